@@ -1,0 +1,43 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time values read by the app through expo-constants (see src/lib/config.ts).
+const extra = {
+  OPENROUTER_MODEL: process.env.OPENROUTER_MODEL ?? '',
+  ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
+};
+
+const config: ExpoConfig = {
+  name: 'ZidezaVI',
+  slug: 'zidezavi',
+  scheme: 'zidezavi',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.zidezavi.app',
+    edgeToEdgeEnabled: true,
+  },
+  web: {
+    bundler: 'metro',
+  },
+  plugins: [
+    'expo-font',
+    [
+      'expo-notifications',
+      {
+        color: '#6B46C1',
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'ZidezaVI uses your photos to set your profile picture.',
+        cameraPermission: 'ZidezaVI uses the camera to take your profile picture.',
+      },
+    ],
+    '@sentry/react-native',
+  ],
+  extra,
+};
+
+export default config;
