@@ -15,7 +15,6 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: {
     package: 'com.zidezavi.app',
-    edgeToEdgeEnabled: true,
   },
   web: {
     bundler: 'metro',

@@ -60,7 +60,7 @@ export const shouldLogSupabase = (): boolean => CONFIG.APP.LOGGING.SUPABASE_DEBU
 export const shouldLogAuth = (): boolean => CONFIG.APP.LOGGING.AUTH_DEBUG && isDevelopment();
 
 /** The names of empty backend settings, in a fixed order. */
-export function missingSettings(settings: ReadonlyArray<readonly [string, string]>): string[] {
+export function missingSettings(settings: readonly (readonly [string, string])[]): string[] {
   return settings.filter(([, value]) => value === '').map(([name]) => name);
 }
 

@@ -1,0 +1,36 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from './src/components/AlertHost';
+import { ErrorBoundary } from './src/components/ErrorBoundary';
+import { OfflineBanner } from './src/components/OfflineBanner';
+import { wrapRootComponent } from './src/lib/errorReporting';
+import { initializeServices } from './src/lib/startup';
+import { Navigation } from './src/navigation/Navigation';
+
+export function App() {
+  useEffect(() => {
+    initializeServices().catch(() => undefined);
+  }, []);
+
+  return (
+    <ErrorBoundary>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <OfflineBanner />
+          <Navigation />
+        </View>
+        <StatusBar style="auto" />
+        <AlertHost />
+      </SafeAreaProvider>
+    </ErrorBoundary>
+  );
+}
+
+export default wrapRootComponent(App);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

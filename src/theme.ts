@@ -1,0 +1,21 @@
+// Shared palette and type so screens agree on the look.
+export const colors = {
+  accent: '#6B46C1',
+  accentSoft: '#EDE7FB',
+  indigo: '#4C51BF',
+  navy: '#1E2A4A',
+  text: '#2D2A3E',
+  textMuted: '#6B6880',
+  white: '#FFFFFF',
+  danger: '#E53E3E',
+  warning: '#DD6B20',
+  border: '#E2DFF0',
+  cancel: '#EDF2F7',
+  cancelText: '#4A5568',
+  overlay: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export const fonts = {
+  display: 'LeagueSpartan',
+  mono: 'monospace',
+} as const;
