@@ -1,4 +1,5 @@
 import * as errorReporting from './errorReporting';
+import type * as LoggerModule from './logger';
 
 type Environment = 'production' | 'development';
 
@@ -11,7 +12,7 @@ function loadLogger(environment: Environment) {
   }));
   const report = jest.fn();
   jest.doMock('./errorReporting', () => ({ reportError: report }));
-  const { Logger } = require('./logger') as typeof import('./logger');
+  const { Logger } = require('./logger') as typeof LoggerModule;
   return { Logger, report };
 }
 

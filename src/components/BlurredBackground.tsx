@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+const background = require('../../assets/background.png');
+
+/** Room kept below the content: clear of the floating tab bar, or just the system inset. */
+export function bottomSpace(bottomInset: number, hasTabBar: boolean): number {
+  return hasTabBar ? Math.max(bottomInset + 90, 100) : bottomInset;
+}
+
+interface Props {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  hasTabBar?: boolean;
+}
+
+/** The common backdrop of every full screen. */
+export function BlurredBackground({ children, style, hasTabBar = true }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={[styles.fill, style]}>
+      <View
+        style={[
+          styles.veil,
+          {
+            paddingTop: insets.top,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+            paddingBottom: bottomSpace(insets.bottom, hasTabBar),
+          },
+        ]}
+      >
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  veil: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+});

@@ -1,0 +1,19 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+export type TabParamList = {
+  Home: undefined;
+  Journal: { entryId?: string } | undefined;
+  Reflection: undefined;
+  Chat: undefined;
+  Profile: undefined;
+};
+
+export type RootStackParamList = {
+  Main: NavigatorScreenParams<TabParamList> | undefined;
+  Auth: undefined;
+  EditProfile: undefined;
+  Notifications: undefined;
+  PrivacySettings: undefined;
+  HelpSupport: undefined;
+  Feedback: undefined;
+};
