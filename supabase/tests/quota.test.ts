@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { PGlite } from '@electric-sql/pglite';
+
+import { asRole, createDatabase, createUser } from './db';
+
+interface QuotaResult {
+  allowed: boolean;
+  retry_after_seconds: number;
+}
+
+let db: PGlite;
+
+before(async () => {
+  db = await createDatabase();
+});
+
+after(() => db.close());
+
+// Called the way the edge function calls it: as the service role.
+async function consume(userId: string, perMinute: number, perDay: number): Promise<QuotaResult> {
+  const { rows } = await asRole(db, 'service_role', null, (tx) =>
+    tx.query<{ result: QuotaResult }>('select public.consume_ai_quota($1, $2, $3) as result', [
+      userId,
+      perMinute,
+      perDay,
+    ]),
+  );
+  return rows[0].result;
+}
+
+async function consumeMany(userId: string, calls: number, perMinute: number, perDay: number) {
+  const results: QuotaResult[] = [];
+  for (let i = 0; i < calls; i++) results.push(await consume(userId, perMinute, perDay));
+  return results;
+}
+
+// Moves the user's current window of that kind into the past, as if time had passed.
+async function age(userId: string, kind: 'minute' | 'day') {
+  await db.query(
+    `update public.ai_usage set window_start = window_start - interval '1 ${kind}'
+     where user_id = $1 and window_kind = $2`,
+    [userId, kind],
+  );
+}
+
+// The windows are fixed UTC minutes and days: a test that counts within one window
+// starts well clear of a minute boundary (every day boundary is one too).
+async function clearOfMinuteBoundary() {
+  const msIntoMinute = Date.now() % 60_000;
+  if (msIntoMinute > 55_000) {
+    await new Promise((resolve) => setTimeout(resolve, 60_000 - msIntoMinute + 100));
+  }
+}
+
+describe('consume_ai_quota', () => {
+  beforeEach(clearOfMinuteBoundary);
+
+  test('is not callable through the anon or authenticated roles', async () => {
+    const user = await createUser(db, 'caller@example.com');
+    for (const role of ['anon', 'authenticated'] as const) {
+      await assert.rejects(
+        asRole(db, role, user, (tx) => tx.query('select public.consume_ai_quota($1, 100, 100)', [user])),
+        { code: '42501' },
+        role,
+      );
+    }
+    const { rows } = await db.query('select count(*)::int as n from public.ai_usage where user_id = $1', [user]);
+    assert.deepEqual(rows, [{ n: 0 }]);
+  });
+
+  test('refuses past the per-minute limit until the minute is over', async () => {
+    const user = await createUser(db, 'minute@example.com');
+    const results = await consumeMany(user, 4, 3, 100);
+    assert.deepEqual(
+      results.map((r) => r.allowed),
+      [true, true, true, false],
+    );
+    assert.equal(results[0].retry_after_seconds, 0);
+    const retry = results[3].retry_after_seconds;
+    assert.ok(Number.isInteger(retry) && retry >= 1 && retry <= 60, `retry after ${retry}`);
+
+    await age(user, 'minute');
+    assert.equal((await consume(user, 3, 100)).allowed, true);
+  });
+
+  test('refuses past the per-day limit, and refused calls are not counted', async () => {
+    const user = await createUser(db, 'day@example.com');
+    const results = await consumeMany(user, 5, 100, 3);
+    assert.deepEqual(
+      results.map((r) => r.allowed),
+      [true, true, true, false, false],
+    );
+    const retry = results[4].retry_after_seconds;
+    assert.ok(retry >= 1 && retry <= 86_400, `retry after ${retry}`);
+
+    // A new minute does not reset the day.
+    await age(user, 'minute');
+    assert.equal((await consume(user, 100, 3)).allowed, false);
+
+    await age(user, 'day');
+    assert.deepEqual(
+      (await consumeMany(user, 4, 100, 3)).map((r) => r.allowed),
+      [true, true, true, false],
+    );
+  });
+
+  test('counts each user separately', async () => {
+    const heavy = await createUser(db, 'heavy@example.com');
+    const light = await createUser(db, 'light@example.com');
+    await consumeMany(heavy, 2, 2, 100);
+    assert.equal((await consume(heavy, 2, 100)).allowed, false);
+    assert.equal((await consume(light, 2, 100)).allowed, true);
+  });
+
+  test('concurrent calls never take more than the limit', async () => {
+    const user = await createUser(db, 'burst@example.com');
+    const results = await Promise.all(Array.from({ length: 25 }, () => consume(user, 10, 100)));
+    assert.equal(results.filter((r) => r.allowed).length, 10);
+    const { rows } = await db.query<{ window_kind: string; request_count: number }>(
+      'select window_kind, request_count from public.ai_usage where user_id = $1 order by window_kind',
+      [user],
+    );
+    assert.deepEqual(rows, [
+      { window_kind: 'day', request_count: 10 },
+      { window_kind: 'minute', request_count: 10 },
+    ]);
+  });
+
+  test('rejects missing users and limits below 1', async () => {
+    const user = await createUser(db, 'args@example.com');
+    for (const [perMinute, perDay] of [
+      [0, 10],
+      [10, 0],
+      [-1, 10],
+    ]) {
+      await assert.rejects(consume(user, perMinute, perDay), { code: '22023' });
+    }
+    await assert.rejects(consume('00000000-0000-4000-8000-000000000000', 10, 10), { code: '23503' });
+  });
+});
