@@ -21,7 +21,12 @@ export function AlertHost() {
   const cancelButton = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => dismissAlert(current.id, cancelButton)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => dismissAlert(current.id, cancelButton)}
+    >
       <View style={styles.overlay}>
         <View style={styles.card} role="alertdialog" aria-label={current.title} aria-modal>
           <Text style={styles.title} role="heading">
@@ -67,7 +72,13 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
   row: { flexDirection: 'row', gap: 10, marginTop: 20 },
   column: { gap: 10, marginTop: 20 },
-  button: { flexGrow: 1, flexBasis: 0, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  button: {
+    flexGrow: 1,
+    flexBasis: 0,
+    borderRadius: 10,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
   default: { backgroundColor: colors.accent },
   destructive: { backgroundColor: colors.danger },
   cancel: { backgroundColor: colors.cancel },

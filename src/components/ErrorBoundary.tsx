@@ -97,8 +97,18 @@ const styles = StyleSheet.create({
   detailsHeading: { fontWeight: '700', color: colors.danger, marginBottom: 6 },
   mono: { fontFamily: fonts.mono, fontSize: 12, color: colors.text, marginBottom: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  primary: { backgroundColor: colors.accent, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
+  primary: {
+    backgroundColor: colors.accent,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
   primaryText: { color: colors.white, fontWeight: '600' },
-  secondary: { backgroundColor: colors.cancel, borderRadius: 10, paddingVertical: 12, paddingHorizontal: 24 },
+  secondary: {
+    backgroundColor: colors.cancel,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
   secondaryText: { color: colors.cancelText, fontWeight: '600' },
 });

@@ -26,7 +26,11 @@ export function OfflineBanner({ message = "You're offline. Some features may not
 
   if (isOnline) return null;
   return (
-    <Animated.View style={[styles.banner, { opacity, paddingTop: insets.top + 8 }]} role="alert" testID="offline-banner">
+    <Animated.View
+      style={[styles.banner, { opacity, paddingTop: insets.top + 8 }]}
+      role="alert"
+      testID="offline-banner"
+    >
       <Ionicons name="cloud-offline-outline" size={16} color={colors.white} />
       <Text style={styles.text}>{message}</Text>
     </Animated.View>

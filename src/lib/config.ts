@@ -56,7 +56,8 @@ export const CONFIG = deepFreeze({
 
 export const isDevelopment = (): boolean => CONFIG.APP.ENVIRONMENT === 'development';
 export const isProduction = (): boolean => CONFIG.APP.ENVIRONMENT === 'production';
-export const shouldLogSupabase = (): boolean => CONFIG.APP.LOGGING.SUPABASE_DEBUG && isDevelopment();
+export const shouldLogSupabase = (): boolean =>
+  CONFIG.APP.LOGGING.SUPABASE_DEBUG && isDevelopment();
 export const shouldLogAuth = (): boolean => CONFIG.APP.LOGGING.AUTH_DEBUG && isDevelopment();
 
 /** The names of empty backend settings, in a fixed order. */

@@ -76,7 +76,11 @@ export function setUser(id?: string | null, email?: string | null): void {
   guarded((tracker) => tracker.setUser(id ? { id, email: email ?? undefined } : null));
 }
 
-export function addBreadcrumb(message: string, category: string, data: Record<string, unknown>): void {
+export function addBreadcrumb(
+  message: string,
+  category: string,
+  data: Record<string, unknown>,
+): void {
   guarded((tracker) => tracker.addBreadcrumb({ message, category, data, level: 'info' }));
 }
 

@@ -69,17 +69,20 @@ describe('Logger level rules', () => {
     { environment: 'production', data: 'disk full', reported: 'disk full' },
     { environment: 'production', data: new Error('boom'), reported: 'boom' },
     { environment: 'development', data: new Error('boom'), reported: null },
-  ])('error in $environment with data $data reports $reported', ({ environment, data, reported }) => {
-    const { Logger, report } = loadLogger(environment);
-    Logger.error('Saving failed:', data);
-    expect(error).toHaveBeenCalledTimes(1);
-    if (reported === null) {
-      expect(report).not.toHaveBeenCalled();
-    } else {
-      expect(report).toHaveBeenCalledWith(expect.any(Error), { message: 'Saving failed:' });
-      expect((report.mock.calls[0][0] as Error).message).toBe(reported);
-    }
-  });
+  ])(
+    'error in $environment with data $data reports $reported',
+    ({ environment, data, reported }) => {
+      const { Logger, report } = loadLogger(environment);
+      Logger.error('Saving failed:', data);
+      expect(error).toHaveBeenCalledTimes(1);
+      if (reported === null) {
+        expect(report).not.toHaveBeenCalled();
+      } else {
+        expect(report).toHaveBeenCalledWith(expect.any(Error), { message: 'Saving failed:' });
+        expect((report.mock.calls[0][0] as Error).message).toBe(reported);
+      }
+    },
+  );
 });
 
 it('keeps errorReporting importable without a client', () => {

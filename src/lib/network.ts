@@ -10,7 +10,9 @@ export type NetworkStatus = Pick<NetInfoState, 'isConnected' | 'isInternetReacha
 export type NetworkListener = (status: NetworkStatus) => void;
 
 /** Online exactly when connected and internet reachability is not reported false. */
-export function isOnlineStatus(status: Pick<NetworkStatus, 'isConnected' | 'isInternetReachable'>): boolean {
+export function isOnlineStatus(
+  status: Pick<NetworkStatus, 'isConnected' | 'isInternetReachable'>,
+): boolean {
   return status.isConnected === true && status.isInternetReachable !== false;
 }
 

@@ -1,0 +1,3 @@
+import type { DatasetRecord } from '../../../types';
+
+export const bhagavadGitaDataset: DatasetRecord[] = [];

@@ -1,0 +1,55 @@
+import type * as WisdomModule from './index';
+
+function loadStore(dataset: () => unknown[]) {
+  jest.resetModules();
+  jest.doMock('./dataset', () => ({
+    get bhagavadGitaDataset() {
+      return dataset();
+    },
+  }));
+  return require('./index') as typeof WisdomModule;
+}
+
+describe('the store on the fallback dataset', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is used when the shipped dataset is empty', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const store = loadStore(() => []);
+    await store.loadSpiritualDataset();
+    expect(store.wisdomEntries.map((e) => e.id)).toEqual([
+      'BG2.47',
+      'BG2.14',
+      'BG6.29',
+      'BG4.18',
+      'BG3.35',
+    ]);
+    expect(info.mock.calls[0][0]).toMatch(/\[INFO\] Spiritual dataset loaded: 5 entries$/);
+  });
+
+  it('finds BG2.47 through "work" and "right" and quotes it unchanged', () => {
+    const store = loadStore(() => []);
+    for (const message of ['so much work', 'what is right']) {
+      expect(store.getRelevantWisdom(message)[0].id).toBe('BG2.47');
+    }
+    const verse = store.fallbackBhagavadGitaDataset[0].content;
+    expect(store.enhanceSystemPrompt('what is right').endsWith(`:\n"${verse}"`)).toBe(true);
+  });
+
+  it('falls back to the five records when the dataset cannot be read', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = loadStore(() => {
+      throw new Error('unreadable');
+    });
+    await store.loadSpiritualDataset();
+    expect(store.wisdomEntries).toHaveLength(5);
+    expect(store.keywordIndex.get('karma')).toEqual([0]);
+    expect(error.mock.calls[0][0]).toContain('[ERROR] Error loading spiritual dataset:');
+  });
+
+  it('gives the base prompt for a greeting', () => {
+    const store = loadStore(() => []);
+    expect(store.getRelevantWisdom('Hello')).toEqual([]);
+    expect(store.enhanceSystemPrompt('Hello')).toBe(store.BASE_SYSTEM_PROMPT);
+  });
+});
