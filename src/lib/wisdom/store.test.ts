@@ -53,3 +53,21 @@ describe('the store on the fallback dataset', () => {
     expect(store.enhanceSystemPrompt('Hello')).toBe(store.BASE_SYSTEM_PROMPT);
   });
 });
+
+describe('the store on the shipped dataset', () => {
+  const store = jest.requireActual<typeof WisdomModule>('./index');
+
+  it.each([
+    { message: 'tell me about karma and yoga', expected: ['BG2.39', 'BG2.48'] },
+    { message: 'karma, yoga,', expected: [] },
+  ])('$message', ({ message, expected }) => {
+    expect(store.getRelevantWisdom(message).map((entry) => entry.id)).toEqual(expected);
+  });
+
+  it('weaves two cleaned verses into the prompt', () => {
+    const prompt = store.enhanceSystemPrompt('tell me about karma and yoga');
+    const [first, second] = store.getRelevantWisdom('tell me about karma and yoga');
+    const clean = (text: string) => text.replace(/^\d+\.\d+\.?\s*/, '').trim();
+    expect(prompt.endsWith(`"${clean(first.content)} | ${clean(second.content)}"`)).toBe(true);
+  });
+});
