@@ -41,6 +41,10 @@ export function messageKeywords(message: string, index: KeywordIndex): string[] 
   return [...found];
 }
 
+// Scratch scores reused across calls; every touched slot is reset before returning.
+let scores = new Uint16Array(0);
+const touched: number[] = [];
+
 /**
  * The two best-scoring entries for the keywords: score is the number of keywords an entry
  * carries; ties go to the entry scored first.
@@ -50,17 +54,22 @@ export function topTwo(
   entries: readonly SpiritualWisdom[],
   index: KeywordIndex,
 ): SpiritualWisdom[] {
-  const scores = new Map<number, number>();
+  if (scores.length < entries.length) scores = new Uint16Array(entries.length);
   for (const keyword of keywords) {
     const positions = index.get(keyword);
     if (!positions) continue;
-    for (const position of positions) scores.set(position, (scores.get(position) ?? 0) + 1);
+    for (const position of positions) {
+      if (scores[position] === 0) touched.push(position);
+      scores[position] += 1;
+    }
   }
   let best = -1;
   let bestScore = 0;
   let second = -1;
   let secondScore = 0;
-  for (const [position, score] of scores) {
+  for (const position of touched) {
+    const score = scores[position];
+    scores[position] = 0;
     if (score > bestScore) {
       second = best;
       secondScore = bestScore;
@@ -71,6 +80,7 @@ export function topTwo(
       secondScore = score;
     }
   }
+  touched.length = 0;
   const result: SpiritualWisdom[] = [];
   if (best >= 0) result.push(entries[best]);
   if (second >= 0) result.push(entries[second]);
