@@ -23,6 +23,8 @@ alter table public.profiles enable row level security;
 -- exactly what the app's upsert (insert ... on conflict do update) and update need.
 revoke all on table public.profiles from public, anon, authenticated;
 grant select, insert, update on table public.profiles to authenticated;
+-- Explicit, so the server side does not depend on the project's default privileges.
+grant select, insert, update, delete on table public.profiles to service_role;
 
 create policy "profiles: read own row"
   on public.profiles for select to authenticated

@@ -22,6 +22,7 @@ revoke all on table public.feedback from public, anon, authenticated;
 -- Column list keeps clients from choosing their own id or created_at.
 grant insert (user_id, category, message, rating, app_version, device_info)
   on table public.feedback to authenticated;
+grant select, insert, update, delete on table public.feedback to service_role;
 
 create policy "feedback: insert as self"
   on public.feedback for insert to authenticated

@@ -61,12 +61,17 @@ describe('consume_ai_quota', () => {
     const user = await createUser(db, 'caller@example.com');
     for (const role of ['anon', 'authenticated'] as const) {
       await assert.rejects(
-        asRole(db, role, user, (tx) => tx.query('select public.consume_ai_quota($1, 100, 100)', [user])),
+        asRole(db, role, user, (tx) =>
+          tx.query('select public.consume_ai_quota($1, 100, 100)', [user]),
+        ),
         { code: '42501' },
         role,
       );
     }
-    const { rows } = await db.query('select count(*)::int as n from public.ai_usage where user_id = $1', [user]);
+    const { rows } = await db.query(
+      'select count(*)::int as n from public.ai_usage where user_id = $1',
+      [user],
+    );
     assert.deepEqual(rows, [{ n: 0 }]);
   });
 
@@ -115,6 +120,8 @@ describe('consume_ai_quota', () => {
   });
 
   test('concurrent calls never take more than the limit', async () => {
+    // PGlite runs them one after another on its single connection; on a server the
+    // row lock in the function is what serialises them the same way.
     const user = await createUser(db, 'burst@example.com');
     const results = await Promise.all(Array.from({ length: 25 }, () => consume(user, 10, 100)));
     assert.equal(results.filter((r) => r.allowed).length, 10);
@@ -137,6 +144,8 @@ describe('consume_ai_quota', () => {
     ]) {
       await assert.rejects(consume(user, perMinute, perDay), { code: '22023' });
     }
-    await assert.rejects(consume('00000000-0000-4000-8000-000000000000', 10, 10), { code: '23503' });
+    await assert.rejects(consume('00000000-0000-4000-8000-000000000000', 10, 10), {
+      code: '23503',
+    });
   });
 });

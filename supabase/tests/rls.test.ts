@@ -16,7 +16,10 @@ before(async () => {
   db = await createDatabase();
   alice = await createUser(db, 'alice@example.com');
   bob = await createUser(db, 'bob@example.com');
-  await db.query("insert into public.profiles (id, email, username) values ($1, 'bob@example.com', 'bob')", [bob]);
+  await db.query(
+    "insert into public.profiles (id, email, username) values ($1, 'bob@example.com', 'bob')",
+    [bob],
+  );
 });
 
 after(() => db.close());
@@ -35,7 +38,10 @@ const upsertProfile = (tx: Transaction, id: string, username: string) =>
   );
 
 async function bobsUsername(): Promise<string> {
-  const { rows } = await db.query<{ username: string }>('select username from public.profiles where id = $1', [bob]);
+  const { rows } = await db.query<{ username: string }>(
+    'select username from public.profiles where id = $1',
+    [bob],
+  );
   return rows[0].username;
 }
 
@@ -49,17 +55,27 @@ describe('profiles', () => {
     assert.equal(updated.affectedRows, 1);
 
     const { rows } = await asAlice((tx) =>
-      tx.query<{ id: string; username: string; user_metadata: unknown; notification_motivational: boolean }>(
-        'select id, username, user_metadata, notification_motivational from public.profiles',
-      ),
+      tx.query<{
+        id: string;
+        username: string;
+        user_metadata: unknown;
+        notification_motivational: boolean;
+      }>('select id, username, user_metadata, notification_motivational from public.profiles'),
     );
     assert.deepEqual(rows, [
-      { id: alice, username: 'alice2', user_metadata: { username: 'alice2' }, notification_motivational: false },
+      {
+        id: alice,
+        username: 'alice2',
+        user_metadata: { username: 'alice2' },
+        notification_motivational: false,
+      },
     ]);
   });
 
   test("another user's row stays invisible and untouched", async () => {
-    const seen = await asAlice((tx) => tx.query('select * from public.profiles where id = $1', [bob]));
+    const seen = await asAlice((tx) =>
+      tx.query('select * from public.profiles where id = $1', [bob]),
+    );
     assert.equal(seen.rows.length, 0);
 
     const updated = await asAlice((tx) =>
@@ -70,8 +86,14 @@ describe('profiles', () => {
     // Upsert onto an existing foreign row, a plain insert of a fresh foreign id, and
     // moving one's own row onto someone else's id.
     const carol = await createUser(db, 'carol@example.com');
-    await assert.rejects(asAlice((tx) => upsertProfile(tx, bob, 'hijacked')), PERMISSION_DENIED);
-    await assert.rejects(asAlice((tx) => upsertProfile(tx, carol, 'carol')), PERMISSION_DENIED);
+    await assert.rejects(
+      asAlice((tx) => upsertProfile(tx, bob, 'hijacked')),
+      PERMISSION_DENIED,
+    );
+    await assert.rejects(
+      asAlice((tx) => upsertProfile(tx, carol, 'carol')),
+      PERMISSION_DENIED,
+    );
     await assert.rejects(
       asAlice((tx) => tx.query('update public.profiles set id = $1 where id = $2', [carol, alice])),
       PERMISSION_DENIED,
@@ -87,7 +109,9 @@ describe('profiles', () => {
   });
 
   test('a signed-in role without a user id sees and writes nothing', async () => {
-    const seen = await asRole(db, 'authenticated', null, (tx) => tx.query('select * from public.profiles'));
+    const seen = await asRole(db, 'authenticated', null, (tx) =>
+      tx.query('select * from public.profiles'),
+    );
     assert.equal(seen.rows.length, 0);
     await assert.rejects(
       asRole(db, 'authenticated', null, (tx) => upsertProfile(tx, bob, 'nobody')),
@@ -122,7 +146,10 @@ describe('anonymous requests', () => {
   for (const [name, sql] of statements) {
     test(`are refused: ${name}`, async () => {
       const params = sql.includes('$1') ? [bob] : [];
-      await assert.rejects(asAnon((tx) => tx.query(sql, params)), PERMISSION_DENIED);
+      await assert.rejects(
+        asAnon((tx) => tx.query(sql, params)),
+        PERMISSION_DENIED,
+      );
     });
   }
 });
@@ -154,12 +181,18 @@ describe('feedback', () => {
     ]) {
       await asAlice((tx) => insertFeedback(tx, { ...valid(), ...row }));
     }
-    const { rows } = await db.query<{ n: number }>('select count(*)::int as n from public.feedback where user_id = $1', [alice]);
+    const { rows } = await db.query<{ n: number }>(
+      'select count(*)::int as n from public.feedback where user_id = $1',
+      [alice],
+    );
     assert.equal(rows[0].n, 5);
   });
 
   test('feedback filed under someone else is refused', async () => {
-    await assert.rejects(asAlice((tx) => insertFeedback(tx, { ...valid(), user_id: bob })), PERMISSION_DENIED);
+    await assert.rejects(
+      asAlice((tx) => insertFeedback(tx, { ...valid(), user_id: bob })),
+      PERMISSION_DENIED,
+    );
   });
 
   test('clients cannot choose the id or creation time', async () => {
@@ -168,7 +201,9 @@ describe('feedback', () => {
       PERMISSION_DENIED,
     );
     await assert.rejects(
-      asAlice((tx) => insertFeedback(tx, { ...valid(), id: '00000000-0000-4000-8000-000000000000' })),
+      asAlice((tx) =>
+        insertFeedback(tx, { ...valid(), id: '00000000-0000-4000-8000-000000000000' }),
+      ),
       PERMISSION_DENIED,
     );
   });
@@ -186,7 +221,10 @@ describe('feedback', () => {
   ];
   for (const [name, change] of invalid) {
     test(`refuses ${name}`, async () => {
-      await assert.rejects(asAlice((tx) => insertFeedback(tx, { ...valid(), ...change })), CHECK_VIOLATION);
+      await assert.rejects(
+        asAlice((tx) => insertFeedback(tx, { ...valid(), ...change })),
+        CHECK_VIOLATION,
+      );
     });
   }
 
@@ -196,8 +234,16 @@ describe('feedback', () => {
       "update public.feedback set message = 'edited'",
       'delete from public.feedback',
     ]) {
-      await assert.rejects(asAlice((tx) => tx.query(sql)), PERMISSION_DENIED, sql);
-      await assert.rejects(asAnon((tx) => tx.query(sql)), PERMISSION_DENIED, sql);
+      await assert.rejects(
+        asAlice((tx) => tx.query(sql)),
+        PERMISSION_DENIED,
+        sql,
+      );
+      await assert.rejects(
+        asAnon((tx) => tx.query(sql)),
+        PERMISSION_DENIED,
+        sql,
+      );
     }
     const { rows } = await asRole(db, 'service_role', null, (tx) =>
       tx.query<{ user_id: string }>('select user_id from public.feedback'),

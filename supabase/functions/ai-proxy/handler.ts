@@ -1,0 +1,405 @@
+// ai-proxy: forwards a signed-in user's chat-completion request to the model provider,
+// after checking the caller against the project's auth and charging the per-user quota.
+// Plain web APIs only, so the same file runs on the hosted runtime, under `deno test`
+// and as the local backend's child process.
+
+export const DEFAULT_PROVIDER_URL = 'https://openrouter.ai/api/v1/chat/completions';
+export const MAX_BODY_BYTES = 64 * 1024;
+export const MAX_MESSAGES = 60;
+export const MAX_TOKENS_LIMIT = 1000;
+const MAX_MODEL_LENGTH = 200;
+
+export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface Settings {
+  supabaseUrl: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  providerUrl?: string;
+  providerApiKey?: string;
+  /** When non-empty, the only model ids accepted. */
+  allowedModels?: readonly string[];
+  quotaPerMinute: number;
+  quotaPerDay: number;
+  /** Limit for the provider exchange, body included. */
+  timeoutMs?: number;
+  /** Limit for each call to the project's auth and REST endpoints. */
+  backendTimeoutMs?: number;
+  fetch?: FetchFn;
+  /** Receives exactly one line per request. */
+  log?: (line: string) => void;
+}
+
+type Role = 'system' | 'user' | 'assistant';
+
+interface ChatMessage {
+  role: Role;
+  content: string;
+}
+
+interface CompletionRequest {
+  model: string;
+  messages: ChatMessage[];
+  max_tokens: number;
+  temperature?: number;
+}
+
+interface TokenUsage {
+  prompt_tokens?: number;
+  completion_tokens?: number;
+  total_tokens?: number;
+}
+
+/** What the request's single log line reports. Never secrets or message text. */
+interface LogRecord {
+  user_id?: string;
+  model?: string;
+  outcome: string;
+  usage?: TokenUsage;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'authorization, x-client-info, apikey, content-type',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+};
+
+const ROLES: ReadonlySet<string> = new Set(['system', 'user', 'assistant']);
+
+/** An early answer: thrown inside the pipeline, turned into a JSON response once. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly outcome: string,
+    readonly headers: Record<string, string> = {},
+    readonly extra: Record<string, unknown> = {},
+  ) {
+    super(message);
+  }
+}
+
+function jsonResponse(
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { ...CORS_HEADERS, 'Content-Type': 'application/json', ...headers },
+  });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the JWT payload without checking the signature; the auth call does that. */
+function unverifiedClaims(token: string): Record<string, unknown> | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
+    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
+    const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    return isRecord(claims) ? claims : null;
+  } catch {
+    return null;
+  }
+}
+
+function bearerToken(req: Request): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.get('Authorization') ?? '');
+  return match ? match[1] : null;
+}
+
+/** Reads at most `limit` bytes; null when the body is larger. */
+async function readLimited(req: Request, limit: number): Promise<Uint8Array | null> {
+  if (!req.body) return new Uint8Array();
+  const reader = req.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
+function invalid(message: string): Refusal {
+  return new Refusal(400, message, 'invalid_request');
+}
+
+function validateCompletion(
+  body: unknown,
+  allowedModels: readonly string[] | undefined,
+): CompletionRequest {
+  if (!isRecord(body)) throw invalid('Request body must be a JSON object');
+
+  const { model, messages, max_tokens, temperature } = body;
+  // Bounded because the model id is echoed in errors and written to the log line.
+  if (typeof model !== 'string' || model.trim() === '' || model.length > MAX_MODEL_LENGTH) {
+    throw invalid(`model must be a non-empty string of at most ${MAX_MODEL_LENGTH} characters`);
+  }
+  if (allowedModels && allowedModels.length > 0 && !allowedModels.includes(model)) {
+    throw invalid(`model "${model}" is not allowed`);
+  }
+
+  if (!Array.isArray(messages) || messages.length < 1 || messages.length > MAX_MESSAGES) {
+    throw invalid(`messages must be an array of 1 to ${MAX_MESSAGES} messages`);
+  }
+  const cleanMessages = messages.map((message: unknown, index): ChatMessage => {
+    if (!isRecord(message)) throw invalid(`messages[${index}] must be an object`);
+    if (typeof message.role !== 'string' || !ROLES.has(message.role)) {
+      throw invalid(`messages[${index}].role must be "system", "user" or "assistant"`);
+    }
+    if (typeof message.content !== 'string') {
+      throw invalid(`messages[${index}].content must be a string`);
+    }
+    return { role: message.role as Role, content: message.content };
+  });
+
+  if (
+    typeof max_tokens !== 'number' ||
+    !Number.isInteger(max_tokens) ||
+    max_tokens < 1 ||
+    max_tokens > MAX_TOKENS_LIMIT
+  ) {
+    throw invalid(`max_tokens must be a whole number from 1 to ${MAX_TOKENS_LIMIT}`);
+  }
+
+  const request: CompletionRequest = { model, messages: cleanMessages, max_tokens };
+  if (temperature !== undefined) {
+    if (typeof temperature !== 'number' || !(temperature >= 0 && temperature <= 2)) {
+      throw invalid('temperature must be a number from 0 to 2');
+    }
+    request.temperature = temperature;
+  }
+  return request;
+}
+
+function tokenUsage(body: unknown): TokenUsage | undefined {
+  if (!isRecord(body) || !isRecord(body.usage)) return undefined;
+  const usage: TokenUsage = {};
+  for (const key of ['prompt_tokens', 'completion_tokens', 'total_tokens'] as const) {
+    const value = body.usage[key];
+    if (typeof value === 'number' && Number.isFinite(value)) usage[key] = value;
+  }
+  return usage;
+}
+
+export function createHandler(settings: Settings): (req: Request) => Promise<Response> {
+  const fetchFn: FetchFn = settings.fetch ?? ((input, init) => fetch(input, init));
+  const log = settings.log ?? ((line: string) => console.log(line));
+  const supabaseUrl = settings.supabaseUrl.replace(/\/+$/, '');
+  const providerUrl = settings.providerUrl || DEFAULT_PROVIDER_URL;
+  const timeoutMs = settings.timeoutMs ?? 55_000;
+  const backendTimeoutMs = settings.backendTimeoutMs ?? 10_000;
+
+  /** The caller's user id, once the project's auth has confirmed the token. */
+  async function authenticate(req: Request): Promise<string> {
+    const token = bearerToken(req);
+    if (!token) throw new Refusal(401, 'Missing bearer token', 'unauthenticated');
+
+    // Cheap pre-check: the anon key is a valid project JWT too, but not a user.
+    const claims = unverifiedClaims(token);
+    const sub = claims?.sub;
+    if (!claims || claims.role !== 'authenticated' || typeof sub !== 'string' || sub === '') {
+      throw new Refusal(401, 'A signed-in user is required', 'unauthenticated');
+    }
+    if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
+      throw new Refusal(401, 'Token has expired', 'unauthenticated');
+    }
+
+    let res: Response;
+    try {
+      res = await fetchFn(`${supabaseUrl}/auth/v1/user`, {
+        method: 'GET',
+        headers: { apikey: settings.anonKey, Authorization: `Bearer ${token}` },
+        signal: AbortSignal.timeout(backendTimeoutMs),
+      });
+    } catch {
+      throw new Refusal(503, 'Authentication service unavailable', 'auth_unavailable');
+    }
+    const user: unknown = await res.json().catch(() => null);
+    if (res.status >= 500) {
+      throw new Refusal(503, 'Authentication service unavailable', 'auth_unavailable');
+    }
+    if (res.status !== 200 || !isRecord(user) || user.id !== sub) {
+      throw new Refusal(401, 'Invalid or expired token', 'unauthenticated');
+    }
+    return sub;
+  }
+
+  async function readCompletion(req: Request): Promise<CompletionRequest> {
+    const declared = Number(req.headers.get('Content-Length'));
+    if (declared > MAX_BODY_BYTES) {
+      throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
+    }
+    const bytes = await readLimited(req, MAX_BODY_BYTES);
+    if (!bytes) throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
+    let body: unknown;
+    try {
+      body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    } catch {
+      throw invalid('Request body must be valid JSON');
+    }
+    return validateCompletion(body, settings.allowedModels);
+  }
+
+  async function chargeQuota(userId: string): Promise<void> {
+    let result: unknown;
+    try {
+      const res = await fetchFn(`${supabaseUrl}/rest/v1/rpc/consume_ai_quota`, {
+        method: 'POST',
+        headers: {
+          apikey: settings.serviceRoleKey,
+          Authorization: `Bearer ${settings.serviceRoleKey}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify({
+          p_user_id: userId,
+          p_per_minute: settings.quotaPerMinute,
+          p_per_day: settings.quotaPerDay,
+        }),
+        signal: AbortSignal.timeout(backendTimeoutMs),
+      });
+      result = res.ok ? await res.json() : null;
+    } catch {
+      result = null;
+    }
+    // Anything but a clear answer refuses: an unmetered provider costs money.
+    if (!isRecord(result) || typeof result.allowed !== 'boolean') {
+      throw new Refusal(503, 'AI quota check unavailable', 'quota_unavailable');
+    }
+    if (!result.allowed) {
+      const retryAfter = Math.max(1, Math.ceil(Number(result.retry_after_seconds) || 60));
+      throw new Refusal(
+        429,
+        `Too many AI requests; try again in ${retryAfter} seconds`,
+        'quota_exceeded',
+        { 'Retry-After': String(retryAfter) },
+        { retry_after_seconds: retryAfter },
+      );
+    }
+  }
+
+  async function forward(completion: CompletionRequest, record: LogRecord): Promise<Response> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    let res: Response;
+    let text: string;
+    try {
+      res = await fetchFn(providerUrl, {
+        method: 'POST',
+        headers: {
+          Authorization: `Bearer ${settings.providerApiKey}`,
+          'Content-Type': 'application/json',
+        },
+        body: JSON.stringify(completion),
+        signal: controller.signal,
+      });
+      text = await res.text();
+    } catch {
+      // Only the timer aborts this controller, whether while connecting or reading.
+      if (controller.signal.aborted) {
+        throw new Refusal(504, 'AI provider timed out', 'provider_timeout');
+      }
+      throw new Refusal(502, 'AI provider unreachable', 'provider_unreachable');
+    } finally {
+      clearTimeout(timer);
+    }
+
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
+    const ok = res.status >= 200 && res.status <= 299;
+    // The app reads a 2xx body as JSON, and a Response cannot carry 1xx/3xx statuses
+    // with a body: anything else is the provider misbehaving.
+    if ((ok && parsed === undefined) || (!ok && (res.status < 400 || res.status > 599))) {
+      throw new Refusal(502, 'AI provider sent an invalid response', 'provider_invalid');
+    }
+
+    record.outcome = ok ? 'ok' : 'provider_error';
+    record.usage = tokenUsage(parsed);
+    const headers: Record<string, string> = {
+      ...CORS_HEADERS,
+      'Content-Type': res.headers.get('Content-Type') ?? 'application/json',
+    };
+    const retryAfter = res.headers.get('Retry-After');
+    if (retryAfter) headers['Retry-After'] = retryAfter;
+    return new Response(text, { status: res.status, headers });
+  }
+
+  async function handle(req: Request, record: LogRecord): Promise<Response> {
+    if (req.method === 'OPTIONS') {
+      record.outcome = 'preflight';
+      return new Response(null, { status: 204, headers: CORS_HEADERS });
+    }
+    if (req.method !== 'POST') {
+      throw new Refusal(405, 'Method not allowed', 'method_not_allowed', {
+        Allow: 'POST, OPTIONS',
+      });
+    }
+
+    record.user_id = await authenticate(req);
+    const completion = await readCompletion(req);
+    record.model = completion.model;
+
+    if (!settings.providerApiKey) {
+      throw new Refusal(503, 'AI provider not configured', 'not_configured');
+    }
+    await chargeQuota(record.user_id);
+    return forward(completion, record);
+  }
+
+  return async (req: Request): Promise<Response> => {
+    const started = performance.now();
+    const record: LogRecord = { outcome: 'error' };
+    let response: Response;
+    try {
+      response = await handle(req, record);
+    } catch (error) {
+      if (error instanceof Refusal) {
+        record.outcome = error.outcome;
+        response = jsonResponse(
+          error.status,
+          { error: error.message, ...error.extra },
+          error.headers,
+        );
+      } else {
+        record.outcome = 'internal_error';
+        response = jsonResponse(500, { error: 'Internal error' });
+      }
+    }
+    log(
+      JSON.stringify({
+        fn: 'ai-proxy',
+        method: req.method,
+        status: response.status,
+        duration_ms: Math.round(performance.now() - started),
+        outcome: record.outcome,
+        user_id: record.user_id,
+        model: record.model,
+        ...record.usage,
+      }),
+    );
+    return response;
+  };
+}
