@@ -1,0 +1,64 @@
+import type * as ConfigModule from './config';
+
+function loadConfig(
+  extra: Record<string, unknown> | undefined,
+  env: { url?: string; key?: string } = {},
+) {
+  jest.resetModules();
+  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  process.env.EXPO_PUBLIC_SUPABASE_URL = env.url ?? 'http://127.0.0.1:54321';
+  process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = env.key ?? 'anon';
+  return require('./config') as typeof ConfigModule;
+}
+
+describe('CONFIG', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    { label: 'absent', extra: undefined },
+    { label: 'empty', extra: { OPENROUTER_MODEL: '', ERROR_TRACKING_DSN: '' } },
+  ])('uses the defaults when build-time values are $label', ({ extra }) => {
+    const { CONFIG } = loadConfig(extra);
+    expect(CONFIG.AI.MODEL).toBe('openai/gpt-oss-120b:free');
+    expect(CONFIG.ERROR_TRACKING.DSN).toBe('');
+  });
+
+  it('takes the build-time values and derives the function address', () => {
+    const { CONFIG, isProduction, isDevelopment, shouldLogAuth, shouldLogSupabase } = loadConfig(
+      { OPENROUTER_MODEL: 'some/model', ERROR_TRACKING_DSN: 'https://dsn' },
+      { url: 'https://example.test' },
+    );
+    expect(CONFIG.AI.MODEL).toBe('some/model');
+    expect(CONFIG.ERROR_TRACKING.DSN).toBe('https://dsn');
+    expect(CONFIG.EDGE_FUNCTIONS.BASE_URL).toBe('https://example.test/functions/v1');
+    expect([isProduction(), isDevelopment(), shouldLogAuth(), shouldLogSupabase()]).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it('is frozen all the way down', () => {
+    const { CONFIG } = loadConfig(undefined);
+    expect(Object.isFrozen(CONFIG)).toBe(true);
+    expect(Object.isFrozen(CONFIG.APP.LOGGING)).toBe(true);
+  });
+
+  it('warns once, naming both missing settings in order', () => {
+    loadConfig(undefined, { url: '', key: '' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(
+      'Missing environment variables: SUPABASE_URL, SUPABASE_ANON_KEY',
+    );
+  });
+
+  it('stays quiet when both settings are present', () => {
+    loadConfig(undefined);
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
