@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './src/components/AlertHost';
 import { ErrorBoundary } from './src/components/ErrorBoundary';
 import { OfflineBanner } from './src/components/OfflineBanner';
+import { AuthProvider } from './src/context/AuthContext';
 import { wrapRootComponent } from './src/lib/errorReporting';
 import { initializeServices } from './src/lib/startup';
 import { Navigation } from './src/navigation/Navigation';
@@ -18,10 +19,12 @@ export function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider>
-        <View style={styles.fill}>
-          <OfflineBanner />
-          <Navigation />
-        </View>
+        <AuthProvider>
+          <View style={styles.fill}>
+            <OfflineBanner />
+            <Navigation />
+          </View>
+        </AuthProvider>
         <StatusBar style="auto" />
         <AlertHost />
       </SafeAreaProvider>

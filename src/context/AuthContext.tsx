@@ -1,6 +1,26 @@
-import { createContext, useContext } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
+import { Logger } from '../lib/logger';
+import { supabase } from '../lib/supabase';
 import type { Session, User, UserMetadata } from '../types';
+import {
+  fetchCurrentUser,
+  sendUserMetadata,
+  signInAtBackend,
+  signOutAtBackend,
+  signUpAtBackend,
+} from './authFlows';
+import { createOrUpdateUserProfile } from './profile';
+import { clearPushToken } from './pushToken';
 
 export interface SignOutResult {
   error: Error | null;
@@ -25,4 +45,108 @@ export function currentAuth(): AuthContextValue {
   const value = useContext(AuthContext);
   if (!value) throw new Error('currentAuth must be used within an AuthProvider');
   return value;
+}
+
+/** The one owner of the signed-in user and session. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUserState] = useState<User | null>(null);
+  const [session, setSession] = useState<Session | null>(null);
+  const [loading, setLoading] = useState(true);
+  // Operations read these rather than state so they see a change before the next render.
+  const userRef = useRef<User | null>(null);
+  const endedRef = useRef(false);
+
+  const setUser = useCallback((next: User | null) => {
+    userRef.current = next;
+    setUserState(next);
+  }, []);
+
+  useEffect(() => {
+    endedRef.current = false;
+    let ended = false;
+
+    const initializeAuth = async () => {
+      try {
+        const { data, error } = await supabase.auth.getSession();
+        if (error) {
+          Logger.error('Error getting session:', error.message);
+        } else if (!ended) {
+          setSession(data.session);
+          setUser(data.session?.user ?? null);
+          if (data.session?.user) await createOrUpdateUserProfile(data.session.user);
+        }
+      } catch (failure) {
+        Logger.error('Error in initializeAuth:', failure);
+      }
+      if (!ended) setLoading(false);
+    };
+    void initializeAuth();
+
+    const followChange = async (event: string, next: Session | null) => {
+      if (ended) return;
+      setSession(next);
+      setUser(next?.user ?? null);
+      if (event === 'SIGNED_IN' && next?.user) await createOrUpdateUserProfile(next.user);
+      if (!ended) setLoading(false);
+    };
+    // The client awaits its listeners while holding its session lock, and the upsert needs that
+    // lock: handing back the promise would deadlock, so the work runs detached.
+    const { data } = supabase.auth.onAuthStateChange((event, next) => {
+      void followChange(event, next);
+    });
+
+    return () => {
+      ended = true;
+      endedRef.current = true;
+      data.subscription.unsubscribe();
+    };
+  }, [setUser]);
+
+  const signIn = useCallback(
+    async (email: string, password: string) => {
+      const current = await signInAtBackend(email, password);
+      if (current && !endedRef.current) setUser(current);
+    },
+    [setUser],
+  );
+
+  const signUp = useCallback(
+    (email: string, password: string, username: string) =>
+      signUpAtBackend(email, password, username),
+    [],
+  );
+
+  const signOut = useCallback(async () => {
+    const known = userRef.current;
+    setUser(null);
+    setSession(null);
+    setLoading(true);
+    if (known) void clearPushToken(known.id);
+    const result = await signOutAtBackend();
+    if (!endedRef.current) setLoading(false);
+    return result;
+  }, [setUser]);
+
+  const refreshUser = useCallback(async () => {
+    const current = await fetchCurrentUser();
+    if (current && !endedRef.current) setUser(current);
+  }, [setUser]);
+
+  const updateUserMetadata = useCallback(
+    async (metadata: Partial<UserMetadata>) => {
+      if (!userRef.current) {
+        Logger.warn('Cannot update user metadata: user is null.');
+        return;
+      }
+      if (await sendUserMetadata(metadata)) await refreshUser();
+    },
+    [refreshUser],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata }),
+    [user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
