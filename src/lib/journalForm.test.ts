@@ -1,0 +1,42 @@
+import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './journalForm';
+
+const stored: JournalForm = {
+  title: 'Morning',
+  content: 'Quiet',
+  mood: 'peaceful',
+  isDraft: true,
+  id: '1709632800000',
+  date: '2024-03-05T10:00:00.000Z',
+};
+
+describe('building a save', () => {
+  it.each<[string, Partial<JournalForm>]>([
+    ['an empty form', {}],
+    ['a mood alone', { mood: 'happy' }],
+  ])('refuses %s', (_name, patch) => {
+    expect(buildSaveRequest({ ...EMPTY_FORM, ...patch }, false, false)).toEqual({ kind: 'empty' });
+  });
+
+  it.each<[string, Partial<JournalForm>, object]>([
+    ['title only', { title: 'Just a title' }, { title: 'Just a title', content: '' }],
+    ['content only', { content: 'Only words' }, { title: 'Untitled', content: 'Only words' }],
+    ['blanks', { title: '  ' }, { title: '  ', content: '' }],
+  ])('adds an entry from %s', (_name, patch, expected) => {
+    expect(buildSaveRequest({ ...EMPTY_FORM, ...patch }, false, true)).toEqual({
+      kind: 'add',
+      fields: { mood: '', isDraft: true, ...expected },
+    });
+  });
+
+  it('updates an existing entry with its own id and date, publishing a draft', () => {
+    expect(buildSaveRequest(stored, true, false)).toEqual({
+      kind: 'update',
+      entry: { ...stored, isDraft: false },
+    });
+  });
+
+  it('adds rather than updates when the form is not an existing entry', () => {
+    expect(buildSaveRequest(stored, false, false).kind).toBe('add');
+    expect(buildSaveRequest({ ...stored, id: undefined }, true, false).kind).toBe('add');
+  });
+});

@@ -1,0 +1,165 @@
+// One user's journal: a JSON array under one key, newest first, rewritten whole on each change.
+import type { JournalEntry } from '../types';
+import { Logger } from './logger';
+import { storage } from './storage';
+
+export const LEGACY_JOURNAL_KEY = '@journal_entries';
+
+export function journalKey(userId?: string | null): string {
+  return userId ? `JOURNAL_ENTRIES:${userId}` : LEGACY_JOURNAL_KEY;
+}
+
+export type JournalEntryFields = Pick<JournalEntry, 'title' | 'content' | 'mood' | 'isDraft'>;
+
+export interface JournalState {
+  entries: readonly JournalEntry[];
+  loading: boolean;
+}
+
+function isJournalEntry(value: unknown): value is JournalEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    typeof record.title === 'string' &&
+    typeof record.content === 'string' &&
+    typeof record.mood === 'string' &&
+    typeof record.isDraft === 'boolean' &&
+    typeof record.id === 'string' &&
+    typeof record.date === 'string'
+  );
+}
+
+/** Parses a stored list; anything but an array of entries is corrupt and throws. */
+export function parseEntries(text: string): JournalEntry[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value) || !value.every(isJournalEntry)) {
+    throw new Error('Stored journal is not a list of entries');
+  }
+  return value;
+}
+
+/** Rebuilds the record so it is always stored with its fields in the same order. */
+export function toRecord(entry: JournalEntry): JournalEntry {
+  const { title, content, mood, isDraft, id, date } = entry;
+  return { title, content, mood, isDraft, id, date };
+}
+
+export function makeEntry(fields: JournalEntryFields, now: Date): JournalEntry {
+  return toRecord({ ...fields, id: String(now.getTime()), date: now.toISOString() });
+}
+
+type Listener = () => void;
+
+export class JournalEntryStore {
+  private state: JournalState = { entries: [], loading: true };
+  private readonly listeners = new Set<Listener>();
+  private loadRun: Promise<void> | null = null;
+  private readonly key: string;
+
+  constructor(
+    private readonly userId?: string | null,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    this.key = journalKey(userId);
+  }
+
+  getState = (): JournalState => this.state;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Loads once per store; a later call waits for the same load. */
+  load = (): Promise<void> => {
+    this.loadRun ??= this.readInitial();
+    return this.loadRun;
+  };
+
+  addEntry = async (
+    title: string,
+    content: string,
+    mood: string,
+    isDraft: boolean,
+  ): Promise<JournalEntry> => {
+    const entry = makeEntry({ title, content, mood, isDraft }, this.now());
+    await this.write([entry, ...this.state.entries]);
+    return entry;
+  };
+
+  updateEntry = async (entry: JournalEntry): Promise<void> => {
+    const record = toRecord(entry);
+    await this.write(
+      this.state.entries.map((current) => (current.id === record.id ? record : current)),
+    );
+  };
+
+  deleteEntry = async (id: string): Promise<void> => {
+    await this.write(this.state.entries.filter((entry) => entry.id !== id));
+  };
+
+  /** Reads the stored list only while nothing is in memory, e.g. during the first load. */
+  getEntry = async (id: string): Promise<JournalEntry | undefined> => {
+    if (this.state.entries.length > 0) return this.state.entries.find((entry) => entry.id === id);
+    try {
+      const text = await storage.getItem(this.key);
+      return text ? parseEntries(text).find((entry) => entry.id === id) : undefined;
+    } catch (error) {
+      Logger.error('Error getting entry:', error);
+      return undefined;
+    }
+  };
+
+  private setState(next: Partial<JournalState>): void {
+    this.state = { ...this.state, ...next };
+    this.listeners.forEach((listener) => listener());
+  }
+
+  // Memory follows storage: a failed write keeps the old list and rejects.
+  private async write(next: JournalEntry[]): Promise<void> {
+    try {
+      await storage.setItem(this.key, JSON.stringify(next));
+    } catch (error) {
+      Logger.error('Error saving entries:', error);
+      throw error;
+    }
+    this.setState({ entries: next });
+  }
+
+  private async readInitial(): Promise<void> {
+    try {
+      const text = await storage.getItem(this.key);
+      if (text) {
+        this.setState({ entries: parseEntries(text) });
+      } else if (this.userId) {
+        this.setState({ entries: await this.claimLegacyEntries() });
+      }
+    } catch (error) {
+      Logger.error('Error loading entries:', error);
+    } finally {
+      this.setState({ loading: false });
+    }
+  }
+
+  // The legacy list goes to the first account that has none of its own and is then removed,
+  // so later accounts on the phone never receive someone else's entries. The copy is written
+  // before the removal, so a failure in between leaves the entries in at least one place.
+  private async claimLegacyEntries(): Promise<JournalEntry[]> {
+    const legacy = await storage.getItem(LEGACY_JOURNAL_KEY);
+    if (!legacy) return [];
+    const value: unknown = JSON.parse(legacy);
+    if (!Array.isArray(value) || value.length === 0) return [];
+    const entries = parseEntries(legacy);
+    await storage.setItem(this.key, legacy);
+    Logger.info('Migrated journal entries to user-specific key');
+    try {
+      await storage.removeItem(LEGACY_JOURNAL_KEY);
+    } catch (error) {
+      // The copy is safe under the user's key; only the clean-up failed.
+      Logger.error('Error removing legacy journal entries:', error);
+    }
+    return entries;
+  }
+}
