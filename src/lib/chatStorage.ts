@@ -1,0 +1,70 @@
+// The companion conversation on this device, one list per account, newest 100 messages.
+import type { StoredChatMessage } from '../types';
+import { Logger } from './logger';
+import { storage } from './storage';
+
+export const MAX_STORED_MESSAGES = 100;
+
+/** Where earlier versions kept one conversation for the whole device. */
+export const LEGACY_CHAT_HISTORY_KEY = '@anvira_chat_history';
+
+export const chatHistoryKey = (userId: string): string => `CHAT_HISTORY:${userId}`;
+
+function serialise(messages: readonly StoredChatMessage[]): string {
+  return JSON.stringify(
+    messages
+      .slice(-MAX_STORED_MESSAGES)
+      .map(({ id, text, role, timestamp }) => ({ id, text, role, timestamp })),
+  );
+}
+
+// Loads of two accounts must not both take the device-wide conversation, so adoption runs
+// one at a time.
+let adoptionQueue: Promise<unknown> = Promise.resolve();
+
+async function adoptLegacy(userId: string): Promise<StoredChatMessage[]> {
+  const own = await storage.getItem(chatHistoryKey(userId));
+  if (own) return JSON.parse(own) as StoredChatMessage[];
+  const legacy = await storage.getItem(LEGACY_CHAT_HISTORY_KEY);
+  if (!legacy) return [];
+  const messages = JSON.parse(legacy) as StoredChatMessage[];
+  await storage.setItem(chatHistoryKey(userId), legacy);
+  await storage.removeItem(LEGACY_CHAT_HISTORY_KEY);
+  return messages;
+}
+
+function adoptLegacyInTurn(userId: string): Promise<StoredChatMessage[]> {
+  const run = adoptionQueue.then(() => adoptLegacy(userId));
+  adoptionQueue = run.catch(() => undefined);
+  return run;
+}
+
+export const ChatStorageService = {
+  async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
+    try {
+      await storage.setItem(chatHistoryKey(userId), serialise(messages));
+    } catch (error) {
+      Logger.error('Error saving chat messages:', error);
+    }
+  },
+
+  /** The account's stored list as written, else the adopted device-wide one, else empty. */
+  async loadMessages(userId: string): Promise<StoredChatMessage[]> {
+    try {
+      const own = await storage.getItem(chatHistoryKey(userId));
+      if (own) return JSON.parse(own) as StoredChatMessage[];
+      return await adoptLegacyInTurn(userId);
+    } catch (error) {
+      Logger.error('Error loading chat messages:', error);
+      return [];
+    }
+  },
+
+  async clearHistory(userId: string): Promise<void> {
+    try {
+      await storage.removeItem(chatHistoryKey(userId));
+    } catch (error) {
+      Logger.error('Error clearing chat history:', error);
+    }
+  },
+};
