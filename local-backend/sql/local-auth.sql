@@ -1,0 +1,51 @@
+-- Tables the local auth service keeps beside auth.users. Applied after auth-stand-in.sql and
+-- before the project's migrations, on every start, so it must stay re-runnable.
+
+create table if not exists auth.sessions (
+  id uuid primary key default gen_random_uuid(),
+  user_id uuid not null references auth.users (id) on delete cascade,
+  -- How the session began (password or otp), for the amr claim of every token in it.
+  method text not null default 'password',
+  created_at timestamptz not null default now(),
+  refreshed_at timestamptz
+);
+create index if not exists sessions_user_id_idx on auth.sessions (user_id);
+
+-- Only a hash of each refresh token is kept; a revoked token that comes back marks a leak.
+create table if not exists auth.refresh_tokens (
+  token_hash text primary key,
+  session_id uuid not null references auth.sessions (id) on delete cascade,
+  user_id uuid not null references auth.users (id) on delete cascade,
+  revoked boolean not null default false,
+  created_at timestamptz not null default now()
+);
+create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+
+-- The tokens behind e-mail links: one live token per user and purpose, spent on first use.
+create table if not exists auth.one_time_tokens (
+  token_hash text primary key,
+  user_id uuid not null references auth.users (id) on delete cascade,
+  token_type text not null check (token_type in ('signup', 'recovery')),
+  expires_at timestamptz not null,
+  created_at timestamptz not null default now()
+);
+create index if not exists one_time_tokens_user_idx on auth.one_time_tokens (user_id, token_type);
+
+-- Fixed-window counters, one row per bucket (action plus e-mail or client address).
+create table if not exists auth.rate_limits (
+  bucket text primary key,
+  window_started_at timestamptz not null,
+  hits integer not null
+);
+
+revoke all on auth.sessions, auth.refresh_tokens, auth.one_time_tokens, auth.rate_limits
+  from public, anon, authenticated, service_role;
+
+create schema if not exists local_backend;
+revoke all on schema local_backend from public;
+
+create table if not exists local_backend.applied_migrations (
+  name text primary key,
+  checksum text not null,
+  applied_at timestamptz not null default now()
+);

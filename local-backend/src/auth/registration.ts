@@ -1,0 +1,109 @@
+import { randomUUID } from 'node:crypto';
+
+import { isJsonObject, stringField, type JsonObject } from '../http/json-body';
+import type { AuthDeps } from './deps';
+import { authError, validationFailed, weakPassword } from './errors';
+import { allowedRedirect, verifyLink } from './links';
+import { issueLinkToken, type LinkType } from './one-time-tokens';
+import { hashPassword, MIN_PASSWORD_LENGTH } from './passwords';
+import type { LimitCheck } from './rate-limits';
+import { startSession } from './session-response';
+import { obfuscatedUserJson, userJson } from './user-json';
+import { findUserByEmail, insertUser, normaliseEmail } from './users';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface Caller {
+  clientAddress: string;
+  redirectTo: string | undefined;
+}
+
+function requireEmail(body: JsonObject, missing: string): string {
+  const email = stringField(body, 'email')?.trim();
+  if (!email) throw validationFailed(missing);
+  if (!EMAIL_PATTERN.test(email)) throw validationFailed('Unable to validate email address: invalid format');
+  return normaliseEmail(email);
+}
+
+function limits(deps: AuthDeps, action: string, caller: Caller, email: string, sendsMail: boolean): LimitCheck[] {
+  const { rateLimits } = deps.settings;
+  const checks: LimitCheck[] = [
+    {
+      bucket: `${action}:address:${caller.clientAddress}`,
+      limit: rateLimits.perClientAddress,
+      windowSeconds: rateLimits.windowSeconds,
+      code: 'over_request_rate_limit',
+    },
+  ];
+  if (sendsMail) {
+    checks.push({
+      bucket: `mail:${email}`,
+      limit: rateLimits.emailsPerRecipientPerHour,
+      windowSeconds: 3600,
+      code: 'over_email_send_rate_limit',
+    });
+  }
+  return checks;
+}
+
+function sendLink(deps: AuthDeps, email: string, type: LinkType, token: string, caller: Caller): void {
+  const { publicUrl, siteUrl } = deps.settings;
+  const redirectTo = allowedRedirect(caller.redirectTo, siteUrl, publicUrl);
+  deps.mailbox.send(email, type, verifyLink(publicUrl, token, type, redirectTo));
+}
+
+export async function signUp(deps: AuthDeps, body: JsonObject, caller: Caller): Promise<Record<string, unknown>> {
+  const email = requireEmail(body, 'To signup, please provide your email');
+  const password = stringField(body, 'password');
+  if (!password) throw validationFailed('Signup requires a valid password');
+  if (password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
+  const data = body.data;
+  const userMetadata = isJsonObject(data) ? data : {};
+  const { autoConfirm, emailLinkTtlSeconds } = deps.settings;
+  await deps.limiter.hit(limits(deps, 'signup', caller, email, !autoConfirm));
+
+  const passwordHash = await hashPassword(password);
+  const outcome = await deps.db.transaction(async (tx) => {
+    const existing = await findUserByEmail(tx, email);
+    if (existing?.emailConfirmedAt) {
+      if (autoConfirm) throw authError(422, 'user_already_exists', 'User already registered');
+      return { answer: obfuscatedUserJson(email, randomUUID()) };
+    }
+    if (existing) {
+      const token = await issueLinkToken(tx, existing.id, 'signup', emailLinkTtlSeconds);
+      return { answer: userJson(existing), token };
+    }
+    const user = await insertUser(tx, { email, passwordHash, userMetadata, confirmed: autoConfirm });
+    if (autoConfirm) return { answer: { ...(await startSession(tx, deps.jwt, user, 'password')) } };
+    const token = await issueLinkToken(tx, user.id, 'signup', emailLinkTtlSeconds);
+    return { answer: userJson(user), token };
+  });
+  if (outcome.token) sendLink(deps, email, 'signup', outcome.token, caller);
+  return outcome.answer;
+}
+
+/** Sends the sign-up confirmation again; the answer is the same whether or not the address has an account. */
+export async function resend(deps: AuthDeps, body: JsonObject, caller: Caller): Promise<Record<string, unknown>> {
+  const type = stringField(body, 'type');
+  if (type !== 'signup') throw validationFailed('Only the sign-up confirmation can be resent here');
+  const email = requireEmail(body, 'To resend, please provide your email');
+  await deps.limiter.hit(limits(deps, 'resend', caller, email, true));
+  const token = await deps.db.transaction(async (tx) => {
+    const user = await findUserByEmail(tx, email);
+    if (!user || user.emailConfirmedAt) return undefined;
+    return issueLinkToken(tx, user.id, 'signup', deps.settings.emailLinkTtlSeconds);
+  });
+  if (token) sendLink(deps, email, 'signup', token, caller);
+  return {};
+}
+
+export async function recover(deps: AuthDeps, body: JsonObject, caller: Caller): Promise<Record<string, unknown>> {
+  const email = requireEmail(body, 'To reset your password, please provide your email');
+  await deps.limiter.hit(limits(deps, 'recover', caller, email, true));
+  const token = await deps.db.transaction(async (tx) => {
+    const user = await findUserByEmail(tx, email);
+    return user ? issueLinkToken(tx, user.id, 'recovery', deps.settings.emailLinkTtlSeconds) : undefined;
+  });
+  if (token) sendLink(deps, email, 'recovery', token, caller);
+  return {};
+}

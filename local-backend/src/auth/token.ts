@@ -1,0 +1,55 @@
+import { stringField, type JsonObject } from '../http/json-body';
+import type { AuthDeps } from './deps';
+import { authError, invalidCredentials, validationFailed } from './errors';
+import { decoyHash, verifyPassword } from './passwords';
+import { sessionResponse, startSession, type SessionResponse } from './session-response';
+import { rotateRefreshToken } from './sessions';
+import { findUserByEmail, findUserById, normaliseEmail, recordSignIn } from './users';
+
+export async function passwordGrant(deps: AuthDeps, body: JsonObject, clientAddress: string): Promise<SessionResponse> {
+  const email = normaliseEmail(stringField(body, 'email') ?? '');
+  const password = stringField(body, 'password') ?? '';
+  if (!email || !password) throw validationFailed('missing email or phone');
+  const { rateLimits } = deps.settings;
+  await deps.limiter.hit([
+    {
+      bucket: `signin:address:${clientAddress}`,
+      limit: rateLimits.perClientAddress,
+      windowSeconds: rateLimits.windowSeconds,
+      code: 'over_request_rate_limit',
+    },
+    {
+      bucket: `signin:email:${email}`,
+      limit: rateLimits.signInsPerEmail,
+      windowSeconds: rateLimits.windowSeconds,
+      code: 'over_request_rate_limit',
+    },
+  ]);
+
+  const user = await deps.db.transaction((tx) => findUserByEmail(tx, email));
+  const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash()));
+  if (!user || !matches) throw invalidCredentials();
+  if (!user.emailConfirmedAt) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
+
+  return deps.db.transaction(async (tx) => startSession(tx, deps.jwt, await recordSignIn(tx, user.id), 'password'));
+}
+
+export async function refreshGrant(deps: AuthDeps, body: JsonObject): Promise<SessionResponse> {
+  const token = stringField(body, 'refresh_token');
+  if (!token) throw validationFailed('refresh_token required');
+  // Ending a session on reuse must be committed, so the refusal is raised after the transaction.
+  const outcome = await deps.db.transaction(async (tx) => {
+    const rotation = await rotateRefreshToken(tx, token);
+    if (rotation.kind !== 'rotated') return rotation;
+    const user = await findUserById(tx, rotation.userId);
+    if (!user) return { kind: 'not_found' as const };
+    return { kind: 'session' as const, answer: await sessionResponse(deps.jwt, user, rotation.session, rotation.refreshToken) };
+  });
+  if (outcome.kind === 'reused') {
+    throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+  }
+  if (outcome.kind === 'not_found') {
+    throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+  }
+  return outcome.answer;
+}

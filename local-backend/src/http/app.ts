@@ -1,0 +1,83 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
+import { cors } from 'hono/cors';
+
+import { offlineResponderRoutes } from '../ai/routes';
+import type { AuthDeps } from '../auth/deps';
+import { authRoutes } from '../auth/routes';
+import { functionRoutes, type FunctionSlot } from '../functions/routes';
+import type { Log } from '../log';
+import { restRoutes } from '../rest/routes';
+import { requireApiKey } from './api-key';
+import type { AppEnv } from './client-address';
+import { ApiError, areaOf, errorBody } from './errors';
+
+export const MAX_BODY_BYTES = 1024 * 1024;
+const OPEN_AUTH_PATHS = new Set(['/auth/v1/verify', '/auth/v1/health']);
+
+export interface AppParts {
+  auth: AuthDeps;
+  functions: Record<string, FunctionSlot>;
+  /** The key the offline responder accepts; no responder is mounted without one. */
+  offlineResponderKey: string | undefined;
+  log: Log;
+  quiet: boolean;
+}
+
+/** supabase-js reads error codes from the body only when this header says which API it speaks. */
+const authApiVersion: MiddlewareHandler<AppEnv> = async (c, next) => {
+  await next();
+  if (areaOf(c.req.path) === 'auth') c.res.headers.set('X-Supabase-Api-Version', '2024-01-01');
+};
+
+function requestLog(log: Log): MiddlewareHandler<AppEnv> {
+  return async (c, next) => {
+    const started = performance.now();
+    await next();
+    log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)} ms`);
+  };
+}
+
+export function buildApp(parts: AppParts): Hono<AppEnv> {
+  const { auth, log } = parts;
+  const app = new Hono<AppEnv>();
+
+  if (!parts.quiet) app.use('*', requestLog(log));
+  app.use('*', authApiVersion);
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Content-Range', 'Content-Profile', 'Preference-Applied', 'X-Supabase-Api-Version'],
+      maxAge: 86400,
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) =>
+        c.json(errorBody(areaOf(c.req.path), 'request_too_large', 'The request body is larger than 1 MiB'), 413),
+    }),
+  );
+  const apiKey = requireApiKey(auth.jwt, (path) => OPEN_AUTH_PATHS.has(path));
+  for (const area of ['/auth/v1/*', '/rest/v1/*', '/functions/v1/*']) app.use(area, apiKey);
+
+  app.route('/auth/v1', authRoutes(auth));
+  app.route('/rest/v1', restRoutes(auth.db, auth.jwt));
+  app.route('/functions/v1', functionRoutes(parts.functions, auth.jwt));
+
+  app.get('/__dev/mail', (c) => c.json(auth.mailbox.list(c.req.query('email'))));
+  if (parts.offlineResponderKey) app.route('/__dev/ai', offlineResponderRoutes(parts.offlineResponderKey));
+
+  app.notFound((c) =>
+    c.json(errorBody(areaOf(c.req.path), 'not_found', `No route for ${c.req.method} ${c.req.path}`), 404),
+  );
+  app.onError((failure, c) => {
+    if (failure instanceof ApiError) return c.json(failure.body, failure.status, failure.headers);
+    log.error(`${c.req.method} ${c.req.path} failed:`, failure);
+    return c.json(errorBody(areaOf(c.req.path), 'unexpected_failure', 'Internal server error'), 500);
+  });
+  return app;
+}

@@ -1,0 +1,113 @@
+import path from 'node:path';
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
+export const DEFAULT_PORT = 54321;
+export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
+export const DEFAULT_FUNCTION_ENTRY = path.join(PROJECT_ROOT, 'supabase', 'functions', 'ai-proxy', 'index.ts');
+// As site_url in supabase/config.toml: links open the app.
+export const DEFAULT_SITE_URL = 'zidezavi://';
+
+export interface RateLimitSettings {
+  /** Length of every counting window, in seconds. */
+  windowSeconds: number;
+  /** Requests of one kind (sign-in, sign-up, resend, recover) from one client address per window. */
+  perClientAddress: number;
+  /** Sign-in attempts for one e-mail address per window. */
+  signInsPerEmail: number;
+  /** Confirmation and recovery e-mails to one address per hour. */
+  emailsPerRecipientPerHour: number;
+}
+
+export const DEFAULT_RATE_LIMITS: RateLimitSettings = {
+  windowSeconds: 300,
+  perClientAddress: 100,
+  signInsPerEmail: 20,
+  emailsPerRecipientPerHour: 5,
+};
+
+export interface AiQuota {
+  perMinute?: number;
+  perDay?: number;
+}
+
+export interface LocalBackendOptions {
+  /** 0 picks any free port. */
+  port?: number;
+  /** Address to bind; 127.0.0.1 unless a phone on the network must reach it. */
+  host?: string;
+  /** Base URL written into e-mail links and token issuers; defaults to http://127.0.0.1:<port>. */
+  publicUrl?: string;
+  /** Keep the database in memory and the keys unwritten (tests). */
+  memory?: boolean;
+  /** Folder for the database (db/) and keys.json. */
+  dataDir?: string;
+  /** OpenAI-compatible chat-completions URL for the edge function; the offline responder when absent. */
+  aiProviderUrl?: string;
+  aiProviderApiKey?: string;
+  /** Comma-separated model ids the function accepts; the function's own default when absent. */
+  aiAllowedModels?: string;
+  aiQuota?: AiQuota;
+  rateLimits?: Partial<RateLimitSettings>;
+  /** Lifetime of confirmation and recovery links. */
+  emailLinkTtlSeconds?: number;
+  /** Confirm new accounts at once, as a project with e-mail confirmation switched off does. */
+  autoConfirm?: boolean;
+  /** Where links go when redirect_to is missing or not allowed. */
+  siteUrl?: string;
+  /** The edge function to run under Deno. */
+  functionEntry?: string;
+  /** Print nothing but failures. */
+  quiet?: boolean;
+}
+
+export interface ResolvedOptions {
+  port: number;
+  host: string;
+  publicUrl: string | undefined;
+  memory: boolean;
+  dataDir: string;
+  aiProviderUrl: string | undefined;
+  aiProviderApiKey: string | undefined;
+  aiAllowedModels: string | undefined;
+  aiQuota: AiQuota;
+  rateLimits: RateLimitSettings;
+  emailLinkTtlSeconds: number;
+  autoConfirm: boolean;
+  siteUrl: string;
+  functionEntry: string;
+  quiet: boolean;
+}
+
+/** Options win over the environment, the environment over the defaults. */
+export function resolveOptions(options: LocalBackendOptions, env: NodeJS.ProcessEnv = process.env): ResolvedOptions {
+  const envPort = env.LOCAL_BACKEND_PORT ? Number(env.LOCAL_BACKEND_PORT) : undefined;
+  const port = options.port ?? envPort ?? DEFAULT_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`Invalid port: ${String(options.port ?? env.LOCAL_BACKEND_PORT)}`);
+  }
+  return {
+    port,
+    host: options.host ?? env.LOCAL_BACKEND_HOST ?? '127.0.0.1',
+    publicUrl: stripTrailingSlash(options.publicUrl ?? env.LOCAL_BACKEND_PUBLIC_URL),
+    memory: options.memory ?? false,
+    dataDir: path.resolve(options.dataDir ?? DEFAULT_DATA_DIR),
+    aiProviderUrl: options.aiProviderUrl ?? nonEmpty(env.AI_PROVIDER_URL),
+    aiProviderApiKey: options.aiProviderApiKey ?? nonEmpty(env.AI_PROVIDER_API_KEY),
+    aiAllowedModels: options.aiAllowedModels ?? nonEmpty(env.AI_ALLOWED_MODELS),
+    aiQuota: options.aiQuota ?? {},
+    rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
+    emailLinkTtlSeconds: options.emailLinkTtlSeconds ?? 3600,
+    autoConfirm: options.autoConfirm ?? false,
+    siteUrl: options.siteUrl ?? DEFAULT_SITE_URL,
+    functionEntry: path.resolve(options.functionEntry ?? DEFAULT_FUNCTION_ENTRY),
+    quiet: options.quiet ?? false,
+  };
+}
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value ? value : undefined;
+}
+
+function stripTrailingSlash(url: string | undefined): string | undefined {
+  return url ? url.replace(/\/+$/, '') : undefined;
+}

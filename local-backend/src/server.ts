@@ -1,0 +1,156 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { getRequestListener } from '@hono/node-server';
+import type { Hono } from 'hono';
+
+import { JwtKeys } from './auth/jwt';
+import { RateLimiter } from './auth/rate-limits';
+import { Database } from './db/database';
+import { prepareSchema } from './db/migrations';
+import { EdgeFunction } from './functions/edge-function';
+import { buildApp } from './http/app';
+import type { AppEnv } from './http/client-address';
+import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
+import { createLog, type Log } from './log';
+import { Mailbox } from './mail/mailbox';
+import { resolveOptions, type LocalBackendOptions, type ResolvedOptions } from './options';
+
+export interface LocalBackend {
+  /** Where this machine reaches the backend, e.g. http://127.0.0.1:54321. */
+  url: string;
+  /** The URL written into e-mail links and given to the app (differs from url for a phone). */
+  publicUrl: string;
+  anonKey: string;
+  serviceKey: string;
+  stop(): Promise<void>;
+}
+
+type FetchCallback = Parameters<typeof getRequestListener>[0];
+
+const OFFLINE_NOTICE =
+  'AI replies come from the offline responder; set AI_PROVIDER_URL and AI_PROVIDER_API_KEY for a real model';
+
+function listen(options: ResolvedOptions, fetch: FetchCallback): Promise<Server> {
+  const server = createServer(getRequestListener(fetch, { hostname: options.host }));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => {
+      server.off('error', reject);
+      resolve(server);
+    });
+  });
+}
+
+function localUrl(host: string, port: number): string {
+  // A wildcard bind is reached through loopback from this machine.
+  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  return `http://${reachable}:${port}`;
+}
+
+async function startAiProxy(
+  options: ResolvedOptions,
+  url: string,
+  keys: ProjectKeys,
+  provider: { url: string; apiKey: string },
+  log: Log,
+): Promise<EdgeFunction | string> {
+  const env: Record<string, string> = {
+    SUPABASE_URL: url,
+    SUPABASE_ANON_KEY: keys.anonKey,
+    SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
+    AI_PROVIDER_URL: provider.url,
+    AI_PROVIDER_API_KEY: provider.apiKey,
+  };
+  if (options.aiAllowedModels) env.AI_ALLOWED_MODELS = options.aiAllowedModels;
+  if (options.aiQuota.perMinute !== undefined) env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
+  if (options.aiQuota.perDay !== undefined) env.AI_QUOTA_PER_DAY = String(options.aiQuota.perDay);
+  try {
+    return await EdgeFunction.start({ name: 'ai-proxy', entry: options.functionEntry, env, log, quiet: options.quiet });
+  } catch (failure) {
+    // The rest of the backend is still useful; calls to the function answer 503 with the reason.
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    log.error(`ai-proxy could not start: ${reason}`);
+    return reason;
+  }
+}
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const resolved = resolveOptions(options);
+  const log = createLog(resolved.quiet);
+  if (!resolved.memory) mkdirSync(resolved.dataDir, { recursive: true });
+  const keys = resolved.memory ? await generateKeys() : await loadOrCreateKeys(resolved.dataDir);
+  const db = await Database.open(resolved.memory ? undefined : path.join(resolved.dataDir, 'db'));
+  let app: Hono<AppEnv> | undefined;
+  let server: Server | undefined;
+  let edge: EdgeFunction | string = 'the backend is still starting';
+
+  const stop = async () => {
+    const open = server;
+    server = undefined;
+    if (open) {
+      const closing = new Promise<void>((resolve) => open.close(() => resolve()));
+      open.closeAllConnections();
+      await closing;
+    }
+    if (typeof edge !== 'string') await edge.stop();
+    edge = 'the backend has stopped';
+    await db.close();
+  };
+
+  try {
+    const applied = await prepareSchema(db, log);
+    if (applied.length > 0) log.info(`applied migrations: ${applied.join(', ')}`);
+    // Requests can only arrive once the port is announced, by which time the app exists.
+    server = await listen(resolved, (request, env) =>
+      app ? app.fetch(request, env) : Response.json({ message: 'starting' }, { status: 503 }),
+    );
+    const port = (server.address() as AddressInfo).port;
+    const url = localUrl(resolved.host, port);
+    const publicUrl = resolved.publicUrl ?? url;
+    const jwt = new JwtKeys(keys.jwtSecret, `${publicUrl}/auth/v1`);
+
+    const offlineKey = resolved.aiProviderUrl ? undefined : randomBytes(24).toString('base64url');
+    const provider = offlineKey
+      ? { url: `${url}/__dev/ai/v1/chat/completions`, apiKey: offlineKey }
+      : { url: resolved.aiProviderUrl!, apiKey: resolved.aiProviderApiKey ?? '' };
+
+    app = buildApp({
+      auth: {
+        db,
+        jwt,
+        mailbox: new Mailbox(log),
+        limiter: new RateLimiter(db),
+        settings: {
+          publicUrl,
+          siteUrl: resolved.siteUrl,
+          emailLinkTtlSeconds: resolved.emailLinkTtlSeconds,
+          autoConfirm: resolved.autoConfirm,
+          rateLimits: resolved.rateLimits,
+        },
+      },
+      functions: { 'ai-proxy': { current: () => edge } },
+      offlineResponderKey: offlineKey,
+      log,
+      quiet: resolved.quiet,
+    });
+
+    edge = await startAiProxy(resolved, url, keys, provider, log);
+    if (offlineKey) log.info(OFFLINE_NOTICE);
+    log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
+    log.info(`anon key: ${keys.anonKey}`);
+    log.info(`mailbox: ${url}/__dev/mail`);
+    return { url, publicUrl, anonKey: keys.anonKey, serviceKey: keys.serviceKey, stop: once(stop) };
+  } catch (failure) {
+    await stop();
+    throw failure;
+  }
+}
+
+function once(action: () => Promise<void>): () => Promise<void> {
+  let running: Promise<void> | undefined;
+  return () => (running ??= action());
+}

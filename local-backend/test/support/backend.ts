@@ -1,0 +1,79 @@
+import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+
+import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '../../src';
+
+// supabase-js refuses to start on Node 20 without a global WebSocket.
+Object.assign(globalThis, { WebSocket });
+
+export function startTestBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  return startLocalBackend({ memory: true, port: 0, host: '127.0.0.1', quiet: true, ...options });
+}
+
+/** A client as the app builds it, but keeping its session in memory and never refreshing by itself. */
+export function clientFor(backend: LocalBackend, key: string = backend.anonKey): SupabaseClient {
+  return createClient(backend.url, key, {
+    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, flowType: 'implicit' },
+  });
+}
+
+export interface Mail {
+  to: string;
+  type: string;
+  link: string;
+  created_at: string;
+}
+
+export async function mailTo(backend: LocalBackend, email: string): Promise<Mail[]> {
+  const response = await fetch(`${backend.url}/__dev/mail?email=${encodeURIComponent(email)}`);
+  return (await response.json()) as Mail[];
+}
+
+export async function latestLink(backend: LocalBackend, email: string): Promise<string> {
+  const mails = await mailTo(backend, email);
+  const last = mails[mails.length - 1];
+  if (!last) throw new Error(`no mail for ${email}`);
+  return last.link;
+}
+
+/** Opens an e-mail link as a browser would, without following the redirect. */
+export async function openLink(link: string): Promise<{ status: number; location: string; fragment: URLSearchParams }> {
+  const response = await fetch(link, { redirect: 'manual' });
+  const location = response.headers.get('location') ?? '';
+  return { status: response.status, location, fragment: new URLSearchParams(location.split('#')[1] ?? '') };
+}
+
+let counter = 0;
+export function uniqueEmail(label: string): string {
+  counter += 1;
+  return `${label}-${process.pid}-${counter}@example.test`;
+}
+
+/** A confirmed account, made the way a person makes one: sign up, then open the link. */
+export async function confirmedAccount(
+  backend: LocalBackend,
+  label: string,
+  password = 'correct horse',
+): Promise<{ email: string; password: string }> {
+  const email = uniqueEmail(label);
+  const { error } = await clientFor(backend).auth.signUp({ email, password, options: { data: { username: label } } });
+  if (error) throw error;
+  await openLink(await latestLink(backend, email));
+  return { email, password };
+}
+
+/** A signed-in client for a new confirmed account. */
+export async function signedInClient(
+  backend: LocalBackend,
+  label: string,
+): Promise<{ client: SupabaseClient; userId: string; accessToken: string; email: string }> {
+  const { email, password } = await confirmedAccount(backend, label);
+  const client = clientFor(backend);
+  const { data, error } = await client.auth.signInWithPassword({ email, password });
+  if (error || !data.session) throw error ?? new Error('no session');
+  return { client, userId: data.user.id, accessToken: data.session.access_token, email };
+}
+
+export function headers(key: string, token?: string): Record<string, string> {
+  return { apikey: key, authorization: `Bearer ${token ?? key}`, 'content-type': 'application/json' };
+}
