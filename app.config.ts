@@ -6,18 +6,37 @@ const extra = {
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
 };
 
-const config: ExpoConfig = {
+// The splash key predates the splash-screen plugin, which this project does not install, so
+// ExpoConfig no longer types it.
+interface SplashConfig {
+  image: string;
+  resizeMode: 'contain' | 'cover';
+  backgroundColor: string;
+}
+
+const config: ExpoConfig & { splash: SplashConfig } = {
   name: 'ZidezaVI',
   slug: 'zidezavi',
   scheme: 'zidezavi',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  splash: {
+    image: './assets/splash.png',
+    resizeMode: 'contain',
+    backgroundColor: '#F1ECFD',
+  },
   android: {
     package: 'com.zidezavi.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#6B46C1',
+    },
   },
   web: {
     bundler: 'metro',
+    favicon: './assets/favicon.png',
   },
   plugins: [
     'expo-font',

@@ -1,0 +1,63 @@
+// Renders the app's images from the SVG sources beside this file: `npm run assets`.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import sharp from 'sharp';
+
+const SOURCE_DIR = __dirname;
+const OUTPUT_DIR = join(__dirname, '..');
+
+// The splash canvas is pale like the app's backdrop; the logo sits in its middle.
+const SPLASH = { width: 1242, height: 2436, logo: 420, background: '#F1ECFD' };
+
+interface Render {
+  source: string;
+  output: string;
+  width: number;
+  height: number;
+}
+
+const RENDERS: Render[] = [
+  { source: 'background.svg', output: 'background.png', width: 1080, height: 1920 },
+  { source: 'icon.svg', output: 'icon.png', width: 1024, height: 1024 },
+  { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', width: 1024, height: 1024 },
+  { source: 'logo.svg', output: 'logo.png', width: 512, height: 512 },
+  { source: 'logo.svg', output: 'favicon.png', width: 64, height: 64 },
+];
+
+async function rasterise(source: string, width: number, height: number): Promise<Buffer> {
+  const svg = await readFile(join(SOURCE_DIR, source));
+  const { width: svgWidth = width } = await sharp(svg).metadata();
+  // Render at the target density rather than scaling a small bitmap up.
+  const density = Math.max(72, (72 * width) / svgWidth);
+  return sharp(svg, { density }).resize(width, height).png({ compressionLevel: 9 }).toBuffer();
+}
+
+async function renderSplash(): Promise<void> {
+  const logo = await rasterise('logo.svg', SPLASH.logo, SPLASH.logo);
+  await sharp({
+    create: {
+      width: SPLASH.width,
+      height: SPLASH.height,
+      channels: 4,
+      background: SPLASH.background,
+    },
+  })
+    .composite([{ input: logo, gravity: 'centre' }])
+    .png({ compressionLevel: 9 })
+    .toFile(join(OUTPUT_DIR, 'splash.png'));
+}
+
+async function main(): Promise<void> {
+  for (const { source, output, width, height } of RENDERS) {
+    await sharp(await rasterise(source, width, height)).toFile(join(OUTPUT_DIR, output));
+    console.log(`${output} ${width}×${height}`);
+  }
+  await renderSplash();
+  console.log(`splash.png ${SPLASH.width}×${SPLASH.height}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
