@@ -17,14 +17,26 @@ jest.mock('../lib/supabase', () => ({
       signOut: jest.fn(),
       getUser: jest.fn(),
       updateUser: jest.fn(),
+      signInWithPassword: jest.fn(),
+      signUp: jest.fn(),
     },
   },
 }));
 jest.mock('../lib/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('./profile', () => ({ createOrUpdateUserProfile: jest.fn(() => Promise.resolve()) }));
-jest.mock('./pushToken', () => ({ clearPushToken: jest.fn(() => Promise.resolve()) }));
+jest.mock('./pushToken', () => ({
+  clearPushToken: jest.fn(() => Promise.resolve()),
+  registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
+}));
 
-type AuthName = 'getSession' | 'onAuthStateChange' | 'signOut' | 'getUser' | 'updateUser';
+type AuthName =
+  | 'getSession'
+  | 'onAuthStateChange'
+  | 'signOut'
+  | 'getUser'
+  | 'updateUser'
+  | 'signInWithPassword'
+  | 'signUp';
 type Listener = (event: string, session: Session | null) => void;
 const auth = supabase.auth as unknown as Record<AuthName, jest.Mock>;
 
@@ -141,6 +153,76 @@ describe('start', () => {
     await act(async () => emit('SIGNED_OUT', null));
     await settle();
     expect(shown()).toBe('none ready');
+  });
+});
+
+describe('sign-in events the operation undoes', () => {
+  async function renderSignedOut() {
+    await render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await settle();
+  }
+
+  // The backend announces the sign-in before its answer arrives, as supabase-js does.
+  function answerAfterSignedInEvent(mock: jest.Mock, eventUser: object) {
+    const answer = deferred<unknown>();
+    mock.mockImplementation(() => {
+      emit('SIGNED_IN', { access_token: 't', user: eventUser } as unknown as Session);
+      return answer.promise;
+    });
+    return answer;
+  }
+
+  it('registration never shows the new account signed in', async () => {
+    await renderSignedOut();
+    const answer = answerAfterSignedInEvent(auth.signUp, user);
+    let registration: Promise<void> = Promise.resolve();
+    await act(async () => {
+      registration = latest.signUp('a@b.c', 'secret', 'arjuna');
+    });
+    await settle();
+    expect(shown()).toBe('none ready');
+
+    answer.resolve({ data: { user: { ...user, identities: [{}] }, session }, error: null });
+    await act(() => registration);
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('none ready');
+    expect(createOrUpdateUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('an unconfirmed address is never shown signed in', async () => {
+    await renderSignedOut();
+    const unconfirmed = { ...user, email_confirmed_at: undefined };
+    const answer = answerAfterSignedInEvent(auth.signInWithPassword, unconfirmed);
+    let signingIn: Promise<void> = Promise.resolve();
+    await act(async () => {
+      signingIn = latest.signIn('a@b.c', 'pw');
+    });
+    await settle();
+    expect(shown()).toBe('none ready');
+
+    answer.resolve({ data: { user: unconfirmed, session }, error: null });
+    await act(() => expect(signingIn).rejects.toThrow('Email not verified'));
+    expect(shown()).toBe('none ready');
+  });
+
+  it('a confirmed sign-in shows the user and mirrors the profile from the event and the call', async () => {
+    await renderSignedOut();
+    const answer = answerAfterSignedInEvent(auth.signInWithPassword, user);
+    auth.getUser.mockResolvedValue({ data: { user }, error: null });
+    let signingIn: Promise<void> = Promise.resolve();
+    await act(async () => {
+      signingIn = latest.signIn('a@b.c', 'pw');
+    });
+    await settle();
+    expect(shown()).toBe('u1 ready');
+
+    answer.resolve({ data: { user, session }, error: null });
+    await act(() => signingIn);
+    expect(createOrUpdateUserProfile).toHaveBeenCalledTimes(2);
   });
 });
 

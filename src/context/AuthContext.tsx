@@ -47,6 +47,17 @@ export function currentAuth(): AuthContextValue {
   return value;
 }
 
+type PendingAuth = 'signIn' | 'signUp' | null;
+
+/**
+ * A sign-in event that the running operation is about to undo: registration always ends signed
+ * out, and an unconfirmed address is signed out again. Showing it would flash the tabs and
+ * rebuild the sign-in screen without its texts.
+ */
+function isTransientSignIn(pending: PendingAuth, user: User | undefined): boolean {
+  return pending === 'signUp' || (pending === 'signIn' && !user?.email_confirmed_at);
+}
+
 /** The one owner of the signed-in user and session. */
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<User | null>(null);
@@ -55,6 +66,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Operations read these rather than state so they see a change before the next render.
   const userRef = useRef<User | null>(null);
   const endedRef = useRef(false);
+  const pendingRef = useRef<PendingAuth>(null);
 
   const setUser = useCallback((next: User | null) => {
     userRef.current = next;
@@ -84,6 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     const followChange = async (event: string, next: Session | null) => {
       if (ended) return;
+      if (event === 'SIGNED_IN' && isTransientSignIn(pendingRef.current, next?.user)) return;
       setSession(next);
       setUser(next?.user ?? null);
       if (event === 'SIGNED_IN' && next?.user) await createOrUpdateUserProfile(next.user);
@@ -104,17 +117,25 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signIn = useCallback(
     async (email: string, password: string) => {
-      const current = await signInAtBackend(email, password);
-      if (current && !endedRef.current) setUser(current);
+      pendingRef.current = 'signIn';
+      try {
+        const current = await signInAtBackend(email, password);
+        if (current && !endedRef.current) setUser(current);
+      } finally {
+        pendingRef.current = null;
+      }
     },
     [setUser],
   );
 
-  const signUp = useCallback(
-    (email: string, password: string, username: string) =>
-      signUpAtBackend(email, password, username),
-    [],
-  );
+  const signUp = useCallback(async (email: string, password: string, username: string) => {
+    pendingRef.current = 'signUp';
+    try {
+      await signUpAtBackend(email, password, username);
+    } finally {
+      pendingRef.current = null;
+    }
+  }, []);
 
   const signOut = useCallback(async () => {
     const known = userRef.current;
