@@ -4,7 +4,10 @@ const VALUE_FLAGS = ['--port', '--host', '--public-url', '--data-dir'] as const;
 const SWITCHES = ['--memory', '--quiet'] as const;
 
 /** The backend's command-line flags; flags it does not know are returned for the caller. */
-export function parseBackendArgs(args: readonly string[]): { options: LocalBackendOptions; rest: string[] } {
+export function parseBackendArgs(args: readonly string[]): {
+  options: LocalBackendOptions;
+  rest: string[];
+} {
   const options: LocalBackendOptions = {};
   const rest: string[] = [];
   for (let index = 0; index < args.length; index += 1) {

@@ -41,7 +41,8 @@ export async function loadOrCreateKeys(dataDir: string): Promise<ProjectKeys> {
   const file = path.join(dataDir, 'keys.json');
   if (existsSync(file)) {
     const stored: unknown = JSON.parse(readFileSync(file, 'utf8'));
-    if (!isProjectKeys(stored)) throw new Error(`${file} is not a keys file; delete it to make new keys`);
+    if (!isProjectKeys(stored))
+      throw new Error(`${file} is not a keys file; delete it to make new keys`);
     chmodSync(file, 0o600);
     return stored;
   }

@@ -25,7 +25,9 @@ async function main(): Promise<void> {
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
   // A stray failure is reported, not allowed to take the server down.
-  process.on('unhandledRejection', (reason) => console.error('[local-backend] unhandled rejection:', reason));
+  process.on('unhandledRejection', (reason) =>
+    console.error('[local-backend] unhandled rejection:', reason),
+  );
 }
 
 main().catch((failure: unknown) => {

@@ -3,7 +3,13 @@ import path from 'node:path';
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
-export const DEFAULT_FUNCTION_ENTRY = path.join(PROJECT_ROOT, 'supabase', 'functions', 'ai-proxy', 'index.ts');
+export const DEFAULT_FUNCTION_ENTRY = path.join(
+  PROJECT_ROOT,
+  'supabase',
+  'functions',
+  'ai-proxy',
+  'index.ts',
+);
 // As site_url in supabase/config.toml: links open the app.
 export const DEFAULT_SITE_URL = 'zidezavi://';
 
@@ -79,7 +85,10 @@ export interface ResolvedOptions {
 }
 
 /** Options win over the environment, the environment over the defaults. */
-export function resolveOptions(options: LocalBackendOptions, env: NodeJS.ProcessEnv = process.env): ResolvedOptions {
+export function resolveOptions(
+  options: LocalBackendOptions,
+  env: NodeJS.ProcessEnv = process.env,
+): ResolvedOptions {
   const envPort = env.LOCAL_BACKEND_PORT ? Number(env.LOCAL_BACKEND_PORT) : undefined;
   const port = options.port ?? envPort ?? DEFAULT_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) {

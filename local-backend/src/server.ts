@@ -47,7 +47,8 @@ function listen(options: ResolvedOptions, fetch: FetchCallback): Promise<Server>
 
 function localUrl(host: string, port: number): string {
   // A wildcard bind is reached through loopback from this machine.
-  const reachable = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const reachable =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   return `http://${reachable}:${port}`;
 }
 
@@ -66,10 +67,17 @@ async function startAiProxy(
     AI_PROVIDER_API_KEY: provider.apiKey,
   };
   if (options.aiAllowedModels) env.AI_ALLOWED_MODELS = options.aiAllowedModels;
-  if (options.aiQuota.perMinute !== undefined) env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
+  if (options.aiQuota.perMinute !== undefined)
+    env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
   if (options.aiQuota.perDay !== undefined) env.AI_QUOTA_PER_DAY = String(options.aiQuota.perDay);
   try {
-    return await EdgeFunction.start({ name: 'ai-proxy', entry: options.functionEntry, env, log, quiet: options.quiet });
+    return await EdgeFunction.start({
+      name: 'ai-proxy',
+      entry: options.functionEntry,
+      env,
+      log,
+      quiet: options.quiet,
+    });
   } catch (failure) {
     // The rest of the backend is still useful; calls to the function answer 503 with the reason.
     const reason = failure instanceof Error ? failure.message : String(failure);

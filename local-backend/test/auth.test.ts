@@ -66,14 +66,32 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     const current = await client.auth.getUser();
     assert.equal(current.data.user?.id, userId);
 
-    const merged = await client.auth.updateUser({ data: { bio: 'Seeker', notification_motivational: true } });
+    const merged = await client.auth.updateUser({
+      data: { bio: 'Seeker', notification_motivational: true },
+    });
     assert.equal(merged.error, null);
-    assert.deepEqual(merged.data.user?.user_metadata, { username: 'arjuna', bio: 'Seeker', notification_motivational: true });
+    assert.deepEqual(merged.data.user?.user_metadata, {
+      username: 'arjuna',
+      bio: 'Seeker',
+      notification_motivational: true,
+    });
     const deleted = await client.auth.updateUser({ data: { bio: null } });
-    assert.deepEqual(deleted.data.user?.user_metadata, { username: 'arjuna', notification_motivational: true });
-    assert.deepEqual((await client.auth.getUser()).data.user?.user_metadata, deleted.data.user?.user_metadata);
+    assert.deepEqual(deleted.data.user?.user_metadata, {
+      username: 'arjuna',
+      notification_motivational: true,
+    });
+    assert.deepEqual(
+      (await client.auth.getUser()).data.user?.user_metadata,
+      deleted.data.user?.user_metadata,
+    );
 
-    const row = { id: userId, email, username: 'arjuna', user_metadata: { username: 'arjuna' }, updated_at: new Date().toISOString() };
+    const row = {
+      id: userId,
+      email,
+      username: 'arjuna',
+      user_metadata: { username: 'arjuna' },
+      updated_at: new Date().toISOString(),
+    };
     const upserted = await client.from('profiles').upsert(row, { onConflict: 'id' });
     assert.equal(upserted.error, null);
     assert.equal(upserted.status, 201);
@@ -84,7 +102,10 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     assert.equal(cleared.status, 204);
 
     // Only the columns sent are overwritten: the e-mail of the first upsert stays.
-    const partial = await client.from('profiles').upsert({ id: userId, username: 'partha' }, { onConflict: 'id' }).select();
+    const partial = await client
+      .from('profiles')
+      .upsert({ id: userId, username: 'partha' }, { onConflict: 'id' })
+      .select();
     assert.equal(partial.error, null);
     assert.equal(partial.data?.length, 1);
     assert.equal(partial.data?.[0]?.username, 'partha');
@@ -112,7 +133,9 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     const reused = await thief.auth.refreshSession({ refresh_token: before.refresh_token });
     assert.equal(reused.error?.code, 'refresh_token_already_used');
     assert.equal(reused.error?.status, 400);
-    const afterReuse = await thief.auth.refreshSession({ refresh_token: refreshed.data.session!.refresh_token });
+    const afterReuse = await thief.auth.refreshSession({
+      refresh_token: refreshed.data.session!.refresh_token,
+    });
     assert.equal(afterReuse.error?.code, 'refresh_token_not_found');
     const revoked = await fetch(`${backend.url}/auth/v1/user`, {
       headers: headers(backend.anonKey, refreshed.data.session!.access_token),
@@ -125,14 +148,18 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     const signedOut = await client.auth.signOut();
     assert.equal(signedOut.error, null);
     assert.equal((await client.auth.getSession()).data.session, null);
-    const afterSignOut = await fetch(`${backend.url}/auth/v1/user`, { headers: headers(backend.anonKey, token) });
+    const afterSignOut = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: headers(backend.anonKey, token),
+    });
     assert.equal(afterSignOut.status, 403);
   });
 
   test('a recovery link signs the user in to set a new password', async () => {
     const { email } = await confirmedAccount(backend, 'recovery');
     const client = clientFor(backend);
-    const asked = await client.auth.resetPasswordForEmail(email, { redirectTo: 'zidezavi://reset' });
+    const asked = await client.auth.resetPasswordForEmail(email, {
+      redirectTo: 'zidezavi://reset',
+    });
     assert.deepEqual(asked, { data: {}, error: null });
 
     const opened = await openLink(await latestLink(backend, email));
@@ -143,7 +170,11 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
       refresh_token: opened.fragment.get('refresh_token')!,
     });
     assert.equal((await client.auth.updateUser({ password: 'a new password' })).error, null);
-    assert.equal((await clientFor(backend).auth.signInWithPassword({ email, password: 'a new password' })).error, null);
+    assert.equal(
+      (await clientFor(backend).auth.signInWithPassword({ email, password: 'a new password' }))
+        .error,
+      null,
+    );
   });
 
   test('resend and recover answer alike whether or not the address has an account', async () => {
@@ -168,12 +199,33 @@ describe('the errors the app turns into messages', () => {
     await clientFor(backend).auth.signUp({ email: unconfirmed, password: 'long enough' });
 
     const cases = [
-      { name: 'wrong password', email, password: 'not it', code: 'invalid_credentials', message: 'Invalid login credentials' },
-      { name: 'unknown address', email: uniqueEmail('stranger'), password: 'whatever', code: 'invalid_credentials', message: 'Invalid login credentials' },
-      { name: 'unconfirmed', email: unconfirmed, password: 'long enough', code: 'email_not_confirmed', message: 'Email not confirmed' },
+      {
+        name: 'wrong password',
+        email,
+        password: 'not it',
+        code: 'invalid_credentials',
+        message: 'Invalid login credentials',
+      },
+      {
+        name: 'unknown address',
+        email: uniqueEmail('stranger'),
+        password: 'whatever',
+        code: 'invalid_credentials',
+        message: 'Invalid login credentials',
+      },
+      {
+        name: 'unconfirmed',
+        email: unconfirmed,
+        password: 'long enough',
+        code: 'email_not_confirmed',
+        message: 'Email not confirmed',
+      },
     ];
     for (const item of cases) {
-      const { data, error } = await clientFor(backend).auth.signInWithPassword({ email: item.email, password: item.password });
+      const { data, error } = await clientFor(backend).auth.signInWithPassword({
+        email: item.email,
+        password: item.password,
+      });
       assert.equal(data.session, null, item.name);
       assert.equal(error?.status, 400, item.name);
       assert.equal(error?.code, item.code, item.name);
@@ -182,7 +234,10 @@ describe('the errors the app turns into messages', () => {
   });
 
   test('a short password is refused as weak', async () => {
-    const { error } = await clientFor(backend).auth.signUp({ email: uniqueEmail('weak'), password: 'abc' });
+    const { error } = await clientFor(backend).auth.signUp({
+      email: uniqueEmail('weak'),
+      password: 'abc',
+    });
     assert.equal(error?.name, 'AuthWeakPasswordError');
     assert.equal(error?.status, 422);
     assert.equal(error?.code, 'weak_password');
@@ -193,7 +248,10 @@ describe('the errors the app turns into messages', () => {
   test('signing up again with a confirmed address gives a user without identities and sends nothing', async () => {
     const { email } = await confirmedAccount(backend, 'twice');
     const mailsBefore = (await mailTo(backend, email)).length;
-    const { data, error } = await clientFor(backend).auth.signUp({ email, password: 'something else' });
+    const { data, error } = await clientFor(backend).auth.signUp({
+      email,
+      password: 'something else',
+    });
     assert.equal(error, null);
     assert.equal(data.session, null);
     assert.deepEqual(data.user?.identities, []);
@@ -257,7 +315,8 @@ describe('rate limits and link lifetimes', () => {
   test('sign-in attempts per address and per client', async () => {
     const client = clientFor(backend);
     const [a, b, c] = [uniqueEmail('a'), uniqueEmail('b'), uniqueEmail('c')];
-    const attempt = async (email: string) => (await client.auth.signInWithPassword({ email, password: 'whatever' })).error;
+    const attempt = async (email: string) =>
+      (await client.auth.signInWithPassword({ email, password: 'whatever' })).error;
     assert.equal((await attempt(a))?.code, 'invalid_credentials');
     assert.equal((await attempt(a))?.code, 'invalid_credentials');
     const perEmail = await attempt(a);

@@ -16,7 +16,9 @@ function contentText(content: unknown): string | undefined {
   if (Array.isArray(content)) {
     return content
       .map((part: unknown) =>
-        typeof part === 'object' && part !== null && typeof (part as { text?: unknown }).text === 'string'
+        typeof part === 'object' &&
+        part !== null &&
+        typeof (part as { text?: unknown }).text === 'string'
           ? (part as { text: string }).text
           : '',
       )
@@ -30,20 +32,25 @@ export function parseChatRequest(body: unknown): Parsed {
     return { ok: false, message: 'The request body must be a JSON object' };
   }
   const { model, messages, stream } = body as Record<string, unknown>;
-  if (stream === true) return { ok: false, message: 'Streaming is not supported by the offline responder' };
+  if (stream === true)
+    return { ok: false, message: 'Streaming is not supported by the offline responder' };
   if (!Array.isArray(messages) || messages.length === 0) {
     return { ok: false, message: "'messages' must be a non-empty array" };
   }
   const parsed: ChatMessage[] = [];
   for (const message of messages as unknown[]) {
-    const record = typeof message === 'object' && message !== null ? (message as Record<string, unknown>) : {};
+    const record =
+      typeof message === 'object' && message !== null ? (message as Record<string, unknown>) : {};
     const content = contentText(record.content);
     if (typeof record.role !== 'string' || content === undefined) {
       return { ok: false, message: 'Each message needs a string role and content' };
     }
     parsed.push({ role: record.role, content });
   }
-  return { ok: true, request: { model: typeof model === 'string' ? model : 'offline', messages: parsed } };
+  return {
+    ok: true,
+    request: { model: typeof model === 'string' ? model : 'offline', messages: parsed },
+  };
 }
 
 export interface ChatCompletion {
@@ -51,7 +58,11 @@ export interface ChatCompletion {
   object: 'chat.completion';
   created: number;
   model: string;
-  choices: { index: number; message: { role: 'assistant'; content: string }; finish_reason: 'stop' }[];
+  choices: {
+    index: number;
+    message: { role: 'assistant'; content: string };
+    finish_reason: 'stop';
+  }[];
   usage: { prompt_tokens: number; completion_tokens: number; total_tokens: number };
 }
 
@@ -61,7 +72,10 @@ export function estimateTokens(text: string): number {
 }
 
 export function completion(request: ChatRequest, content: string, id: string): ChatCompletion {
-  const promptTokens = request.messages.reduce((sum, message) => sum + estimateTokens(message.content), 0);
+  const promptTokens = request.messages.reduce(
+    (sum, message) => sum + estimateTokens(message.content),
+    0,
+  );
   const completionTokens = estimateTokens(content);
   return {
     id: `chatcmpl-offline-${id}`,
@@ -69,6 +83,10 @@ export function completion(request: ChatRequest, content: string, id: string): C
     created: Math.floor(Date.now() / 1000),
     model: request.model,
     choices: [{ index: 0, message: { role: 'assistant', content }, finish_reason: 'stop' }],
-    usage: { prompt_tokens: promptTokens, completion_tokens: completionTokens, total_tokens: promptTokens + completionTokens },
+    usage: {
+      prompt_tokens: promptTokens,
+      completion_tokens: completionTokens,
+      total_tokens: promptTokens + completionTokens,
+    },
   };
 }

@@ -1,4 +1,4 @@
-import { echoPhrase, HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
+import { echoPhrase, HEAVY_FEELINGS, namedFeeling, pick, seedOf, shortPhrase } from './text';
 import type { ChatMessage } from './chat';
 
 export const COMPANION_PROMPT_START = 'You are Lord Krishna speaking to a dear friend';
@@ -8,13 +8,19 @@ const WISDOM_MARKER = 'DRAW FROM THIS WISDOM';
 export function wisdomOf(systemPrompt: string): string | undefined {
   const at = systemPrompt.indexOf(WISDOM_MARKER);
   if (at < 0) return undefined;
-  const block = systemPrompt.slice(systemPrompt.indexOf('\n', at) + 1).trim().replace(/^"|"$/g, '');
+  const block = systemPrompt
+    .slice(systemPrompt.indexOf('\n', at) + 1)
+    .trim()
+    .replace(/^"|"$/g, '');
   const first = block.split(' | ')[0]?.trim();
   return first ? first : undefined;
 }
 
 const ARCHAIC: [RegExp, string][] = [
-  [/,?\s*O (?:Arjuna|Partha|Bharata|Kaunteya|son of Kunti|mighty-armed(?: one)?|best of the Bharatas)\b,?/gi, ''],
+  [
+    /,?\s*O (?:Arjuna|Partha|Bharata|Kaunteya|son of Kunti|mighty-armed(?: one)?|best of the Bharatas)\b,?/gi,
+    '',
+  ],
   [/\bhe who\b/gi, 'whoever'],
   [/\bone who\b/gi, 'whoever'],
   [/\bone's\b/gi, 'your'],
@@ -29,14 +35,12 @@ const ARCHAIC: [RegExp, string][] = [
 export function paraphrase(wisdom: string, maxWords = 14): string {
   const clause =
     wisdom
-      .replace(/"/g, '')
       .split(/[.;:!?\n]/)
       .map((part) => part.trim())
       .find((part) => part.split(/\s+/).length >= 4) ?? wisdom.trim();
   let plain = clause;
   for (const [pattern, replacement] of ARCHAIC) plain = plain.replace(pattern, replacement);
-  const words = plain.split(/\s+/).filter(Boolean).slice(0, maxWords);
-  const text = words.join(' ').replace(/[\s,;:–—-]+$/, '');
+  const text = shortPhrase(plain, maxWords);
   // Lower-case the first word to run on inside a sentence, unless it is "I".
   return /^I\b/.test(text) ? text : text.charAt(0).toLowerCase() + text.slice(1);
 }
@@ -55,8 +59,10 @@ const WISDOM_LEADS = [
 
 function plainInsight(text: string): string {
   const feeling = namedFeeling(text);
-  if (feeling === undefined) return 'Your peace grows when you do what is right in front of you and let the outcome rest.';
-  if (HEAVY_FEELINGS.has(feeling)) return 'A storm in the mind passes when you stop feeding it and simply watch it move.';
+  if (feeling === undefined)
+    return 'Your peace grows when you do what is right in front of you and let the outcome rest.';
+  if (HEAVY_FEELINGS.has(feeling))
+    return 'A storm in the mind passes when you stop feeding it and simply watch it move.';
   return 'Joy is a gift to share, not a thing to hold on to tightly.';
 }
 
@@ -69,7 +75,8 @@ const NUDGES = [
 /** A reply of three short sentences in Krishna's voice that takes up the user's own words. */
 export function companionReply(messages: readonly ChatMessage[]): string {
   const system = messages.find((message) => message.role === 'system')?.content ?? '';
-  const lastUser = [...messages].reverse().find((message) => message.role === 'user')?.content ?? '';
+  const lastUser =
+    [...messages].reverse().find((message) => message.role === 'user')?.content ?? '';
   const seed = seedOf(JSON.stringify(messages));
   const phrase = echoPhrase(lastUser);
   const acknowledgement = phrase

@@ -1,6 +1,7 @@
 import { echoPhrase, HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
 
-export const INSIGHTS_PROMPT_START = 'You are an empathetic coach. Summarize the full reflection chat';
+export const INSIGHTS_PROMPT_START =
+  'You are an empathetic coach. Summarize the full reflection chat';
 const TRANSCRIPT_MARK = 'Chat Transcript:\n';
 const RESPOND_MARK = '\n\nRespond strictly as JSON';
 const OPENING = "Hello, I'm ready to start my daily reflection.";
@@ -16,7 +17,8 @@ const GENERAL = [
 function userLines(prompt: string): string[] {
   const start = prompt.indexOf(TRANSCRIPT_MARK);
   const end = prompt.lastIndexOf(RESPOND_MARK);
-  const transcript = start < 0 ? prompt : prompt.slice(start + TRANSCRIPT_MARK.length, end < 0 ? undefined : end);
+  const transcript =
+    start < 0 ? prompt : prompt.slice(start + TRANSCRIPT_MARK.length, end < 0 ? undefined : end);
   return transcript
     .split('\n')
     .filter((line) => line.startsWith('User: '))
@@ -46,6 +48,9 @@ export function insightsReply(prompt: string): string {
   }
   const start = GENERAL.indexOf(pick(GENERAL, seed));
   const general = [...GENERAL.slice(start), ...GENERAL.slice(0, start)];
-  const insights = [...specific, ...general].slice(0, Math.min(5, Math.max(3, specific.length + 2)));
+  const insights = [...specific, ...general].slice(
+    0,
+    Math.min(5, Math.max(3, specific.length + 2)),
+  );
   return JSON.stringify({ summary, insights });
 }

@@ -21,10 +21,15 @@ const FOLLOW_UPS = [
 /** The coach asks exactly one open question per turn, moving on as the conversation grows. */
 export function reflectionReply(messages: readonly ChatMessage[]): string {
   const seed = seedOf(JSON.stringify(messages));
-  const shared = messages.filter((message) => message.role === 'user' && message.content.trim() !== REFLECTION_OPENING);
+  const shared = messages.filter(
+    (message) => message.role === 'user' && message.content.trim() !== REFLECTION_OPENING,
+  );
   const last = shared[shared.length - 1];
   if (!last) return pick(OPENINGS, seed);
   const phrase = echoPhrase(last.content);
-  const question = FOLLOW_UPS[(shared.length - 1 + (seed % FOLLOW_UPS.length)) % FOLLOW_UPS.length]!;
-  return phrase ? `Thank you for sharing "${phrase}". ${question}` : `Thank you for staying with this. ${question}`;
+  const question =
+    FOLLOW_UPS[(shared.length - 1 + (seed % FOLLOW_UPS.length)) % FOLLOW_UPS.length]!;
+  return phrase
+    ? `Thank you for sharing "${phrase}". ${question}`
+    : `Thank you for staying with this. ${question}`;
 }

@@ -11,9 +11,12 @@ export type RequestKind = 'companion' | 'reflection' | 'insights' | 'weekly' | '
 /** Which of the app's four requests this is, told by the fixed wording of its prompts. */
 export function requestKind(messages: readonly ChatMessage[]): RequestKind {
   const system = messages.find((message) => message.role === 'system')?.content ?? '';
-  const users = messages.filter((message) => message.role === 'user').map((message) => message.content);
+  const users = messages
+    .filter((message) => message.role === 'user')
+    .map((message) => message.content);
   if (system.startsWith(COMPANION_PROMPT_START)) return 'companion';
-  if (system.includes(REFLECTION_SYSTEM_MARK) || users[0]?.trim() === REFLECTION_OPENING) return 'reflection';
+  if (system.includes(REFLECTION_SYSTEM_MARK) || users[0]?.trim() === REFLECTION_OPENING)
+    return 'reflection';
   if (users.some((text) => text.startsWith(INSIGHTS_PROMPT_START))) return 'insights';
   if (users.some((text) => text.startsWith(WEEKLY_PROMPT_START))) return 'weekly';
   return 'other';
@@ -39,6 +42,9 @@ export function replyText(messages: readonly ChatMessage[]): string {
 }
 
 export function respond(request: ChatRequest): ChatCompletion {
-  const id = createHash('sha256').update(JSON.stringify(request.messages)).digest('hex').slice(0, 24);
+  const id = createHash('sha256')
+    .update(JSON.stringify(request.messages))
+    .digest('hex')
+    .slice(0, 24);
   return completion(request, replyText(request.messages), id);
 }

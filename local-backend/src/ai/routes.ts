@@ -21,7 +21,8 @@ export function offlineResponderRoutes(apiKey: string): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   // Some clients append /chat/completions to a base URL that already ends in it; both land here.
   app.post('/*', async (c) => {
-    if (!c.req.path.endsWith('/chat/completions')) return c.json(openAiError('Unknown endpoint', 'not_found'), 404);
+    if (!c.req.path.endsWith('/chat/completions'))
+      return c.json(openAiError('Unknown endpoint', 'not_found'), 404);
     if (!sameKey(bearerToken(c.req.header('authorization')), apiKey)) {
       return c.json(openAiError('Invalid API key', 'invalid_api_key'), 401);
     }

@@ -10,14 +10,32 @@ export function pick<T>(options: readonly T[], seed: number, salt = 0): T {
   return options[(seed + salt * 7919) % options.length]!;
 }
 
+const TRAILING_FILLERS = new Set(
+  'a an and at but by for from in into my of on or our so that the their to with your'.split(' '),
+);
+
 /**
- * A short phrase from the start of the text that can be echoed inside a sentence: the first
- * sentence, at most `maxWords` words, without its end punctuation or double quotes.
+ * At most `maxWords` words from the start of a clause: cut at a comma when one falls early
+ * enough, otherwise after the limit and without dangling little words.
  */
+export function shortPhrase(clause: string, maxWords: number): string {
+  const words = clause.replace(/"/g, "'").split(/\s+/).filter(Boolean);
+  if (words.length <= maxWords) return words.join(' ').replace(/[\s,;:–—-]+$/, '');
+  const head = words.slice(0, maxWords);
+  const comma = head.findLastIndex((word, index) => index >= 2 && word.endsWith(','));
+  const kept = comma >= 0 ? head.slice(0, comma + 1) : head;
+  while (
+    kept.length > 3 &&
+    TRAILING_FILLERS.has(kept[kept.length - 1]!.toLowerCase().replace(/[^a-z]/g, ''))
+  ) {
+    kept.pop();
+  }
+  return kept.join(' ').replace(/[\s,;:–—-]+$/, '');
+}
+
+/** A short phrase from the first sentence of the text, fit to be echoed inside a sentence. */
 export function echoPhrase(text: string, maxWords = 8): string {
-  const first = text.trim().split(/[.!?\n]/)[0] ?? '';
-  const words = first.replace(/"/g, "'").split(/\s+/).filter(Boolean).slice(0, maxWords);
-  return words.join(' ').replace(/[\s,;:–—-]+$/, '');
+  return shortPhrase(text.trim().split(/[.!?\n]/)[0] ?? '', maxWords);
 }
 
 const STOPWORDS = new Set(
@@ -31,7 +49,10 @@ const STOPWORDS = new Set(
 );
 
 /** The most frequent content words, most frequent first, ties in order of first appearance. */
-export function frequentWords(texts: readonly string[], limit: number): { word: string; count: number }[] {
+export function frequentWords(
+  texts: readonly string[],
+  limit: number,
+): { word: string; count: number }[] {
   const counts = new Map<string, number>();
   for (const text of texts) {
     const seen = new Set<string>();
@@ -66,7 +87,18 @@ export const FEELINGS = [
   'overwhelmed',
 ] as const;
 
-export const HEAVY_FEELINGS = new Set<string>(['sad', 'lonely', 'anxious', 'worried', 'stressed', 'tired', 'angry', 'frustrated', 'lost', 'overwhelmed']);
+export const HEAVY_FEELINGS = new Set<string>([
+  'sad',
+  'lonely',
+  'anxious',
+  'worried',
+  'stressed',
+  'tired',
+  'angry',
+  'frustrated',
+  'lost',
+  'overwhelmed',
+]);
 
 /** The first feeling word named in the text, if any. */
 export function namedFeeling(text: string): string | undefined {

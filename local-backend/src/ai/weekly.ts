@@ -11,7 +11,8 @@ interface Entry {
 function entries(prompt: string): Entry[] {
   const found: Entry[] = [];
   for (const line of prompt.split('\n')) {
-    if (line.startsWith('Reflection: ')) found.push({ reflection: line.slice('Reflection: '.length), mood: undefined });
+    if (line.startsWith('Reflection: '))
+      found.push({ reflection: line.slice('Reflection: '.length), mood: undefined });
     const last = found[found.length - 1];
     if (line.startsWith('Mood: ') && last) {
       const mood = line.slice('Mood: '.length).trim();
@@ -30,7 +31,9 @@ function mostCommon(values: string[]): string | undefined {
 const plural = (count: number, word: string): string => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 function moodSection(found: Entry[]): string {
-  const moods = found.map((entry) => entry.mood).filter((mood): mood is string => mood !== undefined);
+  const moods = found
+    .map((entry) => entry.mood)
+    .filter((mood): mood is string => mood !== undefined);
   const common = mostCommon(moods);
   const lines = [
     common
@@ -39,27 +42,34 @@ function moodSection(found: Entry[]): string {
   ];
   const earliest = moods[moods.length - 1];
   const latest = moods[0];
-  if (earliest && latest && earliest !== latest) lines.push(`Your mood moved from ${earliest} to ${latest} as the week went on.`);
+  if (earliest && latest && earliest !== latest)
+    lines.push(`Your mood moved from ${earliest} to ${latest} as the week went on.`);
   return lines.join(' ');
 }
 
 function themeLines(found: Entry[]): string[] {
+  // A theme recurs: a word from a single reflection is not one.
   const words = frequentWords(
     found.map((entry) => entry.reflection),
     3,
-  );
+  ).filter(({ count }) => count > 1);
   const themes = words.map(
     ({ word, count }) =>
       `- ${word.charAt(0).toUpperCase()}${word.slice(1)} came up in ${plural(count, 'reflection')}`,
   );
-  const fallback = ['- Making space to pause and look inward', '- Caring for your energy through the week'];
+  const fallback = [
+    '- Making space to pause and look inward',
+    '- Caring for your energy through the week',
+  ];
   return [...themes, ...fallback].slice(0, Math.max(2, themes.length));
 }
 
 /** A summary in the four bold-headed sections the prompt asks for, each heading on its own line. */
 export function weeklyReply(prompt: string): string {
   const found = entries(prompt);
-  const heavy = found.map((entry) => entry.mood).find((mood) => mood !== undefined && HEAVY_FEELINGS.has(mood));
+  const heavy = found
+    .map((entry) => entry.mood)
+    .find((mood) => mood !== undefined && HEAVY_FEELINGS.has(mood));
   return [
     '**Overall Mood**',
     moodSection(found),

@@ -14,25 +14,44 @@ interface Caller {
 }
 
 /** The signed-in caller of /user and /logout, checked against the live sessions. */
-async function authenticate(deps: AuthDeps, tx: Tx, authorization: string | undefined): Promise<Caller> {
+async function authenticate(
+  deps: AuthDeps,
+  tx: Tx,
+  authorization: string | undefined,
+): Promise<Caller> {
   const token = bearerToken(authorization);
-  if (!token) throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
+  if (!token)
+    throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
   const verified = await deps.jwt.verify(token);
   if (!verified.ok) {
-    throw authError(403, 'bad_jwt', `invalid JWT: unable to parse or verify signature, ${verified.detail}`);
+    throw authError(
+      403,
+      'bad_jwt',
+      `invalid JWT: unable to parse or verify signature, ${verified.detail}`,
+    );
   }
   const { sub, session_id: sessionId } = verified.claims;
-  if (typeof sub !== 'string' || sub === '') throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
+  if (typeof sub !== 'string' || sub === '')
+    throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
   if (typeof sessionId !== 'string' || !(await sessionExists(tx, sessionId))) {
-    throw authError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    throw authError(
+      403,
+      'session_not_found',
+      'Session from session_id claim in JWT does not exist',
+    );
   }
   const user = await findUserById(tx, sub);
   if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
   return { user, sessionId };
 }
 
-export function getUser(deps: AuthDeps, authorization: string | undefined): Promise<Record<string, unknown>> {
-  return deps.db.transaction(async (tx) => userJson((await authenticate(deps, tx, authorization)).user));
+export function getUser(
+  deps: AuthDeps,
+  authorization: string | undefined,
+): Promise<Record<string, unknown>> {
+  return deps.db.transaction(async (tx) =>
+    userJson((await authenticate(deps, tx, authorization)).user),
+  );
 }
 
 export async function updateUser(
@@ -44,7 +63,8 @@ export async function updateUser(
   if (password !== undefined && password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
   const passwordHash = password === undefined ? undefined : await hashPassword(password);
   const data = body.data;
-  if (data !== undefined && data !== null && !isJsonObject(data)) throw validationFailed('data must be an object');
+  if (data !== undefined && data !== null && !isJsonObject(data))
+    throw validationFailed('data must be an object');
   return deps.db.transaction(async (tx) => {
     let { user } = await authenticate(deps, tx, authorization);
     const email = stringField(body, 'email');
@@ -59,7 +79,11 @@ export async function updateUser(
 
 const SCOPES: readonly LogoutScope[] = ['global', 'local', 'others'];
 
-export async function logout(deps: AuthDeps, authorization: string | undefined, scope: string | undefined): Promise<void> {
+export async function logout(
+  deps: AuthDeps,
+  authorization: string | undefined,
+  scope: string | undefined,
+): Promise<void> {
   const chosen = SCOPES.find((known) => known === (scope ?? 'global'));
   if (!chosen) throw validationFailed('Scope must be one of global, local or others');
   await deps.db.transaction(async (tx) => {

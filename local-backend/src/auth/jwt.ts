@@ -66,8 +66,13 @@ export class JwtKeys {
       const { payload } = await jwtVerify(token, this.key, { algorithms: ['HS256'] });
       return { ok: true, claims: payload as JWTPayload & Record<string, unknown> };
     } catch (failure) {
-      if (failure instanceof errors.JWTExpired) return { ok: false, reason: 'expired', detail: 'token has expired' };
-      return { ok: false, reason: 'invalid', detail: failure instanceof Error ? failure.message : 'unreadable token' };
+      if (failure instanceof errors.JWTExpired)
+        return { ok: false, reason: 'expired', detail: 'token has expired' };
+      return {
+        ok: false,
+        reason: 'invalid',
+        detail: failure instanceof Error ? failure.message : 'unreadable token',
+      };
     }
   }
 }

@@ -4,16 +4,25 @@ const PARAMS = { N: 16384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 64;
 export const MIN_PASSWORD_LENGTH = 6;
 
-function derive(password: string, salt: Uint8Array<ArrayBuffer>, params: ScryptOptions): Promise<Uint8Array<ArrayBuffer>> {
+function derive(
+  password: string,
+  salt: Uint8Array<ArrayBuffer>,
+  params: ScryptOptions,
+): Promise<Uint8Array<ArrayBuffer>> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFKC'), salt, KEY_LENGTH, { ...params, maxmem: 64 * 1024 * 1024 }, (failure, key) =>
-      failure ? reject(failure) : resolve(Uint8Array.from(key)),
+    scrypt(
+      password.normalize('NFKC'),
+      salt,
+      KEY_LENGTH,
+      { ...params, maxmem: 64 * 1024 * 1024 },
+      (failure, key) => (failure ? reject(failure) : resolve(Uint8Array.from(key))),
     );
   });
 }
 
 const base64url = (data: Uint8Array): string => Buffer.from(data).toString('base64url');
-const bytes = (text: string): Uint8Array<ArrayBuffer> => Uint8Array.from(Buffer.from(text, 'base64url'));
+const bytes = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(Buffer.from(text, 'base64url'));
 
 /** "scrypt$N$r$p$salt$hash", base64url parts, so the parameters can change without breaking old rows. */
 export async function hashPassword(password: string): Promise<string> {

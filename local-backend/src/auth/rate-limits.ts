@@ -36,6 +36,7 @@ export class RateLimiter {
       return hits;
     });
     const exceeded = checks.find((check, index) => counts[index]! > check.limit);
-    if (exceeded) throw new ApiError(429, errorBody('auth', exceeded.code, MESSAGES[exceeded.code]));
+    if (exceeded)
+      throw new ApiError(429, errorBody('auth', exceeded.code, MESSAGES[exceeded.code]));
   }
 }

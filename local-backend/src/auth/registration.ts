@@ -21,11 +21,18 @@ export interface Caller {
 function requireEmail(body: JsonObject, missing: string): string {
   const email = stringField(body, 'email')?.trim();
   if (!email) throw validationFailed(missing);
-  if (!EMAIL_PATTERN.test(email)) throw validationFailed('Unable to validate email address: invalid format');
+  if (!EMAIL_PATTERN.test(email))
+    throw validationFailed('Unable to validate email address: invalid format');
   return normaliseEmail(email);
 }
 
-function limits(deps: AuthDeps, action: string, caller: Caller, email: string, sendsMail: boolean): LimitCheck[] {
+function limits(
+  deps: AuthDeps,
+  action: string,
+  caller: Caller,
+  email: string,
+  sendsMail: boolean,
+): LimitCheck[] {
   const { rateLimits } = deps.settings;
   const checks: LimitCheck[] = [
     {
@@ -46,13 +53,23 @@ function limits(deps: AuthDeps, action: string, caller: Caller, email: string, s
   return checks;
 }
 
-function sendLink(deps: AuthDeps, email: string, type: LinkType, token: string, caller: Caller): void {
+function sendLink(
+  deps: AuthDeps,
+  email: string,
+  type: LinkType,
+  token: string,
+  caller: Caller,
+): void {
   const { publicUrl, siteUrl } = deps.settings;
   const redirectTo = allowedRedirect(caller.redirectTo, siteUrl, publicUrl);
   deps.mailbox.send(email, type, verifyLink(publicUrl, token, type, redirectTo));
 }
 
-export async function signUp(deps: AuthDeps, body: JsonObject, caller: Caller): Promise<Record<string, unknown>> {
+export async function signUp(
+  deps: AuthDeps,
+  body: JsonObject,
+  caller: Caller,
+): Promise<Record<string, unknown>> {
   const email = requireEmail(body, 'To signup, please provide your email');
   const password = stringField(body, 'password');
   if (!password) throw validationFailed('Signup requires a valid password');
@@ -73,7 +90,12 @@ export async function signUp(deps: AuthDeps, body: JsonObject, caller: Caller): 
       const token = await issueLinkToken(tx, existing.id, 'signup', emailLinkTtlSeconds);
       return { answer: userJson(existing), token };
     }
-    const user = await insertUser(tx, { email, passwordHash, userMetadata, confirmed: autoConfirm });
+    const user = await insertUser(tx, {
+      email,
+      passwordHash,
+      userMetadata,
+      confirmed: autoConfirm,
+    });
     if (autoConfirm) return { answer: { ...(await startSession(tx, deps.jwt, user, 'password')) } };
     const token = await issueLinkToken(tx, user.id, 'signup', emailLinkTtlSeconds);
     return { answer: userJson(user), token };
@@ -83,7 +105,11 @@ export async function signUp(deps: AuthDeps, body: JsonObject, caller: Caller): 
 }
 
 /** Sends the sign-up confirmation again; the answer is the same whether or not the address has an account. */
-export async function resend(deps: AuthDeps, body: JsonObject, caller: Caller): Promise<Record<string, unknown>> {
+export async function resend(
+  deps: AuthDeps,
+  body: JsonObject,
+  caller: Caller,
+): Promise<Record<string, unknown>> {
   const type = stringField(body, 'type');
   if (type !== 'signup') throw validationFailed('Only the sign-up confirmation can be resent here');
   const email = requireEmail(body, 'To resend, please provide your email');
@@ -97,12 +123,18 @@ export async function resend(deps: AuthDeps, body: JsonObject, caller: Caller): 
   return {};
 }
 
-export async function recover(deps: AuthDeps, body: JsonObject, caller: Caller): Promise<Record<string, unknown>> {
+export async function recover(
+  deps: AuthDeps,
+  body: JsonObject,
+  caller: Caller,
+): Promise<Record<string, unknown>> {
   const email = requireEmail(body, 'To reset your password, please provide your email');
   await deps.limiter.hit(limits(deps, 'recover', caller, email, true));
   const token = await deps.db.transaction(async (tx) => {
     const user = await findUserByEmail(tx, email);
-    return user ? issueLinkToken(tx, user.id, 'recovery', deps.settings.emailLinkTtlSeconds) : undefined;
+    return user
+      ? issueLinkToken(tx, user.id, 'recovery', deps.settings.emailLinkTtlSeconds)
+      : undefined;
   });
   if (token) sendLink(deps, email, 'recovery', token, caller);
   return {};

@@ -11,9 +11,14 @@ import { openLink } from './verify';
 
 export function authRoutes(deps: AuthDeps): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
-  const caller = (c: Context<AppEnv>) => ({ clientAddress: clientAddress(c), redirectTo: c.req.query('redirect_to') });
+  const caller = (c: Context<AppEnv>) => ({
+    clientAddress: clientAddress(c),
+    redirectTo: c.req.query('redirect_to'),
+  });
 
-  app.get('/health', (c) => c.json({ name: 'local-backend auth', description: 'Local stand-in for Supabase Auth' }));
+  app.get('/health', (c) =>
+    c.json({ name: 'local-backend auth', description: 'Local stand-in for Supabase Auth' }),
+  );
 
   app.post('/signup', async (c) => c.json(await signUp(deps, await authBody(c), caller(c))));
 
@@ -40,7 +45,9 @@ export function authRoutes(deps: AuthDeps): Hono<AppEnv> {
   app.post('/recover', async (c) => c.json(await recover(deps, await authBody(c), caller(c))));
 
   app.get('/user', async (c) => c.json(await getUser(deps, c.req.header('authorization'))));
-  app.put('/user', async (c) => c.json(await updateUser(deps, c.req.header('authorization'), await authBody(c))));
+  app.put('/user', async (c) =>
+    c.json(await updateUser(deps, c.req.header('authorization'), await authBody(c))),
+  );
 
   app.post('/logout', async (c) => {
     await logout(deps, c.req.header('authorization'), c.req.query('scope'));

@@ -31,7 +31,17 @@ export async function sessionResponse(
 }
 
 /** A new session for the user, signed in now by the given method. */
-export async function startSession(tx: Tx, jwt: JwtKeys, user: User, method: SessionStart['method']): Promise<SessionResponse> {
+export async function startSession(
+  tx: Tx,
+  jwt: JwtKeys,
+  user: User,
+  method: SessionStart['method'],
+): Promise<SessionResponse> {
   const { sessionId, refreshToken } = await createSession(tx, user.id, method);
-  return sessionResponse(jwt, user, { id: sessionId, method, startedAt: Math.floor(Date.now() / 1000) }, refreshToken);
+  return sessionResponse(
+    jwt,
+    user,
+    { id: sessionId, method, startedAt: Math.floor(Date.now() / 1000) },
+    refreshToken,
+  );
 }

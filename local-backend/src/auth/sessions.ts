@@ -13,11 +13,10 @@ function newRefreshToken(): string {
 
 async function storeRefreshToken(tx: Tx, sessionId: string, userId: string): Promise<string> {
   const token = newRefreshToken();
-  await tx.query('insert into auth.refresh_tokens (token_hash, session_id, user_id) values ($1, $2, $3)', [
-    hashToken(token),
-    sessionId,
-    userId,
-  ]);
+  await tx.query(
+    'insert into auth.refresh_tokens (token_hash, session_id, user_id) values ($1, $2, $3)',
+    [hashToken(token), sessionId, userId],
+  );
   return token;
 }
 
@@ -26,7 +25,11 @@ export interface NewSession {
   refreshToken: string;
 }
 
-export async function createSession(tx: Tx, userId: string, method: SessionMethod): Promise<NewSession> {
+export async function createSession(
+  tx: Tx,
+  userId: string,
+  method: SessionMethod,
+): Promise<NewSession> {
   const { rows } = await tx.query<{ id: string }>(
     'insert into auth.sessions (user_id, method) values ($1, $2) returning id',
     [userId, method],
@@ -63,7 +66,9 @@ export async function rotateRefreshToken(tx: Tx, token: string): Promise<Rotatio
     await tx.query('delete from auth.sessions where id = $1', [found.session_id]);
     return { kind: 'reused' };
   }
-  await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [hashToken(token)]);
+  await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
+    hashToken(token),
+  ]);
   await tx.query('update auth.sessions set refreshed_at = now() where id = $1', [found.session_id]);
   return {
     kind: 'rotated',
@@ -84,11 +89,19 @@ export async function sessionExists(tx: Tx, sessionId: string): Promise<boolean>
 
 export type LogoutScope = 'global' | 'local' | 'others';
 
-export async function endSessions(tx: Tx, userId: string, sessionId: string, scope: LogoutScope): Promise<void> {
+export async function endSessions(
+  tx: Tx,
+  userId: string,
+  sessionId: string,
+  scope: LogoutScope,
+): Promise<void> {
   if (scope === 'local') {
     await tx.query('delete from auth.sessions where id = $1', [sessionId]);
   } else if (scope === 'others') {
-    await tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [userId, sessionId]);
+    await tx.query('delete from auth.sessions where user_id = $1 and id <> $2', [
+      userId,
+      sessionId,
+    ]);
   } else {
     await tx.query('delete from auth.sessions where user_id = $1', [userId]);
   }

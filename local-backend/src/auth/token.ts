@@ -6,7 +6,11 @@ import { sessionResponse, startSession, type SessionResponse } from './session-r
 import { rotateRefreshToken } from './sessions';
 import { findUserByEmail, findUserById, normaliseEmail, recordSignIn } from './users';
 
-export async function passwordGrant(deps: AuthDeps, body: JsonObject, clientAddress: string): Promise<SessionResponse> {
+export async function passwordGrant(
+  deps: AuthDeps,
+  body: JsonObject,
+  clientAddress: string,
+): Promise<SessionResponse> {
   const email = normaliseEmail(stringField(body, 'email') ?? '');
   const password = stringField(body, 'password') ?? '';
   if (!email || !password) throw validationFailed('missing email or phone');
@@ -31,7 +35,9 @@ export async function passwordGrant(deps: AuthDeps, body: JsonObject, clientAddr
   if (!user || !matches) throw invalidCredentials();
   if (!user.emailConfirmedAt) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
 
-  return deps.db.transaction(async (tx) => startSession(tx, deps.jwt, await recordSignIn(tx, user.id), 'password'));
+  return deps.db.transaction(async (tx) =>
+    startSession(tx, deps.jwt, await recordSignIn(tx, user.id), 'password'),
+  );
 }
 
 export async function refreshGrant(deps: AuthDeps, body: JsonObject): Promise<SessionResponse> {
@@ -43,13 +49,20 @@ export async function refreshGrant(deps: AuthDeps, body: JsonObject): Promise<Se
     if (rotation.kind !== 'rotated') return rotation;
     const user = await findUserById(tx, rotation.userId);
     if (!user) return { kind: 'not_found' as const };
-    return { kind: 'session' as const, answer: await sessionResponse(deps.jwt, user, rotation.session, rotation.refreshToken) };
+    return {
+      kind: 'session' as const,
+      answer: await sessionResponse(deps.jwt, user, rotation.session, rotation.refreshToken),
+    };
   });
   if (outcome.kind === 'reused') {
     throw authError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
   }
   if (outcome.kind === 'not_found') {
-    throw authError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    throw authError(
+      400,
+      'refresh_token_not_found',
+      'Invalid Refresh Token: Refresh Token Not Found',
+    );
   }
   return outcome.answer;
 }

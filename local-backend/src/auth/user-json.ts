@@ -12,7 +12,9 @@ export function userJson(user: User): Record<string, unknown> {
     aud: 'authenticated',
     role: 'authenticated',
     email: user.email,
-    ...(user.emailConfirmedAt ? { email_confirmed_at: user.emailConfirmedAt, confirmed_at: user.emailConfirmedAt } : {}),
+    ...(user.emailConfirmedAt
+      ? { email_confirmed_at: user.emailConfirmedAt, confirmed_at: user.emailConfirmedAt }
+      : {}),
     phone: '',
     ...(user.lastSignInAt ? { last_sign_in_at: user.lastSignInAt } : {}),
     app_metadata: user.appMetadata,

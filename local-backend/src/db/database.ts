@@ -37,7 +37,9 @@ export class Database {
       // The role is interpolated, so it must be one of the fixed names.
       if (!isApiRole(identity.role)) throw new Error(`Not an API role: ${String(identity.role)}`);
       await tx.exec(`set local role ${identity.role}`);
-      await tx.query("select set_config('request.jwt.claims', $1, true)", [JSON.stringify(identity.claims)]);
+      await tx.query("select set_config('request.jwt.claims', $1, true)", [
+        JSON.stringify(identity.claims),
+      ]);
       return work(tx);
     });
   }

@@ -21,7 +21,11 @@ export function migrationFiles(dir: string = MIGRATIONS_DIR): string[] {
  * The stand-in and our own auth tables are re-runnable and applied on every start; the project's
  * migrations are applied once each, in name order, and remembered by name.
  */
-export async function prepareSchema(db: Database, log: Log, migrationsDir: string = MIGRATIONS_DIR): Promise<string[]> {
+export async function prepareSchema(
+  db: Database,
+  log: Log,
+  migrationsDir: string = MIGRATIONS_DIR,
+): Promise<string[]> {
   for (const file of [STAND_IN_SQL, LOCAL_AUTH_SQL]) {
     const sql = readFileSync(file, 'utf8');
     await db.transaction((tx) => tx.exec(sql));
@@ -29,7 +33,9 @@ export async function prepareSchema(db: Database, log: Log, migrationsDir: strin
   const applied = new Map(
     (
       await db.transaction((tx) =>
-        tx.query<{ name: string; checksum: string }>('select name, checksum from local_backend.applied_migrations'),
+        tx.query<{ name: string; checksum: string }>(
+          'select name, checksum from local_backend.applied_migrations',
+        ),
       )
     ).rows.map((row) => [row.name, row.checksum]),
   );
@@ -40,22 +46,27 @@ export async function prepareSchema(db: Database, log: Log, migrationsDir: strin
     const earlier = applied.get(name);
     if (earlier !== undefined) {
       if (earlier !== checksum) {
-        log.info(`migration ${name} has changed since it was applied; delete the data folder to rebuild`);
+        log.info(
+          `migration ${name} has changed since it was applied; delete the data folder to rebuild`,
+        );
       }
       continue;
     }
     try {
       await db.transaction(async (tx) => {
         await tx.exec(sql);
-        await tx.query('insert into local_backend.applied_migrations (name, checksum) values ($1, $2)', [
-          name,
-          checksum,
-        ]);
+        await tx.query(
+          'insert into local_backend.applied_migrations (name, checksum) values ($1, $2)',
+          [name, checksum],
+        );
       });
     } catch (failure) {
-      throw new Error(`Migration ${name} failed: ${failure instanceof Error ? failure.message : String(failure)}`, {
-        cause: failure,
-      });
+      throw new Error(
+        `Migration ${name} failed: ${failure instanceof Error ? failure.message : String(failure)}`,
+        {
+          cause: failure,
+        },
+      );
     }
     appliedNow.push(name);
   }

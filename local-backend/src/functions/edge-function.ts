@@ -41,7 +41,8 @@ export class EdgeFunction {
     child.once('error', ended);
     child.once('exit', (code, signal) => {
       ended();
-      if (!this.stopping) log.error(`${name} stopped unexpectedly (${signal ?? `exit code ${String(code)}`})`);
+      if (!this.stopping)
+        log.error(`${name} stopped unexpectedly (${signal ?? `exit code ${String(code)}`})`);
     });
   }
 
@@ -82,7 +83,12 @@ export class EdgeFunction {
     const recent: string[] = [];
     return new Promise((resolve, reject) => {
       const timer = setTimeout(
-        () => reject(new Error(`${this.name} did not start within ${START_TIMEOUT_MS / 1000} s:\n${recent.join('\n')}`)),
+        () =>
+          reject(
+            new Error(
+              `${this.name} did not start within ${START_TIMEOUT_MS / 1000} s:\n${recent.join('\n')}`,
+            ),
+          ),
         START_TIMEOUT_MS,
       );
       const onLine = (line: string) => {
@@ -103,7 +109,11 @@ export class EdgeFunction {
       });
       this.child.once('exit', (code) => {
         clearTimeout(timer);
-        reject(new Error(`${this.name} exited with code ${String(code)} before it listened:\n${recent.join('\n')}`));
+        reject(
+          new Error(
+            `${this.name} exited with code ${String(code)} before it listened:\n${recent.join('\n')}`,
+          ),
+        );
       });
     });
   }

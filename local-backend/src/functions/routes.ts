@@ -7,9 +7,22 @@ import { ApiError } from '../http/errors';
 import type { EdgeFunction } from './edge-function';
 
 // What the hosted gateway hands on to a function.
-const FORWARDED_HEADERS = ['authorization', 'apikey', 'content-type', 'x-client-info', 'accept', 'user-agent'];
+const FORWARDED_HEADERS = [
+  'authorization',
+  'apikey',
+  'content-type',
+  'x-client-info',
+  'accept',
+  'user-agent',
+];
 // Set by fetch itself or by our own CORS layer.
-const DROPPED_RESPONSE_HEADERS = ['connection', 'keep-alive', 'transfer-encoding', 'content-length', 'content-encoding'];
+const DROPPED_RESPONSE_HEADERS = [
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'content-length',
+  'content-encoding',
+];
 const FUNCTION_TIME_LIMIT_MS = 150_000;
 const NULL_BODY_STATUSES = [101, 204, 205, 304];
 
@@ -18,11 +31,18 @@ export interface FunctionSlot {
   current(): EdgeFunction | string;
 }
 
-function gatewayError(status: ContentfulStatusCode, code: string | number, message: string): ApiError {
+function gatewayError(
+  status: ContentfulStatusCode,
+  code: string | number,
+  message: string,
+): ApiError {
   return new ApiError(status, { code, message });
 }
 
-export function functionRoutes(functions: Record<string, FunctionSlot>, jwt: JwtKeys): Hono<AppEnv> {
+export function functionRoutes(
+  functions: Record<string, FunctionSlot>,
+  jwt: JwtKeys,
+): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
 
   async function forward(c: Context<AppEnv>): Promise<Response> {
@@ -37,7 +57,11 @@ export function functionRoutes(functions: Record<string, FunctionSlot>, jwt: Jwt
 
     const edge = slot.current();
     if (typeof edge === 'string' || !edge.running) {
-      throw gatewayError(503, 'BOOT_ERROR', `Function failed to start: ${typeof edge === 'string' ? edge : 'it has stopped'}`);
+      throw gatewayError(
+        503,
+        'BOOT_ERROR',
+        `Function failed to start: ${typeof edge === 'string' ? edge : 'it has stopped'}`,
+      );
     }
 
     const incoming = new URL(c.req.url);

@@ -8,7 +8,10 @@ import { ApiError } from './errors';
  * The gateway check in front of auth, rest and functions: every call carries one of the
  * project's API keys (anon or service_role) in the apikey header or query parameter.
  */
-export function requireApiKey(jwt: JwtKeys, open: (path: string) => boolean): MiddlewareHandler<AppEnv> {
+export function requireApiKey(
+  jwt: JwtKeys,
+  open: (path: string) => boolean,
+): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     if (c.req.method === 'OPTIONS' || open(c.req.path)) return next();
     const key = c.req.header('apikey') ?? c.req.query('apikey');

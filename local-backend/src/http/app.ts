@@ -34,7 +34,9 @@ function requestLog(log: Log): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const started = performance.now();
     await next();
-    log.info(`${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)} ms`);
+    log.info(
+      `${c.req.method} ${c.req.path} ${c.res.status} ${Math.round(performance.now() - started)} ms`,
+    );
   };
 }
 
@@ -49,7 +51,12 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
     cors({
       origin: '*',
       allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['Content-Range', 'Content-Profile', 'Preference-Applied', 'X-Supabase-Api-Version'],
+      exposeHeaders: [
+        'Content-Range',
+        'Content-Profile',
+        'Preference-Applied',
+        'X-Supabase-Api-Version',
+      ],
       maxAge: 86400,
     }),
   );
@@ -57,8 +64,19 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
     '*',
     bodyLimit({
       maxSize: MAX_BODY_BYTES,
+      // The rest of the body is never read, so the connection cannot carry another request.
       onError: (c) =>
-        c.json(errorBody(areaOf(c.req.path), 'request_too_large', 'The request body is larger than 1 MiB'), 413),
+        c.json(
+          errorBody(
+            areaOf(c.req.path),
+            'request_too_large',
+            'The request body is larger than 1 MiB',
+          ),
+          413,
+          {
+            Connection: 'close',
+          },
+        ),
     }),
   );
   const apiKey = requireApiKey(auth.jwt, (path) => OPEN_AUTH_PATHS.has(path));
@@ -69,15 +87,22 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
   app.route('/functions/v1', functionRoutes(parts.functions, auth.jwt));
 
   app.get('/__dev/mail', (c) => c.json(auth.mailbox.list(c.req.query('email'))));
-  if (parts.offlineResponderKey) app.route('/__dev/ai', offlineResponderRoutes(parts.offlineResponderKey));
+  if (parts.offlineResponderKey)
+    app.route('/__dev/ai', offlineResponderRoutes(parts.offlineResponderKey));
 
   app.notFound((c) =>
-    c.json(errorBody(areaOf(c.req.path), 'not_found', `No route for ${c.req.method} ${c.req.path}`), 404),
+    c.json(
+      errorBody(areaOf(c.req.path), 'not_found', `No route for ${c.req.method} ${c.req.path}`),
+      404,
+    ),
   );
   app.onError((failure, c) => {
     if (failure instanceof ApiError) return c.json(failure.body, failure.status, failure.headers);
     log.error(`${c.req.method} ${c.req.path} failed:`, failure);
-    return c.json(errorBody(areaOf(c.req.path), 'unexpected_failure', 'Internal server error'), 500);
+    return c.json(
+      errorBody(areaOf(c.req.path), 'unexpected_failure', 'Internal server error'),
+      500,
+    );
   });
   return app;
 }

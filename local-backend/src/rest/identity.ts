@@ -17,11 +17,17 @@ export async function requestIdentity(
   if (!verified.ok) {
     throw verified.reason === 'expired'
       ? new ApiError(401, errorBody('rest', 'PGRST303', 'JWT expired'))
-      : new ApiError(401, errorBody('rest', 'PGRST301', `JWT could not be verified: ${verified.detail}`));
+      : new ApiError(
+          401,
+          errorBody('rest', 'PGRST301', `JWT could not be verified: ${verified.detail}`),
+        );
   }
   const role = verified.claims.role ?? 'anon';
   if (!isApiRole(role)) {
-    throw new ApiError(401, errorBody('rest', 'PGRST301', `JWT role ${JSON.stringify(role)} is not allowed`));
+    throw new ApiError(
+      401,
+      errorBody('rest', 'PGRST301', `JWT role ${JSON.stringify(role)} is not allowed`),
+    );
   }
   return { role, claims: verified.claims };
 }

@@ -15,8 +15,12 @@ export function parsePrefer(header: string | undefined): Preferences {
   for (const token of tokens) {
     if (token === 'return=representation') {
       result.representation = true;
-    } else if (token === 'resolution=merge-duplicates' || token === 'resolution=ignore-duplicates') {
-      result.resolution = token === 'resolution=merge-duplicates' ? 'merge-duplicates' : 'ignore-duplicates';
+    } else if (
+      token === 'resolution=merge-duplicates' ||
+      token === 'resolution=ignore-duplicates'
+    ) {
+      result.resolution =
+        token === 'resolution=merge-duplicates' ? 'merge-duplicates' : 'ignore-duplicates';
       result.applied.push(token);
     }
   }

@@ -17,7 +17,11 @@ function requireTable(name: string): TableSpec {
   if (!spec) {
     throw new ApiError(
       404,
-      errorBody('rest', 'PGRST205', `Could not find the table 'public.${name}' in the schema cache`),
+      errorBody(
+        'rest',
+        'PGRST205',
+        `Could not find the table 'public.${name}' in the schema cache`,
+      ),
     );
   }
   return spec;
@@ -28,7 +32,9 @@ function unsupportedMethod(method: string): ApiError {
 }
 
 function project(rows: JsonObject[], columns: string[]): JsonObject[] {
-  return rows.map((row) => Object.fromEntries(columns.map((column) => [column, row[column] ?? null])));
+  return rows.map((row) =>
+    Object.fromEntries(columns.map((column) => [column, row[column] ?? null])),
+  );
 }
 
 function contentRange(count: number): string {
@@ -39,7 +45,11 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
 
   const identityOf = (c: Context<AppEnv>) =>
-    requestIdentity(jwt, c.req.header('authorization'), c.req.header('apikey') ?? c.req.query('apikey') ?? '');
+    requestIdentity(
+      jwt,
+      c.req.header('authorization'),
+      c.req.header('apikey') ?? c.req.query('apikey') ?? '',
+    );
 
   async function execute<T>(identity: RequestIdentity, statement: Statement): Promise<T[]> {
     try {
@@ -73,10 +83,17 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
     if (!args || !sent || Object.keys(sent).sort().join(',') !== expected) {
       throw new ApiError(
         404,
-        errorBody('rest', 'PGRST202', `Could not find the function public.${name}(${sent ? Object.keys(sent).join(', ') : ''}) in the schema cache`),
+        errorBody(
+          'rest',
+          'PGRST202',
+          `Could not find the function public.${name}(${sent ? Object.keys(sent).join(', ') : ''}) in the schema cache`,
+        ),
       );
     }
-    const rows = await execute<{ result: Json }>(await identityOf(c), rpcStatement(name, args, sent));
+    const rows = await execute<{ result: Json }>(
+      await identityOf(c),
+      rpcStatement(name, args, sent),
+    );
     return c.json(rows[0]?.result ?? null);
   });
 
@@ -96,7 +113,8 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
       if (rows.some((row) => Object.keys(row).sort().join(',') !== shape)) {
         throw new ApiError(400, errorBody('rest', 'PGRST102', 'All object keys must match'));
       }
-      for (const column of columns) if (!spec.columns.includes(column)) throw unknownColumn(table, column);
+      for (const column of columns)
+        if (!spec.columns.includes(column)) throw unknownColumn(table, column);
     }
     const prefer = parsePrefer(c.req.header('prefer'));
     const onConflict = c.req.query('on_conflict');
@@ -112,10 +130,19 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
     const inserted =
       rows.length === 0
         ? []
-        : await execute<{ row: JsonObject }>(identity, insertStatement(table, columns, rows, conflict, prefer.representation));
+        : await execute<{ row: JsonObject }>(
+            identity,
+            insertStatement(table, columns, rows, conflict, prefer.representation),
+          );
     c.header('Content-Range', '*/*');
     if (!prefer.representation) return c.body(null, 201);
-    return c.json(project(inserted.map((r) => r.row), selected), 201);
+    return c.json(
+      project(
+        inserted.map((r) => r.row),
+        selected,
+      ),
+      201,
+    );
   });
 
   app.patch('/:table', async (c) => {
@@ -124,8 +151,10 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
     if (!spec.update) throw unsupportedMethod('PATCH');
     const identity = await identityOf(c);
     const body = await restBody(c);
-    if (Array.isArray(body)) throw new ApiError(400, errorBody('rest', 'PGRST102', 'Empty or invalid json'));
-    for (const column of Object.keys(body)) if (!spec.columns.includes(column)) throw unknownColumn(table, column);
+    if (Array.isArray(body))
+      throw new ApiError(400, errorBody('rest', 'PGRST102', 'Empty or invalid json'));
+    for (const column of Object.keys(body))
+      if (!spec.columns.includes(column)) throw unknownColumn(table, column);
     const filters = parseFilters(new URL(c.req.url).searchParams, table, spec.columns);
     const prefer = parsePrefer(c.req.header('prefer'));
     const selected = selectedColumns(c.req.query('select'), table, spec.columns);
@@ -133,10 +162,19 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
     const updated =
       Object.keys(body).length === 0
         ? []
-        : await execute<{ row: JsonObject }>(identity, updateStatement(table, body, filters, prefer.representation));
+        : await execute<{ row: JsonObject }>(
+            identity,
+            updateStatement(table, body, filters, prefer.representation),
+          );
     c.header('Content-Range', contentRange(updated.length));
     if (!prefer.representation) return c.body(null, 204);
-    return c.json(project(updated.map((r) => r.row), selected), 200);
+    return c.json(
+      project(
+        updated.map((r) => r.row),
+        selected,
+      ),
+      200,
+    );
   });
 
   app.all('/:table', (c) => {

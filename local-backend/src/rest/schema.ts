@@ -31,7 +31,16 @@ export const TABLES: Readonly<Record<string, TableSpec>> = {
     update: true,
   },
   feedback: {
-    columns: ['id', 'user_id', 'category', 'message', 'rating', 'app_version', 'device_info', 'created_at'],
+    columns: [
+      'id',
+      'user_id',
+      'category',
+      'message',
+      'rating',
+      'app_version',
+      'device_info',
+      'created_at',
+    ],
     primaryKey: ['id'],
     update: false,
   },

@@ -5,7 +5,9 @@ export interface Statement {
   params: string[];
 }
 
-export type Filter = { column: string; operator: 'eq' | 'neq'; value: string } | { column: string; operator: 'is'; value: 'null' | 'true' | 'false' };
+export type Filter =
+  | { column: string; operator: 'eq' | 'neq'; value: string }
+  | { column: string; operator: 'is'; value: 'null' | 'true' | 'false' };
 
 export interface Conflict {
   columns: string[];
@@ -29,7 +31,10 @@ export function insertStatement(
   returning: boolean,
 ): Statement {
   if (columns.length === 0) {
-    return { sql: `insert into public.${ident(table)} as t default values${returning ? ` ${RETURNING}` : ''}`, params: [] };
+    return {
+      sql: `insert into public.${ident(table)} as t default values${returning ? ` ${RETURNING}` : ''}`,
+      params: [],
+    };
   }
   const list = columns.map(ident).join(', ');
   let sql =
@@ -48,7 +53,9 @@ export function insertStatement(
         : ` on conflict (${target}) do nothing`;
   }
   if (returning) sql += ` ${RETURNING}`;
-  const sent = rows.map((row) => Object.fromEntries(columns.map((column) => [column, row[column] ?? null])));
+  const sent = rows.map((row) =>
+    Object.fromEntries(columns.map((column) => [column, row[column] ?? null])),
+  );
   return { sql, params: [JSON.stringify(sent)] };
 }
 
@@ -78,7 +85,11 @@ export function updateStatement(
   return { sql, params };
 }
 
-export function rpcStatement(name: string, args: Readonly<Record<string, string>>, body: JsonObject): Statement {
+export function rpcStatement(
+  name: string,
+  args: Readonly<Record<string, string>>,
+  body: JsonObject,
+): Statement {
   const named = Object.entries(args)
     .map(([arg, type]) => `${ident(arg)} => (a.args ->> '${arg}')::${type}`)
     .join(', ');

@@ -13,7 +13,12 @@ export function startTestBackend(options: LocalBackendOptions = {}): Promise<Loc
 /** A client as the app builds it, but keeping its session in memory and never refreshing by itself. */
 export function clientFor(backend: LocalBackend, key: string = backend.anonKey): SupabaseClient {
   return createClient(backend.url, key, {
-    auth: { persistSession: false, autoRefreshToken: false, detectSessionInUrl: false, flowType: 'implicit' },
+    auth: {
+      persistSession: false,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      flowType: 'implicit',
+    },
   });
 }
 
@@ -37,10 +42,16 @@ export async function latestLink(backend: LocalBackend, email: string): Promise<
 }
 
 /** Opens an e-mail link as a browser would, without following the redirect. */
-export async function openLink(link: string): Promise<{ status: number; location: string; fragment: URLSearchParams }> {
+export async function openLink(
+  link: string,
+): Promise<{ status: number; location: string; fragment: URLSearchParams }> {
   const response = await fetch(link, { redirect: 'manual' });
   const location = response.headers.get('location') ?? '';
-  return { status: response.status, location, fragment: new URLSearchParams(location.split('#')[1] ?? '') };
+  return {
+    status: response.status,
+    location,
+    fragment: new URLSearchParams(location.split('#')[1] ?? ''),
+  };
 }
 
 let counter = 0;
@@ -56,7 +67,11 @@ export async function confirmedAccount(
   password = 'correct horse',
 ): Promise<{ email: string; password: string }> {
   const email = uniqueEmail(label);
-  const { error } = await clientFor(backend).auth.signUp({ email, password, options: { data: { username: label } } });
+  const { error } = await clientFor(backend).auth.signUp({
+    email,
+    password,
+    options: { data: { username: label } },
+  });
   if (error) throw error;
   await openLink(await latestLink(backend, email));
   return { email, password };
@@ -75,5 +90,9 @@ export async function signedInClient(
 }
 
 export function headers(key: string, token?: string): Record<string, string> {
-  return { apikey: key, authorization: `Bearer ${token ?? key}`, 'content-type': 'application/json' };
+  return {
+    apikey: key,
+    authorization: `Bearer ${token ?? key}`,
+    'content-type': 'application/json',
+  };
 }
