@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { nativeDriver } from '../lib/animation';
 import { colors } from '../theme';
 import { useNetworkStatusWatcher } from './NetworkStatusWatcher';
 
@@ -20,7 +21,7 @@ export function OfflineBanner({ message = "You're offline. Some features may not
     Animated.timing(opacity, {
       toValue: isOnline ? 0 : 1,
       duration: 300,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [isOnline, opacity]);
 
