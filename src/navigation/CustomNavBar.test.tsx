@@ -64,7 +64,7 @@ describe('CustomNavBar presses', () => {
 });
 
 describe('CustomNavBar and the keyboard', () => {
-  type Handler = () => void;
+  type Handler = (event?: { endCoordinates: { height: number } }) => void;
   let handlers: Record<string, Handler>;
   let removed: jest.Mock;
 
@@ -83,7 +83,7 @@ describe('CustomNavBar and the keyboard', () => {
     const view = await render(<CustomNavBar {...props} />);
     expect(screen.getAllByRole('tab')).toHaveLength(5);
 
-    await act(async () => handlers.keyboardDidShow());
+    await act(async () => handlers.keyboardDidShow({ endCoordinates: { height: 300 } }));
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     await act(async () => handlers.keyboardDidHide());

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { nativeDriver } from '../lib/animation';
 import { colors } from '../theme';
 import { tabIcon } from './tabIcons';
-import { useKeyboardVisible } from './useKeyboardVisible';
+import { useKeyboardHeight } from '../lib/useKeyboardHeight';
 
 const LABEL_FADE_MS = 200;
 
@@ -69,7 +69,7 @@ function NavItem({ name, focused, onPress }: ItemProps) {
 
 /** The floating tab bar; gone while the keyboard is up so it never covers a text field. */
 export function CustomNavBar({ state, navigation }: BottomTabBarProps) {
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useKeyboardHeight() > 0;
   const insets = useSafeAreaInsets();
   if (keyboardVisible) return null;
 

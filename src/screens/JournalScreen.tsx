@@ -8,7 +8,7 @@ import { BlurredBackground } from '../components/BlurredBackground';
 import { JournalEditor } from '../components/JournalEditor';
 import { JournalEntryCard } from '../components/JournalEntryCard';
 import { currentAuth } from '../context/AuthContext';
-import { useJournalEntryStore } from '../hooks/useJournalEntryStore';
+import { useJournalEntryStore } from '../lib/useJournalEntryStore';
 import { showAlert } from '../lib/alert';
 import { buildSaveRequest, EMPTY_FORM, type JournalForm } from '../lib/journalForm';
 import type { TabParamList } from '../navigation/types';

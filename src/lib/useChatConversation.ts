@@ -1,9 +1,9 @@
 // The chat's conversation for the signed-in account, kept in step with its stored copy.
 import { useCallback, useEffect, useState } from 'react';
 
-import { greeting, fromStored, isWorthStoring, toStored } from '../lib/chatConversation';
-import { ChatStorageService } from '../lib/chatStorage';
-import { Logger } from '../lib/logger';
+import { greeting, fromStored, isWorthStoring, toStored } from './chatConversation';
+import { ChatStorageService } from './chatStorage';
+import { Logger } from './logger';
 import type { ChatMessage } from '../types';
 
 interface Conversation {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { JournalEntryStore } from '../lib/journalStore';
+import { JournalEntryStore } from './journalStore';
 
 /** A journal store for this user id; a new id gets a fresh store that loads from its own key. */
 export function useJournalEntryStore(userId?: string | null) {
