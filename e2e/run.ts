@@ -1,0 +1,212 @@
+// Browser flows against the web build and an in-memory local backend.
+//   npm run test:e2e                 every flow
+//   npm run test:e2e -- chat journal only flows whose names contain one of the words
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import type { Flow, FlowContext } from './flow';
+import { chatFlow } from './flows/chat';
+import { firstStartFlow } from './flows/first-start';
+import { journalFlow } from './flows/journal';
+import { registrationFlow } from './flows/registration';
+import { signOutFlow } from './flows/sign-out';
+import { twoAccountsFlow } from './flows/two-accounts';
+import { unconfirmedFlow } from './flows/unconfirmed';
+import { startBackend, type Backend } from './harness/backend';
+import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
+import { firstLine } from './harness/expect';
+import { ARTIFACTS_DIR } from './harness/paths';
+import { startStaticServer } from './harness/static-server';
+import { exportWebBuild } from './harness/web-build';
+
+const FLOWS: Flow[] = [
+  firstStartFlow,
+  registrationFlow,
+  unconfirmedFlow,
+  chatFlow,
+  journalFlow,
+  twoAccountsFlow,
+  signOutFlow,
+];
+
+const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 8 * 60_000);
+const FLOW_LIMIT_MS = 150_000;
+const EXPORT_LIMIT_MS = 180_000;
+const STOP_LIMIT_MS = 15_000;
+
+type Closer = () => Promise<unknown>;
+const closers: { name: string; close: Closer }[] = [];
+let stopping: Promise<void> | undefined;
+
+function onStop(name: string, close: Closer): void {
+  closers.push({ name, close });
+}
+
+function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/** Stops everything started, newest first; each step is bounded so a stuck one cannot hang. */
+function stopAll(): Promise<void> {
+  stopping ??= (async () => {
+    for (let next = closers.pop(); next; next = closers.pop()) {
+      const { name, close } = next;
+      try {
+        await withLimit(close(), STOP_LIMIT_MS, `stopping ${name}`);
+      } catch (error) {
+        console.error(`  could not stop ${name}: ${firstLine(error)}`);
+      }
+    }
+  })();
+  return stopping;
+}
+
+function slug(name: string): string {
+  return name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function chosenFlows(words: string[]): Flow[] {
+  if (words.length === 0) return FLOWS;
+  const wanted = words.map((word) => word.toLowerCase());
+  return FLOWS.filter((flow) => wanted.some((word) => flow.name.toLowerCase().includes(word)));
+}
+
+async function runFlow(
+  browser: Browser,
+  flow: Flow,
+  index: number,
+  backend: Backend,
+  appUrl: string,
+): Promise<string[]> {
+  const dir = path.join(ARTIFACTS_DIR, `${String(index + 1).padStart(2, '0')}-${slug(flow.name)}`);
+  await mkdir(dir, { recursive: true });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    baseURL: appUrl,
+    locale: 'en-US',
+    serviceWorkers: 'block',
+  });
+  context.setDefaultTimeout(20_000);
+  context.setDefaultNavigationTimeout(30_000);
+  const guard = new PageGuard(context);
+  const page = await context.newPage();
+  let shots = 0;
+  const shot = async (name: string): Promise<void> => {
+    shots += 1;
+    const file = path.join(dir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
+    // Animations run in script on the web: keep the first picture that repeats, so a
+    // screen is caught at rest rather than mid-slide (a typing indicator never rests).
+    const picture = async (): Promise<string> => (await page.screenshot()).toString('base64');
+    let image = await picture();
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      const next = await picture();
+      if (next === image) break;
+      image = next;
+    }
+    await writeFile(file, image, 'base64');
+  };
+  const flowContext: FlowContext = { page, context, guard, backend, appUrl, shot };
+
+  const failures: string[] = [];
+  try {
+    await withLimit(flow.run(flowContext), FLOW_LIMIT_MS, flow.name);
+  } catch (error) {
+    failures.push(error instanceof Error ? error.message : String(error));
+  }
+  failures.push(...guard.verdict());
+  if (failures.length > 0) {
+    await page.screenshot({ path: path.join(dir, 'failure.png') }).catch(() => undefined);
+    await writeFile(path.join(dir, 'failure.txt'), `${failures.join('\n')}\n`);
+  }
+  await context.close().catch(() => undefined);
+  return failures;
+}
+
+async function main(): Promise<number> {
+  const flows = chosenFlows(process.argv.slice(2));
+  if (flows.length === 0) {
+    console.error(`no flow matches ${process.argv.slice(2).join(' ')}`);
+    return 1;
+  }
+  await rm(ARTIFACTS_DIR, { recursive: true, force: true });
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+
+  try {
+    return await runFlows(flows);
+  } catch (error) {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    console.log(`0 passed, ${flows.length} failed`);
+    return 1;
+  }
+}
+
+async function runFlows(flows: Flow[]): Promise<number> {
+  const backend = await startBackend();
+  onStop('the local backend', () => backend.stop());
+  console.log(`local backend at ${backend.url}`);
+
+  const build = await exportWebBuild({
+    supabaseUrl: backend.url,
+    anonKey: backend.anonKey,
+    logFile: path.join(ARTIFACTS_DIR, 'expo-export.log'),
+    timeoutMs: EXPORT_LIMIT_MS,
+  });
+  onStop('the web export', () => build.remove());
+
+  const server = await startStaticServer(build.dir);
+  onStop('the web server', () => server.stop());
+  console.log(`web build at ${server.url}`);
+
+  const browser = await launchBrowser();
+  onStop('Chromium', () => browser.close());
+
+  let passed = 0;
+  let failed = 0;
+  for (const [index, flow] of flows.entries()) {
+    const started = Date.now();
+    const failures = await runFlow(browser, flow, index, backend, server.url);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (failures.length === 0) {
+      passed += 1;
+      console.log(`ok    ${flow.name} (${seconds} s)`);
+    } else {
+      failed += 1;
+      console.log(`FAIL  ${flow.name} (${seconds} s)`);
+      failures.forEach((failure) => console.log(`      ${failure.split('\n').join('\n      ')}`));
+    }
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+const runLimit = setTimeout(() => {
+  console.error(`the browser flows took longer than ${RUN_LIMIT_MS / 1000} s; stopping`);
+  void stopAll().finally(() => process.exit(1));
+}, RUN_LIMIT_MS);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void stopAll().finally(() => process.exit(1));
+  });
+}
+
+main()
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    return 1;
+  })
+  .then(async (code) => {
+    clearTimeout(runLimit);
+    await stopAll();
+    // Nothing started here is left running; exit even if a library keeps a handle open.
+    process.exit(code);
+  });

@@ -1,0 +1,86 @@
+// Chat and journal steps shared by the flows.
+import type { Locator, Page } from 'playwright-core';
+
+import { expectCount, expectGone, expectVisible } from './harness/expect';
+import { answerDialog, button, expectDialog, field, openTab } from './helpers';
+
+export const GREETING =
+  "Hey there! I'm Anvira, your friend and guide. I'm here to listen, share some wisdom, and walk alongside you through whatever life brings your way. What's on your mind today?";
+
+export const OFFLINE_REPLY =
+  "You're currently offline. Please check your internet connection and try again.";
+
+// Every reply of the local backend's offline responder ends with one of these.
+const REPLY_ENDINGS =
+  /(Take one small, right step today and leave the fruit of it to me\.|Breathe once, deeply, and act from that stillness\.|Do your part with a calm heart, and let the rest unfold\.)$/;
+
+export const replies = (page: Page): Locator => page.getByText(REPLY_ENDINGS);
+
+export const greetings = (page: Page): Locator => page.getByText(GREETING, { exact: true });
+
+export const typingIndicator = (page: Page): Locator =>
+  page.getByRole('progressbar', { name: 'Anvira is typing', exact: true });
+
+export async function openChat(page: Page): Promise<void> {
+  await openTab(page, 'Chat');
+  await expectVisible(page.getByRole('heading', { name: 'Chat with Anvira', exact: true }));
+}
+
+/** Types and sends a message; waits for it to stand in the conversation. */
+export async function sendMessage(page: Page, text: string): Promise<void> {
+  await field(page, 'Message').fill(text);
+  await button(page, 'Send message').click();
+  await expectVisible(page.getByText(text, { exact: true }));
+}
+
+/** Sends a message and waits for the companion's reply, the n-th of the conversation. */
+export async function talk(page: Page, text: string, replyNumber: number): Promise<void> {
+  await sendMessage(page, text);
+  await expectCount(replies(page), replyNumber, 60_000);
+  await expectGone(typingIndicator(page));
+}
+
+function escaped(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** An entry's card: a button whose name starts with the entry's title. */
+export const journalCard = (page: Page, title: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(title)},`) });
+
+export async function openJournal(page: Page): Promise<void> {
+  await openTab(page, 'Journal');
+  await expectVisible(page.getByRole('heading', { name: 'Journal', exact: true }));
+  // Shown once the stored entries have been read.
+  await expectVisible(button(page, 'New journal entry'));
+}
+
+export interface EntryText {
+  title: string;
+  content: string;
+  /** A label of the mood picker, e.g. "peaceful". */
+  mood?: string;
+}
+
+export const moodRow = (page: Page, shown: string): Locator => button(page, shown);
+
+export async function chooseMood(page: Page, currentlyShown: string, mood: string): Promise<void> {
+  await moodRow(page, currentlyShown).click();
+  await expectVisible(page.getByRole('heading', { name: "How's your day?", exact: true }));
+  await button(page, mood).click();
+  await expectGone(page.getByRole('heading', { name: "How's your day?", exact: true }));
+}
+
+/** Writes a new entry from the journal tab and saves it; ends back on the list. */
+export async function writeEntry(page: Page, entry: EntryText): Promise<void> {
+  await button(page, 'New journal entry').click();
+  await expectVisible(button(page, 'Close editor'));
+  if (entry.mood) await chooseMood(page, 'Select Mood', entry.mood);
+  await field(page, 'Title').fill(entry.title);
+  await field(page, 'Write your thoughts...').fill(entry.content);
+  await button(page, 'Save').click();
+  await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
+  await answerDialog(page, 'Saved');
+  await expectGone(button(page, 'Close editor'));
+  await expectVisible(journalCard(page, entry.title));
+}
