@@ -22,8 +22,8 @@ async function main(): Promise<void> {
       },
     );
   };
-  process.on('SIGINT', shutdown);
-  process.on('SIGTERM', shutdown);
+  // A signal's default action skips exit handlers, which would leave Deno running.
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, shutdown);
   // A stray failure is reported, not allowed to take the server down.
   process.on('unhandledRejection', (reason) =>
     console.error('[local-backend] unhandled rejection:', reason),

@@ -13,6 +13,23 @@ import {
   uniqueEmail,
 } from './support/backend';
 
+const ACCESS_TOKEN_CLAIMS = [
+  'sub',
+  'aud',
+  'role',
+  'email',
+  'phone',
+  'app_metadata',
+  'user_metadata',
+  'aal',
+  'amr',
+  'session_id',
+  'is_anonymous',
+  'iss',
+  'iat',
+  'exp',
+];
+
 describe('an account from sign-up to sign-out, through supabase-js', () => {
   let backend: LocalBackend;
   before(async () => {
@@ -62,6 +79,15 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     const userId = signedIn.data.user!.id;
     assert.ok(signedIn.data.user?.email_confirmed_at);
     assert.ok(signedIn.data.session?.access_token);
+
+    const claims = JSON.parse(
+      Buffer.from(signedIn.data.session!.access_token.split('.')[1]!, 'base64url').toString('utf8'),
+    ) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(claims).sort(), [...ACCESS_TOKEN_CLAIMS].sort());
+    assert.equal(claims.sub, userId);
+    assert.equal(claims.role, 'authenticated');
+    assert.equal(claims.aud, 'authenticated');
+    assert.equal((claims.exp as number) - (claims.iat as number), 3600);
 
     const current = await client.auth.getUser();
     assert.equal(current.data.user?.id, userId);

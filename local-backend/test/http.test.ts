@@ -197,6 +197,8 @@ describe('bad input gets a JSON answer and never takes the server down', () => {
         answer.headers.get('access-control-expose-headers') ?? '',
         /X-Supabase-Api-Version/,
       );
+      assert.match(answer.headers.get('access-control-allow-headers') ?? '', /apikey/);
+      assert.match(answer.headers.get('access-control-allow-methods') ?? '', /PATCH/);
     }
     const rest = await fetch(`${backend.url}/rest/v1/secrets`, {
       method: 'POST',

@@ -1,6 +1,5 @@
 import { Hono, type MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
-import { cors } from 'hono/cors';
 
 import { offlineResponderRoutes } from '../ai/routes';
 import type { AuthDeps } from '../auth/deps';
@@ -10,6 +9,7 @@ import type { Log } from '../log';
 import { restRoutes } from '../rest/routes';
 import { requireApiKey } from './api-key';
 import type { AppEnv } from './client-address';
+import { corsForWeb } from './cors';
 import { ApiError, areaOf, errorBody } from './errors';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -46,20 +46,7 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
 
   if (!parts.quiet) app.use('*', requestLog(log));
   app.use('*', authApiVersion);
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      exposeHeaders: [
-        'Content-Range',
-        'Content-Profile',
-        'Preference-Applied',
-        'X-Supabase-Api-Version',
-      ],
-      maxAge: 86400,
-    }),
-  );
+  app.use('*', corsForWeb);
   app.use(
     '*',
     bodyLimit({
