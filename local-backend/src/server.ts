@@ -15,6 +15,7 @@ import { EdgeFunction } from './functions/edge-function';
 import { buildApp } from './http/app';
 import type { AppEnv } from './http/client-address';
 import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
+import { lockDataDir } from './data-lock';
 import { createLog, type Log } from './log';
 import { Mailbox } from './mail/mailbox';
 import { resolveOptions, type LocalBackendOptions, type ResolvedOptions } from './options';
@@ -90,8 +91,16 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const resolved = resolveOptions(options);
   const log = createLog(resolved.quiet);
   if (!resolved.memory) mkdirSync(resolved.dataDir, { recursive: true });
-  const keys = resolved.memory ? await generateKeys() : await loadOrCreateKeys(resolved.dataDir);
-  const db = await Database.open(resolved.memory ? undefined : path.join(resolved.dataDir, 'db'));
+  const unlock = resolved.memory ? () => undefined : lockDataDir(resolved.dataDir);
+  let keys: ProjectKeys;
+  let db: Database;
+  try {
+    keys = resolved.memory ? await generateKeys() : await loadOrCreateKeys(resolved.dataDir);
+    db = await Database.open(resolved.memory ? undefined : path.join(resolved.dataDir, 'db'));
+  } catch (failure) {
+    unlock();
+    throw failure;
+  }
   let app: Hono<AppEnv> | undefined;
   let server: Server | undefined;
   let edge: EdgeFunction | string = 'the backend is still starting';
@@ -107,6 +116,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (typeof edge !== 'string') await edge.stop();
     edge = 'the backend has stopped';
     await db.close();
+    unlock();
   };
 
   try {
@@ -121,10 +131,16 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const publicUrl = resolved.publicUrl ?? url;
     const jwt = new JwtKeys(keys.jwtSecret, `${publicUrl}/auth/v1`);
 
-    const offlineKey = resolved.aiProviderUrl ? undefined : randomBytes(24).toString('base64url');
-    const provider = offlineKey
-      ? { url: `${url}/__dev/ai/v1/chat/completions`, apiKey: offlineKey }
-      : { url: resolved.aiProviderUrl!, apiKey: resolved.aiProviderApiKey ?? '' };
+    const provider = resolved.aiProviderUrl
+      ? { url: resolved.aiProviderUrl, apiKey: resolved.aiProviderApiKey ?? '', offline: false }
+      : {
+          url: `${url}/__dev/ai/v1/chat/completions`,
+          apiKey: randomBytes(24).toString('base64url'),
+          offline: true,
+        };
+    if (!provider.offline && !provider.apiKey) {
+      log.error('AI_PROVIDER_URL is set without AI_PROVIDER_API_KEY; ai-proxy will answer 503');
+    }
 
     app = buildApp({
       auth: {
@@ -141,13 +157,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         },
       },
       functions: { 'ai-proxy': { current: () => edge } },
-      offlineResponderKey: offlineKey,
+      offlineResponderKey: provider.offline ? provider.apiKey : undefined,
       log,
       quiet: resolved.quiet,
     });
 
     edge = await startAiProxy(resolved, url, keys, provider, log);
-    if (offlineKey) log.info(OFFLINE_NOTICE);
+    if (provider.offline) log.info(OFFLINE_NOTICE);
     log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
     log.info(`anon key: ${keys.anonKey}`);
     log.info(`mailbox: ${url}/__dev/mail`);

@@ -28,6 +28,8 @@ describe('a backend kept in a folder', () => {
     let account: { email: string; password: string };
     try {
       account = await confirmedAccount(first, 'kept');
+      // One folder, one database: a second backend on it would corrupt it.
+      await assert.rejects(startLocalBackend(options), /Another local backend/);
     } finally {
       await first.stop();
     }

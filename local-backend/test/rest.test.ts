@@ -244,11 +244,11 @@ describe('the fixed schema of the rest endpoint', () => {
           [Object.keys(TABLES)],
         ),
       );
-      for (const [table, spec] of Object.entries(TABLES)) {
+      for (const [table, exposed] of Object.entries(TABLES)) {
         const migrated = columns.rows
           .filter((row) => row.table_name === table)
           .map((row) => row.column_name);
-        assert.deepEqual([...spec.columns].sort(), migrated.sort(), table);
+        assert.deepEqual([...exposed.columns].sort(), migrated.sort(), table);
       }
       for (const [name, args] of Object.entries(FUNCTIONS)) {
         const { rows } = await db.transaction((tx) =>

@@ -34,13 +34,13 @@ export function insightsReply(prompt: string): string {
   const summary = first
     ? `You reflected on "${first}" and what it means for you.`
     : 'You took a quiet moment to look back on your day.';
-  const specific: string[] = [];
-  if (first) specific.push(`"${first}" stood out as something that shaped your day.`);
+  const personal: string[] = [];
+  if (first) personal.push(`"${first}" stood out as something that shaped your day.`);
   const second = said[1] ? echoPhrase(said[1]) : '';
-  if (second) specific.push(`You came back to "${second}", which shows it matters to you.`);
+  if (second) personal.push(`You came back to "${second}", which shows it matters to you.`);
   const feeling = namedFeeling(said.join(' '));
   if (feeling) {
-    specific.push(
+    personal.push(
       HEAVY_FEELINGS.has(feeling)
         ? `Feeling ${feeling} is a signal to slow down and care for yourself.`
         : `Feeling ${feeling} is worth noticing and carrying forward.`,
@@ -48,9 +48,9 @@ export function insightsReply(prompt: string): string {
   }
   const start = GENERAL.indexOf(pick(GENERAL, seed));
   const general = [...GENERAL.slice(start), ...GENERAL.slice(0, start)];
-  const insights = [...specific, ...general].slice(
+  const insights = [...personal, ...general].slice(
     0,
-    Math.min(5, Math.max(3, specific.length + 2)),
+    Math.min(5, Math.max(3, personal.length + 2)),
   );
   return JSON.stringify({ summary, insights });
 }

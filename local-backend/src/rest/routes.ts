@@ -9,12 +9,12 @@ import { requestIdentity } from './identity';
 import { postgrestError } from './pg-errors';
 import { parsePrefer } from './prefer';
 import { columnList, parseFilters, selectedColumns, unknownColumn } from './query';
-import { functionArgs, tableSpec, type TableSpec } from './schema';
+import { functionArgs, exposedTable, type ExposedTable } from './schema';
 import { insertStatement, rpcStatement, updateStatement, type Statement } from './statements';
 
-function requireTable(name: string): TableSpec {
-  const spec = tableSpec(name);
-  if (!spec) {
+function requireTable(name: string): ExposedTable {
+  const exposed = exposedTable(name);
+  if (!exposed) {
     throw new ApiError(
       404,
       errorBody(
@@ -24,7 +24,28 @@ function requireTable(name: string): TableSpec {
       ),
     );
   }
-  return spec;
+  return exposed;
+}
+
+function requireColumns(table: string, exposed: ExposedTable, names: string[]): void {
+  for (const name of names) if (!exposed.columns.includes(name)) throw unknownColumn(table, name);
+}
+
+/** The columns of an insert: ?columns= when given, else the keys, which every row must share. */
+function insertColumns(
+  table: string,
+  exposed: ExposedTable,
+  rows: JsonObject[],
+  param: string | undefined,
+): string[] {
+  if (param !== undefined) return columnList(param, table, exposed.columns);
+  const columns = Object.keys(rows[0] ?? {});
+  const shape = [...columns].sort().join(',');
+  if (rows.some((row) => Object.keys(row).sort().join(',') !== shape)) {
+    throw new ApiError(400, errorBody('rest', 'PGRST102', 'All object keys must match'));
+  }
+  requireColumns(table, exposed, columns);
+  return columns;
 }
 
 function unsupportedMethod(method: string): ApiError {
@@ -99,32 +120,22 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
 
   app.post('/:table', async (c) => {
     const table = c.req.param('table');
-    const spec = requireTable(table);
+    const exposed = requireTable(table);
     const identity = await identityOf(c);
     const body = await restBody(c);
     const rows = Array.isArray(body) ? body : [body];
-    const columnsParam = c.req.query('columns');
-    let columns: string[];
-    if (columnsParam !== undefined) {
-      columns = columnList(columnsParam, table, spec.columns);
-    } else {
-      columns = Object.keys(rows[0] ?? {});
-      const shape = [...columns].sort().join(',');
-      if (rows.some((row) => Object.keys(row).sort().join(',') !== shape)) {
-        throw new ApiError(400, errorBody('rest', 'PGRST102', 'All object keys must match'));
-      }
-      for (const column of columns)
-        if (!spec.columns.includes(column)) throw unknownColumn(table, column);
-    }
+    const columns = insertColumns(table, exposed, rows, c.req.query('columns'));
     const prefer = parsePrefer(c.req.header('prefer'));
     const onConflict = c.req.query('on_conflict');
     const conflict = prefer.resolution
       ? {
-          columns: onConflict ? columnList(onConflict, table, spec.columns) : [...spec.primaryKey],
+          columns: onConflict
+            ? columnList(onConflict, table, exposed.columns)
+            : [...exposed.primaryKey],
           action: prefer.resolution,
         }
       : undefined;
-    const selected = selectedColumns(c.req.query('select'), table, spec.columns);
+    const selected = selectedColumns(c.req.query('select'), table, exposed.columns);
     if (prefer.applied.length > 0) c.header('Preference-Applied', prefer.applied.join(', '));
 
     const inserted =
@@ -147,17 +158,16 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
 
   app.patch('/:table', async (c) => {
     const table = c.req.param('table');
-    const spec = requireTable(table);
-    if (!spec.update) throw unsupportedMethod('PATCH');
+    const exposed = requireTable(table);
+    if (!exposed.update) throw unsupportedMethod('PATCH');
     const identity = await identityOf(c);
     const body = await restBody(c);
     if (Array.isArray(body))
       throw new ApiError(400, errorBody('rest', 'PGRST102', 'Empty or invalid json'));
-    for (const column of Object.keys(body))
-      if (!spec.columns.includes(column)) throw unknownColumn(table, column);
-    const filters = parseFilters(new URL(c.req.url).searchParams, table, spec.columns);
+    requireColumns(table, exposed, Object.keys(body));
+    const filters = parseFilters(new URL(c.req.url).searchParams, table, exposed.columns);
     const prefer = parsePrefer(c.req.header('prefer'));
-    const selected = selectedColumns(c.req.query('select'), table, spec.columns);
+    const selected = selectedColumns(c.req.query('select'), table, exposed.columns);
 
     const updated =
       Object.keys(body).length === 0

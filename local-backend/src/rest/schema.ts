@@ -2,14 +2,14 @@
  * What the rest endpoint exposes. Statements are built only from these names; the columns
  * must match the migrations (a test compares them with the migrated database).
  */
-export interface TableSpec {
+export interface ExposedTable {
   columns: readonly string[];
   /** The conflict target of an upsert that names none. */
   primaryKey: readonly string[];
   update: boolean;
 }
 
-export const TABLES: Readonly<Record<string, TableSpec>> = {
+export const TABLES: Readonly<Record<string, ExposedTable>> = {
   profiles: {
     columns: [
       'id',
@@ -51,7 +51,7 @@ export const FUNCTIONS: Readonly<Record<string, Readonly<Record<string, string>>
   consume_ai_quota: { p_user_id: 'uuid', p_per_minute: 'integer', p_per_day: 'integer' },
 };
 
-export function tableSpec(name: string): TableSpec | undefined {
+export function exposedTable(name: string): ExposedTable | undefined {
   return Object.hasOwn(TABLES, name) ? TABLES[name] : undefined;
 }
 
