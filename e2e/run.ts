@@ -131,25 +131,32 @@ async function runFlow(
   return failures;
 }
 
+// What the closing line counts; flows that never ran count as failed.
+const tally = { chosen: 0, passed: 0 };
+let interrupted = false;
+
+function closingLine(): string {
+  return `${tally.passed} passed, ${tally.chosen - tally.passed} failed`;
+}
+
+/** The first lines of a failure on the console; failure.txt keeps the rest. */
+function brief(failure: string): string {
+  const lines = failure.split('\n');
+  const shown = lines.slice(0, 6);
+  if (lines.length > shown.length) shown.push('...');
+  return shown.join('\n      ');
+}
+
 async function main(): Promise<number> {
   const flows = chosenFlows(process.argv.slice(2));
   if (flows.length === 0) {
     console.error(`no flow matches ${process.argv.slice(2).join(' ')}`);
     return 1;
   }
+  tally.chosen = flows.length;
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   await mkdir(ARTIFACTS_DIR, { recursive: true });
 
-  try {
-    return await runFlows(flows);
-  } catch (error) {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
-    console.log(`0 passed, ${flows.length} failed`);
-    return 1;
-  }
-}
-
-async function runFlows(flows: Flow[]): Promise<number> {
   const backend = await startBackend();
   onStop('the local backend', () => backend.stop());
   console.log(`local backend at ${backend.url}`);
@@ -169,44 +176,51 @@ async function runFlows(flows: Flow[]): Promise<number> {
   const browser = await launchBrowser();
   onStop('Chromium', () => browser.close());
 
-  let passed = 0;
-  let failed = 0;
   for (const [index, flow] of flows.entries()) {
     const started = Date.now();
     const failures = await runFlow(browser, flow, index, backend, server.url);
+    if (interrupted) break;
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (failures.length === 0) {
-      passed += 1;
+      tally.passed += 1;
       console.log(`ok    ${flow.name} (${seconds} s)`);
     } else {
-      failed += 1;
       console.log(`FAIL  ${flow.name} (${seconds} s)`);
-      failures.forEach((failure) => console.log(`      ${failure.split('\n').join('\n      ')}`));
+      failures.forEach((failure) => console.log(`      ${brief(failure)}`));
     }
   }
-  console.log(`${passed} passed, ${failed} failed`);
-  return failed === 0 ? 0 : 1;
+  return tally.passed === tally.chosen ? 0 : 1;
 }
 
-const runLimit = setTimeout(() => {
-  console.error(`the browser flows took longer than ${RUN_LIMIT_MS / 1000} s; stopping`);
-  void stopAll().finally(() => process.exit(1));
-}, RUN_LIMIT_MS);
+function interrupt(reason: string): void {
+  if (interrupted) return;
+  interrupted = true;
+  console.error(reason);
+  void stopAll().finally(() => {
+    console.log(closingLine());
+    process.exit(1);
+  });
+}
+
+const runLimit = setTimeout(
+  () => interrupt(`the browser flows took longer than ${RUN_LIMIT_MS / 1000} s; stopping`),
+  RUN_LIMIT_MS,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void stopAll().finally(() => process.exit(1));
-  });
+  process.once(signal, () => interrupt(`${signal}: stopping`));
 }
 
 main()
   .catch((error: unknown) => {
-    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    if (!interrupted) console.error(firstLine(error));
     return 1;
   })
   .then(async (code) => {
+    if (interrupted) return;
     clearTimeout(runLimit);
     await stopAll();
-    // Nothing started here is left running; exit even if a library keeps a handle open.
+    console.log(closingLine());
+    // Everything started here has been stopped; exit even if a library keeps a handle open.
     process.exit(code);
   });
