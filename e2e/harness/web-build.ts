@@ -1,8 +1,9 @@
 // Exports the web build against the given backend. The backend address and key are inlined
-// at export time, so every run exports anew.
+// at export time, and Metro's transform cache does not notice a changed address, so each run
+// exports with a cache of its own (TMPDIR), which also leaves other people's cache alone.
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -21,9 +22,8 @@ export interface WebBuildSettings {
   timeoutMs: number;
 }
 
-function runExport(outDir: string, settings: WebBuildSettings, clear: boolean): Promise<void> {
+function runExport(outDir: string, tmpDir: string, settings: WebBuildSettings): Promise<void> {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (clear) args.push('--clear');
   const log = createWriteStream(settings.logFile, { flags: 'a' });
   const child = spawn(path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'), args, {
     cwd: PROJECT_ROOT,
@@ -32,6 +32,7 @@ function runExport(outDir: string, settings: WebBuildSettings, clear: boolean): 
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
+      TMPDIR: tmpDir,
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_OFFLINE: '1',
@@ -80,19 +81,17 @@ async function bundleMentions(dir: string, text: string): Promise<boolean> {
 }
 
 export async function exportWebBuild(settings: WebBuildSettings): Promise<WebBuild> {
-  const dir = await mkdtemp(path.join(os.tmpdir(), 'zidezavi-e2e-web-'));
-  const remove = () => rm(dir, { recursive: true, force: true });
+  const root = await mkdtemp(path.join(os.tmpdir(), 'zidezavi-e2e-'));
+  const dir = path.join(root, 'web');
+  const tmpDir = path.join(root, 'tmp');
+  const remove = () => rm(root, { recursive: true, force: true });
   try {
-    await runExport(dir, settings, false);
-    // A transform cache from an earlier export could still hold another backend address.
+    await mkdir(tmpDir);
+    await runExport(dir, tmpDir, settings);
     if (!(await bundleMentions(dir, settings.supabaseUrl))) {
-      await rm(dir, { recursive: true, force: true });
-      await runExport(dir, settings, true);
-      if (!(await bundleMentions(dir, settings.supabaseUrl))) {
-        throw new Error(
-          `the web export does not contain the backend address ${settings.supabaseUrl}`,
-        );
-      }
+      throw new Error(
+        `the web export does not contain the backend address ${settings.supabaseUrl}`,
+      );
     }
   } catch (error) {
     await remove();
