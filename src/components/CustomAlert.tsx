@@ -1,4 +1,5 @@
-// The chat's own dialog: same buttons as the platform alert, drawn in the app so it also works on web.
+// The app's own dialog view: the chat's dialogs, and every dialog on web, where the platform
+// alert does nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
@@ -51,7 +52,12 @@ export function CustomAlert({
       <View style={styles.overlay}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close dialog" />
-        <View style={[styles.card, { width: cardWidth(width) }]} role="alertdialog" aria-label={title} aria-modal>
+        <View
+          style={[styles.card, { width: cardWidth(width) }]}
+          role="alertdialog"
+          aria-label={title}
+          aria-modal
+        >
           <LinearGradient
             colors={[colors.accent, colors.indigo]}
             start={{ x: 0, y: 0 }}
@@ -61,14 +67,16 @@ export function CustomAlert({
           <View style={styles.body}>
             {icon ? (
               <View style={styles.iconCircle}>
-                <View style={[StyleSheet.absoluteFill, styles.iconTint, { backgroundColor: iconColor }]} />
+                <View
+                  style={[StyleSheet.absoluteFill, styles.iconTint, { backgroundColor: iconColor }]}
+                />
                 <Ionicons name={icon} size={30} color={iconColor} />
               </View>
             ) : null}
             <Text style={styles.title} role="heading">
               {title}
             </Text>
-            <Text style={styles.message}>{message}</Text>
+            {message ? <Text style={styles.message}>{message}</Text> : null}
             <View style={stacked ? styles.column : styles.row}>
               {shown.map((button) => {
                 const look = buttonStyles(button);
@@ -112,7 +120,13 @@ const styles = StyleSheet.create({
   },
   iconTint: { opacity: 0.12 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
-  message: { fontSize: 15, lineHeight: 21, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
+  message: {
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   row: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
   column: { gap: 10, marginTop: 24, alignSelf: 'stretch' },
   button: { borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
