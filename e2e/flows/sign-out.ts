@@ -7,6 +7,7 @@ import {
   reload,
   registerAndSignIn,
   signIn,
+  signOutByForgettingSession,
 } from '../helpers';
 import { openChat, openJournal } from '../steps';
 
@@ -20,10 +21,8 @@ export const signOutFlow: Flow = {
     await expectVisible(button(page, 'Close editor'));
     await flow.shot('signed-in-editor-open');
 
-    // No sign-out button yet: the stored session goes, as a sign-out leaves it.
-    await page.evaluate(() => window.localStorage.removeItem('sb-127-auth-token'));
-    await reload(flow);
-    await expectSignedOut(page);
+    // Until the profile tab has its sign-out button.
+    await signOutByForgettingSession(flow);
     await expectAbsent(button(page, 'Close editor'));
     await expectAbsent(page.getByRole('heading', { name: 'Journal', exact: true }));
     await expectAbsent(page.getByRole('heading', { name: 'Chat with Anvira', exact: true }));
