@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nativeDriver } from '../lib/animation';
 import { cardDate } from '../lib/journalDate';
 import { findJournalMood, moodBadgeColor } from '../lib/journalMoods';
 import { cardGradient } from '../lib/journalPalette';
@@ -16,8 +17,6 @@ interface Props {
   onLongPress: (id: string) => void;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
 function useEntrance(index: number) {
   // The delay is fixed by the place the card had when it first appeared.
   const [delay] = useState(() => index * 100);
@@ -26,7 +25,7 @@ function useEntrance(index: number) {
   const [translateY] = useState(() => new Animated.Value(50));
 
   useEffect(() => {
-    const rise = { duration: 400, easing: Easing.out(Easing.ease), useNativeDriver };
+    const rise = { duration: 400, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver };
     const animation = Animated.sequence([
       Animated.delay(delay),
       Animated.parallel([
@@ -34,7 +33,7 @@ function useEntrance(index: number) {
           toValue: 1,
           duration: 500,
           easing: Easing.out(Easing.back(1.5)),
-          useNativeDriver,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(opacity, { toValue: 1, ...rise }),
         Animated.timing(translateY, { toValue: 0, ...rise }),

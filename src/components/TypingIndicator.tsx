@@ -1,14 +1,14 @@
 // Three dots that rise and brighten in turn while the companion's reply is awaited.
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { nativeDriver } from '../lib/animation';
 import { colors } from '../theme';
 
 const DOT_DELAYS = [0, 150, 300] as const;
 const STEP_MS = 300;
 const RISE = -6;
 const DIM = 0.4;
-const useNativeDriver = Platform.OS !== 'web';
 
 interface Dot {
   lift: Animated.Value;
@@ -19,8 +19,12 @@ interface Dot {
 function dotLoop({ lift, opacity }: Dot, delay: number): Animated.CompositeAnimation {
   const step = (toLift: number, toOpacity: number) =>
     Animated.parallel([
-      Animated.timing(lift, { toValue: toLift, duration: STEP_MS, useNativeDriver }),
-      Animated.timing(opacity, { toValue: toOpacity, duration: STEP_MS, useNativeDriver }),
+      Animated.timing(lift, { toValue: toLift, duration: STEP_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(opacity, {
+        toValue: toOpacity,
+        duration: STEP_MS,
+        useNativeDriver: nativeDriver,
+      }),
     ]);
   return Animated.loop(Animated.sequence([Animated.delay(delay), step(RISE, 1), step(0, DIM)]));
 }
@@ -51,7 +55,10 @@ export function TypingIndicator({ visible = true }: Props) {
   return (
     <View style={styles.bubble} aria-label="Anvira is typing" role="progressbar">
       {dots.map(({ lift, opacity }, index) => (
-        <Animated.View key={index} style={[styles.dot, { opacity, transform: [{ translateY: lift }] }]} />
+        <Animated.View
+          key={index}
+          style={[styles.dot, { opacity, transform: [{ translateY: lift }] }]}
+        />
       ))}
     </View>
   );

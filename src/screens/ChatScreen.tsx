@@ -13,6 +13,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { nativeDriver } from '../lib/animation';
 import { BlurredBackground } from '../components/BlurredBackground';
 import { ChatMessageBubble } from '../components/ChatMessageBubble';
 import { CustomAlert, type DialogRecord } from '../components/CustomAlert';
@@ -29,7 +30,6 @@ import type { ChatMessage } from '../types';
 const MAX_INPUT = 500;
 const KEYBOARD_GAP = 40;
 const SCROLL_DELAY_MS = 100;
-const useNativeDriver = Platform.OS !== 'web';
 
 type Dialog = DialogRecord & { visible: boolean };
 
@@ -43,8 +43,8 @@ function useHeaderEntrance() {
   const [offset] = useState(() => new Animated.Value(50));
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver }),
-      Animated.timing(offset, { toValue: 0, duration: 800, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
+      Animated.timing(offset, { toValue: 0, duration: 800, useNativeDriver: nativeDriver }),
     ]).start();
   }, [opacity, offset]);
   return { opacity, transform: [{ translateY: offset }] };
@@ -72,7 +72,10 @@ export function ChatScreen() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const showAlert = useCallback((record: DialogRecord) => setDialog({ ...record, visible: true }), []);
+  const showAlert = useCallback(
+    (record: DialogRecord) => setDialog({ ...record, visible: true }),
+    [],
+  );
   const hideAlert = useCallback(() => setDialog((now) => ({ ...now, visible: false })), []);
 
   // Waits for the new message to be laid out, then shows it; the field gets its focus back.
@@ -144,7 +147,9 @@ export function ChatScreen() {
   };
 
   // Browsers give multi-line fields no submit action: Enter sends, Shift+Enter breaks the line.
-  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>) => {
+  const sendOnEnter = (
+    event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>,
+  ) => {
     if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.shiftKey) return;
     event.preventDefault();
     void handleSend();
@@ -154,7 +159,9 @@ export function ChatScreen() {
 
   return (
     <BlurredBackground hasTabBar>
-      <View style={[styles.chat, keyboardHeight > 0 && { marginBottom: keyboardHeight + KEYBOARD_GAP }]}>
+      <View
+        style={[styles.chat, keyboardHeight > 0 && { marginBottom: keyboardHeight + KEYBOARD_GAP }]}
+      >
         <Animated.View style={[styles.header, headerStyle]}>
           <View style={styles.titleRow}>
             <Text style={styles.title} role="heading">
