@@ -80,7 +80,7 @@ export function Navigation() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, width: '100%', height: '100%' },
   center: {
     flex: 1,
     alignItems: 'center',
