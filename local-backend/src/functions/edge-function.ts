@@ -7,7 +7,12 @@ import type { Log } from '../log';
 import { PROJECT_ROOT } from '../options';
 import { freePort } from './free-port';
 
-const DENO = path.join(PROJECT_ROOT, 'node_modules', '.bin', 'deno');
+// The binary itself: where install scripts did not run, .bin/deno is a node wrapper whose
+// child would outlive a signal sent to the wrapper.
+const DENO_BINARY = path.join(PROJECT_ROOT, 'node_modules', 'deno', 'deno');
+const DENO = existsSync(DENO_BINARY)
+  ? DENO_BINARY
+  : path.join(PROJECT_ROOT, 'node_modules', '.bin', 'deno');
 const DENO_DIR = path.join(PROJECT_ROOT, '.local', 'deno');
 const START_TIMEOUT_MS = 60_000;
 const STOP_GRACE_MS = 5_000;
