@@ -33,7 +33,8 @@ async function main(): Promise<void> {
     throw failure;
   }
 
-  const expo = spawn(EXPO, ['start', '--web', ...rest], {
+  // --clear: Metro's cache keeps the inlined backend address and key of an earlier run.
+  const expo = spawn(EXPO, ['start', '--web', '--clear', ...rest], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
