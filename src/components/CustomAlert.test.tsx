@@ -18,7 +18,10 @@ describe('CustomAlert', () => {
         visible
         title="Delete?"
         message="Sure?"
-        buttons={[{ text: 'Keep', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress: onDelete }]}
+        buttons={[
+          { text: 'Keep', style: 'cancel' },
+          { text: 'Delete', style: 'destructive', onPress: onDelete },
+        ]}
         onClose={onClose}
       />,
     );

@@ -28,8 +28,7 @@ export interface AiCompletionOptions {
 }
 
 export type AiCompletionResult =
-  | { ok: true; response: AiCompletionResponse }
-  | { ok: false; status: number };
+  { ok: true; response: AiCompletionResponse } | { ok: false; status: number };
 
 /** What each caller sends besides its messages. */
 export type AiCallerOptions = Omit<AiCompletionOptions, 'messages'>;
@@ -100,7 +99,11 @@ async function attempt(url: string, init: RequestInit, timeoutMs?: number): Prom
   }
 }
 
-async function send(url: string, init: RequestInit, options: AiCompletionOptions): Promise<Response> {
+async function send(
+  url: string,
+  init: RequestInit,
+  options: AiCompletionOptions,
+): Promise<Response> {
   const attempts = options.retryOnTimeout ? 2 : 1;
   for (let count = 1; ; count += 1) {
     const outcome = await attempt(url, init, options.timeoutMs);
@@ -113,7 +116,9 @@ async function send(url: string, init: RequestInit, options: AiCompletionOptions
  * Sends one completion request with the current session's token. Gives the parsed answer or the
  * failed status; throws "Not authenticated" (nothing sent), HTTP client and JSON parser errors.
  */
-export async function requestAiCompletion(options: AiCompletionOptions): Promise<AiCompletionResult> {
+export async function requestAiCompletion(
+  options: AiCompletionOptions,
+): Promise<AiCompletionResult> {
   const { data } = await supabase.auth.getSession();
   const accessToken = data.session?.access_token;
   if (!accessToken) throw new Error(NOT_AUTHENTICATED);

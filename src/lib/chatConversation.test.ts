@@ -41,7 +41,12 @@ describe('stored form', () => {
   it('turns time values into ISO text and back', () => {
     const message = userMessage('Hello', new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)));
     const stored = toStored(message);
-    expect(stored).toEqual({ id: String(message.timestamp.getTime()), text: 'Hello', role: 'user', timestamp: '2024-01-02T03:04:05.006Z' });
+    expect(stored).toEqual({
+      id: String(message.timestamp.getTime()),
+      text: 'Hello',
+      role: 'user',
+      timestamp: '2024-01-02T03:04:05.006Z',
+    });
     expect(fromStored(stored)).toEqual(message);
   });
 

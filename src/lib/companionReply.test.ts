@@ -10,7 +10,8 @@ jest.mock('./wisdom', () => ({ enhanceSystemPrompt: jest.fn(() => 'KRISHNA PROMP
 const getSession = supabase.auth.getSession as jest.Mock;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
-const reply = (content: unknown) => new Response(JSON.stringify({ choices: [{ message: { content } }] }));
+const reply = (content: unknown) =>
+  new Response(JSON.stringify({ choices: [{ message: { content } }] }));
 
 function hangUntilAborted(_url: string, init: RequestInit): Promise<Response> {
   return new Promise((_resolve, reject) => {
@@ -47,13 +48,33 @@ it('sends the prompt for the new text, the context and the text with the chat pa
 
 describe('outcome to companion text', () => {
   it.each<[string, () => Promise<Response>, string]>([
-    ['a reply, trimmed', () => Promise.resolve(reply('  Act without attachment.\n')), 'Act without attachment.'],
-    ['status 500', () => Promise.resolve(new Response('boom', { status: 500 })), failedStatusText(500)],
-    ['status 429', () => Promise.resolve(new Response('slow down', { status: 429 })), failedStatusText(429)],
-    ['an empty choices list', () => Promise.resolve(new Response('{"choices":[]}')), EMPTY_REPLY_TEXT],
+    [
+      'a reply, trimmed',
+      () => Promise.resolve(reply('  Act without attachment.\n')),
+      'Act without attachment.',
+    ],
+    [
+      'status 500',
+      () => Promise.resolve(new Response('boom', { status: 500 })),
+      failedStatusText(500),
+    ],
+    [
+      'status 429',
+      () => Promise.resolve(new Response('slow down', { status: 429 })),
+      failedStatusText(429),
+    ],
+    [
+      'an empty choices list',
+      () => Promise.resolve(new Response('{"choices":[]}')),
+      EMPTY_REPLY_TEXT,
+    ],
     ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT],
     ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), UNREACHABLE_TEXT],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      UNREACHABLE_TEXT,
+    ],
     ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), UNREACHABLE_TEXT],
   ])('%s', async (_label, answer, expected) => {
     fetchMock.mockImplementation(answer);
@@ -79,7 +100,10 @@ describe('outcome to companion text', () => {
     getSession.mockResolvedValue({ data: { session: null }, error: null });
     expect(await requestCompanionReply('hi', [])).toBe(UNREACHABLE_TEXT);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(Logger.error).toHaveBeenCalledWith('Network request failed:', new Error('Not authenticated'));
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Network request failed:',
+      new Error('Not authenticated'),
+    );
   });
 });
 
