@@ -18,26 +18,19 @@ function serialise(messages: readonly StoredChatMessage[]): string {
   );
 }
 
-// Loads of two accounts must not both take the device-wide conversation, so adoption runs
-// one at a time.
-let adoptionQueue: Promise<unknown> = Promise.resolve();
-
-async function adoptLegacy(userId: string): Promise<StoredChatMessage[]> {
+async function readOrAdopt(userId: string): Promise<StoredChatMessage[]> {
   const own = await storage.getItem(chatHistoryKey(userId));
   if (own) return JSON.parse(own) as StoredChatMessage[];
   const legacy = await storage.getItem(LEGACY_CHAT_HISTORY_KEY);
   if (!legacy) return [];
   const messages = JSON.parse(legacy) as StoredChatMessage[];
-  await storage.setItem(chatHistoryKey(userId), legacy);
+  await storage.setItem(chatHistoryKey(userId), serialise(messages));
   await storage.removeItem(LEGACY_CHAT_HISTORY_KEY);
   return messages;
 }
 
-function adoptLegacyInTurn(userId: string): Promise<StoredChatMessage[]> {
-  const run = adoptionQueue.then(() => adoptLegacy(userId));
-  adoptionQueue = run.catch(() => undefined);
-  return run;
-}
+// Loads run one at a time, so two accounts never both take the device-wide conversation.
+let loadQueue: Promise<unknown> = Promise.resolve();
 
 export const ChatStorageService = {
   async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
@@ -51,9 +44,9 @@ export const ChatStorageService = {
   /** The account's stored list as written, else the adopted device-wide one, else empty. */
   async loadMessages(userId: string): Promise<StoredChatMessage[]> {
     try {
-      const own = await storage.getItem(chatHistoryKey(userId));
-      if (own) return JSON.parse(own) as StoredChatMessage[];
-      return await adoptLegacyInTurn(userId);
+      const load = loadQueue.then(() => readOrAdopt(userId));
+      loadQueue = load.catch(() => undefined);
+      return await load;
     } catch (error) {
       Logger.error('Error loading chat messages:', error);
       return [];

@@ -17,7 +17,7 @@ export interface ChatConversation {
   messages: ChatMessage[];
   /** Adds to the newest state, unless the conversation has since passed to another account. */
   append: (ownerId: string | null, message: ChatMessage) => void;
-  /** Erases the stored copy, then starts again from a new greeting. */
+  /** Starts again from a new greeting and erases the stored copy. */
   startNew: () => Promise<void>;
 }
 
@@ -55,12 +55,16 @@ export function useChatConversation(userId: string | null): ChatConversation {
     );
   }, []);
 
+  // The greeting goes in before the erase is awaited: a reply landing meanwhile then joins the
+  // new conversation, and its save comes after the erase, instead of reviving the old list.
   const startNew = useCallback(async () => {
-    if (userId) await ChatStorageService.clearHistory(userId);
-    const id = String(Date.now());
-    setConversation((now) =>
-      now.ownerId === userId ? { ownerId: userId, messages: [greeting(id)] } : now,
+    const now = new Date();
+    setConversation((current) =>
+      current.ownerId === userId
+        ? { ownerId: userId, messages: [greeting(String(now.getTime()), now)] }
+        : current,
     );
+    if (userId) await ChatStorageService.clearHistory(userId);
   }, [userId]);
 
   return { messages: conversation.messages, append, startNew };

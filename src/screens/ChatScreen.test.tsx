@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { currentAuth } from '../context/AuthContext';
 import {
@@ -26,7 +26,11 @@ const isOnline = networkStatus.isOnline as jest.Mock;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 function signIn(id: string) {
-  (currentAuth as jest.Mock).mockReturnValue({ user: { id }, session: { access_token: 't' }, loading: false });
+  (currentAuth as jest.Mock).mockReturnValue({
+    user: { id },
+    session: { access_token: 't' },
+    loading: false,
+  });
 }
 
 const reply = (content: string) =>
@@ -63,8 +67,11 @@ function dialogTitled(title: string) {
 }
 
 const sentMessages = (call = 0) =>
-  (JSON.parse(fetchMock.mock.calls[call][1].body as string) as { messages: { role: string; content: string }[] })
-    .messages;
+  (
+    JSON.parse(fetchMock.mock.calls[call][1].body as string) as {
+      messages: { role: string; content: string }[];
+    }
+  ).messages;
 
 // Lets storage promises and the effects they trigger run to the end.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -189,7 +196,11 @@ describe('handleSend', () => {
       { role: 'user', content: 'I feel lost' },
     ]);
     expect(screen.getByText('Peace be with you.')).toBeTruthy();
-    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'I feel lost', 'Peace be with you.']);
+    expect(await storedTexts('alice')).toEqual([
+      GREETING_TEXT,
+      'I feel lost',
+      'Peace be with you.',
+    ]);
   });
 
   it('a long conversation sends only its last four earlier messages, the new text once', async () => {
@@ -206,7 +217,14 @@ describe('handleSend', () => {
       'stored 9',
       'new question',
     ]);
-    expect(sentMessages().map((m) => m.role)).toEqual(['system', 'user', 'assistant', 'user', 'assistant', 'user']);
+    expect(sentMessages().map((m) => m.role)).toEqual([
+      'system',
+      'user',
+      'assistant',
+      'user',
+      'assistant',
+      'user',
+    ]);
   });
 
   it('while busy: typing indicator, read-only field, send off; then back to idle', async () => {
@@ -226,8 +244,16 @@ describe('handleSend', () => {
   });
 
   it.each<[string, () => Promise<Response>, string]>([
-    ['status 429', () => Promise.resolve(new Response('busy', { status: 429 })), failedStatusText(429)],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), UNREACHABLE_TEXT],
+    [
+      'status 429',
+      () => Promise.resolve(new Response('busy', { status: 429 })),
+      failedStatusText(429),
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      UNREACHABLE_TEXT,
+    ],
   ])('%s: one companion text, the message stays', async (_label, answer, text) => {
     fetchMock.mockImplementation(answer);
     await openChat();
@@ -249,11 +275,39 @@ describe('handleSend', () => {
   });
 });
 
+describe('the Enter key on web', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => platform.restore());
+
+  it.each([
+    ['Enter sends', { key: 'Enter' }, 1],
+    ['Shift+Enter breaks the line', { key: 'Enter', shiftKey: true }, 0],
+    ['Enter confirming a composition', { key: 'Enter', isComposing: true }, 0],
+    ['Enter confirming a composition in Safari', { key: 'Enter', keyCode: 229 }, 0],
+    ['another key', { key: 'a' }, 0],
+  ])('%s', async (_label, nativeEvent, sends) => {
+    fetchMock.mockResolvedValue(reply('Yes.'));
+    await openChat();
+    await type('こんにちは');
+    await fireEvent(screen.getByLabelText('Message'), 'keyPress', {
+      nativeEvent,
+      preventDefault: jest.fn(),
+    });
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(sends);
+  });
+});
+
 describe('handleNewConversation', () => {
   async function startNew() {
     await fireEvent.press(screen.getByLabelText('Start new conversation'));
     const dialog = dialogTitled('Start New Conversation');
-    expect(within(dialog).getByText('This will clear the current chat on this device.')).toBeTruthy();
+    expect(
+      within(dialog).getByText('This will clear the current chat on this device.'),
+    ).toBeTruthy();
     await fireEvent.press(within(dialog).getByText('Start New'));
     await settle();
   }
@@ -286,6 +340,29 @@ describe('handleNewConversation', () => {
     await openChat();
     expect(screen.getAllByText(GREETING_TEXT)).toHaveLength(1);
     expect(screen.queryByText('stored 1')).toBeNull();
+  });
+
+  it('a reply that lands while the store is being erased joins the new conversation', async () => {
+    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    let eraseDone: () => void = () => undefined;
+    // The erase takes effect at once, as the store applies writes in order, but answers late.
+    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(async (key: string) => {
+      await AsyncStorage.multiRemove([key]);
+      await new Promise<void>((resolve) => (eraseDone = resolve));
+    });
+    const answer = deferredReply();
+    await openChat();
+    await send('Before');
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    await fireEvent.press(screen.getByText('Start New'));
+    await answer('After');
+    await settle();
+    await act(async () => eraseDone());
+    await settle();
+    expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText('stored 2')).toBeNull();
+    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'After']);
   });
 
   it('a reply awaited during Start New joins the new conversation', async () => {

@@ -30,8 +30,15 @@ import type { ChatMessage } from '../types';
 const MAX_INPUT = 500;
 const KEYBOARD_GAP = 40;
 const SCROLL_DELAY_MS = 100;
+const NEW_BUTTON_SLOP = 8;
 
 type Dialog = DialogRecord & { visible: boolean };
+
+type WebKeyPress = TextInputKeyPressEventData & {
+  shiftKey?: boolean;
+  isComposing?: boolean;
+  keyCode?: number;
+};
 
 const HIDDEN_DIALOG: Dialog = { visible: false, title: '', message: '' };
 
@@ -146,11 +153,11 @@ export function ChatScreen() {
     });
   };
 
-  // Browsers give multi-line fields no submit action: Enter sends, Shift+Enter breaks the line.
-  const sendOnEnter = (
-    event: NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>,
-  ) => {
-    if (event.nativeEvent.key !== 'Enter' || event.nativeEvent.shiftKey) return;
+  // Browsers give multi-line fields no submit action: Enter sends, Shift+Enter breaks the line,
+  // and an Enter that confirms an input-method composition (key code 229 in Safari) only does that.
+  const sendOnEnter = (event: NativeSyntheticEvent<WebKeyPress>) => {
+    const { key, shiftKey, isComposing, keyCode } = event.nativeEvent;
+    if (key !== 'Enter' || shiftKey || isComposing || keyCode === 229) return;
     event.preventDefault();
     void handleSend();
   };
@@ -169,12 +176,13 @@ export function ChatScreen() {
             </Text>
             <Pressable
               onPress={handleNewConversation}
-              hitSlop={8}
               role="button"
               aria-label="Start new conversation"
               style={styles.newButton}
             >
-              <Ionicons name="refresh" size={20} color={colors.indigo} />
+              <View style={styles.newCircle}>
+                <Ionicons name="refresh" size={20} color={colors.indigo} />
+              </View>
             </Pressable>
           </View>
           <Text style={styles.subtitle}>Your AI companion for mindful conversations</Text>
@@ -214,7 +222,6 @@ export function ChatScreen() {
             disabled={!canSend}
             role="button"
             aria-label="Send message"
-            aria-disabled={!canSend}
             style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
           >
             <Ionicons name="send" size={18} color={canSend ? colors.white : colors.textMuted} />
@@ -233,7 +240,9 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 26, fontWeight: '700', color: colors.navy },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
-  newButton: {
+  // Padding rather than hitSlop, which react-native-web ignores, widens the touch area.
+  newButton: { padding: NEW_BUTTON_SLOP, margin: -NEW_BUTTON_SLOP },
+  newCircle: {
     width: 36,
     height: 36,
     borderRadius: 18,
