@@ -13,7 +13,6 @@ export const EMAIL_REDIRECT = 'zidezavi://';
 
 /** The text of a failure, or empty when it carries none. */
 export function failureMessage(failure: unknown): string {
-  if (failure instanceof Error) return failure.message;
   if (failure && typeof failure === 'object' && 'message' in failure) {
     const { message } = failure as { message: unknown };
     if (typeof message === 'string') return message;

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { CustomNavBar } from './CustomNavBar';
 import { tabIcon } from './tabIcons';
@@ -61,6 +61,18 @@ describe('CustomNavBar presses', () => {
     expect(screen.getByText('Reflection')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
+});
+
+it('springs the widths when the focus moves without a press of the bar', async () => {
+  const spring = jest.spyOn(LayoutAnimation, 'configureNext');
+  const view = await render(<CustomNavBar {...barProps(0).props} />);
+  expect(spring).not.toHaveBeenCalled();
+
+  await view.rerender(<CustomNavBar {...barProps(1).props} />);
+  expect(spring).toHaveBeenCalledWith(
+    expect.objectContaining({ update: expect.objectContaining({ type: 'spring' }) }),
+  );
+  spring.mockRestore();
 });
 
 describe('CustomNavBar and the keyboard', () => {

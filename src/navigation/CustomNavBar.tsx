@@ -11,11 +11,12 @@ import { useKeyboardHeight } from '../lib/useKeyboardHeight';
 
 const LABEL_FADE_MS = 200;
 
-// A light spring for the items' change of width. New-architecture Android animates layout
-// without UIManager.setLayoutAnimationEnabledExperimental, which is a no-op there.
+// The items' change of width. LayoutAnimation has no mass; springDamping 0.8 gives the slight
+// overshoot of a light (mass 0.4) spring, where 0.4 would overshoot by a quarter.
+// New-architecture Android animates layout without UIManager.setLayoutAnimationEnabledExperimental.
 const SPRING_LAYOUT = {
   duration: 350,
-  update: { type: LayoutAnimation.Types.spring, springDamping: 0.4 },
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.8 },
 };
 
 interface ItemProps {
@@ -71,6 +72,12 @@ function NavItem({ name, focused, onPress }: ItemProps) {
 export function CustomNavBar({ state, navigation }: BottomTabBarProps) {
   const keyboardVisible = useKeyboardHeight() > 0;
   const insets = useSafeAreaInsets();
+  // Any move of the focus springs the widths, also one made by navigating from a screen.
+  const [shownIndex, setShownIndex] = useState(state.index);
+  if (shownIndex !== state.index) {
+    setShownIndex(state.index);
+    LayoutAnimation.configureNext(SPRING_LAYOUT);
+  }
   if (keyboardVisible) return null;
 
   return (
@@ -85,7 +92,6 @@ export function CustomNavBar({ state, navigation }: BottomTabBarProps) {
               canPreventDefault: true,
             });
             if (focused || event.defaultPrevented) return;
-            LayoutAnimation.configureNext(SPRING_LAYOUT);
             navigation.navigate(route.name, route.params);
           };
           return <NavItem key={route.key} name={route.name} focused={focused} onPress={onPress} />;

@@ -18,6 +18,7 @@ import {
 
 import { BlurredBackground } from '../components/BlurredBackground';
 import { currentAuth } from '../context/AuthContext';
+import { failureMessage } from '../context/authFlows';
 import { showAlert } from '../lib/alert';
 import { supabase } from '../lib/supabase';
 import type { IconName } from '../navigation/tabIcons';
@@ -26,14 +27,6 @@ import { colors, fonts } from '../theme';
 const logo = require('../../assets/logo.png');
 
 type Mode = 'signIn' | 'register';
-
-function messageOf(failure: unknown): string {
-  if (failure && typeof failure === 'object' && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
 
 interface FieldProps extends TextInputProps {
   icon: IconName;
@@ -112,7 +105,7 @@ export function AuthScreen() {
         if (error) throw error;
         showAlert(...success);
       } catch (failure) {
-        showAlert(failureTitle, messageOf(failure) || fallback);
+        showAlert(failureTitle, failureMessage(failure) || fallback);
       }
     });
   };
