@@ -43,7 +43,8 @@ function useEntrance(index: number) {
     return () => animation.stop();
   }, [delay, scale, opacity, translateY]);
 
-  return { opacity, transform: [{ scale }, { translateY }] };
+  // Rise first, so the scale does not shrink the 50 points.
+  return { opacity, transform: [{ translateY }, { scale }] };
 }
 
 export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) {
@@ -107,7 +108,7 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
 const muted = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 20, marginBottom: 16 },
+  wrapper: { marginHorizontal: 20 },
   pressed: { opacity: 0.9 },
   card: { borderRadius: 20, padding: 18, minHeight: 130 },
   header: {

@@ -12,13 +12,8 @@ interface Props {
 export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
-        {/* Behind the card, so a tap anywhere but the card closes the picker. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="Close mood picker"
-        />
+      {/* The card's own taps reach this too, so anything but an emoji closes the picker. */}
+      <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Close mood picker">
         <View style={styles.card}>
           <Text style={styles.heading} role="heading">
             How&apos;s your day?
@@ -37,7 +32,7 @@ export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
             ))}
           </View>
         </View>
-      </View>
+      </Pressable>
     </Modal>
   );
 }

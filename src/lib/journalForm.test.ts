@@ -35,8 +35,11 @@ describe('building a save', () => {
     });
   });
 
-  it('adds rather than updates when the form is not an existing entry', () => {
-    expect(buildSaveRequest(stored, false, false).kind).toBe('add');
-    expect(buildSaveRequest({ ...stored, id: undefined }, true, false).kind).toBe('add');
+  it.each<[string, string, JournalForm, boolean]>([
+    ['add', 'a new entry', stored, false],
+    ['add', 'a form without an id', { ...stored, id: undefined }, true],
+    ['update', 'an older entry stored without a date', { ...stored, date: '' }, true],
+  ])('makes an %s request for %s', (kind, _name, form, editingExisting) => {
+    expect(buildSaveRequest(form, editingExisting, false).kind).toBe(kind);
   });
 });

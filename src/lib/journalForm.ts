@@ -31,8 +31,8 @@ export function buildSaveRequest(
     mood: form.mood,
     isDraft,
   };
-  if (editingExisting && form.id && form.date) {
-    return { kind: 'update', entry: { ...fields, id: form.id, date: form.date } };
+  if (editingExisting && form.id) {
+    return { kind: 'update', entry: { ...fields, id: form.id, date: form.date ?? '' } };
   }
   return { kind: 'add', fields };
 }

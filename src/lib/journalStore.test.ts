@@ -129,7 +129,7 @@ describe('loading', () => {
     expect(store.getState()).toEqual({ entries: [entry('1')], loading: false });
   });
 
-  it.each(['not json', '{"title":"x"}', '[{"title":1}]'])(
+  it.each(['not json', '{"title":"x"}', '"text"'])(
     'treats the corrupt list %j as empty and leaves it stored',
     async (text) => {
       await AsyncStorage.setItem(USER_KEY, text);
@@ -139,6 +139,18 @@ describe('loading', () => {
       expect(await AsyncStorage.getItem(USER_KEY)).toBe(text);
     },
   );
+
+  it.each([
+    ['its own list', USER_KEY],
+    ['the legacy list', LEGACY_JOURNAL_KEY],
+  ])('shows records of %s that lack fields, in record order', async (_name, key) => {
+    const date = '2024-03-05T10:00:00.000Z';
+    await AsyncStorage.setItem(key, JSON.stringify([{ id: 1709632800000, date, title: 'Old' }, 7]));
+    const store = await loadedStore('user-1');
+    expect(store.getState().entries).toEqual([
+      { title: 'Old', content: '', mood: '', isDraft: false, id: '1709632800000', date },
+    ]);
+  });
 
   it('works on the legacy key itself without a user id', async () => {
     await AsyncStorage.setItem(LEGACY_JOURNAL_KEY, JSON.stringify([entry('1')]));

@@ -16,36 +16,34 @@ export interface JournalState {
   loading: boolean;
 }
 
-function isJournalEntry(value: unknown): value is JournalEntry {
-  if (typeof value !== 'object' || value === null) return false;
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+// Also puts the fields in stored order. A record from an earlier version that lacks a field
+// still shows rather than hiding the list, which the next save would then overwrite.
+function toEntry(value: object): JournalEntry {
   const record = value as Record<string, unknown>;
-  return (
-    typeof record.title === 'string' &&
-    typeof record.content === 'string' &&
-    typeof record.mood === 'string' &&
-    typeof record.isDraft === 'boolean' &&
-    typeof record.id === 'string' &&
-    typeof record.date === 'string'
-  );
+  return {
+    title: asText(record.title),
+    content: asText(record.content),
+    mood: asText(record.mood),
+    isDraft: record.isDraft === true,
+    id: asText(record.id),
+    date: asText(record.date),
+  };
 }
 
-/** Parses a stored list; anything but an array of entries is corrupt and throws. */
-export function parseEntries(text: string): JournalEntry[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value) || !value.every(isJournalEntry)) {
-    throw new Error('Stored journal is not a list of entries');
-  }
-  return value;
+function toEntries(list: unknown[]): JournalEntry[] {
+  return list
+    .filter((item): item is object => typeof item === 'object' && item !== null)
+    .map(toEntry);
 }
 
-/** Rebuilds the record so it is always stored with its fields in the same order. */
-export function toRecord(entry: JournalEntry): JournalEntry {
-  const { title, content, mood, isDraft, id, date } = entry;
-  return { title, content, mood, isDraft, id, date };
-}
-
-export function makeEntry(fields: JournalEntryFields, now: Date): JournalEntry {
-  return toRecord({ ...fields, id: String(now.getTime()), date: now.toISOString() });
+/** Only text that is not a JSON array is corrupt; it throws. */
+function parseEntries(stored: string): JournalEntry[] {
+  const value: unknown = JSON.parse(stored);
+  if (!Array.isArray(value)) throw new Error('Stored journal is not a list');
+  return toEntries(value);
 }
 
 type Listener = () => void;
@@ -83,14 +81,21 @@ export class JournalEntryStore {
     content: string,
     mood: string,
     isDraft: boolean,
-  ): Promise<JournalEntry> => {
-    const entry = makeEntry({ title, content, mood, isDraft }, this.now());
+  ): Promise<void> => {
+    const now = this.now();
+    const entry = {
+      title,
+      content,
+      mood,
+      isDraft,
+      id: String(now.getTime()),
+      date: now.toISOString(),
+    };
     await this.write([entry, ...this.state.entries]);
-    return entry;
   };
 
   updateEntry = async (entry: JournalEntry): Promise<void> => {
-    const record = toRecord(entry);
+    const record = toEntry(entry);
     await this.write(
       this.state.entries.map((current) => (current.id === record.id ? record : current)),
     );
@@ -151,7 +156,6 @@ export class JournalEntryStore {
     if (!legacy) return [];
     const value: unknown = JSON.parse(legacy);
     if (!Array.isArray(value) || value.length === 0) return [];
-    const entries = parseEntries(legacy);
     await storage.setItem(this.key, legacy);
     Logger.info('Migrated journal entries to user-specific key');
     try {
@@ -160,6 +164,6 @@ export class JournalEntryStore {
       // The copy is safe under the user's key; only the clean-up failed.
       Logger.error('Error removing legacy journal entries:', error);
     }
-    return entries;
+    return toEntries(value);
   }
 }

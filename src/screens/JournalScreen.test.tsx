@@ -178,11 +178,14 @@ describe('saving', () => {
     expect((await storedEntries())[0]).toMatchObject({ mood: 'happy', isDraft: true });
   });
 
-  it('closes the mood picker without change on a tap outside', async () => {
+  it.each([
+    ['outside the card', () => screen.getByLabelText('Close mood picker')],
+    ['on its heading', () => screen.getByText("How's your day?")],
+  ])('closes the mood picker without change on a tap %s', async (_where, target) => {
     await showJournal();
     await press('New journal entry');
     await press('Select Mood');
-    await fireEvent.press(screen.getByLabelText('Close mood picker'));
+    await fireEvent.press(target());
     expect(screen.queryByText("How's your day?")).toBeNull();
     expect(screen.getByRole('button', { name: 'Select Mood' })).toBeTruthy();
   });

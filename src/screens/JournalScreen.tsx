@@ -72,7 +72,7 @@ export function JournalScreen() {
         await journal.updateEntry(request.entry);
       } else {
         const { title, content, mood } = request.fields;
-        await journal.addEntry(title, content, mood, request.fields.isDraft);
+        await journal.addEntry(title, content, mood, isDraft);
       }
       showAlert('Saved', 'Journal entry saved successfully.');
       setEditorOpen(false);
@@ -97,63 +97,61 @@ export function JournalScreen() {
     ]);
   };
 
-  const editor = (
-    <JournalEditor
-      visible={editorOpen}
-      form={form}
-      saving={saving}
-      onChange={(patch) => setForm((previous) => ({ ...previous, ...patch }))}
-      onSave={(isDraft) => void handleSave(isDraft)}
-      onClose={() => setEditorOpen(false)}
-    />
-  );
-
-  if (journal.loading) {
-    return (
-      <BlurredBackground>
+  return (
+    <BlurredBackground>
+      {journal.loading ? (
         <View style={styles.centre}>
           <ActivityIndicator size="large" color={colors.accent} />
         </View>
-        {editor}
-      </BlurredBackground>
-    );
-  }
-
-  return (
-    <BlurredBackground>
-      <View style={styles.fill}>
-        <View style={styles.header}>
-          <Text style={styles.title} role="heading">
-            Journal
-          </Text>
-          <Text style={styles.year}>{new Date().getFullYear()}</Text>
+      ) : (
+        <View style={styles.fill}>
+          <View style={styles.header}>
+            <Text style={styles.title} role="heading">
+              Journal
+            </Text>
+            <Text style={styles.year}>{new Date().getFullYear()}</Text>
+          </View>
+          <FlatList
+            data={journal.entries}
+            keyExtractor={(entry) => entry.id}
+            renderItem={({ item, index }) => (
+              <JournalEntryCard
+                entry={item}
+                index={index}
+                onPress={openEntry}
+                onLongPress={handleDelete}
+              />
+            )}
+            ItemSeparatorComponent={CardGap}
+            contentContainerStyle={styles.list}
+            showsVerticalScrollIndicator={false}
+          />
+          <Pressable
+            role="button"
+            accessibilityLabel="New journal entry"
+            onPress={handleNewEntry}
+            style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+          >
+            <Ionicons name="add" size={30} color={colors.white} />
+          </Pressable>
         </View>
-        <FlatList
-          data={journal.entries}
-          keyExtractor={(entry) => entry.id}
-          renderItem={({ item, index }) => (
-            <JournalEntryCard
-              entry={item}
-              index={index}
-              onPress={openEntry}
-              onLongPress={handleDelete}
-            />
-          )}
-          contentContainerStyle={styles.list}
-          showsVerticalScrollIndicator={false}
-        />
-        <Pressable
-          role="button"
-          accessibilityLabel="New journal entry"
-          onPress={handleNewEntry}
-          style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
-        >
-          <Ionicons name="add" size={30} color={colors.white} />
-        </Pressable>
-      </View>
-      {editor}
+      )}
+      {/* Also while loading: an entry asked for by the route may open before the list is in. */}
+      <JournalEditor
+        visible={editorOpen}
+        form={form}
+        saving={saving}
+        onChange={(patch) => setForm((previous) => ({ ...previous, ...patch }))}
+        onSave={(isDraft) => void handleSave(isDraft)}
+        onClose={() => setEditorOpen(false)}
+      />
     </BlurredBackground>
   );
+}
+
+// Between cards only, so the list ends exactly 100 points below the last one.
+function CardGap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
@@ -163,6 +161,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 32, fontWeight: '700', color: colors.navy },
   year: { fontSize: 16, fontWeight: '500', color: colors.textMuted, marginTop: 2 },
   list: { paddingBottom: 100 },
+  gap: { height: 16 },
   fab: {
     position: 'absolute',
     right: 24,
