@@ -152,6 +152,26 @@ describe('loading', () => {
     ]);
   });
 
+  it('reads a list it could not read before changing it, so no entry is overwritten', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify([entry('1')]));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+    const store = await loadedStore('user-1', clock(1709632800000));
+    expect(store.getState().entries).toEqual([]);
+    await store.addEntry('New', '', '', false);
+    expect(await stored(USER_KEY)).toEqual([store.getState().entries[0], entry('1')]);
+    expect(store.getState().entries).toHaveLength(2);
+  });
+
+  it('refuses a change while the list still cannot be read', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify([entry('1')]));
+    jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('storage down'));
+    const write = jest.spyOn(storage, 'setItem');
+    const store = await loadedStore('user-1', clock(1709632800000));
+    await expect(store.addEntry('New', '', '', false)).rejects.toThrow('storage down');
+    expect(write).not.toHaveBeenCalled();
+    expect(logged(error, 'Error loading entries:')).toBe(2);
+  });
+
   it('works on the legacy key itself without a user id', async () => {
     await AsyncStorage.setItem(LEGACY_JOURNAL_KEY, JSON.stringify([entry('1')]));
     const store = await loadedStore(undefined, clock(1709632800000));

@@ -52,6 +52,8 @@ export class JournalEntryStore {
   private state: JournalState = { entries: [], loading: true };
   private readonly listeners = new Set<Listener>();
   private loadRun: Promise<void> | null = null;
+  // Set when the stored list could not be read (as opposed to read and found corrupt).
+  private unread = false;
   private readonly key: string;
 
   constructor(
@@ -91,18 +93,18 @@ export class JournalEntryStore {
       id: String(now.getTime()),
       date: now.toISOString(),
     };
-    await this.write([entry, ...this.state.entries]);
+    await this.write([entry, ...(await this.currentEntries())]);
   };
 
   updateEntry = async (entry: JournalEntry): Promise<void> => {
     const record = toEntry(entry);
-    await this.write(
-      this.state.entries.map((current) => (current.id === record.id ? record : current)),
-    );
+    const entries = await this.currentEntries();
+    await this.write(entries.map((current) => (current.id === record.id ? record : current)));
   };
 
   deleteEntry = async (id: string): Promise<void> => {
-    await this.write(this.state.entries.filter((entry) => entry.id !== id));
+    const entries = await this.currentEntries();
+    await this.write(entries.filter((entry) => entry.id !== id));
   };
 
   /** Reads the stored list only while nothing is in memory, e.g. during the first load. */
@@ -133,19 +135,47 @@ export class JournalEntryStore {
     this.setState({ entries: next });
   }
 
+  private async readStored(): Promise<JournalEntry[]> {
+    let text: string | null;
+    try {
+      text = await storage.getItem(this.key);
+      this.unread = false;
+    } catch (error) {
+      this.unread = true;
+      throw error;
+    }
+    if (text) return parseEntries(text);
+    if (!this.userId) return [];
+    try {
+      return await this.claimLegacyEntries();
+    } catch (error) {
+      this.unread = true;
+      throw error;
+    }
+  }
+
   private async readInitial(): Promise<void> {
     try {
-      const text = await storage.getItem(this.key);
-      if (text) {
-        this.setState({ entries: parseEntries(text) });
-      } else if (this.userId) {
-        this.setState({ entries: await this.claimLegacyEntries() });
-      }
+      this.setState({ entries: await this.readStored() });
     } catch (error) {
       Logger.error('Error loading entries:', error);
     } finally {
       this.setState({ loading: false });
     }
+  }
+
+  // A list that could not be read is read again before a change, so a save never replaces
+  // entries it has not seen; when it still cannot be read, the change fails instead.
+  private async currentEntries(): Promise<readonly JournalEntry[]> {
+    if (this.unread) {
+      try {
+        this.setState({ entries: await this.readStored() });
+      } catch (error) {
+        Logger.error('Error loading entries:', error);
+        throw error;
+      }
+    }
+    return this.state.entries;
   }
 
   // The legacy list goes to the first account that has none of its own and is then removed,
