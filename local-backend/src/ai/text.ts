@@ -68,13 +68,8 @@ export function frequentWords(
     .slice(0, limit);
 }
 
-export const FEELINGS = [
-  'happy',
-  'grateful',
-  'peaceful',
-  'calm',
-  'excited',
-  'loved',
+const LIGHT_FEELINGS = ['happy', 'grateful', 'peaceful', 'calm', 'excited', 'loved'] as const;
+const HEAVY_FEELING_WORDS = [
   'sad',
   'lonely',
   'anxious',
@@ -87,18 +82,9 @@ export const FEELINGS = [
   'overwhelmed',
 ] as const;
 
-export const HEAVY_FEELINGS = new Set<string>([
-  'sad',
-  'lonely',
-  'anxious',
-  'worried',
-  'stressed',
-  'tired',
-  'angry',
-  'frustrated',
-  'lost',
-  'overwhelmed',
-]);
+export const FEELINGS = [...LIGHT_FEELINGS, ...HEAVY_FEELING_WORDS];
+
+export const HEAVY_FEELINGS = new Set<string>(HEAVY_FEELING_WORDS);
 
 /** The first feeling word named in the text, if any. */
 export function namedFeeling(text: string): string | undefined {
