@@ -6,15 +6,7 @@ const extra = {
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
 };
 
-// The splash key predates the splash-screen plugin, which this project does not install, so
-// ExpoConfig no longer types it.
-interface SplashConfig {
-  image: string;
-  resizeMode: 'contain' | 'cover';
-  backgroundColor: string;
-}
-
-const config: ExpoConfig & { splash: SplashConfig } = {
+const config: ExpoConfig = {
   name: 'ZidezaVI',
   slug: 'zidezavi',
   scheme: 'zidezavi',
@@ -22,11 +14,6 @@ const config: ExpoConfig & { splash: SplashConfig } = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#F1ECFD',
-  },
   android: {
     package: 'com.zidezavi.app',
     adaptiveIcon: {
@@ -40,6 +27,16 @@ const config: ExpoConfig & { splash: SplashConfig } = {
   },
   plugins: [
     'expo-font',
+    [
+      'expo-splash-screen',
+      // The logo centred on the pale tone of the app's backdrop.
+      {
+        image: './assets/logo.png',
+        resizeMode: 'contain',
+        imageWidth: 200,
+        backgroundColor: '#F1ECFD',
+      },
+    ],
     [
       'expo-notifications',
       {

@@ -7,9 +7,6 @@ import sharp from 'sharp';
 const SOURCE_DIR = __dirname;
 const OUTPUT_DIR = join(__dirname, '..');
 
-// The splash canvas is pale like the app's backdrop; the logo sits in its middle.
-const SPLASH = { width: 1242, height: 2436, logo: 420, background: '#F1ECFD' };
-
 interface Render {
   source: string;
   output: string;
@@ -33,28 +30,11 @@ async function rasterise(source: string, width: number, height: number): Promise
   return sharp(svg, { density }).resize(width, height).png({ compressionLevel: 9 }).toBuffer();
 }
 
-async function renderSplash(): Promise<void> {
-  const logo = await rasterise('logo.svg', SPLASH.logo, SPLASH.logo);
-  await sharp({
-    create: {
-      width: SPLASH.width,
-      height: SPLASH.height,
-      channels: 4,
-      background: SPLASH.background,
-    },
-  })
-    .composite([{ input: logo, gravity: 'centre' }])
-    .png({ compressionLevel: 9 })
-    .toFile(join(OUTPUT_DIR, 'splash.png'));
-}
-
 async function main(): Promise<void> {
   for (const { source, output, width, height } of RENDERS) {
     await sharp(await rasterise(source, width, height)).toFile(join(OUTPUT_DIR, output));
     console.log(`${output} ${width}×${height}`);
   }
-  await renderSplash();
-  console.log(`splash.png ${SPLASH.width}×${SPLASH.height}`);
 }
 
 main().catch((error: unknown) => {
