@@ -34,7 +34,12 @@ export function useChatConversation(userId: string | null): ChatConversation {
       .then((stored) => {
         if (!current || stored.length === 0) return;
         const messages = stored.map(fromStored);
-        setConversation((now) => (now.ownerId === userId ? { ownerId: userId, messages } : now));
+        // Whatever was added after the opening greeting while the list was read follows it.
+        setConversation((now) =>
+          now.ownerId === userId
+            ? { ownerId: userId, messages: [...messages, ...now.messages.slice(1)] }
+            : now,
+        );
       })
       .catch((error: unknown) => Logger.error('Error loading chat history:', error));
     return () => {

@@ -120,6 +120,22 @@ describe('opening', () => {
     expect(screen.queryByText(GREETING_TEXT)).toBeNull();
     expect(await storedTexts('alice')).toHaveLength(100);
   });
+
+  it('a message sent while the stored conversation loads is kept after it', async () => {
+    let finishLoad: (messages: StoredChatMessage[]) => void = () => undefined;
+    jest
+      .spyOn(ChatStorageService, 'loadMessages')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishLoad = resolve)));
+    isOnline.mockReturnValue(false);
+    await render(<ChatScreen />);
+    await send('early words');
+    await act(async () => finishLoad(storedRange(2)));
+    await settle();
+    const expected = ['stored 1', 'stored 2', 'early words', OFFLINE_TEXT];
+    expect(await storedTexts('alice')).toEqual(expected);
+    for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(GREETING_TEXT)).toBeNull();
+  });
 });
 
 describe('accounts', () => {
