@@ -15,6 +15,7 @@ import {
 import { CONFIG } from './config';
 import { Logger } from './logger';
 import { supabase } from './supabase';
+import { hangUntilAborted } from './fakeFetch.testing';
 
 jest.mock('./supabase', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
 
@@ -32,13 +33,6 @@ function signedIn(token = 'token-1') {
 
 function jsonResponse(body: unknown, status = 200): Response {
   return new Response(JSON.stringify(body), { status });
-}
-
-// Never answers on its own; rejects like the platform client once its signal is aborted.
-function hangUntilAborted(_url: string, init: RequestInit): Promise<Response> {
-  return new Promise((_resolve, reject) => {
-    init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-  });
 }
 
 beforeEach(() => {

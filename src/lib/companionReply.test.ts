@@ -3,6 +3,7 @@ import { requestCompanionReply } from './companionReply';
 import { Logger } from './logger';
 import { supabase } from './supabase';
 import { enhanceSystemPrompt } from './wisdom';
+import { hangUntilAborted } from './fakeFetch.testing';
 
 jest.mock('./supabase', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
 jest.mock('./wisdom', () => ({ enhanceSystemPrompt: jest.fn(() => 'KRISHNA PROMPT') }));
@@ -12,12 +13,6 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 const reply = (content: unknown) =>
   new Response(JSON.stringify({ choices: [{ message: { content } }] }));
-
-function hangUntilAborted(_url: string, init: RequestInit): Promise<Response> {
-  return new Promise((_resolve, reject) => {
-    init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
-  });
-}
 
 beforeEach(() => {
   jest.clearAllMocks();
