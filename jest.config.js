@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A fresh machine has no transform cache: the first render in a suite may compile
+  // React Native's lazily required modules, which can outlast Jest's 5 s default.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/', '/supabase/', '/dist/', '/.local/'],

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -22,3 +24,6 @@ jest.mock('@sentry/react-native', () => ({
 if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');
 }
+// Same reason as the test timeout: a cold transform cache can delay the first
+// screen update past the library's 1 s default wait.
+configure({ asyncUtilTimeout: 10_000 });

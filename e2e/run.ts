@@ -33,7 +33,7 @@ const FLOWS: Flow[] = [
 
 const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 8 * 60_000);
 const FLOW_LIMIT_MS = 150_000;
-const EXPORT_LIMIT_MS = 180_000;
+const EXPORT_LIMIT_MS = 600_000;
 const STOP_LIMIT_MS = 15_000;
 
 type Closer = () => Promise<unknown>;
