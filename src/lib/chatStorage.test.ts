@@ -16,6 +16,10 @@ function message(n: number): StoredChatMessage {
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => message(from + i));
 
+async function stored(userId: string): Promise<StoredChatMessage[]> {
+  return JSON.parse((await AsyncStorage.getItem(chatHistoryKey(userId))) ?? '[]');
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.restoreAllMocks();
@@ -60,6 +64,23 @@ describe('saving and loading', () => {
       'Error loading chat messages:',
       expect.any(SyntaxError),
     );
+    // Nothing in it can be recovered, so the next save may replace it.
+    expect(ChatStorageService.needsReload('u1')).toBe(false);
+  });
+
+  it('a list that could not be read is not written over until a load succeeds', async () => {
+    await ChatStorageService.saveMessages('u1', range(1, 3));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+    expect(ChatStorageService.needsReload('u1')).toBe(true);
+
+    await ChatStorageService.saveMessages('u1', range(10, 11));
+    expect(Logger.error).toHaveBeenLastCalledWith('Error saving chat messages:', expect.any(Error));
+    expect(await stored('u1')).toEqual(range(1, 3));
+
+    expect(await ChatStorageService.loadMessages('u1')).toEqual(range(1, 3));
+    await ChatStorageService.saveMessages('u1', range(1, 4));
+    expect(await stored('u1')).toEqual(range(1, 4));
   });
 
   it('after clearHistory the account has nothing stored', async () => {
@@ -81,6 +102,8 @@ describe('saving and loading', () => {
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(failure);
     await expect(operation()).resolves.not.toThrow();
     expect(Logger.error).toHaveBeenCalledWith(line, failure);
+    // Leaves the account readable for the tests after this one.
+    await ChatStorageService.loadMessages('u1');
   });
 });
 

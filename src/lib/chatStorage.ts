@@ -32,9 +32,14 @@ async function readOrAdopt(userId: string): Promise<StoredChatMessage[]> {
 // Loads run one at a time, so two accounts never both take the device-wide conversation.
 let loadQueue: Promise<unknown> = Promise.resolve();
 
+// Accounts whose stored conversation is being read or could not be read. Their list is not
+// written until a load succeeds, so a save never replaces messages the screen has not seen.
+const unread = new Set<string>();
+
 export const ChatStorageService = {
   async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
     try {
+      if (unread.has(userId)) throw new Error('The stored conversation has not been read yet');
       await storage.setItem(chatHistoryKey(userId), serialise(messages));
     } catch (error) {
       Logger.error('Error saving chat messages:', error);
@@ -43,19 +48,31 @@ export const ChatStorageService = {
 
   /** The account's stored list as written, else the adopted device-wide one, else empty. */
   async loadMessages(userId: string): Promise<StoredChatMessage[]> {
+    unread.add(userId);
     try {
       const load = loadQueue.then(() => readOrAdopt(userId));
       loadQueue = load.catch(() => undefined);
-      return await load;
+      const messages = await load;
+      unread.delete(userId);
+      return messages;
     } catch (error) {
       Logger.error('Error loading chat messages:', error);
+      // Text that is not JSON is beyond recovery and may be replaced; a failed read may
+      // succeed next time, so its list stays protected.
+      if (error instanceof SyntaxError) unread.delete(userId);
       return [];
     }
+  },
+
+  /** True until the account's stored list has been read: load it (again) before saving. */
+  needsReload(userId: string): boolean {
+    return unread.has(userId);
   },
 
   async clearHistory(userId: string): Promise<void> {
     try {
       await storage.removeItem(chatHistoryKey(userId));
+      unread.delete(userId);
     } catch (error) {
       Logger.error('Error clearing chat history:', error);
     }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { greeting, fromStored, isWorthStoring, toStored } from './chatConversation';
 import { ChatStorageService } from './chatStorage';
 import { Logger } from './logger';
-import type { ChatMessage } from '../types';
+import type { ChatMessage, StoredChatMessage } from '../types';
 
 interface Conversation {
   ownerId: string | null;
@@ -12,6 +12,16 @@ interface Conversation {
 }
 
 const fresh = (ownerId: string | null): Conversation => ({ ownerId, messages: [greeting()] });
+
+// The stored conversation replaces the opening greeting; what was added after it follows.
+// Merging the same list twice gives the same messages.
+function withStored(now: Conversation, ownerId: string, stored: StoredChatMessage[]): Conversation {
+  if (now.ownerId !== ownerId) return now;
+  const later = now.messages.slice(1);
+  const laterIds = new Set(later.map(({ id }) => id));
+  const earlier = stored.filter(({ id }) => !laterIds.has(id)).map(fromStored);
+  return { ownerId, messages: earlier.length > 0 ? [...earlier, ...later] : now.messages };
+}
 
 export interface ChatConversation {
   messages: ChatMessage[];
@@ -32,14 +42,7 @@ export function useChatConversation(userId: string | null): ChatConversation {
     let current = true;
     ChatStorageService.loadMessages(userId)
       .then((stored) => {
-        if (!current || stored.length === 0) return;
-        const messages = stored.map(fromStored);
-        // Whatever was added after the opening greeting while the list was read follows it.
-        setConversation((now) =>
-          now.ownerId === userId
-            ? { ownerId: userId, messages: [...messages, ...now.messages.slice(1)] }
-            : now,
-        );
+        if (current && stored.length > 0) setConversation((now) => withStored(now, userId, stored));
       })
       .catch((error: unknown) => Logger.error('Error loading chat history:', error));
     return () => {
@@ -49,9 +52,19 @@ export function useChatConversation(userId: string | null): ChatConversation {
 
   useEffect(() => {
     const { ownerId, messages } = conversation;
-    if (ownerId && isWorthStoring(messages)) {
+    if (!ownerId || !isWorthStoring(messages)) return;
+    if (!ChatStorageService.needsReload(ownerId)) {
       void ChatStorageService.saveMessages(ownerId, messages.map(toStored));
+      return;
     }
+    // The stored list is still being read, or could not be read when the chat opened. Read it
+    // (again) and keep it ahead of the new messages; the merged conversation comes back here
+    // to be saved.
+    void ChatStorageService.loadMessages(ownerId).then((stored) => {
+      if (!ChatStorageService.needsReload(ownerId)) {
+        setConversation((now) => withStored(now, ownerId, stored));
+      }
+    });
   }, [conversation]);
 
   const append = useCallback((ownerId: string | null, message: ChatMessage) => {

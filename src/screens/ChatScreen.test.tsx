@@ -136,6 +136,33 @@ describe('opening', () => {
     for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(GREETING_TEXT)).toBeNull();
   });
+
+  it('a stored conversation that could not be read is read again, never written over', async () => {
+    await ChatStorageService.saveMessages('alice', storedRange(2));
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockRejectedValueOnce(new Error('busy'));
+    isOnline.mockReturnValue(false);
+    await openChat();
+    expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
+
+    read.mockRejectedValueOnce(new Error('still busy'));
+    await send('first try');
+    await settle();
+    expect(await storedTexts('alice')).toEqual(['stored 1', 'stored 2']);
+
+    await send('second try');
+    await settle();
+    const expected = [
+      'stored 1',
+      'stored 2',
+      'first try',
+      OFFLINE_TEXT,
+      'second try',
+      OFFLINE_TEXT,
+    ];
+    expect(await storedTexts('alice')).toEqual(expected);
+    expect(screen.getByText('stored 1')).toBeTruthy();
+  });
 });
 
 describe('accounts', () => {
