@@ -1,8 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type * as React from 'react';
+import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
+import type * as SafeArea from 'react-native-safe-area-context';
 
+import * as alert from '../lib/alert';
 import * as config from '../lib/config';
 import { ErrorBoundary } from './ErrorBoundary';
+
+// As on web: the safe-area view reads its insets from a provider and fails without one. The
+// boundary stands outside the app's provider, so its recovery screen must bring its own.
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual<{ default: typeof SafeArea }>(
+    'react-native-safe-area-context/jest/mock',
+  ).default;
+  const { createElement, useContext } = jest.requireActual<typeof React>('react');
+  const { View } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    ...mock,
+    SafeAreaView: (props: ReactNative.ViewProps) => {
+      if (!useContext(mock.SafeAreaInsetsContext)) throw new Error('No safe area value available.');
+      return createElement(View, props);
+    },
+  };
+});
 
 let failing = false;
 function Flaky() {
@@ -64,7 +85,13 @@ describe('ErrorBoundary', () => {
     );
     expect(screen.getByText('Error Details (Development):')).toBeTruthy();
     expect(screen.getByText('render failed')).toBeTruthy();
-    expect(screen.getByText('Show Error')).toBeTruthy();
+    const show = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByText('Show Error'));
+    expect(show).toHaveBeenCalledWith(
+      'Error Report',
+      expect.stringMatching(/^Error: render failed\n\nStack: Error: render failed/),
+      [{ text: 'OK' }],
+    );
   });
 
   it('shows the given fallback instead', async () => {

@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
 import { showAlert } from '../lib/alert';
 import { isDevelopment } from '../lib/config';
@@ -48,36 +52,40 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.props.fallback) return this.props.fallback;
 
     const development = isDevelopment();
+    // The boundary stands outside the app's safe-area provider, and on web the safe-area view
+    // cannot draw without one.
     return (
-      <SafeAreaView style={styles.container}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Ionicons name="warning" size={72} color={colors.danger} />
-          <Text style={styles.title} role="heading">
-            Something went wrong
-          </Text>
-          <Text style={styles.message}>
-            We&apos;re sorry, but something unexpected happened. Please try again or contact support
-            if the problem persists.
-          </Text>
-          {development && error ? (
-            <View style={styles.details}>
-              <Text style={styles.detailsHeading}>Error Details (Development):</Text>
-              <Text style={styles.mono}>{error.message}</Text>
-              <Text style={styles.mono}>{error.stack}</Text>
-            </View>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable role="button" style={styles.primary} onPress={this.handleReset}>
-              <Text style={styles.primaryText}>Try Again</Text>
-            </Pressable>
-            {development ? (
-              <Pressable role="button" style={styles.secondary} onPress={this.handleReportError}>
-                <Text style={styles.secondaryText}>Show Error</Text>
-              </Pressable>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.container}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Ionicons name="warning" size={72} color={colors.danger} />
+            <Text style={styles.title} role="heading">
+              Something went wrong
+            </Text>
+            <Text style={styles.message}>
+              We&apos;re sorry, but something unexpected happened. Please try again or contact
+              support if the problem persists.
+            </Text>
+            {development && error ? (
+              <View style={styles.details}>
+                <Text style={styles.detailsHeading}>Error Details (Development):</Text>
+                <Text style={styles.mono}>{error.message}</Text>
+                <Text style={styles.mono}>{error.stack}</Text>
+              </View>
             ) : null}
-          </View>
-        </ScrollView>
-      </SafeAreaView>
+            <View style={styles.buttons}>
+              <Pressable role="button" style={styles.primary} onPress={this.handleReset}>
+                <Text style={styles.primaryText}>Try Again</Text>
+              </Pressable>
+              {development ? (
+                <Pressable role="button" style={styles.secondary} onPress={this.handleReportError}>
+                  <Text style={styles.secondaryText}>Show Error</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+      </SafeAreaProvider>
     );
   }
 }
