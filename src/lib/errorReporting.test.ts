@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
+import type * as ConfigModule from './config';
+import type * as ErrorReportingModule from './errorReporting';
 import { captureException, scrubEvent, setUser, wrapRootComponent } from './errorReporting';
+
+interface MockClient {
+  init: jest.Mock<void, [{ beforeSend: (event: object) => object }]>;
+}
 
 describe('scrubEvent', () => {
   it('removes credentials and keeps every other header', () => {
@@ -52,5 +58,54 @@ describe('guarded operations', () => {
       expect.stringContaining('DSN not configured - error tracking disabled'),
     );
     expect(Sentry.wrap).toHaveBeenCalledWith(Root);
+  });
+});
+
+describe('initErrorTracking with a DSN', () => {
+  function loadWithDsn(): typeof ErrorReportingModule {
+    jest.resetModules();
+    jest.doMock('./config', () => {
+      const actual = jest.requireActual<typeof ConfigModule>('./config');
+      return {
+        ...actual,
+        CONFIG: {
+          ...actual.CONFIG,
+          ERROR_TRACKING: { DSN: 'https://key@errors.example.test/1', ENABLED: true },
+        },
+      };
+    });
+    return require('./errorReporting') as typeof ErrorReportingModule;
+  }
+  afterEach(() => {
+    jest.dontMock('./config');
+    jest.restoreAllMocks();
+  });
+
+  it('initialises the client with the fixed options and a scrubbing before-send step', () => {
+    const { initErrorTracking } = loadWithDsn();
+    const client = require('@sentry/react-native') as MockClient;
+    initErrorTracking();
+    expect(client.init).toHaveBeenCalledTimes(1);
+    const options = client.init.mock.calls[0][0];
+    expect(options).toMatchObject({
+      dsn: 'https://key@errors.example.test/1',
+      tracesSampleRate: 0.2,
+      enableNative: true,
+      environment: 'production',
+      enabled: true,
+    });
+    const event = { request: { headers: { Authorization: 'Bearer t', Accept: 'json' } } };
+    expect(options.beforeSend(event)).toEqual({ request: { headers: { Accept: 'json' } } });
+  });
+
+  it('warns and goes on when initialisation fails', () => {
+    const { initErrorTracking } = loadWithDsn();
+    const client = require('@sentry/react-native') as MockClient;
+    client.init.mockImplementationOnce(() => {
+      throw new Error('bad dsn');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(() => initErrorTracking()).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('Sentry. init() failed:', expect.any(Error));
   });
 });
