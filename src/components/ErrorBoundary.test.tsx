@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import type * as SafeArea from 'react-native-safe-area-context';
 
 import * as alert from '../lib/alert';
@@ -92,6 +92,26 @@ describe('ErrorBoundary', () => {
       expect.stringMatching(/^Error: render failed\n\nStack: Error: render failed/),
       [{ text: 'OK' }],
     );
+  });
+
+  it("shows the error report on web, where the app's dialog host went down with the views", async () => {
+    const originalOS = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      jest.spyOn(config, 'isDevelopment').mockReturnValue(true);
+      failing = true;
+      await render(
+        <ErrorBoundary>
+          <Flaky />
+        </ErrorBoundary>,
+      );
+      await fireEvent.press(screen.getByText('Show Error'));
+      expect(await screen.findByLabelText('Error Report')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      expect(screen.queryByLabelText('Error Report')).toBeNull();
+    } finally {
+      Platform.OS = originalOS;
+    }
   });
 
   it('shows the given fallback instead', async () => {

@@ -10,6 +10,7 @@ import {
 import { showAlert } from '../lib/alert';
 import { isDevelopment } from '../lib/config';
 import { colors, fonts } from '../theme';
+import { AlertHost } from './AlertHost';
 
 interface Props {
   children: ReactNode;
@@ -52,8 +53,8 @@ export class ErrorBoundary extends Component<Props, State> {
     if (this.props.fallback) return this.props.fallback;
 
     const development = isDevelopment();
-    // The boundary stands outside the app's safe-area provider, and on web the safe-area view
-    // cannot draw without one.
+    // The boundary stands outside the app's safe-area provider and dialog host, which went down
+    // with the failed views; on web the safe-area view cannot draw without a provider.
     return (
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.container}>
@@ -85,6 +86,7 @@ export class ErrorBoundary extends Component<Props, State> {
             </View>
           </ScrollView>
         </SafeAreaView>
+        <AlertHost />
       </SafeAreaProvider>
     );
   }
