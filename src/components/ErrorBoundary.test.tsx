@@ -31,6 +31,15 @@ function Flaky() {
   return <Text>All good</Text>;
 }
 
+function renderFailing(fallback?: React.ReactNode) {
+  failing = true;
+  return render(
+    <ErrorBoundary fallback={fallback}>
+      <Flaky />
+    </ErrorBoundary>,
+  );
+}
+
 describe('ErrorBoundary', () => {
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -38,12 +47,7 @@ describe('ErrorBoundary', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the recovery screen and rebuilds the views on "Try Again"', async () => {
-    failing = true;
-    await render(
-      <ErrorBoundary>
-        <Flaky />
-      </ErrorBoundary>,
-    );
+    await renderFailing();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     failing = false;
     await fireEvent.press(screen.getByText('Try Again'));
@@ -51,12 +55,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('returns to the recovery screen when the views fail again, without looping', async () => {
-    failing = true;
-    await render(
-      <ErrorBoundary>
-        <Flaky />
-      </ErrorBoundary>,
-    );
+    await renderFailing();
     await fireEvent.press(screen.getByText('Try Again'));
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     failing = false;
@@ -65,24 +64,14 @@ describe('ErrorBoundary', () => {
   });
 
   it('hides details and "Show Error" in production', async () => {
-    failing = true;
-    await render(
-      <ErrorBoundary>
-        <Flaky />
-      </ErrorBoundary>,
-    );
+    await renderFailing();
     expect(screen.queryByText('Error Details (Development):')).toBeNull();
     expect(screen.queryByText('Show Error')).toBeNull();
   });
 
   it('shows details and "Show Error" in development', async () => {
     jest.spyOn(config, 'isDevelopment').mockReturnValue(true);
-    failing = true;
-    await render(
-      <ErrorBoundary>
-        <Flaky />
-      </ErrorBoundary>,
-    );
+    await renderFailing();
     expect(screen.getByText('Error Details (Development):')).toBeTruthy();
     expect(screen.getByText('render failed')).toBeTruthy();
     const show = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
@@ -99,12 +88,7 @@ describe('ErrorBoundary', () => {
     Platform.OS = 'web';
     try {
       jest.spyOn(config, 'isDevelopment').mockReturnValue(true);
-      failing = true;
-      await render(
-        <ErrorBoundary>
-          <Flaky />
-        </ErrorBoundary>,
-      );
+      await renderFailing();
       await fireEvent.press(screen.getByText('Show Error'));
       expect(await screen.findByLabelText('Error Report')).toBeTruthy();
       await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -115,12 +99,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('shows the given fallback instead', async () => {
-    failing = true;
-    await render(
-      <ErrorBoundary fallback={<Text>Fallback</Text>}>
-        <Flaky />
-      </ErrorBoundary>,
-    );
+    await renderFailing(<Text>Fallback</Text>);
     expect(screen.getByText('Fallback')).toBeTruthy();
   });
 });
