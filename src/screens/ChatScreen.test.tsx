@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
 
 import { currentAuth } from '../context/AuthContext';
 import {
@@ -211,7 +211,7 @@ describe('handleSend', () => {
     const dialog = dialogTitled('Type a message');
     expect(within(dialog).getByText('Please enter a message to send.')).toBeTruthy();
     await fireEvent.press(within(dialog).getByText('OK'));
-    expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
+    expect(screen.queryByLabelText('Type a message')).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
@@ -315,6 +315,38 @@ describe('handleSend', () => {
     const word = screen.getByText('dharma');
     expect(StyleSheet.flatten(word.props.style)).toMatchObject({ fontWeight: '700' });
     expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  const listeners = new Map<string, (event: KeyboardEvent) => void>();
+  let addListener: jest.SpyInstance;
+  beforeEach(() => {
+    addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as (event: KeyboardEvent) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+  });
+  afterEach(() => addListener.mockRestore());
+
+  it('shrinks header, list and input row by the height it covers plus 40', async () => {
+    await openChat();
+    const chatArea = () => {
+      let node = screen.getByText('Chat with Anvira').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
+      return node;
+    };
+    const keyboard = { endCoordinates: { height: 300 } } as KeyboardEvent;
+
+    await act(async () => listeners.get('keyboardDidShow')?.(keyboard));
+    const area = chatArea();
+    if (!area) throw new Error('no chat area');
+    expect(StyleSheet.flatten(area.props.style).marginBottom).toBe(340);
+    expect(within(area).getByLabelText('Message')).toBeTruthy();
+    expect(within(area).getByText(GREETING_TEXT)).toBeTruthy();
+
+    await act(async () => listeners.get('keyboardDidHide')?.(keyboard));
+    expect(StyleSheet.flatten(chatArea()?.props.style).marginBottom).toBeUndefined();
   });
 });
 
