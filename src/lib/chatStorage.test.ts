@@ -57,16 +57,19 @@ describe('saving and loading', () => {
     expect(Logger.error).not.toHaveBeenCalled();
   });
 
-  it('a value that is not JSON: an empty list and the log line', async () => {
-    await AsyncStorage.setItem(chatHistoryKey('u1'), '[{"id":');
-    expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
-    expect(Logger.error).toHaveBeenCalledWith(
-      'Error loading chat messages:',
-      expect.any(SyntaxError),
-    );
-    // Nothing in it can be recovered, so the next save may replace it.
-    expect(ChatStorageService.needsReload('u1')).toBe(false);
-  });
+  it.each(['[{"id":', 'null', '{"id":"1"}'])(
+    '%s stored: an empty list and the log line',
+    async (text) => {
+      await AsyncStorage.setItem(chatHistoryKey('u1'), text);
+      expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+      expect(Logger.error).toHaveBeenCalledWith(
+        'Error loading chat messages:',
+        expect.any(SyntaxError),
+      );
+      // Nothing in it can be recovered, so the next save may replace it.
+      expect(ChatStorageService.needsReload('u1')).toBe(false);
+    },
+  );
 
   it('a list that could not be read is not written over until a load succeeds', async () => {
     await ChatStorageService.saveMessages('u1', range(1, 3));

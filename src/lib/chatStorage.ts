@@ -18,12 +18,19 @@ function serialise(messages: readonly StoredChatMessage[]): string {
   );
 }
 
+// Text that is not a list is treated like text that is not JSON: unreadable for good.
+function parseList(text: string): StoredChatMessage[] {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new SyntaxError('The stored conversation is not a list');
+  return value as StoredChatMessage[];
+}
+
 async function readOrAdopt(userId: string): Promise<StoredChatMessage[]> {
   const own = await storage.getItem(chatHistoryKey(userId));
-  if (own) return JSON.parse(own) as StoredChatMessage[];
+  if (own) return parseList(own);
   const legacy = await storage.getItem(LEGACY_CHAT_HISTORY_KEY);
   if (!legacy) return [];
-  const messages = JSON.parse(legacy) as StoredChatMessage[];
+  const messages = parseList(legacy);
   await storage.setItem(chatHistoryKey(userId), serialise(messages));
   await storage.removeItem(LEGACY_CHAT_HISTORY_KEY);
   return messages;
