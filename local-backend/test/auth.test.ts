@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { AuthError, SupabaseClient } from '@supabase/supabase-js';
+
 import type { LocalBackend } from '../src';
 import {
   clientFor,
@@ -359,4 +361,39 @@ describe('rate limits and link lifetimes', () => {
     const opened = await openLink(await latestLink(backend, email));
     assert.equal(opened.fragment.get('error_code'), 'otp_expired');
   });
+});
+
+describe('requests from one client address', () => {
+  let backend: LocalBackend;
+  before(async () => {
+    backend = await startTestBackend({
+      rateLimits: { perClientAddress: 2, emailsPerRecipientPerHour: 100 },
+    });
+  });
+  after(() => backend.stop());
+
+  const actions: [string, (client: SupabaseClient, email: string) => Promise<AuthError | null>][] =
+    [
+      [
+        'sign-up',
+        async (client, email) =>
+          (await client.auth.signUp({ email, password: 'long enough' })).error,
+      ],
+      [
+        'resend',
+        async (client, email) => (await client.auth.resend({ type: 'signup', email })).error,
+      ],
+      ['recover', async (client, email) => (await client.auth.resetPasswordForEmail(email)).error],
+    ];
+  for (const [name, send] of actions) {
+    test(`${name} is limited per address, whatever the e-mail`, async () => {
+      const client = clientFor(backend);
+      assert.equal(await send(client, uniqueEmail(name)), null);
+      assert.equal(await send(client, uniqueEmail(name)), null);
+      const refused = await send(client, uniqueEmail(name));
+      assert.equal(refused?.status, 429);
+      assert.equal(refused?.code, 'over_request_rate_limit');
+      assert.equal(refused?.message, 'Request rate limit reached');
+    });
+  }
 });
