@@ -172,6 +172,20 @@ describe('loading', () => {
     expect(logged(error, 'Error loading entries:')).toBe(2);
   });
 
+  it('waits for the first load before a change, so the stored list is not written over', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify([entry('2'), entry('1')]));
+    const store = new JournalEntryStore('user-1');
+    // As when the editor opens an entry looked up while the list is still loading.
+    const found = await store.getEntry('1');
+    void store.load();
+    await store.updateEntry({ ...(found ?? entry('1')), title: 'Changed' });
+    expect(await stored(USER_KEY)).toEqual([entry('2'), entry('1', 'Changed')]);
+    expect(store.getState()).toEqual({
+      entries: [entry('2'), entry('1', 'Changed')],
+      loading: false,
+    });
+  });
+
   it('works on the legacy key itself without a user id', async () => {
     await AsyncStorage.setItem(LEGACY_JOURNAL_KEY, JSON.stringify([entry('1')]));
     const store = await loadedStore(undefined, clock(1709632800000));
@@ -210,6 +224,18 @@ describe('the legacy list', () => {
     expect(logged(info, 'Migrated')).toBe(0);
   });
 
+  it('does not keep an account from saving when it is corrupt, and stays as it was', async () => {
+    await AsyncStorage.setItem(LEGACY_JOURNAL_KEY, 'not json');
+    const store = await loadedStore('user-1', clock(1709632800000));
+    expect(store.getState()).toEqual({ entries: [], loading: false });
+    expect(logged(error, 'Error loading entries:')).toBe(1);
+
+    await store.addEntry('New', '', '', false);
+    expect(await stored(USER_KEY)).toEqual(store.getState().entries);
+    expect(store.getState().entries).toHaveLength(1);
+    expect(await AsyncStorage.getItem(LEGACY_JOURNAL_KEY)).toBe('not json');
+  });
+
   it('is not copied to an account whose own list is empty', async () => {
     await AsyncStorage.multiSet([
       [LEGACY_JOURNAL_KEY, legacy],
@@ -220,13 +246,18 @@ describe('the legacy list', () => {
     expect(await AsyncStorage.getItem(LEGACY_JOURNAL_KEY)).toBe(legacy);
   });
 
-  it('stays where it is when the copy cannot be written', async () => {
+  it('stays where it is when the copy cannot be written, and is claimed by the next save', async () => {
     await AsyncStorage.setItem(LEGACY_JOURNAL_KEY, legacy);
     jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    const store = await loadedStore('user-1');
+    const store = await loadedStore('user-1', clock(1709632800000));
     expect(store.getState()).toEqual({ entries: [], loading: false });
     expect(await AsyncStorage.getItem(LEGACY_JOURNAL_KEY)).toBe(legacy);
     expect(logged(error, 'Error loading entries:')).toBe(1);
+
+    await store.addEntry('New', '', '', false);
+    expect(store.getState().entries.map((e) => e.id)).toEqual(['1709632800000', '3', '2', '1']);
+    expect(await stored(USER_KEY)).toEqual(store.getState().entries);
+    expect(await AsyncStorage.getItem(LEGACY_JOURNAL_KEY)).toBeNull();
   });
 
   it('is still shown when only its removal fails', async () => {

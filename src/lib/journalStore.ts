@@ -136,18 +136,16 @@ export class JournalEntryStore {
   }
 
   private async readStored(): Promise<JournalEntry[]> {
-    let text: string | null;
-    try {
-      text = await storage.getItem(this.key);
-      this.unread = false;
-    } catch (error) {
-      this.unread = true;
-      throw error;
-    }
+    this.unread = false;
+    const text = await this.fromStorage(() => storage.getItem(this.key));
     if (text) return parseEntries(text);
-    if (!this.userId) return [];
+    return this.userId ? this.claimLegacyEntries() : [];
+  }
+
+  // A storage failure leaves the list unread; a corrupt text does not, so a save may replace it.
+  private async fromStorage<T>(step: () => Promise<T>): Promise<T> {
     try {
-      return await this.claimLegacyEntries();
+      return await step();
     } catch (error) {
       this.unread = true;
       throw error;
@@ -164,9 +162,11 @@ export class JournalEntryStore {
     }
   }
 
-  // A list that could not be read is read again before a change, so a save never replaces
-  // entries it has not seen; when it still cannot be read, the change fails instead.
+  // A change waits for the first load (the route may open an entry before it ends), and a list
+  // that could not be read is read again first, so a save never replaces entries it has not
+  // seen; when it still cannot be read, the change fails instead.
   private async currentEntries(): Promise<readonly JournalEntry[]> {
+    await this.load();
     if (this.unread) {
       try {
         this.setState({ entries: await this.readStored() });
@@ -182,11 +182,12 @@ export class JournalEntryStore {
   // so later accounts on the phone never receive someone else's entries. The copy is written
   // before the removal, so a failure in between leaves the entries in at least one place.
   private async claimLegacyEntries(): Promise<JournalEntry[]> {
-    const legacy = await storage.getItem(LEGACY_JOURNAL_KEY);
+    const legacy = await this.fromStorage(() => storage.getItem(LEGACY_JOURNAL_KEY));
     if (!legacy) return [];
     const value: unknown = JSON.parse(legacy);
     if (!Array.isArray(value) || value.length === 0) return [];
-    await storage.setItem(this.key, legacy);
+    // Unwritten, the list must be claimed again before a save, or a later account would get it.
+    await this.fromStorage(() => storage.setItem(this.key, legacy));
     Logger.info('Migrated journal entries to user-specific key');
     try {
       await storage.removeItem(LEGACY_JOURNAL_KEY);
