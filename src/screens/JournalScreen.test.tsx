@@ -82,6 +82,24 @@ describe('the list', () => {
     expect(screen.getByText('🥰')).toBeTruthy();
   });
 
+  it('moves each card one colour on when an entry is added in front', async () => {
+    await seed([entry('2'), entry('1')]);
+    await showJournal();
+    const colours = (title: string): unknown => {
+      const gradient = card(title).children[0];
+      return typeof gradient === 'string' ? undefined : gradient.props.colors;
+    };
+    const [first, second] = [colours('Entry 2'), colours('Entry 1')];
+    expect(first).not.toEqual(second);
+
+    await press('New journal entry');
+    await write({ title: 'Newest' });
+    await press('Save');
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(colours('Newest')).toEqual(first);
+    expect(colours('Entry 2')).toEqual(second);
+  });
+
   it('shows no mood badge for a mood outside the table', async () => {
     await seed([entry('1', { mood: 'grateful' })]);
     await showJournal();
