@@ -71,6 +71,14 @@ export async function chooseMood(page: Page, currentlyShown: string, mood: strin
   await expectGone(page.getByRole('heading', { name: "How's your day?", exact: true }));
 }
 
+/** Presses one of the editor's save buttons and closes the "Saved" dialog; ends on the list. */
+export async function saveEntry(page: Page, choice: 'Save' | 'Save as Draft'): Promise<void> {
+  await button(page, choice).click();
+  await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
+  await answerDialog(page, 'Saved');
+  await expectGone(button(page, 'Close editor'));
+}
+
 /** Writes a new entry from the journal tab and saves it; ends back on the list. */
 export async function writeEntry(page: Page, entry: EntryText): Promise<void> {
   await button(page, 'New journal entry').click();
@@ -78,9 +86,6 @@ export async function writeEntry(page: Page, entry: EntryText): Promise<void> {
   if (entry.mood) await chooseMood(page, 'Select Mood', entry.mood);
   await field(page, 'Title').fill(entry.title);
   await field(page, 'Write your thoughts...').fill(entry.content);
-  await button(page, 'Save').click();
-  await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-  await answerDialog(page, 'Saved');
-  await expectGone(button(page, 'Close editor'));
+  await saveEntry(page, 'Save');
   await expectVisible(journalCard(page, entry.title));
 }

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
 import { expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { answerDialog, button, expectDialog, field, registerAndSignIn } from '../helpers';
-import { chooseMood, journalCard, moodRow, openJournal } from '../steps';
+import { answerDialog, button, expectDialog, field, registerAndSignIn, reload } from '../helpers';
+import { chooseMood, journalCard, moodRow, openJournal, saveEntry } from '../steps';
 
 const TITLE = 'Morning by the river';
 const CONTENT = 'The water kept moving and so did my worries, one by one.';
@@ -66,10 +66,7 @@ export const journalFlow: Flow = {
     );
     await field(page, 'Title').fill(EDITED_TITLE);
     await flow.shot('editor-editing');
-    await button(page, 'Save as Draft').click();
-    await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-    await answerDialog(page, 'Saved');
-    await expectGone(button(page, 'Close editor'));
+    await saveEntry(page, 'Save as Draft');
 
     const edited = journalCard(page, EDITED_TITLE);
     await expectVisible(edited);
@@ -77,6 +74,21 @@ export const journalFlow: Flow = {
     await expectVisible(edited.getByText(CONTENT, { exact: true }));
     await expectAbsent(journalCard(page, TITLE));
     await flow.shot('journal-draft');
+
+    // Kept on the device: a restart of the app shows the draft as it was saved.
+    await reload(flow);
+    await openJournal(page);
+    await expectVisible(edited);
+    await expectVisible(edited.getByText('Draft', { exact: true }));
+    await expectVisible(edited.getByText('😌', { exact: true }));
+
+    // "Save" publishes the draft.
+    await edited.click();
+    await expectVisible(moodRow(page, '😌 Peaceful'));
+    await saveEntry(page, 'Save');
+    await expectVisible(edited);
+    await expectAbsent(edited.getByText('Draft', { exact: true }));
+    await flow.shot('journal-published');
 
     await longPress(page, EDITED_TITLE);
     await answerDialog(page, 'Delete Entry', 'Cancel');
