@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import RootApp from './App';
+import RootApp from './src/app/App';
 
 registerRootComponent(RootApp);

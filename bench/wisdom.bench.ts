@@ -2,9 +2,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { bhagavadGitaDataset } from '../src/lib/wisdom/dataset';
-import { buildIndex, messageKeywords, topTwo } from '../src/lib/wisdom/retrieval';
-import type { SpiritualWisdom } from '../src/types';
+import { bhagavadGitaDataset } from '../src/content/verses';
+import { buildIndex, messageKeywords, topTwo } from '../src/features/wisdom/retrieval';
+import type { SpiritualWisdom } from '../src/features/wisdom/types';
 
 const ROUNDS = 20;
 const MESSAGES = 1200;

@@ -1,0 +1,128 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeDriver } from '@/ui/animation';
+import { colors } from '@/ui/theme';
+import { tabIcon } from './tabIcons';
+import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+
+const LABEL_FADE_MS = 200;
+
+// The items' change of width. LayoutAnimation has no mass; springDamping 0.8 gives the slight
+// overshoot of a light (mass 0.4) spring, where 0.4 would overshoot by a quarter.
+// New-architecture Android animates layout without UIManager.setLayoutAnimationEnabledExperimental.
+const SPRING_LAYOUT = {
+  duration: 350,
+  update: { type: LayoutAnimation.Types.spring, springDamping: 0.8 },
+};
+
+interface ItemProps {
+  name: string;
+  focused: boolean;
+  onPress: () => void;
+}
+
+function NavItem({ name, focused, onPress }: ItemProps) {
+  const [opacity] = useState(() => new Animated.Value(focused ? 1 : 0));
+  // The label stays in place while it fades out, then leaves the layout.
+  const [fadingOut, setFadingOut] = useState(false);
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (wasFocused !== focused) {
+    setWasFocused(focused);
+    setFadingOut(!focused);
+  }
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: focused ? 1 : 0,
+      duration: LABEL_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !focused) {
+        LayoutAnimation.configureNext(SPRING_LAYOUT);
+        setFadingOut(false);
+      }
+    });
+    return () => fade.stop();
+  }, [focused, opacity]);
+
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={focused}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.item, focused && styles.itemFocused]}
+    >
+      <Ionicons name={tabIcon(name)} size={22} color={focused ? colors.white : colors.navy} />
+      {focused || fadingOut ? (
+        <Animated.Text numberOfLines={1} style={[styles.label, { opacity }]}>
+          {name}
+        </Animated.Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The floating tab bar; gone while the keyboard is up so it never covers a text field. */
+export function CustomNavBar({ state, navigation }: BottomTabBarProps) {
+  const keyboardVisible = useKeyboardHeight() > 0;
+  const insets = useSafeAreaInsets();
+  // Any move of the focus springs the widths, also one made by navigating from a screen.
+  const [shownIndex, setShownIndex] = useState(state.index);
+  if (shownIndex !== state.index) {
+    setShownIndex(state.index);
+    LayoutAnimation.configureNext(SPRING_LAYOUT);
+  }
+  if (keyboardVisible) return null;
+
+  return (
+    <View style={[styles.dock, { bottom: 20 + insets.bottom }]} pointerEvents="box-none">
+      <View style={styles.bar} role="tablist">
+        {state.routes.map((route, index) => {
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+            });
+            if (focused || event.defaultPrevented) return;
+            navigation.navigate(route.name, route.params);
+          };
+          return <NavItem key={route.key} name={route.name} focused={focused} onPress={onPress} />;
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bar: {
+    width: '85%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    boxShadow: '0px 6px 18px rgba(30, 42, 74, 0.18)',
+  },
+  item: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 10,
+    borderRadius: 999,
+  },
+  itemFocused: { backgroundColor: colors.navy, paddingHorizontal: 14 },
+  label: { color: colors.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+});

@@ -1,0 +1,48 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { currentAuth } from '@/features/account';
+import { ONBOARDING_KEY } from '@/features/onboarding';
+import { Navigation } from './Navigation';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [true, null],
+}));
+// The sign-in screen reads the session inside the account feature, so the mock sits there.
+jest.mock('@/features/account/AuthContext', () => ({
+  ...jest.requireActual('@/features/account/AuthContext'),
+  currentAuth: jest.fn(),
+}));
+jest.mock('@/services/backend/client', () => ({ supabase: { auth: {} } }));
+
+const signedIn = { user: { id: 'u1' }, loading: false };
+const signedOut = { user: null, loading: false, signIn: jest.fn(), signUp: jest.fn() };
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('Navigation', () => {
+  it('shows the onboarding pages before the tabs when a session is restored on a first start', async () => {
+    (currentAuth as jest.Mock).mockReturnValue(signedIn);
+    await render(<Navigation />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
+    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.queryByText('Sign In to continue')).toBeNull();
+  });
+
+  it('opens on the sign-in screen once onboarding is done and nobody is signed in', async () => {
+    await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
+    (currentAuth as jest.Mock).mockReturnValue(signedOut);
+    await render(<Navigation />);
+    expect(await screen.findByText('Sign In to continue')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('shows only a spinner while the session provider is loading', async () => {
+    await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
+    (currentAuth as jest.Mock).mockReturnValue({ ...signedIn, loading: true });
+    await render(<Navigation />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

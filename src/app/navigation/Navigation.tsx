@@ -1,0 +1,89 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { currentAuth, AuthScreen } from '@/features/account';
+import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
+import { placeholderScreen } from './PlaceholderScreen';
+import { colors } from '@/ui/theme';
+import { gateView } from './gate';
+import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
+
+const background = require('../../../assets/background.png');
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Transparent so the one background image shows through every route.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+const EditProfileScreen = placeholderScreen('Edit Profile', false);
+const NotificationSettingsScreen = placeholderScreen('Notifications', false);
+const PrivacySettingsScreen = placeholderScreen('Privacy Settings', false);
+const HelpSupportScreen = placeholderScreen('Help & Support', false);
+const FeedbackScreen = placeholderScreen('Feedback', false);
+
+/** The app's shell: spinner, then onboarding on a first start, then the route stack. */
+export function Navigation() {
+  const { user, loading } = currentAuth();
+  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
+  const [checkingOnboarding, setCheckingOnboarding] = useState(true);
+
+  useEffect(() => {
+    let ended = false;
+    void isOnboardingComplete().then((complete) => {
+      if (ended) return;
+      setShowOnboarding(!complete);
+      setCheckingOnboarding(false);
+    });
+    return () => {
+      ended = true;
+    };
+  }, []);
+
+  const view = gateView({ loading, checkingOnboarding, showOnboarding, signedIn: user !== null });
+
+  if (view === 'spinner') {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  if (view === 'onboarding')
+    return <OnboardingScreen onComplete={() => setShowOnboarding(false)} />;
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <NavigationContainer theme={theme}>
+        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.transparent }}>
+          {view === 'Main' ? (
+            <Stack.Screen name="Main" component={TabNavigator} />
+          ) : (
+            <Stack.Screen name="Auth" component={AuthScreen} />
+          )}
+          <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+          <Stack.Screen name="Notifications" component={NotificationSettingsScreen} />
+          <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
+          <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
+          <Stack.Screen name="Feedback" component={FeedbackScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  transparent: { backgroundColor: 'transparent' },
+});

@@ -1,0 +1,173 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { Logger } from '@/services/logger';
+import { supabase } from '@/services/backend/client';
+import type { Session, User, UserMetadata } from './types';
+import {
+  fetchCurrentUser,
+  sendUserMetadata,
+  signInAtBackend,
+  signOutAtBackend,
+  signUpAtBackend,
+} from './authFlows';
+import { createOrUpdateUserProfile } from '@/services/backend/profiles';
+import { clearPushToken } from './pushToken';
+
+export interface SignOutResult {
+  error: Error | null;
+}
+
+export interface AuthContextValue {
+  user: User | null;
+  session: Session | null;
+  loading: boolean;
+  signIn: (email: string, password: string) => Promise<void>;
+  signUp: (email: string, password: string, username: string) => Promise<void>;
+  signOut: () => Promise<SignOutResult>;
+  refreshUser: () => Promise<void>;
+  updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<void>;
+}
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+/** The signed-in state and account operations; only usable inside AuthProvider. */
+export function currentAuth(): AuthContextValue {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- currentAuth is the app's auth hook
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('currentAuth must be used within an AuthProvider');
+  return value;
+}
+
+type PendingAuth = 'signIn' | 'signUp' | null;
+
+/**
+ * A sign-in event that the running operation is about to undo: registration always ends signed
+ * out, and an unconfirmed address is signed out again. Showing it would flash the tabs and
+ * rebuild the sign-in screen without its texts.
+ */
+function isTransientSignIn(pending: PendingAuth, user: User | undefined): boolean {
+  return pending === 'signUp' || (pending === 'signIn' && !user?.email_confirmed_at);
+}
+
+/** The one owner of the signed-in user and session. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [user, setUserState] = useState<User | null>(null);
+  const [session, setSession] = useState<Session | null>(null);
+  const [loading, setLoading] = useState(true);
+  // Operations read these rather than state so they see a change before the next render.
+  const userRef = useRef<User | null>(null);
+  const endedRef = useRef(false);
+  const pendingRef = useRef<PendingAuth>(null);
+
+  const setUser = useCallback((next: User | null) => {
+    userRef.current = next;
+    setUserState(next);
+  }, []);
+
+  useEffect(() => {
+    endedRef.current = false;
+    let ended = false;
+
+    const initializeAuth = async () => {
+      try {
+        const { data, error } = await supabase.auth.getSession();
+        if (error) {
+          Logger.error('Error getting session:', error.message);
+        } else if (!ended) {
+          setSession(data.session);
+          setUser(data.session?.user ?? null);
+          if (data.session?.user) await createOrUpdateUserProfile(data.session.user);
+        }
+      } catch (failure) {
+        Logger.error('Error in initializeAuth:', failure);
+      }
+      if (!ended) setLoading(false);
+    };
+    void initializeAuth();
+
+    const followChange = async (event: string, next: Session | null) => {
+      if (ended) return;
+      if (event === 'SIGNED_IN' && isTransientSignIn(pendingRef.current, next?.user)) return;
+      setSession(next);
+      setUser(next?.user ?? null);
+      if (event === 'SIGNED_IN' && next?.user) await createOrUpdateUserProfile(next.user);
+      if (!ended) setLoading(false);
+    };
+    // The client awaits its listeners while holding its session lock, and the upsert needs that
+    // lock: handing back the promise would deadlock, so the work runs detached.
+    const { data } = supabase.auth.onAuthStateChange((event, next) => {
+      void followChange(event, next);
+    });
+
+    return () => {
+      ended = true;
+      endedRef.current = true;
+      data.subscription.unsubscribe();
+    };
+  }, [setUser]);
+
+  const signIn = useCallback(
+    async (email: string, password: string) => {
+      pendingRef.current = 'signIn';
+      try {
+        const current = await signInAtBackend(email, password);
+        if (current && !endedRef.current) setUser(current);
+      } finally {
+        pendingRef.current = null;
+      }
+    },
+    [setUser],
+  );
+
+  const signUp = useCallback(async (email: string, password: string, username: string) => {
+    pendingRef.current = 'signUp';
+    try {
+      await signUpAtBackend(email, password, username);
+    } finally {
+      pendingRef.current = null;
+    }
+  }, []);
+
+  const signOut = useCallback(async () => {
+    const known = userRef.current;
+    setUser(null);
+    setSession(null);
+    setLoading(true);
+    if (known) void clearPushToken(known.id);
+    const result = await signOutAtBackend();
+    if (!endedRef.current) setLoading(false);
+    return result;
+  }, [setUser]);
+
+  const refreshUser = useCallback(async () => {
+    const current = await fetchCurrentUser();
+    if (current && !endedRef.current) setUser(current);
+  }, [setUser]);
+
+  const updateUserMetadata = useCallback(
+    async (metadata: Partial<UserMetadata>) => {
+      if (!userRef.current) {
+        Logger.warn('Cannot update user metadata: user is null.');
+        return;
+      }
+      if (await sendUserMetadata(metadata)) await refreshUser();
+    },
+    [refreshUser],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata }),
+    [user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { formatTime, splitBold } from './messageText';
+import { colors } from '@/ui/theme';
+import type { ChatMessage } from './types';
+
+/** The text with its "**" pairs drawn bold and without the asterisks. */
+export function renderMessageText(text: string, style: StyleProp<TextStyle>) {
+  return (
+    <Text style={style}>
+      {splitBold(text).map((segment, index) =>
+        segment.bold ? (
+          <Text key={index} style={styles.bold}>
+            {segment.text}
+          </Text>
+        ) : (
+          segment.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+function Bubble({ message }: { message: ChatMessage }) {
+  const mine = message.role === 'user';
+  return (
+    <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
+      {mine ? null : (
+        <LinearGradient colors={[colors.accent, colors.indigo]} style={styles.avatar}>
+          <Ionicons name="sparkles" size={14} color={colors.white} />
+        </LinearGradient>
+      )}
+      <View style={[styles.bubble, mine ? styles.userBubble : styles.assistantBubble]}>
+        {renderMessageText(message.text, [styles.text, mine && styles.userText])}
+        <Text style={[styles.time, mine && styles.userTime]}>{formatTime(message.timestamp)}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const ChatMessageBubble = memo(Bubble);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, maxWidth: '88%', marginVertical: 6 },
+  mine: { alignSelf: 'flex-end' },
+  theirs: { alignSelf: 'flex-start' },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bubble: { flexShrink: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
+  userBubble: { backgroundColor: colors.accent, borderBottomRightRadius: 4 },
+  assistantBubble: {
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  text: { fontSize: 15, lineHeight: 21, color: colors.text },
+  userText: { color: colors.white },
+  bold: { fontWeight: '700' },
+  time: { fontSize: 11, color: colors.textMuted, marginTop: 4, alignSelf: 'flex-end' },
+  userTime: { color: 'rgba(255, 255, 255, 0.75)' },
+});

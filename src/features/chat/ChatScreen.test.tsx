@@ -1,0 +1,450 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+
+import { currentAuth } from '@/features/account';
+import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
+import { ChatStorageService, chatHistoryKey } from './chatStorage';
+import { Logger } from '@/services/logger';
+import { networkStatus } from '@/services/network';
+import { supabase } from '@/services/backend/client';
+import type { StoredChatMessage } from './types';
+import { ChatScreen } from './ChatScreen';
+
+jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/services/backend/client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+jest.mock('@/services/network', () => ({ networkStatus: { isOnline: jest.fn() } }));
+jest.mock('@/features/wisdom', () => ({
+  enhanceSystemPrompt: (text: string) => `PROMPT FOR ${text}`,
+}));
+
+const getSession = supabase.auth.getSession as jest.Mock;
+const isOnline = networkStatus.isOnline as jest.Mock;
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+function signIn(id: string) {
+  (currentAuth as jest.Mock).mockReturnValue({
+    user: { id },
+    session: { access_token: 't' },
+    loading: false,
+  });
+}
+
+const reply = (content: string) =>
+  new Response(JSON.stringify({ choices: [{ message: { content } }] }), { status: 200 });
+
+function deferredReply() {
+  let answer: (content: string) => void = () => undefined;
+  fetchMock.mockImplementationOnce(
+    () => new Promise<Response>((resolve) => (answer = (content) => resolve(reply(content)))),
+  );
+  return (content: string) => act(async () => answer(content));
+}
+
+function stored(n: number): StoredChatMessage {
+  return {
+    id: String(1_700_000_000_000 + n),
+    text: `stored ${n}`,
+    role: n % 2 === 0 ? 'user' : 'assistant',
+    timestamp: new Date(1_700_000_000_000 + n).toISOString(),
+  };
+}
+const storedRange = (count: number) => Array.from({ length: count }, (_, i) => stored(i + 1));
+
+async function storedTexts(userId: string): Promise<string[] | null> {
+  const value = await AsyncStorage.getItem(chatHistoryKey(userId));
+  return value === null ? null : (JSON.parse(value) as StoredChatMessage[]).map((m) => m.text);
+}
+
+// The card is a plain container (not one accessibility element), so find it by its label.
+function dialogTitled(title: string) {
+  const card = screen.getByLabelText(title);
+  expect(card.props.role).toBe('alertdialog');
+  return card;
+}
+
+const sentMessages = (call = 0) =>
+  (
+    JSON.parse(fetchMock.mock.calls[call][1].body as string) as {
+      messages: { role: string; content: string }[];
+    }
+  ).messages;
+
+// Lets storage promises and the effects they trigger run to the end.
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByLabelText('Message'), text);
+}
+
+async function send(text: string) {
+  await type(text);
+  await fireEvent.press(screen.getByLabelText('Send message'));
+}
+
+async function openChat() {
+  await render(<ChatScreen />);
+  await settle();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  getSession.mockResolvedValue({ data: { session: { access_token: 'token' } }, error: null });
+  isOnline.mockReturnValue(true);
+  signIn('alice');
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+});
+
+describe('opening', () => {
+  it('shows the greeting and never stores it alone', async () => {
+    const save = jest.spyOn(ChatStorageService, 'saveMessages');
+    await openChat();
+    expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
+    expect(screen.getByText('Chat with Anvira')).toBeTruthy();
+    expect(screen.getByText('Your AI companion for mindful conversations')).toBeTruthy();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it('a stored conversation of 150 comes back as the last 100', async () => {
+    await ChatStorageService.saveMessages('alice', storedRange(150));
+    await openChat();
+    expect(screen.getByText('stored 51')).toBeTruthy();
+    expect(screen.queryByText('stored 50')).toBeNull();
+    expect(screen.queryByText(GREETING_TEXT)).toBeNull();
+    expect(await storedTexts('alice')).toHaveLength(100);
+  });
+
+  it('a message sent while the stored conversation loads is kept after it', async () => {
+    let finishLoad: (messages: StoredChatMessage[]) => void = () => undefined;
+    jest
+      .spyOn(ChatStorageService, 'loadMessages')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishLoad = resolve)));
+    isOnline.mockReturnValue(false);
+    await render(<ChatScreen />);
+    await send('early words');
+    await act(async () => finishLoad(storedRange(2)));
+    await settle();
+    const expected = ['stored 1', 'stored 2', 'early words', OFFLINE_TEXT];
+    expect(await storedTexts('alice')).toEqual(expected);
+    for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(GREETING_TEXT)).toBeNull();
+  });
+
+  it('a stored conversation that could not be read is read again, never written over', async () => {
+    await ChatStorageService.saveMessages('alice', storedRange(2));
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockRejectedValueOnce(new Error('busy'));
+    isOnline.mockReturnValue(false);
+    await openChat();
+    expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
+
+    read.mockRejectedValueOnce(new Error('still busy'));
+    await send('first try');
+    await settle();
+    expect(await storedTexts('alice')).toEqual(['stored 1', 'stored 2']);
+
+    await send('second try');
+    await settle();
+    const expected = [
+      'stored 1',
+      'stored 2',
+      'first try',
+      OFFLINE_TEXT,
+      'second try',
+      OFFLINE_TEXT,
+    ];
+    expect(await storedTexts('alice')).toEqual(expected);
+    expect(screen.getByText('stored 1')).toBeTruthy();
+  });
+});
+
+describe('accounts', () => {
+  it('one account never sees or stores another account’s conversation', async () => {
+    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await openChat();
+    expect(screen.getByText('stored 2')).toBeTruthy();
+
+    signIn('bob');
+    await screen.rerender(<ChatScreen />);
+    await settle();
+    expect(screen.queryByText('stored 2')).toBeNull();
+    expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
+
+    isOnline.mockReturnValue(false);
+    await send('I am Bob');
+    await settle();
+    expect(await storedTexts('bob')).toEqual([GREETING_TEXT, 'I am Bob', OFFLINE_TEXT]);
+    expect(await storedTexts('alice')).toEqual(['stored 1', 'stored 2']);
+
+    signIn('alice');
+    await screen.rerender(<ChatScreen />);
+    await settle();
+    expect(screen.getByText('stored 2')).toBeTruthy();
+    expect(screen.queryByText('I am Bob')).toBeNull();
+  });
+
+  it('the device-wide conversation opens for the first account only', async () => {
+    await AsyncStorage.setItem('@anvira_chat_history', JSON.stringify([stored(1), stored(2)]));
+    await openChat();
+    expect(screen.getByText('stored 1')).toBeTruthy();
+
+    signIn('bob');
+    await screen.rerender(<ChatScreen />);
+    await settle();
+    expect(screen.queryByText('stored 1')).toBeNull();
+  });
+});
+
+describe('handleSend', () => {
+  it('only spaces and the send key: the "Type a message" dialog, nothing sent', async () => {
+    await openChat();
+    await type('   ');
+    expect(screen.getByLabelText('Send message')).toBeDisabled();
+    await fireEvent(screen.getByLabelText('Message'), 'submitEditing');
+    const dialog = dialogTitled('Type a message');
+    expect(within(dialog).getByText('Please enter a message to send.')).toBeTruthy();
+    await fireEvent.press(within(dialog).getByText('OK'));
+    expect(screen.queryByLabelText('Type a message')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('offline: the message and the offline text are shown and stored, nothing is called', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('  Are you there?  ');
+    await settle();
+    expect(screen.getByText('Are you there?')).toBeTruthy();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'Are you there?', OFFLINE_TEXT]);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(getSession).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+  });
+
+  it('the first message sends the greeting as its one earlier message', async () => {
+    fetchMock.mockResolvedValue(reply('Peace be with you.'));
+    await openChat();
+    await send('I feel lost');
+    await settle();
+    expect(sentMessages()).toEqual([
+      { role: 'system', content: 'PROMPT FOR I feel lost' },
+      { role: 'assistant', content: GREETING_TEXT },
+      { role: 'user', content: 'I feel lost' },
+    ]);
+    expect(screen.getByText('Peace be with you.')).toBeTruthy();
+    expect(await storedTexts('alice')).toEqual([
+      GREETING_TEXT,
+      'I feel lost',
+      'Peace be with you.',
+    ]);
+  });
+
+  it('a long conversation sends only its last four earlier messages, the new text once', async () => {
+    await ChatStorageService.saveMessages('alice', storedRange(9));
+    fetchMock.mockResolvedValue(reply('Yes.'));
+    await openChat();
+    await send('new question');
+    await settle();
+    expect(sentMessages().map((m) => m.content)).toEqual([
+      'PROMPT FOR new question',
+      'stored 6',
+      'stored 7',
+      'stored 8',
+      'stored 9',
+      'new question',
+    ]);
+    expect(sentMessages().map((m) => m.role)).toEqual([
+      'system',
+      'user',
+      'assistant',
+      'user',
+      'assistant',
+      'user',
+    ]);
+  });
+
+  it('while busy: typing indicator, read-only field, send off; then back to idle', async () => {
+    const answer = deferredReply();
+    await openChat();
+    await send('Hello');
+    expect(screen.getByLabelText('Anvira is typing')).toBeTruthy();
+    expect(screen.getByLabelText('Message').props.readOnly).toBe(true);
+    expect(screen.getByLabelText('Send message')).toBeDisabled();
+
+    await answer('Hello, friend.');
+    await settle();
+    expect(screen.queryByLabelText('Anvira is typing')).toBeNull();
+    expect(screen.getByLabelText('Message').props.readOnly).toBe(false);
+    expect(screen.getByText('Hello, friend.')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      'status 429',
+      () => Promise.resolve(new Response('busy', { status: 429 })),
+      failedStatusText(429),
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      UNREACHABLE_TEXT,
+    ],
+  ])('%s: one companion text, the message stays', async (_label, answer, text) => {
+    fetchMock.mockImplementation(answer);
+    await openChat();
+    await send('Help me');
+    await settle();
+    expect(screen.getAllByText(text)).toHaveLength(1);
+    expect(screen.getByText('Help me')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws **pairs** of a reply in bold, without the asterisks', async () => {
+    fetchMock.mockResolvedValue(reply('Remember **dharma** always'));
+    await openChat();
+    await send('Advice?');
+    await settle();
+    const word = screen.getByText('dharma');
+    expect(StyleSheet.flatten(word.props.style)).toMatchObject({ fontWeight: '700' });
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+  });
+});
+
+describe('the on-screen keyboard', () => {
+  const listeners = new Map<string, (event: KeyboardEvent) => void>();
+  let addListener: jest.SpyInstance;
+  beforeEach(() => {
+    addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
+      listeners.set(name, listener as (event: KeyboardEvent) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+  });
+  afterEach(() => addListener.mockRestore());
+
+  it('shrinks header, list and input row by the height it covers plus 40', async () => {
+    await openChat();
+    const chatArea = () => {
+      let node = screen.getByText('Chat with Anvira').parent;
+      while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
+      return node;
+    };
+    const keyboard = { endCoordinates: { height: 300 } } as KeyboardEvent;
+
+    await act(async () => listeners.get('keyboardDidShow')?.(keyboard));
+    const area = chatArea();
+    if (!area) throw new Error('no chat area');
+    expect(StyleSheet.flatten(area.props.style).marginBottom).toBe(340);
+    expect(within(area).getByLabelText('Message')).toBeTruthy();
+    expect(within(area).getByText(GREETING_TEXT)).toBeTruthy();
+
+    await act(async () => listeners.get('keyboardDidHide')?.(keyboard));
+    expect(StyleSheet.flatten(chatArea()?.props.style).marginBottom).toBeUndefined();
+  });
+});
+
+describe('the Enter key on web', () => {
+  let platform: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    platform = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => platform.restore());
+
+  it.each([
+    ['Enter sends', { key: 'Enter' }, 1],
+    ['Shift+Enter breaks the line', { key: 'Enter', shiftKey: true }, 0],
+    ['Enter confirming a composition', { key: 'Enter', isComposing: true }, 0],
+    ['Enter confirming a composition in Safari', { key: 'Enter', keyCode: 229 }, 0],
+    ['another key', { key: 'a' }, 0],
+  ])('%s', async (_label, nativeEvent, sends) => {
+    fetchMock.mockResolvedValue(reply('Yes.'));
+    await openChat();
+    await type('こんにちは');
+    await fireEvent(screen.getByLabelText('Message'), 'keyPress', {
+      nativeEvent,
+      preventDefault: jest.fn(),
+    });
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(sends);
+  });
+});
+
+describe('handleNewConversation', () => {
+  async function startNew() {
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    const dialog = dialogTitled('Start New Conversation');
+    expect(
+      within(dialog).getByText('This will clear the current chat on this device.'),
+    ).toBeTruthy();
+    await fireEvent.press(within(dialog).getByText('Start New'));
+    await settle();
+  }
+
+  it('Cancel and a tap outside leave everything as it was', async () => {
+    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await openChat();
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    await fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    // The dim layer sits beside a modal card, so assistive tech (and the query) skip it.
+    await fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+    expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
+    expect(screen.getByText('stored 2')).toBeTruthy();
+  });
+
+  it('Start New gives one greeting and an empty store, also after reopening', async () => {
+    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await openChat();
+    await type('draft');
+    await startNew();
+    expect(screen.getAllByText(GREETING_TEXT)).toHaveLength(1);
+    expect(screen.queryByText('stored 1')).toBeNull();
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
+    expect(await storedTexts('alice')).toBeNull();
+
+    await screen.unmount();
+    await openChat();
+    expect(screen.getAllByText(GREETING_TEXT)).toHaveLength(1);
+    expect(screen.queryByText('stored 1')).toBeNull();
+  });
+
+  it('a reply that lands while the store is being erased joins the new conversation', async () => {
+    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    let eraseDone: () => void = () => undefined;
+    // The erase takes effect at once, as the store applies writes in order, but answers late.
+    jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(async (key: string) => {
+      await AsyncStorage.multiRemove([key]);
+      await new Promise<void>((resolve) => (eraseDone = resolve));
+    });
+    const answer = deferredReply();
+    await openChat();
+    await send('Before');
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    await fireEvent.press(screen.getByText('Start New'));
+    await answer('After');
+    await settle();
+    await act(async () => eraseDone());
+    await settle();
+    expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
+    expect(screen.getByText('After')).toBeTruthy();
+    expect(screen.queryByText('stored 2')).toBeNull();
+    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'After']);
+  });
+
+  it('a reply awaited during Start New joins the new conversation', async () => {
+    const answer = deferredReply();
+    await openChat();
+    await send('Before');
+    await startNew();
+    await answer('After');
+    await settle();
+    expect(screen.queryByText('Before')).toBeNull();
+    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'After']);
+  });
+});

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { StoredChatMessage } from './types';
+import { ChatStorageService, LEGACY_CHAT_HISTORY_KEY, chatHistoryKey } from './chatStorage';
+import { Logger } from '@/services/logger';
+
+function message(n: number): StoredChatMessage {
+  return {
+    id: String(1_700_000_000_000 + n),
+    text: `message ${n}`,
+    role: n % 2 === 0 ? 'user' : 'assistant',
+    timestamp: new Date(1_700_000_000_000 + n).toISOString(),
+  };
+}
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => message(from + i));
+
+async function stored(userId: string): Promise<StoredChatMessage[]> {
+  return JSON.parse((await AsyncStorage.getItem(chatHistoryKey(userId))) ?? '[]');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+
+describe('saving and loading', () => {
+  it('writes compact JSON with members id, text, role, timestamp only', async () => {
+    const shuffled = {
+      timestamp: '2024-05-01T08:09:10.011Z',
+      role: 'user',
+      extra: 1,
+      text: 'Hi "you"',
+      id: '42',
+    };
+    await ChatStorageService.saveMessages('u1', [shuffled as StoredChatMessage]);
+    expect(await AsyncStorage.getItem('CHAT_HISTORY:u1')).toBe(
+      '[{"id":"42","text":"Hi \\"you\\"","role":"user","timestamp":"2024-05-01T08:09:10.011Z"}]',
+    );
+  });
+
+  it.each([
+    [99, 1],
+    [100, 1],
+    [101, 2],
+    [150, 51],
+  ])('%i messages come back as the last ones from message %i', async (count, first) => {
+    await ChatStorageService.saveMessages('u1', range(1, count));
+    const loaded = await ChatStorageService.loadMessages('u1');
+    expect(loaded).toEqual(range(first, count));
+  });
+
+  it('nothing stored: an empty list and no log line', async () => {
+    expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+    expect(Logger.error).not.toHaveBeenCalled();
+  });
+
+  it.each(['[{"id":', 'null', '{"id":"1"}'])(
+    '%s stored: an empty list and the log line',
+    async (text) => {
+      await AsyncStorage.setItem(chatHistoryKey('u1'), text);
+      expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+      expect(Logger.error).toHaveBeenCalledWith(
+        'Error loading chat messages:',
+        expect.any(SyntaxError),
+      );
+      // Nothing in it can be recovered, so the next save may replace it.
+      expect(ChatStorageService.needsReload('u1')).toBe(false);
+    },
+  );
+
+  it('a list that could not be read is not written over until a load succeeds', async () => {
+    await ChatStorageService.saveMessages('u1', range(1, 3));
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+    expect(ChatStorageService.needsReload('u1')).toBe(true);
+
+    await ChatStorageService.saveMessages('u1', range(10, 11));
+    expect(Logger.error).toHaveBeenLastCalledWith('Error saving chat messages:', expect.any(Error));
+    expect(await stored('u1')).toEqual(range(1, 3));
+
+    expect(await ChatStorageService.loadMessages('u1')).toEqual(range(1, 3));
+    await ChatStorageService.saveMessages('u1', range(1, 4));
+    expect(await stored('u1')).toEqual(range(1, 4));
+  });
+
+  it('after clearHistory the account has nothing stored', async () => {
+    await ChatStorageService.saveMessages('u1', range(1, 3));
+    await ChatStorageService.clearHistory('u1');
+    expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'setItem',
+      () => ChatStorageService.saveMessages('u1', range(1, 2)),
+      'Error saving chat messages:',
+    ],
+    ['getItem', () => ChatStorageService.loadMessages('u1'), 'Error loading chat messages:'],
+    ['removeItem', () => ChatStorageService.clearHistory('u1'), 'Error clearing chat history:'],
+  ] as const)('a failing %s is logged, not thrown', async (method, operation, line) => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(failure);
+    await expect(operation()).resolves.not.toThrow();
+    expect(Logger.error).toHaveBeenCalledWith(line, failure);
+    // Leaves the account readable for the tests after this one.
+    await ChatStorageService.loadMessages('u1');
+  });
+});
+
+describe('one conversation per account', () => {
+  it('keeps each account to its own history', async () => {
+    await ChatStorageService.saveMessages('alice', range(1, 3));
+    await ChatStorageService.saveMessages('bob', range(10, 11));
+    expect(await ChatStorageService.loadMessages('bob')).toEqual(range(10, 11));
+    await ChatStorageService.clearHistory('bob');
+    expect(await ChatStorageService.loadMessages('alice')).toEqual(range(1, 3));
+    expect(await ChatStorageService.loadMessages('bob')).toEqual([]);
+  });
+
+  it('the device-wide conversation goes to the first account to open the chat, once', async () => {
+    await AsyncStorage.setItem(LEGACY_CHAT_HISTORY_KEY, JSON.stringify(range(1, 4)));
+    expect(await ChatStorageService.loadMessages('alice')).toEqual(range(1, 4));
+    expect(await AsyncStorage.getItem(LEGACY_CHAT_HISTORY_KEY)).toBeNull();
+    expect(await ChatStorageService.loadMessages('bob')).toEqual([]);
+    expect(await ChatStorageService.loadMessages('alice')).toEqual(range(1, 4));
+  });
+
+  it('two accounts loading at once: exactly one adopts it', async () => {
+    await AsyncStorage.setItem(LEGACY_CHAT_HISTORY_KEY, JSON.stringify(range(1, 2)));
+    const [alice, bob] = await Promise.all([
+      ChatStorageService.loadMessages('alice'),
+      ChatStorageService.loadMessages('bob'),
+    ]);
+    expect([alice.length, bob.length].sort()).toEqual([0, 2]);
+  });
+
+  it('an account with its own history leaves the device-wide one for an empty account', async () => {
+    await AsyncStorage.setItem(LEGACY_CHAT_HISTORY_KEY, JSON.stringify(range(1, 2)));
+    await ChatStorageService.saveMessages('alice', range(5, 6));
+    expect(await ChatStorageService.loadMessages('alice')).toEqual(range(5, 6));
+    expect(await ChatStorageService.loadMessages('bob')).toEqual(range(1, 2));
+    expect(await AsyncStorage.getItem(LEGACY_CHAT_HISTORY_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,127 @@
+import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
+import { requestCompanionReply } from './companionReply';
+import { Logger } from '@/services/logger';
+import { supabase } from '@/services/backend/client';
+import { enhanceSystemPrompt } from '@/features/wisdom';
+import { hangUntilAborted } from '@/test/fakeFetch';
+
+jest.mock('@/services/backend/client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+jest.mock('@/features/wisdom', () => ({ enhanceSystemPrompt: jest.fn(() => 'KRISHNA PROMPT') }));
+
+const getSession = supabase.auth.getSession as jest.Mock;
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+const reply = (content: unknown) =>
+  new Response(JSON.stringify({ choices: [{ message: { content } }] }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  getSession.mockResolvedValue({ data: { session: { access_token: 't' } }, error: null });
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+it('sends the prompt for the new text, the context and the text with the chat parameters', async () => {
+  fetchMock.mockResolvedValue(reply('Be at peace.'));
+  await requestCompanionReply('I am anxious', [greeting()]);
+  expect(enhanceSystemPrompt).toHaveBeenCalledWith('I am anxious');
+  expect(JSON.parse(fetchMock.mock.calls[0][1].body as string)).toEqual({
+    model: expect.any(String),
+    messages: [
+      { role: 'system', content: 'KRISHNA PROMPT' },
+      { role: 'assistant', content: greeting().text },
+      { role: 'user', content: 'I am anxious' },
+    ],
+    max_tokens: 1000,
+    temperature: 0.7,
+  });
+});
+
+describe('outcome to companion text', () => {
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      'a reply, trimmed',
+      () => Promise.resolve(reply('  Act without attachment.\n')),
+      'Act without attachment.',
+    ],
+    [
+      'status 500',
+      () => Promise.resolve(new Response('boom', { status: 500 })),
+      failedStatusText(500),
+    ],
+    [
+      'status 429',
+      () => Promise.resolve(new Response('slow down', { status: 429 })),
+      failedStatusText(429),
+    ],
+    [
+      'an empty choices list',
+      () => Promise.resolve(new Response('{"choices":[]}')),
+      EMPTY_REPLY_TEXT,
+    ],
+    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT],
+    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      UNREACHABLE_TEXT,
+    ],
+    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), UNREACHABLE_TEXT],
+  ])('%s', async (_label, answer, expected) => {
+    fetchMock.mockImplementation(answer);
+    expect(await requestCompanionReply('hi', [])).toBe(expected);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('the failed-status text carries the status; the body goes to the log', async () => {
+    fetchMock.mockResolvedValue(new Response('quota exceeded', { status: 429 }));
+    expect(await requestCompanionReply('hi', [])).toBe(
+      "I'm having trouble connecting right now (Error: 429). Please try again in a moment.",
+    );
+    expect(Logger.error).toHaveBeenCalledWith('AI API error: Status 429', 'quota exceeded');
+  });
+
+  it('an empty reply writes the warning line', async () => {
+    fetchMock.mockResolvedValue(reply(''));
+    await requestCompanionReply('hi', []);
+    expect(Logger.warn).toHaveBeenCalledWith('AI returned empty response');
+  });
+
+  it('no access token: the other-failure text, the log line, no request', async () => {
+    getSession.mockResolvedValue({ data: { session: null }, error: null });
+    expect(await requestCompanionReply('hi', [])).toBe(UNREACHABLE_TEXT);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Network request failed:',
+      new Error('Not authenticated'),
+    );
+  });
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('first attempt timed out, second answers: just the reply', async () => {
+    fetchMock.mockImplementationOnce(hangUntilAborted).mockResolvedValueOnce(reply('Here I am.'));
+    const pending = requestCompanionReply('hi', []);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(await pending).toBe('Here I am.');
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(Logger.error).not.toHaveBeenCalled();
+  });
+
+  it('two time-outs: the other-failure text after 120 000 ms', async () => {
+    fetchMock.mockImplementation(hangUntilAborted);
+    let answer: string | undefined;
+    void requestCompanionReply('hi', []).then((text) => (answer = text));
+    await jest.advanceTimersByTimeAsync(119_999);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answer).toBe(UNREACHABLE_TEXT);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});

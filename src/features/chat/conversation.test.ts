@@ -1,0 +1,57 @@
+import type { ChatMessage } from './types';
+import {
+  assistantMessage,
+  buildChatRequestMessages,
+  fromStored,
+  greeting,
+  toStored,
+  userMessage,
+} from './conversation';
+
+const at = new Date('2024-05-01T10:00:00.000Z');
+
+function conversation(count: number): ChatMessage[] {
+  return Array.from({ length: count }, (_, i) =>
+    i % 2 === 0 ? assistantMessage(`reply ${i}`, at) : userMessage(`asked ${i}`, at),
+  );
+}
+
+describe('buildChatRequestMessages', () => {
+  it('a fresh conversation sends the greeting as the one earlier message', () => {
+    expect(buildChatRequestMessages('PROMPT', [greeting()], 'I feel lost')).toEqual([
+      { role: 'system', content: 'PROMPT' },
+      { role: 'assistant', content: greeting().text },
+      { role: 'user', content: 'I feel lost' },
+    ]);
+  });
+
+  it.each([
+    [0, []],
+    [3, ['reply 0', 'asked 1', 'reply 2']],
+    [4, ['reply 0', 'asked 1', 'reply 2', 'asked 3']],
+    [9, ['asked 5', 'reply 6', 'asked 7', 'reply 8']],
+  ])('%i earlier messages: the last four at most, oldest first', (count, expected) => {
+    const sent = buildChatRequestMessages('P', conversation(count), 'new');
+    expect(sent.slice(1, -1).map((m) => m.content)).toEqual(expected);
+    expect(sent.filter((m) => m.content === 'new')).toHaveLength(1);
+  });
+});
+
+describe('stored form', () => {
+  it('turns time values into ISO text and back', () => {
+    const message = userMessage('Hello', new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)));
+    const stored = toStored(message);
+    expect(stored).toEqual({
+      id: String(message.timestamp.getTime()),
+      text: 'Hello',
+      role: 'user',
+      timestamp: '2024-01-02T03:04:05.006Z',
+    });
+    expect(fromStored(stored)).toEqual(message);
+  });
+
+  it('a reply takes its time plus one as id', () => {
+    expect(assistantMessage('x', at).id).toBe(String(at.getTime() + 1));
+    expect(userMessage('x', at).id).toBe(String(at.getTime()));
+  });
+});

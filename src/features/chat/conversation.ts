@@ -1,0 +1,56 @@
+// The chat's messages: the fixed companion texts, how messages are made, stored and sent as context.
+import type { ChatMessage, StoredChatMessage } from './types';
+import type { AiMessage } from '@/services/backend/aiProxy';
+
+export const GREETING_TEXT =
+  "Hey there! I'm Anvira, your friend and guide. I'm here to listen, share some wisdom, and walk alongside you through whatever life brings your way. What's on your mind today?";
+
+export const OFFLINE_TEXT =
+  "You're currently offline. Please check your internet connection and try again.";
+export const EMPTY_REPLY_TEXT =
+  'I received an empty silence from the universe. Please try asking again.';
+export const UNREACHABLE_TEXT =
+  "I couldn't reach the AI service. I'll keep trying, or you can resend.";
+export const failedStatusText = (status: number): string =>
+  `I'm having trouble connecting right now (Error: ${status}). Please try again in a moment.`;
+
+/** Earlier messages sent along with a new one. */
+export const CONTEXT_SIZE = 4;
+
+/** The greeting of a fresh screen has id "1"; a new conversation's takes the time. */
+export function greeting(id = '1', now = new Date()): ChatMessage {
+  return { id, text: GREETING_TEXT, role: 'assistant', timestamp: now };
+}
+
+export function userMessage(text: string, now = new Date()): ChatMessage {
+  return { id: String(now.getTime()), text, role: 'user', timestamp: now };
+}
+
+// Replies take their time plus one so they never share an id with the message just sent.
+export function assistantMessage(text: string, now = new Date()): ChatMessage {
+  return { id: String(now.getTime() + 1), text, role: 'assistant', timestamp: now };
+}
+
+/** A greeting alone is nothing worth keeping. */
+export const isWorthStoring = (messages: readonly ChatMessage[]): boolean => messages.length > 1;
+
+export function toStored({ id, text, role, timestamp }: ChatMessage): StoredChatMessage {
+  return { id, text, role, timestamp: timestamp.toISOString() };
+}
+
+export function fromStored({ id, text, role, timestamp }: StoredChatMessage): ChatMessage {
+  return { id, text, role, timestamp: new Date(timestamp) };
+}
+
+/** System prompt, the last four earlier messages oldest first, then the new text. */
+export function buildChatRequestMessages(
+  systemPrompt: string,
+  earlier: readonly ChatMessage[],
+  text: string,
+): AiMessage[] {
+  return [
+    { role: 'system', content: systemPrompt },
+    ...earlier.slice(-CONTEXT_SIZE).map(({ role, text: content }) => ({ role, content })),
+    { role: 'user', content: text },
+  ];
+}

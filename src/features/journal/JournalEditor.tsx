@@ -1,0 +1,161 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { JournalForm } from './form';
+import { moodRowText } from './moods';
+import { colors } from '@/ui/theme';
+import { JournalMoodPicker } from './JournalMoodPicker';
+
+interface Props {
+  visible: boolean;
+  form: JournalForm;
+  saving: boolean;
+  onChange: (patch: Partial<JournalForm>) => void;
+  onSave: (isDraft: boolean) => void;
+  onClose: () => void;
+}
+
+/** The full-screen page for writing one entry; it slides over the tabs as well. */
+export function JournalEditor({ visible, form, saving, onChange, onSave, onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const moodText = moodRowText(form.mood);
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
+        <View style={styles.topRow}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Close editor"
+            onPress={onClose}
+            style={styles.back}
+          >
+            <Ionicons name="arrow-back" size={22} color={colors.navy} />
+          </Pressable>
+          <View style={styles.actions}>
+            <Pressable
+              role="button"
+              onPress={() => onSave(true)}
+              disabled={saving}
+              style={[styles.action, styles.draft]}
+            >
+              <Text style={styles.draftText}>Save as Draft</Text>
+            </Pressable>
+            <Pressable
+              role="button"
+              onPress={() => onSave(false)}
+              disabled={saving}
+              style={[styles.action, styles.save]}
+            >
+              <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
+            </Pressable>
+          </View>
+        </View>
+
+        <Pressable
+          role="button"
+          accessibilityLabel={moodText}
+          onPress={() => setPickerOpen(true)}
+          style={styles.moodRow}
+        >
+          <Ionicons name="happy-outline" size={22} color={colors.accent} />
+          <Text style={styles.moodText}>{moodText}</Text>
+          <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+        </Pressable>
+
+        <TextInput
+          style={styles.title}
+          value={form.title}
+          onChangeText={(title) => onChange({ title })}
+          placeholder="Title"
+          accessibilityLabel="Title"
+          placeholderTextColor={colors.textMuted}
+        />
+        <TextInput
+          style={styles.content}
+          value={form.content}
+          onChangeText={(content) => onChange({ content })}
+          placeholder="Write your thoughts..."
+          accessibilityLabel="Write your thoughts..."
+          placeholderTextColor={colors.textMuted}
+          multiline
+          textAlignVertical="top"
+        />
+      </KeyboardAvoidingView>
+
+      <JournalMoodPicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onSelect={(mood) => {
+          onChange({ mood });
+          setPickerOpen(false);
+        }}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  back: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.cancel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actions: { flexDirection: 'row', gap: 10 },
+  action: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  draft: { backgroundColor: colors.accentSoft },
+  draftText: { color: colors.accent, fontWeight: '600' },
+  save: { backgroundColor: colors.accent },
+  saveText: { color: colors.white, fontWeight: '600' },
+  moodRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginTop: 8,
+  },
+  moodText: { flex: 1, fontSize: 16, color: colors.text },
+  title: {
+    fontSize: 24,
+    fontWeight: '700',
+    color: colors.text,
+    paddingVertical: 14,
+    marginTop: 8,
+  },
+  content: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.text, paddingVertical: 8 },
+});

@@ -1,0 +1,66 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { JOURNAL_MOODS } from './moods';
+import { colors } from '@/ui/theme';
+
+interface Props {
+  visible: boolean;
+  onSelect: (label: string) => void;
+  onClose: () => void;
+}
+
+export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      {/* The card's own taps reach this too, so anything but an emoji closes the picker. */}
+      <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Close mood picker">
+        <View style={styles.card}>
+          <Text style={styles.heading} role="heading">
+            How&apos;s your day?
+          </Text>
+          <View style={styles.grid}>
+            {JOURNAL_MOODS.map((mood) => (
+              <Pressable
+                key={mood.label}
+                role="button"
+                accessibilityLabel={mood.label}
+                onPress={() => onSelect(mood.label)}
+                style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              >
+                <Text style={styles.emoji}>{mood.emoji}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '80%',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    paddingVertical: 24,
+    paddingHorizontal: 12,
+  },
+  heading: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Five to a row.
+  cell: { width: '20%', alignItems: 'center', paddingVertical: 10, borderRadius: 12 },
+  pressed: { backgroundColor: colors.accentSoft },
+  emoji: { fontSize: 32 },
+});

@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert, type AlertButton } from '@/services/dialog';
+import { JOURNAL_MOODS } from './moods';
+import { storage } from '@/services/storage/kv';
+import type { JournalEntry } from './types';
+import { JournalScreen } from './JournalScreen';
+
+jest.mock('@/features/account', () => ({
+  currentAuth: () => ({ user: { id: 'user-1' } }),
+}));
+jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ useRoute: jest.fn(), useNavigation: jest.fn() }));
+
+const KEY = 'JOURNAL_ENTRIES:user-1';
+const alert = jest.mocked(showAlert);
+const setParams = jest.fn();
+
+function entry(id: string, patch: Partial<JournalEntry> = {}): JournalEntry {
+  return {
+    title: `Entry ${id}`,
+    content: 'Some words',
+    mood: '',
+    isDraft: false,
+    id,
+    date: '2024-03-05T10:00:00.000Z',
+    ...patch,
+  };
+}
+
+async function seed(entries: JournalEntry[]) {
+  await AsyncStorage.setItem(KEY, JSON.stringify(entries));
+}
+
+async function storedEntries(): Promise<JournalEntry[]> {
+  return JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]');
+}
+
+async function showJournal(params?: { entryId?: string }) {
+  jest.mocked(useRoute).mockReturnValue({ key: 'Journal', name: 'Journal', params });
+  jest.mocked(useNavigation).mockReturnValue({ setParams });
+  await render(<JournalScreen />);
+  await screen.findByText('Journal');
+}
+
+const editorIsOpen = () => screen.queryByLabelText('Close editor') !== null;
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+
+async function write(fields: { title?: string; content?: string }) {
+  if (fields.title !== undefined) {
+    await fireEvent.changeText(screen.getByLabelText('Title'), fields.title);
+  }
+  if (fields.content !== undefined) {
+    await fireEvent.changeText(screen.getByLabelText('Write your thoughts...'), fields.content);
+  }
+}
+
+async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the list', () => {
+  it('shows the header with the year and the cards in stored order', async () => {
+    await seed([entry('2', { isDraft: true, mood: 'loved' }), entry('1')]);
+    await showJournal();
+
+    expect(screen.getByText(String(new Date().getFullYear()))).toBeTruthy();
+    const titles = screen
+      .getAllByRole('button', { name: /^Entry / })
+      .map((c) => c.props.accessibilityLabel);
+    expect(titles.map((label: string) => label.split(',')[0])).toEqual(['Entry 2', 'Entry 1']);
+    expect(screen.getByText('Draft')).toBeTruthy();
+    expect(screen.getByText('🥰')).toBeTruthy();
+  });
+
+  it('moves each card one colour on when an entry is added in front', async () => {
+    await seed([entry('2'), entry('1')]);
+    await showJournal();
+    const colours = (title: string): unknown => {
+      const gradient = card(title).children[0];
+      return typeof gradient === 'string' ? undefined : gradient.props.colors;
+    };
+    const [first, second] = [colours('Entry 2'), colours('Entry 1')];
+    expect(first).not.toEqual(second);
+
+    await press('New journal entry');
+    await write({ title: 'Newest' });
+    await press('Save');
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(colours('Newest')).toEqual(first);
+    expect(colours('Entry 2')).toEqual(second);
+  });
+
+  it('shows no mood badge for a mood outside the table', async () => {
+    await seed([entry('1', { mood: 'grateful' })]);
+    await showJournal();
+    for (const mood of JOURNAL_MOODS) expect(screen.queryByText(mood.emoji)).toBeNull();
+
+    await fireEvent.press(card('Entry 1'));
+    expect(screen.getByRole('button', { name: 'Grateful' })).toBeTruthy();
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['a title only', { title: 'Only a title' }, { title: 'Only a title', content: '' }],
+    ['content only', { content: 'Only words' }, { title: 'Untitled', content: 'Only words' }],
+  ])('saves %s and puts it first', async (_name, typed, expected) => {
+    await seed([entry('1')]);
+    await showJournal();
+    await press('New journal entry');
+    await write(typed);
+    await press('Save');
+
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(alert).toHaveBeenCalledWith('Saved', 'Journal entry saved successfully.');
+    const [saved, old] = await storedEntries();
+    expect(saved).toMatchObject({ ...expected, mood: '', isDraft: false });
+    expect(old).toEqual(entry('1'));
+    expect(screen.getAllByRole('button', { name: /, / })[0].props.accessibilityLabel).toMatch(
+      new RegExp(`^${expected.title}`),
+    );
+  });
+
+  it('refuses an entry with neither title nor content', async () => {
+    await showJournal();
+    await press('New journal entry');
+    await press('Select Mood');
+    await press('happy');
+    await press('Save');
+
+    expect(alert).toHaveBeenCalledWith('Error', 'Please enter a title or content for your entry');
+    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(editorIsOpen()).toBe(true);
+  });
+
+  it('keeps the editor and the stored list when the write fails', async () => {
+    await seed([entry('1')]);
+    await showJournal();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await press('New journal entry');
+    await write({ title: 'Lost?' });
+    await press('Save');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
+    expect(editorIsOpen()).toBe(true);
+    expect(screen.getByLabelText('Title').props.value).toBe('Lost?');
+    expect(await storedEntries()).toEqual([entry('1')]);
+    expect(screen.getAllByRole('button', { name: /^Entry 1/ })).toHaveLength(1);
+  });
+
+  it('reads "Saving..." and ignores further presses until the write ends', async () => {
+    await showJournal();
+    let finish = () => {};
+    const setItem = jest.spyOn(storage, 'setItem').mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    await press('New journal entry');
+    await write({ title: 'Once' });
+    await press('Save');
+    await press('Saving...');
+    await press('Save as Draft');
+
+    expect(setItem).toHaveBeenCalledTimes(1);
+    finish();
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves a chosen mood, shown in the row with its emoji', async () => {
+    await showJournal();
+    await press('New journal entry');
+    await press('Select Mood');
+    expect(screen.getByText("How's your day?")).toBeTruthy();
+    await press('very happy');
+    expect(screen.queryByText("How's your day?")).toBeNull();
+    await write({ title: 'Bright' });
+    await press('😄 Very Happy');
+    await press('happy');
+    await press('Save as Draft');
+
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect((await storedEntries())[0]).toMatchObject({ mood: 'happy', isDraft: true });
+  });
+
+  it.each([
+    ['outside the card', () => screen.getByLabelText('Close mood picker')],
+    ['on its heading', () => screen.getByText("How's your day?")],
+  ])('closes the mood picker without change on a tap %s', async (_where, target) => {
+    await showJournal();
+    await press('New journal entry');
+    await press('Select Mood');
+    await fireEvent.press(target());
+    expect(screen.queryByText("How's your day?")).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select Mood' })).toBeTruthy();
+  });
+});
+
+describe('editing', () => {
+  it('keeps id, date and place, and publishes a draft', async () => {
+    await seed([entry('3'), entry('2', { isDraft: true, mood: 'sad' }), entry('1')]);
+    await showJournal();
+    await fireEvent.press(card('Entry 2'));
+    expect(screen.getByLabelText('Title').props.value).toBe('Entry 2');
+    expect(screen.getByRole('button', { name: '😢 Sad' })).toBeTruthy();
+    await write({ title: 'Changed' });
+    await press('Save');
+
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(await storedEntries()).toEqual([
+      entry('3'),
+      entry('2', { title: 'Changed', mood: 'sad' }),
+      entry('1'),
+    ]);
+  });
+
+  it('shows the stored entry again after leaving without saving', async () => {
+    await seed([entry('1')]);
+    await showJournal();
+    await fireEvent.press(card('Entry 1'));
+    await write({ title: 'Abandoned', content: 'Not kept' });
+    await press('Close editor');
+    expect(editorIsOpen()).toBe(false);
+
+    await fireEvent.press(card('Entry 1'));
+    expect(screen.getByLabelText('Title').props.value).toBe('Entry 1');
+    expect(screen.getByLabelText('Write your thoughts...').props.value).toBe('Some words');
+  });
+
+  it('starts a new entry from an empty form after editing one', async () => {
+    await seed([entry('1')]);
+    await showJournal();
+    await fireEvent.press(card('Entry 1'));
+    await press('Close editor');
+    await press('New journal entry');
+    expect(screen.getByLabelText('Title').props.value).toBe('');
+  });
+});
+
+describe('deleting', () => {
+  function dialogButton(text: string): AlertButton {
+    const buttons = alert.mock.calls[0][2] ?? [];
+    const button = buttons.find((b) => b.text === text);
+    if (!button) throw new Error(`no ${text} button`);
+    return button;
+  }
+
+  it('asks first, and removes the entry only on "Delete"', async () => {
+    await seed([entry('2'), entry('1')]);
+    await showJournal();
+    await fireEvent(card('Entry 2'), 'longPress');
+
+    expect(alert).toHaveBeenCalledWith(
+      'Delete Entry',
+      'Are you sure you want to delete this entry?',
+      [
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+        expect.objectContaining({ text: 'Delete', style: 'destructive' }),
+      ],
+    );
+    await act(async () => dialogButton('Cancel').onPress?.());
+    expect(await storedEntries()).toHaveLength(2);
+
+    await act(async () => dialogButton('Delete').onPress?.());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Entry 2/ })).toBeNull());
+    expect(await storedEntries()).toEqual([entry('1')]);
+  });
+});
+
+describe('the entryId parameter', () => {
+  it('opens that entry and clears the parameter', async () => {
+    await seed([entry('2'), entry('1')]);
+    await showJournal({ entryId: '1' });
+
+    await waitFor(() => expect(editorIsOpen()).toBe(true));
+    expect(screen.getByLabelText('Title').props.value).toBe('Entry 1');
+    expect(setParams).toHaveBeenCalledWith({ entryId: undefined });
+  });
+
+  it('opens nothing for an unknown entry and leaves the parameter', async () => {
+    await seed([entry('1')]);
+    const read = jest.spyOn(storage, 'getItem');
+    await showJournal({ entryId: '999' });
+
+    // One read for the load, one for the lookup made while the list was still empty.
+    await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(editorIsOpen()).toBe(false);
+    expect(setParams).not.toHaveBeenCalled();
+  });
+});

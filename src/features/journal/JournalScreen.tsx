@@ -1,0 +1,182 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { JournalEditor } from './JournalEditor';
+import { JournalEntryCard } from './JournalEntryCard';
+import { currentAuth } from '@/features/account';
+import { useJournalEntryStore } from './useJournalEntryStore';
+import { showAlert } from '@/services/dialog';
+import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
+import type { TabParamList } from '@/app/navigation/types';
+import { colors } from '@/ui/theme';
+import type { JournalEntry } from './types';
+
+type JournalRoute = RouteProp<TabParamList, 'Journal'>;
+type JournalNavigation = BottomTabNavigationProp<TabParamList, 'Journal'>;
+
+export function JournalScreen() {
+  const { user } = currentAuth();
+  const journal = useJournalEntryStore(user?.id);
+  const route = useRoute<JournalRoute>();
+  const navigation = useNavigation<JournalNavigation>();
+  const entryId = route.params?.entryId;
+
+  const [editorOpen, setEditorOpen] = useState(false);
+  const [editingExisting, setEditingExisting] = useState(false);
+  const [form, setForm] = useState<JournalForm>(EMPTY_FORM);
+  const [saving, setSaving] = useState(false);
+  // State updates land after the press, so a second quick press needs a synchronous guard.
+  const savingRef = useRef(false);
+
+  const openEntry = useCallback((entry: JournalEntry) => {
+    setEditingExisting(true);
+    setForm(entry);
+    setEditorOpen(true);
+  }, []);
+
+  const { getEntry } = journal;
+  useEffect(() => {
+    if (!entryId) return;
+    let current = true;
+    void getEntry(entryId).then((entry) => {
+      if (!current || !entry) return;
+      openEntry(entry);
+      navigation.setParams({ entryId: undefined });
+    });
+    return () => {
+      current = false;
+    };
+  }, [entryId, getEntry, navigation, openEntry]);
+
+  const handleNewEntry = () => {
+    setEditingExisting(false);
+    setForm(EMPTY_FORM);
+    setEditorOpen(true);
+  };
+
+  const handleSave = async (isDraft: boolean) => {
+    if (savingRef.current) return;
+    const request = buildSaveRequest(form, editingExisting, isDraft);
+    if (request.kind === 'empty') {
+      showAlert('Error', 'Please enter a title or content for your entry');
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      if (request.kind === 'update') {
+        await journal.updateEntry(request.entry);
+      } else {
+        const { title, content, mood } = request.fields;
+        await journal.addEntry(title, content, mood, isDraft);
+      }
+      showAlert('Saved', 'Journal entry saved successfully.');
+      setEditorOpen(false);
+      setForm(EMPTY_FORM);
+    } catch {
+      showAlert('Error', 'Failed to save entry');
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const handleDelete = (id: string) => {
+    showAlert('Delete Entry', 'Are you sure you want to delete this entry?', [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'Delete',
+        style: 'destructive',
+        // The store has logged a failure and kept the entry; nothing more to tell the user.
+        onPress: () => void journal.deleteEntry(id).catch(() => undefined),
+      },
+    ]);
+  };
+
+  return (
+    <BlurredBackground>
+      {journal.loading ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.accent} />
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <View style={styles.header}>
+            <Text style={styles.title} role="heading">
+              Journal
+            </Text>
+            <Text style={styles.year}>{new Date().getFullYear()}</Text>
+          </View>
+          <FlatList
+            data={journal.entries}
+            keyExtractor={(entry) => entry.id}
+            renderItem={({ item, index }) => (
+              <JournalEntryCard
+                entry={item}
+                index={index}
+                onPress={openEntry}
+                onLongPress={handleDelete}
+              />
+            )}
+            ItemSeparatorComponent={CardGap}
+            contentContainerStyle={styles.list}
+            showsVerticalScrollIndicator={false}
+          />
+          <Pressable
+            role="button"
+            accessibilityLabel="New journal entry"
+            onPress={handleNewEntry}
+            style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+          >
+            <Ionicons name="add" size={30} color={colors.white} />
+          </Pressable>
+        </View>
+      )}
+      {/* Also while loading: an entry asked for by the route may open before the list is in. */}
+      <JournalEditor
+        visible={editorOpen}
+        form={form}
+        saving={saving}
+        onChange={(patch) => setForm((previous) => ({ ...previous, ...patch }))}
+        onSave={(isDraft) => void handleSave(isDraft)}
+        onClose={() => setEditorOpen(false)}
+      />
+    </BlurredBackground>
+  );
+}
+
+// Between cards only, so the list ends exactly 100 points below the last one.
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
+  title: { fontSize: 32, fontWeight: '700', color: colors.navy },
+  year: { fontSize: 16, fontWeight: '500', color: colors.textMuted, marginTop: 2 },
+  list: { paddingBottom: 100 },
+  gap: { height: 16 },
+  fab: {
+    position: 'absolute',
+    right: 24,
+    bottom: 16,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  fabPressed: { opacity: 0.85 },
+});

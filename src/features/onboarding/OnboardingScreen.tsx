@@ -1,0 +1,204 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeDriver } from '@/ui/animation';
+import { completeOnboarding } from './onboardingFlag';
+import { colors } from '@/ui/theme';
+import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
+
+const FADE_MS = 150;
+const GRADIENT = ['#F5F0FF', '#ECE6FD', '#E4E6FB'] as const;
+
+interface Props {
+  onComplete: () => void;
+}
+
+function Page({ page, width }: { page: OnboardingPage; width: number }) {
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={styles.badge}>
+        <Ionicons name={page.icon} size={64} color={colors.accent} />
+      </View>
+      <Text style={styles.title} role="heading">
+        {page.title}
+      </Text>
+      <Text style={styles.subtitle}>{page.subtitle}</Text>
+      <Text style={styles.description}>{page.description}</Text>
+    </View>
+  );
+}
+
+/** The first-start pages; the app moves them, the user cannot swipe. */
+export function OnboardingScreen({ onComplete }: Props) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [pageWidth, setPageWidth] = useState(window.width);
+  const [opacity] = useState(() => new Animated.Value(1));
+  const pager = useRef<ScrollView>(null);
+  const indexRef = useRef(0);
+  // Set from the first "Next" until the page has faded back in, so quick presses count once.
+  const fading = useRef(false);
+  const completing = useRef(false);
+
+  const last = index === ONBOARDING_PAGES.length - 1;
+
+  // A new width (rotation, browser resize) keeps the current page in view.
+  useEffect(() => {
+    pager.current?.scrollTo({ x: indexRef.current * pageWidth, animated: false });
+  }, [pageWidth]);
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setPageWidth(width);
+  };
+
+  const handleNext = () => {
+    if (fading.current || indexRef.current >= ONBOARDING_PAGES.length - 1) return;
+    fading.current = true;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: nativeDriver,
+    }).start(() => {
+      const next = indexRef.current + 1;
+      indexRef.current = next;
+      pager.current?.scrollTo({ x: next * pageWidth, animated: true });
+      setIndex(next);
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_MS,
+        useNativeDriver: nativeDriver,
+      }).start(() => {
+        fading.current = false;
+      });
+    });
+  };
+
+  const handleComplete = async () => {
+    if (completing.current) return;
+    completing.current = true;
+    await completeOnboarding();
+    onComplete();
+  };
+
+  return (
+    <LinearGradient colors={GRADIENT} style={styles.fill}>
+      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+        <View style={styles.topBar}>
+          {last ? null : (
+            <Pressable role="button" hitSlop={8} style={styles.skip} onPress={handleComplete}>
+              <Text style={styles.skipText}>Skip</Text>
+            </Pressable>
+          )}
+        </View>
+
+        <Animated.View style={[styles.fill, { opacity }]} onLayout={onPagerLayout}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={false}
+            showsHorizontalScrollIndicator={false}
+            style={styles.fill}
+          >
+            {ONBOARDING_PAGES.map((page) => (
+              <Page key={page.id} page={page} width={pageWidth} />
+            ))}
+          </ScrollView>
+        </Animated.View>
+
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityLabel={`Page ${index + 1} of ${ONBOARDING_PAGES.length}`}
+        >
+          {ONBOARDING_PAGES.map((page, position) => (
+            <View key={page.id} style={[styles.dot, position === index && styles.dotCurrent]} />
+          ))}
+        </View>
+
+        <Pressable
+          role="button"
+          accessibilityLabel={last ? 'Get Started' : 'Next'}
+          style={styles.button}
+          onPress={last ? handleComplete : handleNext}
+        >
+          <Text style={styles.buttonText}>{last ? 'Get Started' : 'Next'}</Text>
+          <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={20} color={colors.white} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  topBar: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  skip: { paddingVertical: 8, paddingHorizontal: 12 },
+  skipText: { fontSize: 16, fontWeight: '600', color: colors.textMuted },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  badge: {
+    width: 128,
+    height: 128,
+    borderRadius: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(107, 70, 193, 0.12)',
+    marginBottom: 36,
+  },
+  title: { fontSize: 28, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  subtitle: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: colors.accent,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  description: {
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 18,
+    maxWidth: 420,
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    marginVertical: 28,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(107, 70, 193, 0.25)' },
+  dotCurrent: { width: 28, backgroundColor: colors.accent },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 16,
+    backgroundColor: colors.accent,
+  },
+  buttonText: { fontSize: 17, fontWeight: '700', color: colors.white },
+});

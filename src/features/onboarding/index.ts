@@ -1,0 +1,2 @@
+export { ONBOARDING_KEY, isOnboardingComplete } from './onboardingFlag';
+export { OnboardingScreen } from './OnboardingScreen';

@@ -1,0 +1,273 @@
+import {
+  CHAT_COMPLETION,
+  INSIGHTS_COMPLETION,
+  aiProxyUrl,
+  httpErrorText,
+  replyOrEmpty,
+  requestAiCompletion,
+  requestFailedText,
+  requireReply,
+  throwOnFailedStatus,
+  type AiCompletionOptions,
+  type AiCompletionResponse,
+  type AiMessage,
+} from './aiProxy';
+import { CONFIG } from '@/app/config';
+import { Logger } from '@/services/logger';
+import { supabase } from './client';
+import { hangUntilAborted } from '@/test/fakeFetch';
+
+jest.mock('./client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+
+const getSession = supabase.auth.getSession as jest.Mock;
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+
+const messages: AiMessage[] = [
+  { role: 'system', content: 'Be kind.' },
+  { role: 'user', content: 'Hello' },
+];
+
+function signedIn(token = 'token-1') {
+  getSession.mockResolvedValue({ data: { session: { access_token: token } }, error: null });
+}
+
+function jsonResponse(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), { status });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('request line, headers and body', () => {
+  beforeEach(() => {
+    signedIn('abc');
+    fetchMock.mockResolvedValue(jsonResponse({ choices: [] }));
+  });
+
+  it('posts to the ai-proxy function with the three headers', async () => {
+    await requestAiCompletion({ ...CHAT_COMPLETION, messages });
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:54321/functions/v1/ai-proxy');
+    expect(url).toBe(aiProxyUrl());
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: 'Bearer abc',
+      apikey: 'test-anon-key',
+    });
+  });
+
+  it.each<[string, Omit<AiCompletionOptions, 'messages'>, string]>([
+    ['chat', CHAT_COMPLETION, ',"max_tokens":1000,"temperature":0.7}'],
+    ['insights, no temperature', INSIGHTS_COMPLETION, ',"max_tokens":300}'],
+    ['a temperature of 0', { max_tokens: 5, temperature: 0 }, ',"max_tokens":5,"temperature":0}'],
+  ])(
+    '%s: members in order model, messages, max_tokens, temperature',
+    async (_label, options, tail) => {
+      // Members deliberately given content first: the body must still say role first.
+      const reordered = [{ content: 'Hi', role: 'user' } as AiMessage];
+      await requestAiCompletion({ ...options, messages: reordered });
+      expect(fetchMock.mock.calls[0][1].body).toBe(
+        `{"model":"${CONFIG.AI.MODEL}","messages":[{"role":"user","content":"Hi"}]${tail}`,
+      );
+    },
+  );
+
+  it('passes no signal when the caller sets no time limit', async () => {
+    await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    expect(fetchMock.mock.calls[0][1].signal).toBeUndefined();
+  });
+});
+
+describe('session rule', () => {
+  it.each([
+    ['no session', { data: { session: null }, error: null }],
+    ['a session without a token', { data: { session: { access_token: '' } }, error: null }],
+  ])('%s: "Not authenticated" and nothing is sent', async (_label, answer) => {
+    getSession.mockResolvedValue(answer);
+    await expect(requestAiCompletion({ ...CHAT_COMPLETION, messages })).rejects.toThrow(
+      'Not authenticated',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reads the session again for every request', async () => {
+    fetchMock.mockImplementation(() => Promise.resolve(jsonResponse({ choices: [] })));
+    signedIn('first');
+    await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    signedIn('second');
+    await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    const tokens = fetchMock.mock.calls.map(
+      ([, init]) => (init.headers as Record<string, string>).Authorization,
+    );
+    expect(tokens).toEqual(['Bearer first', 'Bearer second']);
+  });
+});
+
+describe('failed status', () => {
+  beforeEach(() => signedIn());
+
+  it.each([500, 429, 401])(
+    'chat, %i: the status, one attempt, the body in the log',
+    async (status) => {
+      fetchMock.mockResolvedValue(new Response('upstream said no', { status }));
+      const result = await requestAiCompletion({ ...CHAT_COMPLETION, messages });
+      expect(result).toEqual({ ok: false, status });
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(Logger.error).toHaveBeenCalledWith(
+        `AI API error: Status ${status}`,
+        'upstream said no',
+      );
+    },
+  );
+
+  it('other callers read no body and log nothing', async () => {
+    const response = new Response('secret', { status: 503 });
+    const text = jest.spyOn(response, 'text');
+    fetchMock.mockResolvedValue(response);
+    const result = await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    expect(() => throwOnFailedStatus(result, requestFailedText)).toThrow(
+      'AI API request failed with status 503',
+    );
+    expect(() => throwOnFailedStatus(result, httpErrorText)).toThrow('HTTP error! status: 503');
+    expect(text).not.toHaveBeenCalled();
+    expect(Logger.error).not.toHaveBeenCalled();
+  });
+
+  it('a body that is not JSON fails like a broken transfer', async () => {
+    fetchMock.mockResolvedValue(new Response('<html>', { status: 200 }));
+    await expect(requestAiCompletion({ ...CHAT_COMPLETION, messages })).rejects.toThrow(
+      /not valid JSON/,
+    );
+  });
+});
+
+describe('chat time limit', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signedIn('same-token');
+  });
+
+  it('a first attempt cancelled at 60 000 ms and a second that answers gives the reply', async () => {
+    fetchMock
+      .mockImplementationOnce(hangUntilAborted)
+      .mockResolvedValueOnce(jsonResponse({ choices: [{ message: { content: 'Peace.' } }] }));
+    const pending = requestAiCompletion({ ...CHAT_COMPLETION, messages });
+
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const firstSignal = fetchMock.mock.calls[0][1].signal as AbortSignal;
+    expect(firstSignal.aborted).toBe(false);
+
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(firstSignal.aborted).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(getSession).toHaveBeenCalledTimes(1);
+    const [first, second] = fetchMock.mock.calls.map(([, init]) => init);
+    expect(second.headers).toEqual(first.headers);
+    expect(second.body).toBe(first.body);
+    expect(second.signal).not.toBe(first.signal);
+    expect(result.ok && replyOrEmpty(result.response)).toBe('Peace.');
+  });
+
+  it('two time-outs fail with the client error and make no third attempt', async () => {
+    fetchMock.mockImplementation(hangUntilAborted);
+    const pending = requestAiCompletion({ ...CHAT_COMPLETION, messages });
+    const outcome = expect(pending).rejects.toThrow('Aborted');
+    await jest.advanceTimersByTimeAsync(120_000);
+    await outcome;
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls.every(([, init]) => init.signal?.aborted)).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('a connection failure is not retried', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(requestAiCompletion({ ...CHAT_COMPLETION, messages })).rejects.toThrow(
+      'Network request failed',
+    );
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('without retryOnTimeout one time-out is the end', async () => {
+    fetchMock.mockImplementation(hangUntilAborted);
+    const pending = requestAiCompletion({ max_tokens: 10, timeoutMs: 1000, messages });
+    const outcome = expect(pending).rejects.toThrow('Aborted');
+    await jest.advanceTimersByTimeAsync(1000);
+    await outcome;
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reading the reply', () => {
+  const cases: {
+    label: string;
+    response: AiCompletionResponse | null;
+    empty: string;
+    required: string | null | undefined | Error;
+  }[] = [
+    {
+      label: 'a reply',
+      response: { choices: [{ message: { content: 'Om' } }] },
+      empty: 'Om',
+      required: 'Om',
+    },
+    {
+      label: 'several choices',
+      response: {
+        choices: [{ message: { content: 'first' } }, { message: { content: 'second' } }],
+      },
+      empty: 'first',
+      required: 'first',
+    },
+    {
+      label: 'null content',
+      response: { choices: [{ message: { content: null } }] },
+      empty: '',
+      required: null,
+    },
+    {
+      label: 'an empty choices list',
+      response: { choices: [] },
+      empty: '',
+      required: new Error('AI response has no reply'),
+    },
+    {
+      label: 'no choices',
+      response: {},
+      empty: '',
+      required: new Error('AI response has no reply'),
+    },
+    {
+      label: 'a choice without message',
+      response: { choices: [{}] },
+      empty: '',
+      required: new Error('AI response has no reply'),
+    },
+    {
+      label: 'a JSON null',
+      response: null,
+      empty: '',
+      required: new Error('AI response has no reply'),
+    },
+  ];
+
+  it.each(cases)('$label', ({ response, empty, required }) => {
+    expect(replyOrEmpty(response)).toBe(empty);
+    if (required instanceof Error) {
+      expect(() => requireReply(response)).toThrow(required.message);
+    } else {
+      expect(requireReply(response)).toBe(required);
+    }
+  });
+});

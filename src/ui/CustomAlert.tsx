@@ -1,0 +1,140 @@
+// The app's own dialog view: the chat's dialogs, and every dialog on web, where the platform
+// alert does nothing.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { AlertButton } from '@/services/dialog';
+import { colors } from './theme';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export interface DialogRecord {
+  title: string;
+  message: string;
+  buttons?: AlertButton[];
+  icon?: IconName;
+  iconColor?: string;
+}
+
+interface Props extends DialogRecord {
+  visible: boolean;
+  onClose: () => void;
+}
+
+const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK', style: 'default' }];
+
+/** The smaller of 85 % of the window and 400 units. */
+export const cardWidth = (windowWidth: number): number => Math.min(windowWidth * 0.85, 400);
+
+function buttonStyles(button: AlertButton) {
+  if (button.style === 'destructive') return { box: styles.destructive, label: styles.lightLabel };
+  if (button.style === 'cancel') return { box: styles.cancel, label: styles.cancelLabel };
+  return { box: styles.default, label: styles.lightLabel };
+}
+
+export function CustomAlert({
+  visible,
+  title,
+  message,
+  buttons,
+  icon,
+  iconColor = colors.indigo,
+  onClose,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  const stacked = shown.length > 2;
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        {/* A sibling behind the card, so taps on the card never reach it. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close dialog" />
+        <View
+          style={[styles.card, { width: cardWidth(width) }]}
+          role="alertdialog"
+          aria-label={title}
+          aria-modal
+        >
+          <LinearGradient
+            colors={[colors.accent, colors.indigo]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.topLine}
+          />
+          <View style={styles.body}>
+            {icon ? (
+              <View style={styles.iconCircle}>
+                <View
+                  style={[StyleSheet.absoluteFill, styles.iconTint, { backgroundColor: iconColor }]}
+                />
+                <Ionicons name={icon} size={30} color={iconColor} />
+              </View>
+            ) : null}
+            <Text style={styles.title} role="heading">
+              {title}
+            </Text>
+            {message ? <Text style={styles.message}>{message}</Text> : null}
+            <View style={stacked ? styles.column : styles.row}>
+              {shown.map((button) => {
+                const look = buttonStyles(button);
+                return (
+                  <Pressable
+                    key={button.text}
+                    role="button"
+                    style={[styles.button, !stacked && styles.shared, look.box]}
+                    onPress={button.onPress ?? onClose}
+                  >
+                    <Text style={[styles.label, look.label]}>{button.text}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: colors.overlay,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
+  topLine: { height: 3, width: '100%' },
+  body: { padding: 24, alignItems: 'center' },
+  iconCircle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  iconTint: { opacity: 0.12 },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  message: {
+    fontSize: 15,
+    lineHeight: 21,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  row: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
+  column: { gap: 10, marginTop: 24, alignSelf: 'stretch' },
+  button: { borderRadius: 12, paddingVertical: 13, alignItems: 'center' },
+  shared: { flex: 1 },
+  default: { backgroundColor: colors.accent },
+  destructive: { backgroundColor: colors.danger },
+  cancel: { backgroundColor: colors.cancel },
+  label: { fontSize: 16, fontWeight: '600' },
+  lightLabel: { color: colors.white },
+  cancelLabel: { color: colors.cancelText },
+});

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
+
+import { showAlert } from '@/services/dialog';
+import { isDevelopment } from '@/app/config';
+import { colors, fonts } from './theme';
+import { AlertHost } from '@/services/dialog/DialogHost';
+
+interface Props {
+  children: ReactNode;
+  fallback?: ReactNode;
+}
+
+interface State {
+  hasError: boolean;
+  error?: Error;
+  errorInfo?: ErrorInfo;
+}
+
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(error: Error): Partial<State> {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
+    this.setState({ error, errorInfo });
+    if (isDevelopment()) {
+      console.error('ErrorBoundary caught an error:', error, errorInfo.componentStack);
+    }
+  }
+
+  handleReset = (): void => {
+    this.setState({ hasError: false, error: undefined, errorInfo: undefined });
+  };
+
+  handleReportError = (): void => {
+    const { error } = this.state;
+    if (!error) return;
+    showAlert('Error Report', `Error: ${error.message}\n\nStack: ${error.stack}`, [{ text: 'OK' }]);
+  };
+
+  render(): ReactNode {
+    const { hasError, error } = this.state;
+    if (!hasError) return this.props.children;
+    if (this.props.fallback) return this.props.fallback;
+
+    const development = isDevelopment();
+    // The boundary stands outside the app's safe-area provider and dialog host, which went down
+    // with the failed views; on web the safe-area view cannot draw without a provider.
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaView style={styles.container}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Ionicons name="warning" size={72} color={colors.danger} />
+            <Text style={styles.title} role="heading">
+              Something went wrong
+            </Text>
+            <Text style={styles.message}>
+              We&apos;re sorry, but something unexpected happened. Please try again or contact
+              support if the problem persists.
+            </Text>
+            {development && error ? (
+              <View style={styles.details}>
+                <Text style={styles.detailsHeading}>Error Details (Development):</Text>
+                <Text style={styles.mono}>{error.message}</Text>
+                <Text style={styles.mono}>{error.stack}</Text>
+              </View>
+            ) : null}
+            <View style={styles.buttons}>
+              <Pressable role="button" style={styles.primary} onPress={this.handleReset}>
+                <Text style={styles.primaryText}>Try Again</Text>
+              </Pressable>
+              {development ? (
+                <Pressable role="button" style={styles.secondary} onPress={this.handleReportError}>
+                  <Text style={styles.secondaryText}>Show Error</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </ScrollView>
+        </SafeAreaView>
+        <AlertHost />
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 22, fontWeight: '700', color: colors.text, marginTop: 16 },
+  message: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 12 },
+  details: {
+    alignSelf: 'stretch',
+    backgroundColor: '#F7F7FA',
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 20,
+  },
+  detailsHeading: { fontWeight: '700', color: colors.danger, marginBottom: 6 },
+  mono: { fontFamily: fonts.mono, fontSize: 12, color: colors.text, marginBottom: 6 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
+  primary: {
+    backgroundColor: colors.accent,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  primaryText: { color: colors.white, fontWeight: '600' },
+  secondary: {
+    backgroundColor: colors.cancel,
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+  },
+  secondaryText: { color: colors.cancelText, fontWeight: '600' },
+});

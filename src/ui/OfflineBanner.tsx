@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeDriver } from './animation';
+import { colors } from './theme';
+import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
+
+interface Props {
+  message?: string;
+}
+
+export function OfflineBanner({ message = "You're offline. Some features may not work." }: Props) {
+  const { isOnline } = useNetworkStatusWatcher();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (isOnline) opacity.setValue(0);
+    Animated.timing(opacity, {
+      toValue: isOnline ? 0 : 1,
+      duration: 300,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [isOnline, opacity]);
+
+  if (isOnline) return null;
+  return (
+    <Animated.View
+      style={[styles.banner, { opacity, paddingTop: insets.top + 8 }]}
+      role="alert"
+      testID="offline-banner"
+    >
+      <Ionicons name="cloud-offline-outline" size={16} color={colors.white} />
+      <Text style={styles.text}>{message}</Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: colors.warning,
+  },
+  text: { color: colors.white, fontSize: 13, fontWeight: '600' },
+});
