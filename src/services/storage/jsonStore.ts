@@ -1,0 +1,134 @@
+// The one write path for JSON values in the device's key-value store. Operations on one key run
+// one after another, so a read-change-write never starts from a value another change is about
+// to replace; different keys never wait on each other.
+import { Logger } from '@/services/logger';
+
+import { storage } from './kv';
+
+/** Turns stored JSON into a typed value; throws `CorruptValueError` when it is not of that shape. */
+export type Parser<T> = (json: unknown) => T;
+
+/** The stored text is not JSON of the expected shape: beyond recovery, and may be replaced. */
+export class CorruptValueError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CorruptValueError';
+  }
+}
+
+const queues = new Map<string, Promise<unknown>>();
+
+function enqueue<T>(key: string, job: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const run = previous.then(job, job);
+  const settled = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  queues.set(key, settled);
+  // Forget an idle key so the map does not grow with every key ever used.
+  void settled.then(() => {
+    if (queues.get(key) === settled) queues.delete(key);
+  });
+  return run;
+}
+
+function parseText<T>(text: string, parse: Parser<T>): T {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch (error) {
+    throw new CorruptValueError(`Stored value is not JSON: ${String(error)}`);
+  }
+  return parse(json);
+}
+
+// A storage failure propagates: the value is unknown, not absent, and must not be overwritten.
+async function readNow<T>(key: string, parse: Parser<T>): Promise<T | undefined> {
+  const text = await storage.getItem(key);
+  return text === null ? undefined : parseText(text, parse);
+}
+
+export const jsonStore = {
+  /**
+   * The parsed value, or undefined when the key is absent. Rejects with `CorruptValueError` for
+   * text of the wrong shape and with the storage error when the store could not be read.
+   */
+  read<T>(key: string, parse: Parser<T>): Promise<T | undefined> {
+    return enqueue(key, () => readNow(key, parse));
+  },
+
+  /**
+   * Applies `change` to the current value (undefined when absent or corrupt) after every earlier
+   * operation on the key, writes the result and resolves to it. When the store cannot be read
+   * nothing is written and the read's error rejects; the next update reads again.
+   */
+  update<T>(key: string, parse: Parser<T>, change: (current: T | undefined) => T): Promise<T> {
+    return enqueue(key, async () => {
+      let current: T | undefined;
+      try {
+        current = await readNow(key, parse);
+      } catch (error) {
+        if (!(error instanceof CorruptValueError)) throw error;
+        Logger.warn(`Replacing a corrupt stored value: ${key}`);
+      }
+      const next = change(current);
+      await storage.setItem(key, JSON.stringify(next));
+      return next;
+    });
+  },
+
+  remove(key: string): Promise<void> {
+    return enqueue(key, () => storage.removeItem(key));
+  },
+
+  /**
+   * Moves a value of an earlier version's key to its new key, unless the new key already holds
+   * one. The copy is written before the old key is removed, so a failure in between leaves the
+   * value in at least one place. Resolves to whether anything was moved.
+   */
+  claimLegacy<T>(from: string, to: string, parse: Parser<T>): Promise<boolean> {
+    return enqueue(to, () =>
+      enqueue(from, async () => {
+        if ((await storage.getItem(to)) !== null) return false;
+        const legacy = await storage.getItem(from);
+        if (legacy === null) return false;
+        parseText(legacy, parse);
+        await storage.setItem(to, legacy);
+        try {
+          await storage.removeItem(from);
+        } catch (error) {
+          // The value is safe under its new key; only the clean-up failed.
+          Logger.error('Error removing a legacy value:', error);
+        }
+        return true;
+      }),
+    );
+  },
+};
+
+/**
+ * A parser for a stored list: anything but an array is corrupt; an element `parseItem` cannot
+ * read (it returns null) is dropped and logged, never handed on to be shown.
+ */
+export function listOf<T>(parseItem: (value: unknown) => T | null, what: string): Parser<T[]> {
+  return (json) => {
+    if (!Array.isArray(json)) throw new CorruptValueError(`Stored ${what} is not a list`);
+    const items: T[] = [];
+    json.forEach((value, index) => {
+      const item = parseItem(value);
+      if (item === null) Logger.warn(`Dropped a malformed stored ${what} record at ${index}`);
+      else items.push(item);
+    });
+    return items;
+  };
+}
+
+/** Record field readers for parsers. */
+export const fields = {
+  isRecord: (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value),
+  text: (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined),
+  number: (value: unknown): number | undefined =>
+    typeof value === 'number' && Number.isFinite(value) ? value : undefined,
+};

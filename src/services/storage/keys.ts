@@ -1,0 +1,43 @@
+// Every key the app keeps in the device's key-value store, with what it holds. A new store
+// starts by adding its key here, so one file answers "what does this app keep on the phone?".
+
+/** App-wide values: flags and picks of this device. */
+export const DEVICE_KEYS = {
+  /** "true" once onboarding is done. */
+  onboardingComplete: '@anvira_onboarding_complete',
+  /** Earlier versions' device-wide chat history; claimed by the first account that opens chat. */
+  legacyChatHistory: '@anvira_chat_history',
+  /** Earlier versions' device-wide journal; claimed by the first account that opens the journal. */
+  legacyJournal: '@journal_entries',
+  /** JSON object: the day's quote pick. */
+  quoteOfTheDay: 'QUOTE_OF_THE_DAY',
+  /** The scheduled daily notification's identifier. */
+  dailyWisdomNotificationId: '@daily_wisdom_notification_id',
+  /** "true" while the daily notification is scheduled. */
+  dailyWisdomEnabled: '@daily_wisdom_enabled',
+  /** JSON object: the daily notification's hour and minute. */
+  dailyWisdomTime: '@daily_wisdom_time',
+  /** JSON array of up to 100 usage events. */
+  analyticsQueue: '@analytics_queue',
+  /** The user id attached to usage events. */
+  analyticsUserId: '@analytics_user_id',
+} as const;
+
+/** Per-account values, keyed by the account's user id. */
+export const ACCOUNT_KEYS = {
+  /** JSON array of chat messages, oldest first, at most 100. */
+  chatHistory: (userId: string) => `CHAT_HISTORY:${userId}`,
+  /** JSON array of journal entries, newest first. */
+  journal: (userId: string) => `JOURNAL_ENTRIES:${userId}`,
+  /** JSON array of reflection records. */
+  reflections: (userId: string) => `LOCAL_REFLECTIONS:${userId}`,
+  /** JSON array of archived weekly summaries. */
+  weeklySummaries: (userId: string) => `WEEKLY_SUMMARIES:${userId}`,
+  /** The avatar image's URI on this device. */
+  avatar: (userId: string) => `avatar_${userId}`,
+} as const;
+
+/** Every per-account key of one account, e.g. to export or remove all of it. */
+export function accountKeys(userId: string): string[] {
+  return Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(userId));
+}
