@@ -6,7 +6,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 1,
     content:
-      '13.1 Arjuna said: I want to understand nature and the spirit, the field and the knower of the field, and what knowledge is and what is to be known, O Keshava.',
+      '13.1 Arjuna said: Krishna, I wish to learn about nature and spirit, about the field and the one who knows the field, and about knowledge and what there is to be known.',
     context: 'Chapter 13, Verse 1',
     keywords: ['wisdom', 'understanding'],
   },
@@ -15,7 +15,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 2,
     content:
-      '13.2 The Blessed Lord said: This body, Arjuna, is called the field, and the one who knows it is called the knower of the field by those who understand such things.',
+      '13.2 The Blessed Lord said: Arjuna, those who understand these matters name this body the field, and they name the one who is aware of it the knower of the field.',
     context: 'Chapter 13, Verse 2',
     keywords: ['self', 'consciousness'],
   },
@@ -24,7 +24,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 3,
     content:
-      '13.3 Know Me, too, as the knower of the field in every field. To know both the field and its knower: that, in My view, is true knowledge.',
+      '13.3 Understand that I, too, am the knower of the field in every field. To grasp the field and its knower together is, as I see it, real knowledge.',
     context: 'Chapter 13, Verse 3',
     keywords: ['self', 'divine', 'wisdom'],
   },
@@ -33,7 +33,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 4,
     content:
-      '13.4 Hear from Me in brief what the field is, what its nature is, what changes it goes through and from what it arises; and who its knower is and what powers that knower has.',
+      '13.4 Let me tell you briefly what the field is and what it is like, how it changes and where it comes from, and also who its knower is and what that knower can do.',
     context: 'Chapter 13, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 5,
     content:
-      '13.5 This has been sung by the sages in many ways and in many distinct hymns, and set out in the reasoned and conclusive verses of the Brahma Sutras.',
+      '13.5 The sages have sung of this in many ways and in hymns of many kinds, and the verses of the Brahma Sutras set it out with sound reasons and firm conclusions.',
     context: 'Chapter 13, Verse 5',
     keywords: ['sages'],
   },
@@ -51,7 +51,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 6,
     content:
-      '13.6 The great elements, the sense of "I", the intellect and the unmanifest; the ten senses and the mind, and the five objects of the senses;',
+      '13.6 The field is made up of the great elements, the sense of "I", the intellect and the unmanifest, the ten senses and the mind, and the five realms the senses reach.',
     context: 'Chapter 13, Verse 6',
     keywords: ['consciousness', 'self'],
   },
@@ -60,7 +60,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 7,
     content:
-      '13.7 desire and aversion, pleasure and pain, the body as a whole, awareness and endurance: this, in brief, is the field together with its changes.',
+      '13.7 Desire and aversion, pleasure and pain, the bodily whole, awareness and firmness belong to it as well. This, put briefly, is the field along with its changes.',
     context: 'Chapter 13, Verse 7',
     keywords: ['consciousness', 'self'],
   },
@@ -69,7 +69,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 8,
     content:
-      "13.8 Humility, freedom from pretense, harmlessness, patience, honesty, service of one's teacher, purity, steadiness and self-mastery;",
+      "13.8 True knowledge shows itself in humility, freedom from pretense, doing no harm, patience, straightforwardness, service to one's teacher, cleanness, steadiness and self-mastery.",
     context: 'Chapter 13, Verse 8',
     keywords: ['wisdom', 'pure', 'self'],
   },
@@ -78,7 +78,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 9,
     content:
-      '13.9 dispassion toward the objects of the senses, freedom from ego, and a clear view of the faults in birth, death, old age, sickness and pain;',
+      '13.9 Knowledge also means turning from the objects of the senses without desire, being free of ego, and seeing plainly the suffering and flaws in birth, death, old age and sickness.',
     context: 'Chapter 13, Verse 9',
     keywords: ['self', 'detachment', 'wisdom'],
   },
@@ -87,7 +87,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 10,
     content:
-      '13.10 freedom from clinging, no entangling attachment to children, spouse, home and the like, and an even mind at all times, whether what comes is wanted or unwanted;',
+      '13.10 Knowledge means, as well, clinging to nothing, not being bound up in children, spouse, home and the like, and keeping an even mind at all times, whether what comes is welcome or not.',
     context: 'Chapter 13, Verse 10',
     keywords: [],
   },
@@ -96,7 +96,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 11,
     content:
-      '13.11 steady, unwavering devotion to Me through yoga that turns to nothing else, a liking for quiet places, and no taste for the bustle of crowds;',
+      '13.11 Knowledge is also a devotion to me that never wavers and looks to nothing else, held firm by yoga, together with a love of solitary places and no taste for the crowd.',
     context: 'Chapter 13, Verse 11',
     keywords: ['devotion', 'yoga'],
   },
@@ -105,7 +105,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 12,
     content:
-      '13.12 constant dwelling on knowledge of the Self, and insight into what true knowledge is for.\nThis is called knowledge; whatever runs against it is ignorance.',
+      '13.12 Knowledge, finally, is abiding always in awareness of the Self and seeing what true knowledge is for.\nAll this is called knowledge; whatever runs counter to it is ignorance.',
     context: 'Chapter 13, Verse 12',
     keywords: ['wisdom', 'self'],
   },
@@ -114,7 +114,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 13,
     content:
-      '13.13 I will tell you what is to be known, knowing which one tastes immortality: the supreme Brahman, without beginning, which is said to be neither being nor non-being.',
+      '13.13 Now hear what is to be known, for whoever knows it tastes the deathless. It is the highest Brahman, which has no beginning and can be called neither what is nor what is not.',
     context: 'Chapter 13, Verse 13',
     keywords: ['eternal', 'wisdom'],
   },
@@ -123,7 +123,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 14,
     content:
-      '13.14 Its hands and feet are everywhere, its eyes, heads and faces are everywhere, its ears are everywhere; it stands in the world, embracing all.',
+      '13.14 Its hands and feet reach everywhere; its eyes, heads and mouths face every way; it hears from every side. It dwells in the world, enfolding everything.',
     context: 'Chapter 13, Verse 14',
     keywords: ['divine'],
   },
@@ -132,7 +132,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 15,
     content:
-      '13.15 It shines through the workings of every sense, yet is without senses; it is unattached, yet upholds all; it is beyond the qualities of nature, yet it experiences them.',
+      '13.15 It seems to act through every sense, yet has no senses of its own. Unattached, it still carries all things; free of the qualities of nature, it still enjoys them.',
     context: 'Chapter 13, Verse 15',
     keywords: ['consciousness'],
   },
@@ -141,7 +141,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 16,
     content:
-      '13.16 It is outside all beings and within them, unmoving and yet moving; it is too subtle to be grasped; it is far away, and yet it is near.',
+      '13.16 It is outside beings and inside them, still and also in motion. So subtle is it that it cannot be grasped; it is far off and also close at hand.',
     context: 'Chapter 13, Verse 16',
     keywords: ['self', 'consciousness'],
   },
@@ -150,7 +150,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 17,
     content:
-      '13.17 Undivided, it seems to be divided among beings. Know it as the one who sustains beings, who takes them back, and who brings them forth.',
+      '13.17 Though it is not divided, it appears parted among beings. It is what upholds them, draws them back into itself and sends them forth again.',
     context: 'Chapter 13, Verse 17',
     keywords: ['divine'],
   },
@@ -159,7 +159,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 18,
     content:
-      '13.18 It is the light of all lights, said to be beyond darkness; it is knowledge, the object of knowledge and the goal of knowledge, seated in every heart.',
+      '13.18 It is the light within every light and lies beyond all darkness. It is knowing, what is known and what knowing aims at, and it dwells in the heart of everyone.',
     context: 'Chapter 13, Verse 18',
     keywords: ['consciousness', 'wisdom'],
   },
@@ -168,7 +168,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 19,
     content:
-      '13.19 So the field, knowledge and what is to be known have been briefly described. My devotee, understanding this, comes into My own state of being.',
+      '13.19 That is the field, knowledge and what is to be known, told in short. One devoted to me who grasps this comes to share my own being.',
     context: 'Chapter 13, Verse 19',
     keywords: ['wisdom', 'understanding'],
   },
@@ -177,7 +177,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 20,
     content:
-      '13.20. Know that nature and spirit are both without beginning, and know that all changes and all qualities are born of nature.',
+      '13.20. Nature and spirit both have no beginning. Understand, too, that every change and every quality arises from nature.',
     context: 'Chapter 13, Verse 20',
     keywords: ['eternal'],
   },
@@ -186,7 +186,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 21,
     content:
-      '13.21 Nature is said to be the cause in producing body and senses, effect and instrument; spirit is said to be the cause in the experiencing of pleasure and pain.',
+      '13.21 When body, senses and their workings are produced, nature is held to be the cause; when pleasure and pain are felt, spirit is held to be the cause.',
     context: 'Chapter 13, Verse 21',
     keywords: ['karma'],
   },
@@ -195,7 +195,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 22,
     content:
-      '13.22 Spirit, abiding in nature, experiences the qualities that nature produces; its attachment to these qualities is the cause of its births in higher and lower wombs.',
+      '13.22 Dwelling in nature, spirit tastes the qualities that nature gives rise to. Clinging to those qualities is what leads it to be born in good wombs and in bad.',
     context: 'Chapter 13, Verse 22',
     keywords: ['souls', 'consciousness', 'karma', 'self'],
   },
@@ -204,7 +204,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 23,
     content:
-      '13.23 The supreme Spirit in this body is called the witness, the one who consents, the upholder, the enjoyer, the great Lord and the highest Self.',
+      '13.23 Within this body is the supreme Spirit, known as the onlooker, the one who permits, the sustainer, the enjoyer, the great Lord and the highest Self.',
     context: 'Chapter 13, Verse 23',
     keywords: ['self', 'divine', 'consciousness', 'souls'],
   },
@@ -213,7 +213,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 24,
     content:
-      '13.24 Whoever understands spirit, and nature with its qualities, in this way will not be born again, however that person may be living now.',
+      '13.24 Whoever knows spirit, and nature with its qualities, in this way is not born again, whatever kind of life that person now leads.',
     context: 'Chapter 13, Verse 24',
     keywords: ['self', 'souls', 'wisdom'],
   },
@@ -222,7 +222,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 25,
     content:
-      '13.25 Some, through meditation, see the Self in themselves by their own self;\nothers see it through the yoga of knowledge, and others again through the yoga of action.',
+      '13.25 Some find the Self within, by the self, through meditation;\nsome reach it through the yoga of knowledge, and some through the yoga of action.',
     context: 'Chapter 13, Verse 25',
     keywords: ['self', 'yoga', 'karma', 'wisdom', 'consciousness'],
   },
@@ -231,7 +231,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 26,
     content:
-      '13.26 Still others, who do not know this, worship after hearing it from others; they too, holding fast to what they have heard, pass beyond death.',
+      '13.26 There are others who do not know this themselves but worship as others have taught them. Devoted to what they have heard, they too go beyond death.',
     context: 'Chapter 13, Verse 26',
     keywords: ['wisdom'],
   },
@@ -240,7 +240,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 27,
     content:
-      '13.27 Whatever comes into being, Arjuna, whether moving or still, know that it arises from the union of the field and the knower of the field.',
+      '13.27 Arjuna, every being that is born, whether it moves or stays still, comes from the meeting of the field with its knower.',
     context: 'Chapter 13, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 28,
     content:
-      '13.28 One who sees the supreme Lord abiding equally in all beings, the undying within all that dies, truly sees.',
+      '13.28 The one who sees the supreme Lord dwelling alike in every being, deathless within all that dies, is the one who really sees.',
     context: 'Chapter 13, Verse 28',
     keywords: ['divine'],
   },
@@ -258,7 +258,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 29,
     content:
-      'Seeing the same Lord present everywhere, one no longer wounds the Self by the self, and so goes to the highest goal.',
+      'Seeing the one Lord present alike everywhere, a person no longer does harm to their own true self, and so reaches the highest goal.',
     context: 'Chapter 13, Verse 29',
     keywords: ['divine', 'self'],
   },
@@ -267,7 +267,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 30,
     content:
-      '13.30 One who sees that all actions are carried out by nature alone,\nand that the Self is not the doer, truly sees.',
+      '13.30 Whoever sees that every action is done by nature alone,\nand that the Self does nothing, sees truly.',
     context: 'Chapter 13, Verse 30',
     keywords: ['karma', 'self', 'consciousness'],
   },
@@ -276,7 +276,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 31,
     content:
-      '13.31 When one sees that the separate existence of beings is rooted in the One and unfolds from it alone, then one reaches Brahman.',
+      '13.31 Brahman is reached when one sees all the variety of beings as grounded in the One, and as unfolding from that One alone.',
     context: 'Chapter 13, Verse 31',
     keywords: ['unity', 'souls', 'self'],
   },
@@ -285,7 +285,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 32,
     content:
-      '13.32 Because it has no beginning and is free of the qualities, this supreme Self, imperishable, does not act and is not stained, Arjuna, even while it dwells in the body.',
+      '13.32 Having no beginning and no qualities, this highest Self never perishes. Though it lives in the body, Arjuna, it does nothing and nothing clings to it.',
     context: 'Chapter 13, Verse 32',
     keywords: ['self', 'karma'],
   },
@@ -294,7 +294,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 33,
     content:
-      '13.33. Just as space, which is everywhere, is not stained because it is so subtle, so the Self, present throughout the body, is never stained.',
+      '13.33. Space fills everything, yet its subtlety keeps it untouched by anything. In the same way the Self, present all through the body, is never touched by it.',
     context: 'Chapter 13, Verse 33',
     keywords: ['self'],
   },
@@ -303,7 +303,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 34,
     content:
-      '13.34 Just as the one sun lights up this whole world, so the Lord of the field lights up the whole field, Arjuna.',
+      '13.34 A single sun gives light to this whole world; so too, Arjuna, the one who owns the field lights the entire field.',
     context: 'Chapter 13, Verse 34',
     keywords: ['consciousness', 'self'],
   },
@@ -312,7 +312,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 35,
     content:
-      '13.35 Those who, with the eye of knowledge, see the difference between the field and its knower, and how beings are freed from nature, reach the Supreme.',
+      '13.35 When the eye of wisdom shows someone where the field ends and its knower begins, and how beings win freedom from nature, that person reaches the Supreme.',
     context: 'Chapter 13, Verse 35',
     keywords: ['wisdom', 'consciousness', 'self', 'souls'],
   },

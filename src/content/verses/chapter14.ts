@@ -6,7 +6,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 1,
     content:
-      '14.1 The Blessed Lord said:\nOnce more I will teach you the highest knowledge, the best of all knowing. Having known it, the sages all passed on from this life to supreme perfection.',
+      '14.1 The Blessed Lord said:\nLet me teach you again the highest wisdom, finer than any other knowledge. By knowing it, the sages all went on, at the end of this life, to the supreme perfection.',
     context: 'Chapter 14, Verse 1',
     keywords: ['wisdom', 'best', 'sages', 'perfection'],
   },
@@ -15,7 +15,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 2,
     content:
-      '14.2 Those who take refuge in this wisdom and come to share my nature are not born again when creation begins, nor shaken when it dissolves.',
+      '14.2 Those who rely on this wisdom and grow into my own nature are not reborn when a new creation dawns, nor are they troubled when it ends.',
     context: 'Chapter 14, Verse 2',
     keywords: ['wisdom', 'divine', 'eternal'],
   },
@@ -24,7 +24,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 3,
     content:
-      '14.3 My womb is the vast Brahman, primal nature. Into it I lay the seed, and from that, O Bharata, all beings come to birth.',
+      '14.3 Great Brahman, primal nature, is the womb in which I place the seed, Arjuna, and from it every being is born.',
     context: 'Chapter 14, Verse 3',
     keywords: ['divine'],
   },
@@ -33,7 +33,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 4,
     content:
-      '14.4 Whatever forms are born from any womb, O son of Kunti, great Brahman is the womb that bears them, and I am the father who gives the seed.',
+      '14.4 Whatever bodies take birth in any womb, Arjuna, their true mother is great Brahman, and I am the father who sows the seed.',
     context: 'Chapter 14, Verse 4',
     keywords: ['divine'],
   },
@@ -42,7 +42,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 5,
     content:
-      '14.5. Goodness, passion and dullness, the three gunas born of nature, bind the undying soul to the body, O mighty-armed one.',
+      '14.5. Goodness, passion and dullness, the three qualities that nature gives rise to, tie the undying soul down in the body, Arjuna.',
     context: 'Chapter 14, Verse 5',
     keywords: ['consciousness', 'souls', 'self'],
   },
@@ -51,7 +51,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 6,
     content:
-      '14.6 Of these, goodness is clear, bright and untroubled; yet it too binds, O sinless one, through attachment to happiness and to knowing.',
+      '14.6 Goodness is the clearest of them, bright and free of ill. Yet it binds too, sinless Arjuna, by making one cling to happiness and to knowing.',
     context: 'Chapter 14, Verse 6',
     keywords: ['consciousness'],
   },
@@ -60,7 +60,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 7,
     content:
-      '14.7 Know that passion is the nature of longing, springing from thirst and attachment. It binds the embodied soul, son of Kunti, through attachment to action.',
+      '14.7 Passion is made of longing; it rises out of thirst and clinging. It holds the embodied soul fast, Arjuna, by tying it to action.',
     context: 'Chapter 14, Verse 7',
     keywords: ['consciousness', 'karma'],
   },
@@ -69,7 +69,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 8,
     content:
-      '14.8 Know that dullness is born of ignorance and deludes every embodied being. It binds them, O Bharata, through carelessness, idleness and sleep.',
+      '14.8 Dullness is the offspring of ignorance and misleads all who live in a body. It holds them down, Arjuna, with neglect, sloth and sleep.',
     context: 'Chapter 14, Verse 8',
     keywords: ['consciousness', 'souls'],
   },
@@ -78,7 +78,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 9,
     content:
-      '14.9 Goodness ties one to happiness and passion ties one to action, O Bharata, while dullness, clouding wisdom, ties one to heedlessness.',
+      '14.9 Goodness makes one cling to happiness and passion to action, Arjuna, but dullness veils wisdom and makes one cling to neglect.',
     context: 'Chapter 14, Verse 9',
     keywords: ['consciousness'],
   },
@@ -87,7 +87,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 10,
     content:
-      '14.10 Goodness rises by overpowering passion and dullness, O Bharata; passion rises over goodness and dullness; and dullness in the same way rises over goodness and passion.',
+      '14.10 At times goodness prevails, holding down passion and dullness; at times passion, holding down goodness and dullness; and at times dullness, holding down goodness and passion.',
     context: 'Chapter 14, Verse 10',
     keywords: ['consciousness'],
   },
@@ -96,7 +96,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 11,
     content:
-      '14.11 When the light of knowing shines out through every gate of the body, you may know that goodness has grown strong.',
+      '14.11 You can tell that goodness has grown strong when every doorway of the body is lit by knowing.',
     context: 'Chapter 14, Verse 11',
     keywords: ['consciousness', 'wisdom'],
   },
@@ -105,7 +105,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 12,
     content:
-      '14.12 Greed, busy striving, the launching of ventures, restlessness and craving: these appear, O best of the Bharatas, when passion is on the rise.',
+      '14.12 When passion gains ground, Arjuna, there come greed, ceaseless busyness, the start of one venture after another, unrest and craving.',
     context: 'Chapter 14, Verse 12',
     keywords: ['consciousness', 'karma', 'best'],
   },
@@ -114,7 +114,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 13,
     content:
-      '14.13 Darkness, sluggishness, neglect and confusion: these appear, O joy of the Kurus, when dullness is on the rise.',
+      '14.13 When dullness gains ground, Arjuna, there come darkness, inertia, neglect and confusion.',
     context: 'Chapter 14, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 14,
     content:
-      '14.14 If the embodied one dies while goodness prevails, he goes to the spotless worlds of those who know the highest.',
+      '14.14 Someone who dies while goodness has the upper hand reaches the stainless worlds where those who know the highest dwell.',
     context: 'Chapter 14, Verse 14',
     keywords: ['souls', 'best'],
   },
@@ -132,7 +132,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 15,
     content:
-      '14.15 One who dies in passion is reborn among those bound to action; one who dies in dullness is born into the wombs of the unaware.',
+      '14.15 To die in passion is to be born again among people driven by action; to die in dullness is to be born among beings without understanding.',
     context: 'Chapter 14, Verse 15',
     keywords: ['souls', 'karma'],
   },
@@ -141,7 +141,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 16,
     content:
-      '14.16 The fruit of good action is said to be pure and full of goodness; the fruit of passion is pain, and the fruit of dullness is ignorance.',
+      '14.16 Good action, the wise say, yields a pure fruit of goodness. What passion yields is pain, and what dullness yields is ignorance.',
     context: 'Chapter 14, Verse 16',
     keywords: ['pure'],
   },
@@ -150,7 +150,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 17,
     content:
-      '14.17 From goodness comes knowledge, from passion comes greed, and from dullness come carelessness, delusion and ignorance.',
+      '14.17 Goodness gives rise to knowledge, passion to greed, and dullness to neglect, confusion and ignorance.',
     context: 'Chapter 14, Verse 17',
     keywords: ['wisdom'],
   },
@@ -159,7 +159,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 18,
     content:
-      '14.18. Those who abide in goodness rise upward, the passionate stay in the middle, and the dull, living in the lowest of the gunas, sink down.',
+      '14.18. Those grounded in goodness rise, those of passion remain midway, and the dull, caught in the lowest of the qualities of nature, fall.',
     context: 'Chapter 14, Verse 18',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 19,
     content:
-      '14.19 When the seer sees no doer other than the gunas and knows what lies beyond them, he enters into my being.',
+      '14.19 Whoever looks and finds no doer except the qualities of nature, and knows what stands above them, comes into my being.',
     context: 'Chapter 14, Verse 19',
     keywords: ['self', 'yoga', 'consciousness'],
   },
@@ -177,7 +177,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 20,
     content:
-      '14.20 Rising above these three gunas from which the body arises, the embodied one is freed from birth, death, old age and sorrow, and tastes the undying.',
+      '14.20 When the embodied soul passes beyond the three qualities that give rise to the body, it is set free from birth, death, ageing and sorrow and drinks of deathlessness.',
     context: 'Chapter 14, Verse 20',
     keywords: ['eternal', 'self'],
   },
@@ -186,7 +186,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 21,
     content:
-      '14.21 Arjuna said: By what signs, Lord, is one known who has passed beyond the three gunas? How does such a person live, and how does he go beyond them?',
+      '14.21 Arjuna said: Lord, how can one be recognized who has gone past the three qualities of nature? How does such a person behave, and by what means are the qualities left behind?',
     context: 'Chapter 14, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 22,
     content:
-      '14.22 The Blessed Lord said:\nOne who does not resent clarity, activity or confusion when they arise, O Pandava, nor long for them when they fade away,',
+      '14.22 The Blessed Lord said:\nOne who has gone beyond them, Arjuna, does not resent clarity, activity or confusion when they come, and does not long for them when they go.',
     context: 'Chapter 14, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 23,
     content:
-      '14.23 who sits as if indifferent, unshaken by the gunas, who knows that it is only the gunas moving, and stays steady without wavering;',
+      '14.23 Such a one sits as though unconcerned, is not shaken by the qualities of nature, knows that only the qualities are at work, and stays firm without wavering.',
     context: 'Chapter 14, Verse 23',
     keywords: ['consciousness', 'yoga', 'self'],
   },
@@ -213,7 +213,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 24,
     content:
-      '14.24 who is the same in sorrow and joy, rests in the Self, sees a clod, a stone and gold as equal, is even toward the pleasant and the unpleasant, firm, and unmoved by blame or praise;',
+      '14.24 Such a one is the same in sorrow and in joy and dwells in the Self, finding a lump of earth, a stone and a piece of gold of equal worth. Steady, that person weighs the pleasant and the unpleasant, blame and praise, alike.',
     context: 'Chapter 14, Verse 24',
     keywords: ['self', 'yoga', 'consciousness'],
   },
@@ -222,7 +222,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 25,
     content:
-      '14.25 who is the same in honor and disgrace, the same to friend and foe, and has let go of every self-driven undertaking: such a person is said to have gone beyond the gunas.',
+      '14.25 Honor and disgrace, friend and foe are all one to such a person, who has dropped every self-serving undertaking. Of such a one it is said that the qualities of nature have been left behind.',
     context: 'Chapter 14, Verse 25',
     keywords: [],
   },
@@ -231,7 +231,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 26,
     content:
-      '14.26 One who serves me with steady, undivided devotion rises above the gunas and becomes fit to be one with Brahman.',
+      '14.26 Whoever serves me with a devotion that never strays goes past the qualities of nature and is ready to become one with Brahman.',
     context: 'Chapter 14, Verse 26',
     keywords: ['devotion', 'yoga', 'divine'],
   },
@@ -240,7 +240,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 27,
     content:
-      '14.27 For I am the ground of Brahman, of the undying and imperishable, of eternal righteousness, and of perfect joy.',
+      '14.27 For I am the foundation of Brahman, of the deathless that never changes, of everlasting dharma and of joy without limit.',
     context: 'Chapter 14, Verse 27',
     keywords: ['divine', 'eternal'],
   },

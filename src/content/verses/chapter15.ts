@@ -6,7 +6,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 1,
     content:
-      '15.1 The Blessed Lord said: They speak of an undying fig tree with its roots above and its branches below, whose leaves are the Vedic hymns. Whoever knows this tree knows the Vedas.',
+      '15.1 The Blessed Lord said: The wise tell of a fig tree that does not die, rooted on high and branching downward, with the hymns of the Vedas for leaves. To know this tree is to know the Vedas.',
     context: 'Chapter 15, Verse 1',
     keywords: ['wisdom'],
   },
@@ -15,7 +15,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 2,
     content:
-      '15.2 Its branches spread below and above, fed by the gunas, with sense objects for buds; and down below its roots reach into the human world, tying people to action.',
+      '15.2 Fed by the qualities of nature, its branches stretch downward and upward, and the objects of the senses are its shoots. Below, in the world of people, its roots spread on and bind them to action.',
     context: 'Chapter 15, Verse 2',
     keywords: ['karma', 'souls'],
   },
@@ -24,7 +24,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 3,
     content:
-      '15.3 Its true shape cannot be seen here, nor its end, its beginning or its footing. Cut down this deep-rooted tree with the strong axe of non-attachment,',
+      '15.3 No one here can see its real form, where it ends, where it begins or what it stands on. This deep-rooted tree must be felled with the sharp axe of detachment.',
     context: 'Chapter 15, Verse 3',
     keywords: ['detachment'],
   },
@@ -33,7 +33,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 4,
     content:
-      '15.4 then seek that place from which those who reach it never come back, saying:\n"I take refuge in that first Person from whom this ancient flow of the world came forth."',
+      '15.4 Once it is felled, one should seek the place from which those who arrive never return, saying:\n"I turn for refuge to the primal Person, the source from which this age-old current of the world poured forth."',
     context: 'Chapter 15, Verse 4',
     keywords: ['divine'],
   },
@@ -42,7 +42,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 5,
     content:
-      '15.5 Free of pride and delusion, past the fault of attachment, always dwelling in the Self, with desires turned away and untouched by the pairs of pleasure and pain, the clear-sighted reach that unchanging state.',
+      '15.5 Those without pride or delusion, who have overcome the flaw of clinging, who live always in the Self, whose desires have fallen away and who are no longer tossed between pleasure and pain: such people see clearly, and they reach that changeless state.',
     context: 'Chapter 15, Verse 5',
     keywords: ['self', 'wisdom', 'yoga'],
   },
@@ -51,7 +51,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 6,
     content:
-      '15.6 No sun lights it, nor moon, nor fire. Those who go there do not return. That is my highest home.',
+      '15.6 That place needs no sun, no moon and no fire to light it. Whoever arrives there does not come back. It is my highest dwelling.',
     context: 'Chapter 15, Verse 6',
     keywords: ['divine', 'best'],
   },
@@ -60,7 +60,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 7,
     content:
-      '15.7 A timeless portion of myself becomes the living soul in the world of beings, and draws to itself the five senses and the mind as sixth, which rest in nature.',
+      '15.7 In the world of the living, each soul is an eternal fragment of myself. It gathers to itself the five senses and the mind, six in all, which have their place in nature.',
     context: 'Chapter 15, Verse 7',
     keywords: ['self', 'souls', 'eternal'],
   },
@@ -69,7 +69,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 8,
     content:
-      '15.8 When the lord of the body takes on a form and when he leaves it, he carries these with him, as the wind carries scents from their sources.',
+      '15.8 Just as the wind picks up fragrance from flowers and bears it away, the soul, master of the body, carries these senses along when it takes a body and when it leaves one.',
     context: 'Chapter 15, Verse 8',
     keywords: ['souls', 'change'],
   },
@@ -78,7 +78,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 9,
     content:
-      '15.9. Presiding over hearing, sight, touch, taste and smell, and over the mind, he experiences the objects of the senses.',
+      '15.9. Through hearing, sight, touch, taste and smell, and through the mind, all of which it governs, the soul takes its pleasure in the things of the senses.',
     context: 'Chapter 15, Verse 9',
     keywords: ['self'],
   },
@@ -87,7 +87,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 10,
     content:
-      '15.10 The deluded do not see him as he departs, as he stays, or as he enjoys through the gunas; those with the eye of wisdom see him.',
+      '15.10 The deluded cannot see the soul leaving the body, dwelling in it or enjoying the world through the qualities of nature, but those whose eye is wisdom see it.',
     context: 'Chapter 15, Verse 10',
     keywords: ['wisdom', 'self'],
   },
@@ -96,7 +96,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 11,
     content:
-      '15.11 Yogis who strive see him dwelling within themselves; but the unprepared, lacking clear minds, do not see him, however hard they try.',
+      '15.11 Yogis who make the effort find the soul within themselves. Those whose minds are unready and unformed never find it, whatever effort they make.',
     context: 'Chapter 15, Verse 11',
     keywords: ['yoga', 'self'],
   },
@@ -105,7 +105,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 12,
     content:
-      '15.12 The brilliance in the sun that lights the whole world, the light in the moon and in fire: know that radiance to be mine.',
+      '15.12 The splendor of the sun that lights up the whole world, and the glow of the moon and of fire: all of that brightness is mine.',
     context: 'Chapter 15, Verse 12',
     keywords: ['divine'],
   },
@@ -114,7 +114,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 13,
     content:
-      '15.13 Entering the earth, I hold up all beings with my strength; and becoming the moon, full of sap, I nourish every plant.',
+      '15.13 By my power I pervade the earth and bear all creatures up; I become the moon, full of sap, and through it every plant is fed.',
     context: 'Chapter 15, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 14,
     content:
-      'Living in the bodies of breathing creatures as the fire of digestion, joined with the in-breath and the out-breath, I digest the four kinds of food.',
+      'I become the fire of digestion in the bodies of all that breathe, and working with the breath drawn in and the breath let out, I break down the four kinds of food.',
     context: 'Chapter 15, Verse 14',
     keywords: [],
   },
@@ -132,7 +132,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 15,
     content:
-      '15.15 I dwell in the heart of everyone; from me come memory and knowledge, and their loss as well. I am what all the Vedas seek to know; I am the maker of the Vedanta and the knower of the Vedas.',
+      '15.15 I live in every heart, and memory, knowledge and forgetting all come from me. I am the one all the Vedas aim to know; I composed the Vedanta, and the Vedas are known to me.',
     context: 'Chapter 15, Verse 15',
     keywords: ['divine', 'consciousness', 'wisdom'],
   },
@@ -141,7 +141,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 16,
     content:
-      '15.16. There are two kinds of being in this world, the perishable and the imperishable. All creatures are perishable; the unchanging one is called imperishable.',
+      '15.16. This world holds two kinds of being, one perishable and one imperishable. Every creature perishes; what stands unchanging is named the imperishable.',
     context: 'Chapter 15, Verse 16',
     keywords: ['souls'],
   },
@@ -150,7 +150,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 17,
     content:
-      '15.17 Yet there is another, the highest Person, called the Supreme Self, the undying Lord who enters the three worlds and upholds them.',
+      '15.17 Beyond both is the highest Person, known as the Supreme Self, the Lord who never perishes, pervading the three worlds and bearing them up.',
     context: 'Chapter 15, Verse 17',
     keywords: ['self', 'divine', 'best'],
   },
@@ -159,7 +159,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 18,
     content:
-      '15.18 Because I am beyond the perishable and higher even than the imperishable, I am praised in the world and in the Vedas as the Supreme Person.',
+      '15.18 I stand beyond the perishable and above even the imperishable, and so the world and the Vedas name me the Supreme Person.',
     context: 'Chapter 15, Verse 18',
     keywords: ['divine', 'best'],
   },
@@ -168,7 +168,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 19,
     content:
-      '15.19 Whoever, free of delusion, knows me as the Supreme Person knows everything, O Bharata, and worships me with all his being.',
+      '15.19 Arjuna, whoever is free of delusion and knows me as the Supreme Person knows all there is, and worships me with the whole heart.',
     context: 'Chapter 15, Verse 19',
     keywords: ['wisdom'],
   },
@@ -177,7 +177,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 20,
     content:
-      '15.20 So I have told you this most hidden teaching, O sinless one. Understanding it, a person becomes truly wise and has done all there is to do, O Bharata.',
+      '15.20 Sinless Arjuna, I have now given you this most secret teaching. Whoever grasps it becomes wise, and for that person nothing is left undone.',
     context: 'Chapter 15, Verse 20',
     keywords: ['wisdom'],
   },

@@ -6,7 +6,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 1,
     content:
-      '16.1 The Blessed Lord said: Fearlessness, purity of heart, steadiness in knowledge and yoga, generosity, self-restraint, sacrifice, study of scripture, austerity and honesty,',
+      '16.1 The Blessed Lord said: Fearlessness, a pure heart, constancy in knowledge and yoga, giving, restraint of the senses, sacrifice, study of scripture, austerity and straight dealing are marks of one born with the divine nature.',
     context: 'Chapter 16, Verse 1',
     keywords: ['divine', 'pure', 'yoga', 'self'],
   },
@@ -15,7 +15,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 2,
     content:
-      '16.2 harmlessness, truthfulness, freedom from anger, letting go, calm, refusal to slander, kindness to all beings, freedom from greed, gentleness, modesty and steadiness,',
+      '16.2 Doing no harm, truthfulness, freedom from anger, renunciation, peace, no slander, compassion for all beings, no greed, gentleness, modesty and an absence of restlessness are marks of the divine nature too.',
     context: 'Chapter 16, Verse 2',
     keywords: [],
   },
@@ -24,7 +24,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 3,
     content:
-      '16.3 vigor, forgiveness, endurance, cleanness, freedom from malice and from excessive pride: these belong to one born with the divine nature, O Bharata.',
+      '16.3 Vigor, forgiveness, fortitude, cleanness, and freedom from malice and from too much pride complete the wealth of one born with the divine nature, Arjuna.',
     context: 'Chapter 16, Verse 3',
     keywords: ['divine'],
   },
@@ -33,7 +33,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 4,
     content:
-      '16.4 Hypocrisy, arrogance, conceit, anger, harshness and ignorance belong, O Partha, to one born with the demonic nature.',
+      '16.4 Arjuna, someone born with the demonic nature shows pretense, arrogance, vanity, anger, harshness and ignorance.',
     context: 'Chapter 16, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 5,
     content:
-      '16.5 The divine nature leads to freedom and the demonic to bondage. Do not grieve, son of Pandu: you were born with the divine nature.',
+      '16.5 The divine nature sets one free; the demonic nature binds. Do not be troubled, Arjuna: the divine nature is yours by birth.',
     context: 'Chapter 16, Verse 5',
     keywords: ['divine'],
   },
@@ -51,7 +51,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 6,
     content:
-      '16.6 There are two kinds of beings in this world, the divine and the demonic. I have spoken at length of the divine; now hear from me, O Partha, about the demonic.',
+      '16.6 Beings in this world are of two kinds, divine and demonic. I have described the divine at length; now, Arjuna, let me tell you of the demonic.',
     context: 'Chapter 16, Verse 6',
     keywords: ['divine'],
   },
@@ -60,7 +60,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 7,
     content:
-      '16.7 Demonic people do not know when to act and when to hold back. There is no purity in them, no good conduct and no truth.',
+      '16.7 People of demonic nature cannot tell what to take up and what to refrain from. Purity, right conduct and truth have no place in them.',
     context: 'Chapter 16, Verse 7',
     keywords: [],
   },
@@ -69,7 +69,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 8,
     content:
-      '16.8 They say:\n"The world has no truth, no foundation and no God. It arises from mere coupling, driven by lust, and nothing more."',
+      '16.8 They say:\n"The world is unreal, rests on nothing and has no Lord. Lust brought it about through mating; what other cause could there be?"',
     context: 'Chapter 16, Verse 8',
     keywords: [],
   },
@@ -78,7 +78,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 9,
     content:
-      '16.9 Holding to this view, these lost souls of small understanding and cruel deeds rise up as enemies of the world, bent on its ruin.',
+      "16.9 With this outlook, these lost souls, small of mind and cruel in deed, come forward as the world's foes, set on destroying it.",
     context: 'Chapter 16, Verse 9',
     keywords: ['souls'],
   },
@@ -87,7 +87,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 10,
     content:
-      '16.10. Clinging to desire that can never be filled, full of hypocrisy, pride and arrogance, holding false notions out of delusion, they go about their work with impure aims.',
+      '16.10. Given over to desire that is never satisfied, swollen with pretense, pride and arrogance, and seized by false ideas in their delusion, they act with unclean intent.',
     context: 'Chapter 16, Verse 10',
     keywords: ['karma'],
   },
@@ -96,7 +96,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 11,
     content:
-      '16.11 Weighed down by endless worries that end only in death, treating the satisfaction of desire as the highest aim and sure that this is all there is,',
+      "16.11 Such people are burdened by countless worries that last until death. They take the fulfillment of desire as life's highest aim, convinced there is nothing more.",
     context: 'Chapter 16, Verse 11',
     keywords: [],
   },
@@ -105,7 +105,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 12,
     content:
-      '16.12 bound by a hundred ropes of hope and given over to lust and anger, they strive to pile up wealth by unjust means to feed their cravings.',
+      '16.12 Those tied by hundreds of cords of hope and surrendered to lust and anger try by crooked means to heap up riches for their own enjoyment.',
     context: 'Chapter 16, Verse 12',
     keywords: [],
   },
@@ -114,7 +114,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 13,
     content:
-      '16.13 "This I have gained today; that wish I shall fulfill next.\nThis wealth is mine, and more will be mine as well."',
+      '16.13 They think: "Today I got this, and tomorrow I will get that wish too.\nThis wealth is mine already, and more of it is coming to me."',
     context: 'Chapter 16, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 14,
     content:
-      '16.14 "That enemy I have killed, and I will kill the others too. I am the master, I enjoy, I am successful, strong and happy."',
+      '16.14 They boast: "I have killed that enemy, and I will kill the rest as well. I am in charge, the world is mine to enjoy, I have succeeded, and I am strong and content."',
     context: 'Chapter 16, Verse 14',
     keywords: ['battle'],
   },
@@ -132,7 +132,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 15,
     content:
-      '16.15 "I am rich and well born. Who else is like me? I will sacrifice, I will give, I will celebrate."\nSo they speak, deluded by ignorance.',
+      '16.15 "I am wealthy and of high birth; who can match me? I will make offerings, hand out gifts and enjoy myself."\nThat is how they talk, misled by ignorance.',
     context: 'Chapter 16, Verse 15',
     keywords: [],
   },
@@ -141,7 +141,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 16,
     content:
-      '16.16 Whirled about by many thoughts, caught in a net of delusion and hooked on the pleasures of desire, they fall into a foul hell.',
+      '16.16 Spun around by countless notions, snared in delusion and given up to the enjoyment of desire, they sink into an unclean hell.',
     context: 'Chapter 16, Verse 16',
     keywords: [],
   },
@@ -150,7 +150,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 17,
     content:
-      '16.17 Self-admiring, stubborn, drunk on pride and wealth, they perform sacrifices in name only, for show, ignoring what scripture prescribes.',
+      '16.17 Full of self-regard, obstinate and drunk with the pride of riches, they hold sacrifices that are sacrifices only in name, made for display and against what scripture lays down.',
     context: 'Chapter 16, Verse 17',
     keywords: ['holy'],
   },
@@ -159,7 +159,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 18,
     content:
-      '16.18 Given over to ego, force, arrogance, lust and anger, these spiteful people hate me, who dwell in their own bodies and in the bodies of others.',
+      "16.18 Possessed by ego, brute force, insolence, lust and anger, these envious people despise me, though I live in their bodies and in everyone else's.",
     context: 'Chapter 16, Verse 18',
     keywords: ['self'],
   },
@@ -168,7 +168,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 19,
     content:
-      '16.19 These cruel and hateful ones, the lowest of humankind, I cast again and again into demonic wombs in the cycle of births.',
+      '16.19 Those who are cruel and full of hatred, the worst of people, I send again and again, round the wheel of births, into demonic wombs.',
     context: 'Chapter 16, Verse 19',
     keywords: ['souls'],
   },
@@ -177,7 +177,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 20,
     content:
-      '16.20 Falling into demonic wombs, deluded birth after birth, they never reach me, son of Kunti, and sink to the lowest state of all.',
+      '16.20 Born into demonic wombs and bewildered life after life, they never come to me, Arjuna, but slide down to the lowest condition of all.',
     context: 'Chapter 16, Verse 20',
     keywords: ['degradation'],
   },
@@ -186,7 +186,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 21,
     content:
-      '16.21 Three gates lead to hell and to the ruin of the self: lust, anger and greed. Therefore let them go, all three.',
+      '16.21 Lust, anger and greed are the three doors to hell, and through them the self is ruined. So give up all three.',
     context: 'Chapter 16, Verse 21',
     keywords: ['self'],
   },
@@ -195,7 +195,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 22,
     content:
-      '16.22 One who is freed from these three gates of darkness, son of Kunti, does what is truly good for the self and so reaches the highest goal.',
+      '16.22 Arjuna, whoever escapes these three doors of darkness acts for the true good of the self, and so arrives at the highest goal.',
     context: 'Chapter 16, Verse 22',
     keywords: ['self', 'best'],
   },
@@ -204,7 +204,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 23,
     content:
-      '16.23 One who sets aside the guidance of scripture and acts on the impulse of desire reaches neither fulfillment, nor happiness, nor the highest goal.',
+      '16.23 Whoever throws away what scripture teaches and lives as desire dictates reaches no perfection, no happiness and no highest goal.',
     context: 'Chapter 16, Verse 23',
     keywords: ['law', 'best'],
   },
@@ -213,7 +213,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 24,
     content:
-      '16.24 Let scripture, then, be your measure for what should and should not be done. Knowing what its teaching asks, you should do your work here.',
+      '16.24 So take scripture as your guide in deciding what to do and what to leave undone. Once you understand what it teaches, carry out your work in this world.',
     context: 'Chapter 16, Verse 24',
     keywords: ['law', 'karma'],
   },

@@ -6,7 +6,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 1,
     content:
-      '17.1 Arjuna said:\nKrishna, what of those who set aside the rules of scripture yet offer worship with faith? Is their state one of goodness, passion or dullness?',
+      '17.1 Arjuna said:\nKrishna, some people worship with faith yet ignore the rules of scripture. Where do they stand: in goodness, in passion or in dullness?',
     context: 'Chapter 17, Verse 1',
     keywords: ['law'],
   },
@@ -15,7 +15,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 2,
     content:
-      '17.2 The Blessed Lord said:\nThe faith of embodied beings is of three kinds, arising from their own nature: of goodness, of passion and of dullness. Hear about it now.',
+      '17.2 The Blessed Lord said:\nThe faith of those who live in bodies springs from their own nature and takes three forms: of goodness, of passion and of dullness. Now hear about them.',
     context: 'Chapter 17, Verse 2',
     keywords: ['consciousness'],
   },
@@ -24,7 +24,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 3,
     content:
-      "17.3 Each person's faith takes the shape of his inner nature, O Bharata. A person is made of faith: as one's faith is, so one is.",
+      "17.3 Arjuna, everyone's faith follows the grain of their inner being. A person is shaped by faith: whatever one's faith is, that is what one becomes.",
     context: 'Chapter 17, Verse 3',
     keywords: ['self', 'consciousness'],
   },
@@ -33,7 +33,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 4,
     content:
-      '17.4. People of goodness worship the gods; people of passion worship nature spirits and fierce demons; and people of dullness worship ghosts and the spirits of the dead.',
+      '17.4. Those of goodness worship the gods, those of passion worship nature spirits and fierce demons, and those of dullness worship ghosts and the spirits of the departed.',
     context: 'Chapter 17, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 5,
     content:
-      '17.5 Those who practice harsh austerities that scripture never asked for, full of hypocrisy and ego, driven by lust, attachment and sheer force,',
+      '17.5 Some people take on harsh austerities that scripture never asked for; pretense and ego fill them, and lust, attachment and sheer force drive them on.',
     context: 'Chapter 17, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 6,
     content:
-      '17.6 senseless, tormenting the elements of the body and me who dwell within it: know such people to be demonic in their resolve.',
+      '17.6 People who senselessly torment the elements that make up their bodies, and me as well, who dwell within, are demonic in their resolve.',
     context: 'Chapter 17, Verse 6',
     keywords: ['self'],
   },
@@ -60,7 +60,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 7,
     content:
-      '17.7 Even food, which everyone loves, is of three kinds, and so are sacrifice, austerity and giving. Hear how they differ.',
+      '17.7 Food, too, comes in three kinds according to who loves it, and so do sacrifice, austerity and giving. Here is how they are told apart.',
     context: 'Chapter 17, Verse 7',
     keywords: ['plain'],
   },
@@ -69,7 +69,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 8,
     content:
-      '17.8 Foods that lengthen life and increase vitality, strength, health, happiness and good cheer, that are juicy, rich, nourishing and pleasing, are dear to people of goodness.',
+      '17.8 People of goodness love foods that lengthen life and build vitality, strength, health, happiness and contentment, foods that are juicy, rich, sustaining and good for the heart.',
     context: 'Chapter 17, Verse 8',
     keywords: ['best'],
   },
@@ -78,7 +78,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 9,
     content:
-      '17.9 Foods that are bitter, sour, salty, very hot, sharp, dry and burning are liked by people of passion, and bring pain, grief and sickness.',
+      '17.9 People of passion crave foods that are bitter, sour, salty, too hot, pungent, dry and burning, and these bring pain, misery and illness.',
     context: 'Chapter 17, Verse 9',
     keywords: [],
   },
@@ -87,7 +87,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 10,
     content:
-      '17.10 Food that is stale, tasteless, spoiled, rotten, left over by others and unclean is what people of dullness like.',
+      '17.10 People of dullness are fond of food that is stale, flavorless, putrid and decayed, the leavings of others and unfit for offering.',
     context: 'Chapter 17, Verse 10',
     keywords: [],
   },
@@ -96,7 +96,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 11,
     content:
-      '17.11 Sacrifice offered as scripture directs by those who want no reward, with the mind settled that it simply ought to be done, is of goodness.',
+      '17.11 A sacrifice is of goodness when it follows scripture and is made by people who seek nothing from it, their minds settled on the thought that it is simply their duty.',
     context: 'Chapter 17, Verse 11',
     keywords: ['duty'],
   },
@@ -105,7 +105,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 12,
     content:
-      '17.12 But sacrifice offered for the sake of reward, or for display, know that to be of passion, O best of the Bharatas.',
+      '17.12 Arjuna, a sacrifice made with an eye to its reward, or to be seen, belongs to passion.',
     context: 'Chapter 17, Verse 12',
     keywords: ['best'],
   },
@@ -114,7 +114,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 13,
     content:
-      '17.13 Sacrifice that ignores scripture, shares no food, has no sacred words, gives no gifts to the priests and has no faith, is said to be of dullness.',
+      '17.13 A sacrifice of dullness disregards scripture, hands out no food, lacks the sacred chants, pays nothing to those who lead it and is made without faith.',
     context: 'Chapter 17, Verse 13',
     keywords: ['holy'],
   },
@@ -123,7 +123,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 14,
     content:
-      '17.14 Honoring the gods, the twice-born, teachers and the wise, along with cleanliness, honesty, chastity and harmlessness: this is called austerity of the body.',
+      '17.14 Austerity of the body means reverence for the gods, the twice-born, teachers and the wise, together with cleanliness, uprightness, chastity and doing no harm.',
     context: 'Chapter 17, Verse 14',
     keywords: ['pure'],
   },
@@ -132,7 +132,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 15,
     content:
-      '17.15 Words that cause no distress, that are true, kind and helpful, together with the regular recitation of scripture: this is called austerity of speech.',
+      '17.15 Austerity of speech is talk that upsets no one and is true, pleasant and for the good, along with steady recitation of the sacred texts.',
     context: 'Chapter 17, Verse 15',
     keywords: ['right'],
   },
@@ -141,7 +141,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 16,
     content:
-      '17.16 Calm of mind, gentleness, silence, self-control and purity of heart: this is called austerity of the mind.',
+      '17.16 A serene mind, kindliness, silence, mastery of oneself and a pure heart make up austerity of the mind.',
     context: 'Chapter 17, Verse 16',
     keywords: ['pure', 'self', 'yoga'],
   },
@@ -150,7 +150,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 17,
     content:
-      '17.17 When this threefold austerity is practiced with the highest faith by steady people who seek no reward, it is called austerity of goodness.',
+      '17.17 When steady people who want nothing in return practice this threefold austerity with the deepest faith, it is said to be of goodness.',
     context: 'Chapter 17, Verse 17',
     keywords: ['best', 'yoga'],
   },
@@ -159,7 +159,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 18,
     content:
-      '17.18 Austerity done to win respect, honor and reverence, or done for show, is said to be of passion; it is unsteady and does not last.',
+      '17.18 Austerity practiced to gain respect, honor and worship, or to make a show, is of passion; it wavers and soon passes.',
     context: 'Chapter 17, Verse 18',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 19,
     content:
-      '17.19. Austerity undertaken from confused ideas, by torturing oneself or in order to harm someone else, is said to be of dullness.',
+      '17.19. Austerity of dullness comes from muddled thinking; it torments the one who practices it or aims to bring someone else to harm.',
     context: 'Chapter 17, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 20,
     content:
-      '17.20 A gift given simply because giving is right, to one who cannot repay it, at a fitting place and time and to a worthy person, is held to be a gift of goodness.',
+      '17.20 A gift of goodness is given because giving is right, to a deserving person who cannot give anything back, at a suitable place and time.',
     context: 'Chapter 17, Verse 20',
     keywords: ['right'],
   },
@@ -186,7 +186,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 21,
     content:
-      '17.21 But a gift given in hope of something back, or with an eye on the reward, or given grudgingly, is held to be a gift of passion.',
+      '17.21 A gift of passion is made to get something in return or with the reward in view, or it is handed over unwillingly.',
     context: 'Chapter 17, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 22,
     content:
-      '17.22 A gift given at the wrong place and time, to the unworthy, without respect and with contempt, is said to be a gift of dullness.',
+      '17.22 A gift of dullness is given without regard for place, time or the worth of the one receiving it, and offered with disdain rather than respect.',
     context: 'Chapter 17, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 23,
     content:
-      '17.23 "Om Tat Sat": this is the threefold name of Brahman. By it, in ancient times, the priests, the Vedas and the sacrifices were ordained.',
+      '17.23 "Om Tat Sat" is the name of Brahman in three words. Through it, long ago, the brahmins, the Vedas and the sacrifices were set in place.',
     context: 'Chapter 17, Verse 23',
     keywords: ['divine', 'holy', 'eternal'],
   },
@@ -213,7 +213,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 24,
     content:
-      '17.24 So the followers of Brahman always utter "Om" as they begin acts of sacrifice, giving and austerity, as scripture directs.',
+      '17.24 That is why those devoted to Brahman always say "Om" before they begin, as scripture teaches, any sacrifice, gift or austerity.',
     context: 'Chapter 17, Verse 24',
     keywords: ['holy'],
   },
@@ -222,7 +222,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 25,
     content:
-      '17.25 With the word "Tat," and without seeking any reward, those who long for freedom perform the many acts of sacrifice, austerity and giving.',
+      '17.25 Those who seek freedom say "Tat" and then carry out their many acts of sacrifice, austerity and giving without wanting anything back.',
     context: 'Chapter 17, Verse 25',
     keywords: ['karma'],
   },
@@ -231,7 +231,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 26,
     content:
-      '17.26 The word "Sat" is used for what is real and for what is good; and so too, O Partha, it is used for any worthy deed.',
+      '17.26 "Sat" names what is real and what is good, and it is also used, Arjuna, for any praiseworthy act.',
     context: 'Chapter 17, Verse 26',
     keywords: [],
   },
@@ -240,7 +240,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 27,
     content:
-      '17.27 Steadfastness in sacrifice, austerity and giving is also called "Sat," and so is any action done for their sake.',
+      '17.27 Firmness in sacrifice, austerity and giving also goes by the name "Sat," as does every act undertaken for those ends.',
     context: 'Chapter 17, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 28,
     content:
-      '17.28 Whatever is offered, given or done, and whatever austerity is practiced without faith, is called "asat," O Partha. It is of no worth, either here or hereafter.',
+      '17.28 Whatever is offered, given or done without faith, and any austerity practiced without it, is called "asat," Arjuna. It counts for nothing, in this life or after it.',
     context: 'Chapter 17, Verse 28',
     keywords: [],
   },

@@ -6,7 +6,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 1,
     content:
-      '18.1 Arjuna said:\nO mighty-armed one, Lord of the senses, slayer of Keshi, I want to understand the true meaning of renunciation and of letting go, each on its own.',
+      '18.1 Arjuna said:\nKrishna, mighty Lord, I want to know the real nature of renunciation and of letting go, and how the two differ.',
     context: 'Chapter 18, Verse 1',
     keywords: [],
   },
@@ -15,7 +15,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 2,
     content:
-      '18.2 The Blessed Lord said:\nThe wise say that renunciation means giving up actions driven by desire; the discerning say that letting go means giving up the fruits of all action.',
+      '18.2 The Blessed Lord said:\nThe sages take renunciation to mean setting aside work done from desire; the discerning call it letting go when one gives up the fruit of every action.',
     context: 'Chapter 18, Verse 2',
     keywords: ['sages', 'karma', 'detachment'],
   },
@@ -24,7 +24,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 3,
     content:
-      '18.3 Some thinkers say that action must be given up as a fault; others say that acts of sacrifice, giving and austerity should never be given up.',
+      '18.3 Some thinkers hold that all action is flawed and should be dropped; others hold that sacrifice, giving and austerity must never be dropped.',
     context: 'Chapter 18, Verse 3',
     keywords: ['karma', 'sages'],
   },
@@ -33,7 +33,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 4,
     content:
-      '18.4 Now hear my conclusion on letting go, O best of the Bharatas. Letting go, O tiger among men, is declared to be of three kinds.',
+      '18.4 Arjuna, best of your line, hear my verdict on letting go, for letting go is of three kinds.',
     context: 'Chapter 18, Verse 4',
     keywords: ['best'],
   },
@@ -42,7 +42,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 5,
     content:
-      '18.5 Acts of sacrifice, giving and austerity should not be abandoned; they should be done, for sacrifice, giving and austerity purify the wise.',
+      '18.5 Sacrifice, giving and austerity are not to be given up but carried out, for they make the wise pure.',
     context: 'Chapter 18, Verse 5',
     keywords: ['karma', 'pure'],
   },
@@ -51,7 +51,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 6,
     content:
-      '18.6 Yet even these should be done without attachment and without wanting their fruit. This, O Partha, is my firm and final view.',
+      '18.6 Even so, these should be done with attachment set aside and no wish for their fruit. That, Arjuna, is my firm and final judgment.',
     context: 'Chapter 18, Verse 6',
     keywords: ['best'],
   },
@@ -60,7 +60,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 7,
     content:
-      '18.7 It is not right to renounce the duties one is bound to do. Giving them up out of delusion is called letting go of dullness.',
+      "18.7 Duties that are one's own to do should not be renounced. To abandon them out of delusion is a letting go that is itself of dullness.",
     context: 'Chapter 18, Verse 7',
     keywords: ['duty'],
   },
@@ -69,7 +69,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 8,
     content:
-      '18.8. One who gives up an action because it is hard, out of fear of bodily strain, makes a renunciation of passion and gains nothing from it.',
+      '18.8. Someone who gives up work because it is hard, fearing strain to the body, lets go in the manner of passion and gains nothing by that renunciation.',
     context: 'Chapter 18, Verse 8',
     keywords: ['karma'],
   },
@@ -78,7 +78,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 9,
     content:
-      '18.9 When a required action is done, Arjuna, simply because it ought to be done, with attachment and its fruit set aside, that letting go is held to be of goodness.',
+      '18.9 Arjuna, when someone does a required act only because it is theirs to do, setting aside both clinging and the wish for its fruit, such letting go is of goodness.',
     context: 'Chapter 18, Verse 9',
     keywords: ['duty', 'karma'],
   },
@@ -87,7 +87,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 10,
     content:
-      '18.10 The wise one who lets go, filled with goodness and with doubts cut away, neither shrinks from unpleasant work nor clings to pleasant work.',
+      '18.10 Steeped in goodness, wise, and with every doubt cut away, one who has truly let go neither recoils from unpleasant work nor holds on to pleasant work.',
     context: 'Chapter 18, Verse 10',
     keywords: ['wisdom', 'self'],
   },
@@ -96,7 +96,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 11,
     content:
-      '18.11 No embodied being can give up action completely. But whoever gives up the fruits of action is called one who has truly let go.',
+      '18.11 While in a body, no one can stop acting altogether. It is the one who lets go of the fruit of action who is rightly said to have let go.',
     context: 'Chapter 18, Verse 11',
     keywords: ['karma', 'inaction'],
   },
@@ -105,7 +105,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 12,
     content:
-      '18.12 Pleasant, unpleasant and mixed: this threefold fruit of action comes after death to those who have not let go, but never to those who have renounced.',
+      '18.12 Those who have not let go meet the fruit of their actions after death in three forms, wanted, unwanted and mixed; those who have renounced meet none of it.',
     context: 'Chapter 18, Verse 12',
     keywords: [],
   },
@@ -114,7 +114,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 13,
     content:
-      '18.13 Learn from me, O mighty-armed, the five causes for the completion of every action, as set out in the Sankhya teaching.',
+      '18.13 Mighty Arjuna, let me teach you the five factors that bring any action to completion, as the Sankhya teaching lays them out.',
     context: 'Chapter 18, Verse 13',
     keywords: ['karma', 'wisdom', 'plain'],
   },
@@ -123,7 +123,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 14,
     content:
-      '18.14 The body as the seat, the doer, the various instruments, the many kinds of effort, and providence as the fifth.',
+      '18.14 The five factors of action are the body as its ground, the doer, the various instruments, the many separate efforts and, as the fifth, providence.',
     context: 'Chapter 18, Verse 14',
     keywords: [],
   },
@@ -132,7 +132,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 15,
     content:
-      '18.15 Whatever action a person undertakes with body, speech or mind, whether right or wrong, these five are its causes.',
+      '18.15 Any deed a person does by body, word or mind, right or wrong, rests on these five causes.',
     context: 'Chapter 18, Verse 15',
     keywords: ['karma', 'right'],
   },
@@ -141,7 +141,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 16,
     content:
-      '18.16 This being so, whoever sees himself alone as the doer, through an untrained understanding, does not truly see; his mind is clouded.',
+      '18.16 That being so, whoever regards the Self alone as the doer fails to see, because their understanding is untrained and dim.',
     context: 'Chapter 18, Verse 16',
     keywords: ['self', 'consciousness'],
   },
@@ -150,7 +150,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 17,
     content:
-      '18.17 One who is free from the sense of "I am the doer," whose understanding is untainted, does not kill and is not bound, even if he kills these people.',
+      '18.17 Whoever is free of the notion "I am the doer," and whose understanding is unstained, does no killing and incurs no bondage, even while slaying these people.',
     context: 'Chapter 18, Verse 17',
     keywords: ['battle', 'self', 'karma', 'consciousness'],
   },
@@ -159,7 +159,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 18,
     content:
-      '18.18 Knowledge, the known and the knower are the three that move one to act; the instrument, the action and the doer are the three that make up the act.',
+      '18.18 Three things move a person to act: knowing, what is known and the one who knows. Three things make up the act: the means, the deed and the doer.',
     context: 'Chapter 18, Verse 18',
     keywords: ['karma', 'consciousness'],
   },
@@ -168,7 +168,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 19,
     content:
-      '18.19 Knowledge, action and the doer are of three kinds according to the gunas, as the teaching of the gunas explains. Hear about them as they are.',
+      '18.19 Knowledge, action and the doer each come in three kinds, according to the qualities of nature, as the teaching on those qualities sets out. Hear how each one is.',
     context: 'Chapter 18, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 20,
     content:
-      '18.20 The knowledge by which one sees one undying reality in all beings, undivided among the divided, know that knowledge to be of goodness.',
+      '18.20 Knowledge of goodness sees one imperishable reality in every being, whole within all that is separate.',
     context: 'Chapter 18, Verse 20',
     keywords: ['unity', 'wisdom'],
   },
@@ -186,7 +186,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 21,
     content:
-      '18.21 The knowledge that sees in all beings many separate natures of different kinds, each apart from the rest, know that knowledge to be of passion.',
+      '18.21 Knowledge of passion sees in all beings only many separate natures, each of its own kind and set apart from the others.',
     context: 'Chapter 18, Verse 21',
     keywords: ['wisdom'],
   },
@@ -195,7 +195,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 22,
     content:
-      '18.22 The knowledge that clings to a single thing as if it were the whole, without reason, without grasp of the truth and narrow in scope, is said to be of dullness.',
+      '18.22 Knowledge of dullness fastens on one thing as though it were everything; it lacks reason, misses the truth and sees little.',
     context: 'Chapter 18, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 23,
     content:
-      '18.23 Action that is required, done without attachment, without liking or dislike, by one who does not seek its fruit, is said to be of goodness.',
+      '18.23 Action of goodness is the required act done without clinging, without attraction or aversion, by someone who wants nothing from it.',
     context: 'Chapter 18, Verse 23',
     keywords: ['karma'],
   },
@@ -213,7 +213,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 24,
     content:
-      '18.24. Action done with great strain by one who craves pleasures or is full of ego is said to be of passion.',
+      '18.24. Action of passion is done with heavy strain by someone who chases desires or is swollen with ego.',
     context: 'Chapter 18, Verse 24',
     keywords: [],
   },
@@ -222,7 +222,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 25,
     content:
-      "18.25 Action begun in delusion, without thought for consequences, loss, harm to others or one's own capacity, is said to be of dullness.",
+      "18.25 Action of dullness is started in confusion, with no thought for what follows, for the loss or injury it brings, or for one's own strength.",
     context: 'Chapter 18, Verse 25',
     keywords: ['karma'],
   },
@@ -231,7 +231,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 26,
     content:
-      '18.26 A doer free from attachment and boasting, full of resolve and energy, unchanged by success or failure, is said to be of goodness.',
+      '18.26 A doer of goodness is free of clinging, does not boast, is full of resolve and vigor, and stays the same in success and in failure.',
     context: 'Chapter 18, Verse 26',
     keywords: ['self', 'karma'],
   },
@@ -240,7 +240,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 27,
     content:
-      '18.27 A doer who is passionate, eager for the fruits of work, greedy, harmful, impure and swept up in joy and grief, is said to be of passion.',
+      '18.27 A doer of passion is full of longing, hungry for the rewards of work, greedy, violent, unclean, and tossed between elation and grief.',
     context: 'Chapter 18, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 28,
     content:
-      '18.28 A doer who is undisciplined, coarse, stubborn, deceitful, spiteful, lazy, gloomy and slow to act is said to be of dullness.',
+      '18.28 A doer of dullness is undisciplined, crude, obstinate, dishonest, malicious, idle, despondent and forever putting things off.',
     context: 'Chapter 18, Verse 28',
     keywords: [],
   },
@@ -258,7 +258,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 29,
     content:
-      '18.29 Now hear, O winner of wealth, the threefold division of understanding and of resolve according to the gunas, explained fully and one by one.',
+      '18.29 Arjuna, hear now, fully and one at a time, the three kinds of understanding and of resolve that follow the qualities of nature.',
     context: 'Chapter 18, Verse 29',
     keywords: ['consciousness'],
   },
@@ -267,7 +267,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 30,
     content:
-      '18.30 The understanding that knows action and withdrawal, what to do and what not to do, what to fear and what not to fear, bondage and freedom, is of goodness, O Partha.',
+      '18.30 Arjuna, understanding of goodness knows when to act and when to withdraw, what must and must not be done, what is to be feared and what is not, and what binds and what frees.',
     context: 'Chapter 18, Verse 30',
     keywords: ['understanding', 'wisdom'],
   },
@@ -276,7 +276,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 31,
     content:
-      '18.31 The understanding that sees right and wrong, and what should and should not be done, in a distorted way is of passion, O Partha.',
+      '18.31 Understanding of passion, Arjuna, misjudges dharma and what goes against it, and confuses what should be done with what should not.',
     context: 'Chapter 18, Verse 31',
     keywords: ['right', 'consciousness'],
   },
@@ -285,7 +285,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 32,
     content:
-      '18.32 The understanding that, wrapped in darkness, takes wrong for right and sees everything upside down is of dullness, O Partha.',
+      '18.32 Understanding of dullness, shrouded in darkness, mistakes what is against dharma for dharma and sees everything the wrong way round, Arjuna.',
     context: 'Chapter 18, Verse 32',
     keywords: ['consciousness'],
   },
@@ -294,7 +294,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 33,
     content:
-      '18.33 The resolve by which one holds steady the workings of mind, breath and senses through unwavering yoga is of goodness, O Partha.',
+      '18.33 Resolve of goodness, Arjuna, is the steady, unwavering hold that yoga gives over the workings of the mind, the breath and the senses.',
     context: 'Chapter 18, Verse 33',
     keywords: ['yoga', 'consciousness', 'self'],
   },
@@ -303,7 +303,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 34,
     content:
-      '18.34 The resolve by which one clings to duty, pleasure and wealth, craving their fruits out of attachment, is of passion, O Arjuna.',
+      '18.34 Resolve of passion, Arjuna, holds tight to dharma, pleasure and wealth out of attachment, always longing for their fruits.',
     context: 'Chapter 18, Verse 34',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 35,
     content:
-      '18.35 The resolve by which a foolish person will not let go of sleep, fear, grief, gloom and arrogance is of dullness, O Partha.',
+      '18.35 Resolve of dullness, Arjuna, is the stubbornness with which a foolish person keeps hold of sleep, fear, sorrow, despair and conceit.',
     context: 'Chapter 18, Verse 35',
     keywords: [],
   },
@@ -321,7 +321,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 36,
     content:
-      '18.36 Now hear from me, best of the Bharatas, the three kinds of happiness: the happiness one learns to enjoy through practice, and in which one comes to the end of sorrow.',
+      '18.36 Arjuna, best of your people, hear from me now about the three kinds of happiness. There is a happiness one comes to delight in through long practice, and in it sorrow reaches its end.',
     context: 'Chapter 18, Verse 36',
     keywords: ['best'],
   },
@@ -330,7 +330,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 37,
     content:
-      "18.37 The happiness that is like poison at first and like nectar at the end, born from the clarity of one's own mind, is called happiness of goodness.",
+      "18.37 Happiness of goodness tastes like poison at the start and like nectar in the end; it grows from the calm clarity of one's own understanding.",
     context: 'Chapter 18, Verse 37',
     keywords: ['consciousness', 'self'],
   },
@@ -339,7 +339,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 38,
     content:
-      '18.38 The happiness that comes from the senses meeting their objects, like nectar at first and poison at the end, is held to be of passion.',
+      '18.38 Happiness of passion springs from the senses touching their objects; it is sweet as nectar at the start and turns to poison in the end.',
     context: 'Chapter 18, Verse 38',
     keywords: [],
   },
@@ -348,7 +348,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 39,
     content:
-      '18.39 The happiness that deludes the self from beginning to end, arising from sleep, idleness and carelessness, is said to be of dullness.',
+      '18.39 Happiness of dullness clouds the self from first to last; it is born of sleep, sloth and neglect.',
     context: 'Chapter 18, Verse 39',
     keywords: ['self'],
   },
@@ -357,7 +357,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 40,
     content:
-      '18.40. There is no being on earth, nor among the gods in heaven, that is free from these three gunas born of nature.',
+      '18.40. Nowhere on earth, and nowhere among the gods in heaven, is there a being untouched by the three qualities that nature brings forth.',
     context: 'Chapter 18, Verse 40',
     keywords: ['souls', 'divine'],
   },
@@ -366,7 +366,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 41,
     content:
-      '18.41 The duties of priests, warriors, merchants and laborers are divided, O scorcher of foes, according to the qualities arising from their own natures.',
+      "18.41 Arjuna, the work of brahmins, warriors, traders and laborers is divided according to the qualities that arise from each one's own nature.",
     context: 'Chapter 18, Verse 41',
     keywords: ['duty', 'karma'],
   },
@@ -375,7 +375,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 42,
     content:
-      '18.42 Calm, self-restraint, austerity, purity, patience, honesty, knowledge, insight and faith in the sacred: these are the natural work of the priest.',
+      "18.42 Calm, self-control, austerity, purity, patience, uprightness, knowledge, wisdom drawn from experience and faith in the sacred are the work that a brahmin's nature gives.",
     context: 'Chapter 18, Verse 42',
     keywords: ['wisdom', 'holy'],
   },
@@ -384,7 +384,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 43,
     content:
-      '18.43 Courage, vigor, steadiness, skill, not fleeing from battle, generosity and leadership: these are the natural work of the warrior.',
+      "18.43 Courage, vigor, firmness, skill, standing fast in battle, generosity and the bearing of a leader are the work that a warrior's nature gives.",
     context: 'Chapter 18, Verse 43',
     keywords: ['battle'],
   },
@@ -393,7 +393,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 44,
     content:
-      '18.44 Farming, tending cattle and trade are the natural work of the merchant; work that takes the form of service is the natural work of the laborer.',
+      '18.44 Tilling the soil, keeping cattle and commerce come naturally to the trader, and service comes naturally to the laborer.',
     context: 'Chapter 18, Verse 44',
     keywords: ['karma'],
   },
@@ -402,7 +402,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 45,
     content:
-      '18.45 Devoted each to his own work, a person attains perfection. Hear how one who is devoted to his own work finds that perfection.',
+      "18.45 Perfection comes to anyone who is devoted to their own work. Listen to how such devotion to one's own work brings it about.",
     context: 'Chapter 18, Verse 45',
     keywords: ['perfection', 'duty'],
   },
@@ -411,7 +411,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 46,
     content:
-      '18.46 By worshipping through his own work the One from whom all beings arise and by whom all this is pervaded, a person attains perfection.',
+      "18.46 All beings come from the One, and the One fills all this world. Worshipping that One through one's own work, a person reaches perfection.",
     context: 'Chapter 18, Verse 46',
     keywords: ['perfection', 'divine', 'devotion', 'karma'],
   },
@@ -420,7 +420,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 47,
     content:
-      "18.47 Better one's own path, though done imperfectly, than another's done well. Doing the work set by one's own nature, one incurs no sin.",
+      "18.47 Your own dharma, even done poorly, is better than another's done with skill. No fault attaches to one who does the work their own nature sets.",
     context: 'Chapter 18, Verse 47',
     keywords: ['duty', 'law', 'right'],
   },
@@ -429,7 +429,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 48,
     content:
-      '18.48 Do not abandon the work you were born to, son of Kunti, even if it has flaws; for every undertaking is clouded by some flaw, as fire is by smoke.',
+      '18.48 Arjuna, do not give up the work that is yours by birth, flawed though it may be. Every undertaking carries some flaw, just as every fire carries smoke.',
     context: 'Chapter 18, Verse 48',
     keywords: ['duty'],
   },
@@ -438,7 +438,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 49,
     content:
-      '18.49 One whose understanding is unattached everywhere, who has mastered himself and is free of desire, reaches through renunciation the supreme perfection of freedom from action.',
+      "18.49 When a person's understanding clings to nothing, the self is mastered and desire is gone, renunciation brings that person to the highest perfection: freedom from the bonds of action.",
     context: 'Chapter 18, Verse 49',
     keywords: ['perfection', 'self', 'mastery', 'best', 'yoga'],
   },
@@ -447,7 +447,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 50,
     content:
-      '18.50 Learn from me in brief, O son of Kunti, how one who has reached perfection attains Brahman, the highest state of knowledge.',
+      '18.50 Now hear from me briefly, Arjuna, how someone who has reached perfection comes to Brahman, the summit of knowledge.',
     context: 'Chapter 18, Verse 50',
     keywords: ['perfection', 'attainment', 'wisdom', 'divine'],
   },
@@ -456,7 +456,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 51,
     content:
-      '18.51 Joined to a purified understanding, restraining the self with firmness, turning away from sound and the other sense objects, setting aside attraction and aversion,',
+      '18.51 On the way to Brahman, a seeker holds to a purified understanding, reins in the self with firm resolve, turns from sound and the other objects of the senses, and lays down attraction and aversion.',
     context: 'Chapter 18, Verse 51',
     keywords: ['pure', 'self', 'yoga', 'wisdom'],
   },
@@ -465,7 +465,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 52,
     content:
-      '18.52 living in solitude, eating lightly, controlling speech, body and mind, always absorbed in meditation, and resting in dispassion,',
+      '18.52 Such a seeker lives apart, eats little, governs speech, body and mind, stays always absorbed in meditation and takes refuge in dispassion.',
     context: 'Chapter 18, Verse 52',
     keywords: ['yoga', 'self'],
   },
@@ -474,7 +474,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 53,
     content:
-      '18.53 giving up ego, force, arrogance, lust, anger and possessions, free of "mine" and at peace: such a person is fit to become one with Brahman.',
+      '18.53 When ego, force, arrogance, lust, anger and possessiveness have been let go, and the thought "mine" is gone, a seeker at peace is ready to become one with Brahman.',
     context: 'Chapter 18, Verse 53',
     keywords: ['self', 'divine'],
   },
@@ -483,7 +483,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 54,
     content:
-      '18.54 Having become one with Brahman, serene, he neither grieves nor craves. Seeing all beings as equal, he gains supreme devotion to me.',
+      '18.54 One who has become Brahman is tranquil within, and neither mourns nor longs. Regarding every being alike, that person comes to the highest devotion to me.',
     context: 'Chapter 18, Verse 54',
     keywords: ['devotion', 'divine', 'souls', 'self', 'best'],
   },
@@ -492,7 +492,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 55,
     content:
-      '18.55 Through devotion he comes to know me truly, what I am and who I am; and knowing me truly, he enters into me at once.',
+      '18.55 Through devotion one comes to know me as I truly am, how great I am and who I am, and knowing me so, enters into me without delay.',
     context: 'Chapter 18, Verse 55',
     keywords: ['devotion', 'wisdom', 'divine'],
   },
@@ -501,7 +501,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 56,
     content:
-      '18.56 Though always doing every kind of action, one who takes refuge in me reaches by my grace the eternal, unchanging home.',
+      '18.56 Whoever relies on me, even while always busy with every kind of work, reaches by my grace the everlasting home that does not decay.',
     context: 'Chapter 18, Verse 56',
     keywords: ['karma', 'eternal', 'divine'],
   },
@@ -510,7 +510,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 57,
     content:
-      '18.57 In your mind offer all your actions to me, hold me as the highest, rely on the yoga of understanding, and keep your thought always on me.',
+      '18.57 Give up all your actions to me in your heart, take me as your highest goal, lean on the yoga of understanding, and let your thoughts rest on me always.',
     context: 'Chapter 18, Verse 57',
     keywords: ['karma', 'yoga', 'consciousness', 'best'],
   },
@@ -519,7 +519,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 58,
     content:
-      '18.58 With your mind on me, you will pass through every obstacle by my grace; but if out of ego you will not listen, you will be lost.',
+      '18.58 If your mind is set on me, my grace will carry you past every difficulty. But if ego keeps you from listening, you will come to ruin.',
     context: 'Chapter 18, Verse 58',
     keywords: ['consciousness', 'yoga'],
   },
@@ -528,7 +528,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 59,
     content:
-      '18.59 If, clinging to ego, you think, "I will not fight," your resolve is in vain; your own nature will drive you to it.',
+      '18.59 Should ego lead you to decide, "I will not fight," that decision will come to nothing, for your own nature will force you into it.',
     context: 'Chapter 18, Verse 59',
     keywords: ['battle', 'self'],
   },
@@ -537,7 +537,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 60,
     content:
-      '18.60 Bound by your own work, born of your nature, son of Kunti, you will do even against your will what delusion now makes you refuse.',
+      '18.60 Arjuna, the work born of your own nature binds you. What delusion now makes you refuse, you will end up doing, even against your will.',
     context: 'Chapter 18, Verse 60',
     keywords: ['karma', 'battle'],
   },
@@ -546,7 +546,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 61,
     content:
-      '18.61 The Lord dwells in the hearts of all beings, Arjuna, and by his power of illusion makes them all turn as if mounted on a machine.',
+      '18.61 Arjuna, the Lord lives in the heart of every being, and by his power of illusion he keeps them all turning, like figures set on a wheel.',
     context: 'Chapter 18, Verse 61',
     keywords: ['divine', 'souls'],
   },
@@ -555,7 +555,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 62,
     content:
-      '18.62 Take refuge in him alone with all your being, O Bharata. By his grace you will attain supreme peace and the eternal home.',
+      '18.62 Turn to the Lord for shelter with your whole being, Arjuna. Through his grace you will find the highest peace and the home that lasts forever.',
     context: 'Chapter 18, Verse 62',
     keywords: ['eternal'],
   },
@@ -564,7 +564,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 63,
     content:
-      '18.63 So I have told you wisdom more hidden than any secret. Reflect on it fully, and then do as you choose.',
+      '18.63 I have now given you a wisdom more secret than any secret. Think it through completely, and then act as you see fit.',
     context: 'Chapter 18, Verse 63',
     keywords: ['wisdom'],
   },
@@ -573,7 +573,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 64,
     content:
-      '18.64 Hear once more my highest word, the most secret of all. You are dearly loved by me, so I will tell you what is for your good.',
+      '18.64 Listen once more to my highest teaching, the deepest secret of all. Because you are very dear to me, I will speak for your good.',
     context: 'Chapter 18, Verse 64',
     keywords: ['plain'],
   },
@@ -582,7 +582,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 65,
     content:
-      '18.65 Keep your mind on me, be devoted to me, worship me, bow to me, and you will come to me.\nThis I truly promise you, for you are dear to me.',
+      '18.65 Let your mind be filled with me; love me, make your offerings to me and bow down to me, and you will come to me.\nI give you my true word, because you are dear to me.',
     context: 'Chapter 18, Verse 65',
     keywords: ['devotion'],
   },
@@ -591,7 +591,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 66,
     content:
-      '18.66 Let go of every duty and take refuge in me alone. I will free you from all wrongdoing; do not grieve.',
+      '18.66 Set aside all duties and come to me alone for shelter. I will free you from every sin; do not grieve.',
     context: 'Chapter 18, Verse 66',
     keywords: ['divine'],
   },
@@ -600,7 +600,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 67,
     content:
-      '18.67 Never speak this to one who lacks austerity or devotion, who does not wish to listen, or who speaks ill of me.',
+      '18.67 Do not share this teaching with anyone who has no discipline or devotion, who does not care to hear it, or who finds fault with me.',
     context: 'Chapter 18, Verse 67',
     keywords: [],
   },
@@ -609,7 +609,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 68,
     content:
-      '18.68 Whoever teaches this supreme secret to my devotees, showing the highest devotion to me, will surely come to me.',
+      '18.68 Whoever, out of the highest devotion to me, passes on this supreme secret to those who love me will without doubt come to me.',
     context: 'Chapter 18, Verse 68',
     keywords: ['devotion'],
   },
@@ -618,7 +618,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 69,
     content:
-      '18.69. No one among people does me dearer service than such a person, and no one on earth will be dearer to me.',
+      '18.69. No one among people serves me more dearly than the one who shares this teaching, and no one on earth will ever be dearer to me.',
     context: 'Chapter 18, Verse 69',
     keywords: [],
   },
@@ -627,7 +627,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 70,
     content:
-      '18.70 And whoever studies this sacred conversation of ours worships me, as I see it, through the sacrifice of knowledge.',
+      '18.70 Anyone who studies this holy conversation of ours honors me, I hold, with the offering of knowledge.',
     context: 'Chapter 18, Verse 70',
     keywords: ['holy', 'wisdom'],
   },
@@ -636,7 +636,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 71,
     content:
-      '18.71 Even one who simply listens with faith and without scorn will be freed and will reach the happy worlds of those who do good.',
+      '18.71 Even someone who only hears this teaching, with faith and without finding fault, will be set free and reach the bright worlds of those whose deeds are good.',
     context: 'Chapter 18, Verse 71',
     keywords: [],
   },
@@ -645,7 +645,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 72,
     content:
-      '18.72 Have you heard this, Partha, with a focused mind? Has your delusion, born of ignorance, been dispelled, winner of wealth?',
+      '18.72 Arjuna, have you listened to this with your whole attention? Has the confusion that ignorance brought been cleared away?',
     context: 'Chapter 18, Verse 72',
     keywords: [],
   },
@@ -654,7 +654,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 73,
     content:
-      '18.73 Arjuna said:\nMy delusion is gone, and by your grace, Unshaken One, I have regained my memory. I stand firm, my doubts cleared. I will do as you say.',
+      '18.73 Arjuna said:\nKrishna, by your grace my delusion has vanished and my memory has returned. My doubts are gone and I stand steady. I will do what you ask.',
     context: 'Chapter 18, Verse 73',
     keywords: ['battle'],
   },
@@ -663,7 +663,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 74,
     content:
-      '18.74 Sanjaya said:\nSo I heard this wondrous dialogue between Krishna and the great-souled Arjuna, and it made my hair stand on end.',
+      '18.74 Sanjaya said:\nThat is the marvelous conversation I heard between Krishna and the noble-hearted Arjuna, and the hair on my body rose as I listened.',
     context: 'Chapter 18, Verse 74',
     keywords: [],
   },
@@ -672,7 +672,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 75,
     content:
-      '18.75 By the grace of Vyasa I heard this supreme and secret yoga directly from Krishna, the Lord of yoga, as he himself spoke it.',
+      "18.75 By Vyasa's grace I, Sanjaya, heard this highest and most secret yoga from Krishna himself, the master of yoga, as he taught it.",
     context: 'Chapter 18, Verse 75',
     keywords: ['yoga', 'divine'],
   },
@@ -681,7 +681,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 76,
     content:
-      '18.76 O King, as I recall again and again this wondrous and holy dialogue between Krishna and Arjuna, I rejoice again and again.',
+      '18.76 My king, each time I call to mind this wondrous, holy dialogue between Krishna and Arjuna, I am filled with joy once more.',
     context: 'Chapter 18, Verse 76',
     keywords: ['holy'],
   },
@@ -690,7 +690,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 77,
     content:
-      '18.77 And as I recall again and again that most wondrous form of Hari, great is my amazement, O King, and I rejoice over and over.',
+      '18.77 Each time I remember that most marvelous form of Krishna, my king, my wonder grows and my joy returns over and over.',
     context: 'Chapter 18, Verse 77',
     keywords: [],
   },
@@ -699,7 +699,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 78,
     content:
-      '18.78 Wherever there is Krishna, the Lord of yoga, and wherever there is Arjuna the archer, there will surely be fortune, victory, well-being and sound guidance.\nThat is my conviction.',
+      '18.78 Where Krishna, master of yoga, stands, and where Arjuna stands with his bow, there good fortune, victory, prosperity and wise conduct are sure to follow.\nOf this I am certain.',
     context: 'Chapter 18, Verse 78',
     keywords: ['yoga', 'battle', 'best'],
   },
