@@ -6,7 +6,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 1,
     content:
-      '6.1 The Blessed Lord said: One who does the work that ought to be done, without leaning on its fruit, is a true renouncer and a true yogi; not merely one who has put out the sacred fire and stopped all rites.',
+      '6.1 The Blessed Lord said: Whoever does the work that falls to him, not counting on what it will bring, is the true renouncer and the true yogi. Letting the sacred fire go out and leaving every rite undone does not make one so.',
     context: 'Chapter 6, Verse 1',
     keywords: ['duty', 'karma', 'yoga'],
   },
@@ -15,7 +15,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 2,
     content:
-      '6.2 What people call renunciation, know that to be yoga, Arjuna; for no one becomes a yogi without giving up selfish intentions.',
+      '6.2 Renunciation and yoga are one and the same, Arjuna, whatever people call it. No one becomes a yogi while still holding on to self-serving designs.',
     context: 'Chapter 6, Verse 2',
     keywords: ['yoga'],
   },
@@ -24,7 +24,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 3,
     content:
-      '6.3 For the sage who wishes to climb to yoga, action is said to be the means. For the same sage, once he has climbed, stillness is said to be the means.',
+      '6.3 A sage who is still climbing toward yoga makes his way by action. Once he stands at the summit, quiet and calm become his way forward.',
     context: 'Chapter 6, Verse 3',
     keywords: ['karma', 'yoga'],
   },
@@ -33,7 +33,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 4,
     content:
-      '6.4 When one is no longer attached to the objects of the senses or to actions, and has given up all selfish intent, he is said to have climbed to yoga.',
+      '6.4 Someone has reached the height of yoga when he clings neither to what the senses offer nor to his deeds, and has let go of every self-willed scheme.',
     context: 'Chapter 6, Verse 4',
     keywords: ['yoga', 'karma', 'self'],
   },
@@ -42,7 +42,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 5,
     content:
-      '6.5 Lift yourself up by your own self; do not let yourself sink down.\nFor the self alone is the friend of the self, and the self alone is its enemy.',
+      "6.5 Raise yourself by your own self and do not let yourself be dragged down.\nFor the self alone is the self's friend, and the self alone is its foe.",
     context: 'Chapter 6, Verse 5',
     keywords: ['self'],
   },
@@ -51,7 +51,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 6,
     content:
-      '6.6 For one who has mastered himself, his own self is a friend. For one who has not, his own self acts against him like an enemy.',
+      '6.6 When someone has won mastery over himself, his self is his ally. When he has not, that same self turns hostile and works against him like a foe.',
     context: 'Chapter 6, Verse 6',
     keywords: ['self', 'mastery'],
   },
@@ -60,7 +60,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 7,
     content:
-      '6.7 For one who has conquered himself and is at peace, the higher self is steady in cold and heat, pleasure and pain, honor and disgrace.',
+      '6.7 Once a person has mastered himself and grown calm, his highest self stays collected through cold and heat, pleasure and pain, praise and insult.',
     context: 'Chapter 6, Verse 7',
     keywords: ['self'],
   },
@@ -69,7 +69,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 8,
     content:
-      '6.8 The yogi who is content with knowledge and direct experience, who stands unshaken with senses mastered, and to whom a lump of earth, a stone and gold are alike, is called steadfast.',
+      '6.8 A yogi is called steadfast when knowing the truth and living it have filled his heart, when he stands firm with his senses in hand, and when a clod of earth, a rock and a piece of gold mean the same to him.',
     context: 'Chapter 6, Verse 8',
     keywords: ['wisdom'],
   },
@@ -78,7 +78,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 9,
     content:
-      '6.9. One who looks with the same eye on friends, companions and enemies, on the indifferent and the neutral, on the hateful and on kin, on the good and the wicked, stands out above all.',
+      '6.9. Highest of all is the one whose regard does not change between well-wishers, friends and foes, between those who stand aside and those who take no side, between the hateful and his own kin, the saintly and the sinful.',
     context: 'Chapter 6, Verse 9',
     keywords: ['best'],
   },
@@ -87,7 +87,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 10,
     content:
-      '6.10 The yogi should keep his mind steadily collected, staying in a quiet place alone, with mind and body restrained, expecting nothing and owning nothing.',
+      '6.10 Let the yogi withdraw to a secluded spot and stay there alone, gathering his mind again and again, keeping body and thought in check, wanting nothing and holding on to nothing.',
     context: 'Chapter 6, Verse 10',
     keywords: [],
   },
@@ -96,7 +96,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 11,
     content:
-      '6.11 In a clean place he should set up a firm seat for himself, neither too high nor too low, spread with a cloth, a deerskin and kusha grass.',
+      '6.11 The yogi should make himself a steady seat on clean ground, at a modest height, layered with kusha grass, a deerskin and a cloth.',
     context: 'Chapter 6, Verse 11',
     keywords: [],
   },
@@ -105,7 +105,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 12,
     content:
-      '6.12 Seated there, making the mind one-pointed and holding thought and senses in check, he should practice yoga to purify himself.',
+      '6.12 Seated on it, the yogi should bring the mind to a single point, rein in thought and sense, and practice yoga so that his inner being grows pure.',
     context: 'Chapter 6, Verse 12',
     keywords: ['yoga', 'consciousness', 'self'],
   },
@@ -114,7 +114,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 13,
     content:
-      '6.13 Holding the body, head and neck straight and still, steady, he should gaze at the tip of his nose without looking around.',
+      '6.13 Keeping trunk, head and neck in one straight, unmoving line, the meditator should hold himself firm, his gaze resting on the tip of his nose and not wandering in any direction.',
     context: 'Chapter 6, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 14,
     content:
-      '6.14 Calm and fearless, firm in his vow of chastity, with mind restrained and thoughts fixed on me, he should sit disciplined, holding me as his highest aim.',
+      '6.14 With a quiet heart and no fear, keeping the vow of celibacy, his mind restrained and turned toward me, let him sit in yoga with me as the goal above all others.',
     context: 'Chapter 6, Verse 14',
     keywords: ['consciousness'],
   },
@@ -132,7 +132,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 15,
     content:
-      '6.15 Always keeping himself disciplined in this way, the yogi whose mind is controlled reaches peace, the supreme release that rests in me.',
+      '6.15 Practicing in this way without a break, his mind held in check, the yogi comes to the peace that abides in me, the peace whose summit is liberation.',
     context: 'Chapter 6, Verse 15',
     keywords: ['divine', 'self', 'consciousness'],
   },
@@ -141,7 +141,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 16,
     content:
-      '6.16 Yoga is not for one who eats too much or one who does not eat at all, Arjuna, nor for one who sleeps too much or stays awake too long.',
+      '6.16 Arjuna, yoga does not come to the one who overeats or the one who starves himself, nor to the one given to too much sleep or too little.',
     context: 'Chapter 6, Verse 16',
     keywords: ['yoga'],
   },
@@ -150,7 +150,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 17,
     content:
-      '6.17 For one who is moderate in food and rest, measured in work, and balanced in sleep and waking, yoga becomes the end of sorrow.',
+      '6.17 When a person keeps measure in eating and in leisure, in the effort he puts into his work, and in his hours of sleep and waking, yoga takes away his sorrow.',
     context: 'Chapter 6, Verse 17',
     keywords: [],
   },
@@ -159,7 +159,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 18,
     content:
-      '6.18 When the mind, well disciplined, rests in the self alone, free of longing for any desire, then one is said to be steadfast.',
+      '6.18 A person is called established in yoga when his trained mind settles in the self alone and no longer hungers after anything it might desire.',
     context: 'Chapter 6, Verse 18',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 19,
     content:
-      '6.19 As a lamp in a sheltered place does not flicker, so is the mind of the yogi who has mastered his thoughts and practices the yoga of the self.',
+      '6.19 Picture a flame where no wind reaches: it burns without a tremor. Such is the mind of a yogi who has tamed his thoughts and is absorbed in the yoga of the self.',
     context: 'Chapter 6, Verse 19',
     keywords: ['yoga', 'consciousness', 'self'],
   },
@@ -177,7 +177,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 20,
     content:
-      '6.20 When the mind comes to rest, held in check by the practice of yoga, the yogi sees the self through the self and is content within the self.',
+      '6.20 Quieted by steady yoga practice, the mind grows still. Then the yogi beholds the self by the self and finds all his contentment there.',
     context: 'Chapter 6, Verse 20',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 21,
     content:
-      '6.21 He comes to know the boundless happiness that the intellect can grasp beyond the senses, and once established there, he never moves away from the truth.',
+      '6.21 Such a yogi knows a joy without limit, one the senses cannot reach but the intellect can hold. Standing in it, he does not stray from what is real.',
     context: 'Chapter 6, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 22,
     content:
-      '6.22 Having gained this, he thinks no other gain is greater; and resting in it, he is not shaken even by the heaviest sorrow.',
+      '6.22 Once a person has found this joy, nothing else seems worth having beside it. Firm in it, he stays unmoved even when grief strikes its hardest blow.',
     context: 'Chapter 6, Verse 22',
     keywords: ['best'],
   },
@@ -204,7 +204,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 23,
     content:
-      '6.23 Let this be known as yoga: release from all contact with sorrow. This yoga should be practiced with firm resolve and an undiscouraged heart.',
+      '6.23 This is what yoga means: being cut loose from every tie to sorrow. Practice it with determination and a heart that does not lose courage.',
     context: 'Chapter 6, Verse 23',
     keywords: ['yoga'],
   },
@@ -213,7 +213,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 24,
     content:
-      '6.24 He should give up completely every desire born of self-will and, with the mind alone, rein in the senses on every side.',
+      '6.24 Let the yogi drop without remainder all the desires that spring from his own willing, and let the mind itself gather in the crowd of senses from every side.',
     context: 'Chapter 6, Verse 24',
     keywords: [],
   },
@@ -222,7 +222,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 25,
     content:
-      '6.25 Little by little he should become still, with the intellect held firm; keeping the mind settled in the self, he should think of nothing else.',
+      '6.25 Step by step the yogi should come to rest, guided by an intellect that holds firm. With his mind placed in the self, let him think of nothing at all.',
     context: 'Chapter 6, Verse 25',
     keywords: [],
   },
@@ -231,7 +231,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 26,
     content:
-      '6.26. Whenever the restless, unsteady mind wanders off, he should draw it back from there and bring it under the guidance of the self.',
+      '6.26. The mind is fickle and will not stay put. Each time it slips away after something, the yogi should lead it back and settle it again in the self.',
     context: 'Chapter 6, Verse 26',
     keywords: ['consciousness', 'self'],
   },
@@ -240,7 +240,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 27,
     content:
-      '6.27 The highest happiness comes to the yogi whose mind is at peace, whose passions are calmed, who is free of stain and has become one with Brahman.',
+      '6.27 Supreme joy visits the yogi whose mind has grown tranquil, whose passion has died down, who is without taint and has become Brahman itself.',
     context: 'Chapter 6, Verse 27',
     keywords: ['best'],
   },
@@ -249,7 +249,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 28,
     content:
-      '6.28 Always disciplining himself in this way, the yogi who is free from stain easily touches Brahman and enjoys boundless happiness.',
+      '6.28 Keeping to this discipline day after day, cleansed of every taint, the yogi comes into contact with Brahman without strain and tastes a happiness without end.',
     context: 'Chapter 6, Verse 28',
     keywords: ['self'],
   },
@@ -258,7 +258,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 29,
     content:
-      '6.29 One whose self is joined in yoga sees the self in all beings and all beings in the self; everywhere he sees the same.',
+      "6.29 When a person's self is settled in yoga, he finds the self dwelling in every creature and every creature dwelling in the self. Wherever he looks, he sees the one same reality.",
     context: 'Chapter 6, Verse 29',
     keywords: ['self', 'souls', 'unity', 'yoga', 'consciousness'],
   },
@@ -267,7 +267,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 30,
     content:
-      '6.30 Whoever sees me everywhere and sees everything in me, I am never lost to him, and he is never lost to me.',
+      '6.30 For the one who finds me in all places and finds all things in me, I never vanish from sight, and he never vanishes from mine.',
     context: 'Chapter 6, Verse 30',
     keywords: ['divine'],
   },
@@ -276,7 +276,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 31,
     content:
-      '6.31 The yogi who, grounded in oneness, worships me as dwelling in all beings, lives in me, whatever his way of life.',
+      '6.31 A yogi rooted in oneness, who honors me as the one present in every being, abides in me however he goes about his life.',
     context: 'Chapter 6, Verse 31',
     keywords: ['divine', 'souls', 'unity'],
   },
@@ -285,7 +285,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 32,
     content:
-      '6.32 The yogi who, by the measure of his own self, sees the same in all things, Arjuna, whether pleasure or pain, is held to be the highest.',
+      '6.32 Arjuna, I count as the highest yogi the one who takes his own self as the measure and so feels the joy and the pain of every being as his own.',
     context: 'Chapter 6, Verse 32',
     keywords: ['yoga', 'best', 'self', 'souls'],
   },
@@ -294,7 +294,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 33,
     content:
-      '6.33 Arjuna said:\nKrishna, this yoga of evenness you have taught, I cannot see how it could stay steady, because the mind is so restless.',
+      '6.33 Arjuna said:\nKrishna, you have described a yoga of evenness, but the mind is so restless that I cannot see it lasting for long.',
     context: 'Chapter 6, Verse 33',
     keywords: ['yoga', 'consciousness'],
   },
@@ -303,7 +303,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 34,
     content:
-      '6.34 The mind is restless, Krishna, turbulent, strong and stubborn.\nTo hold it in check seems to me as hard as holding the wind.',
+      '6.34 Krishna, the mind flits about; it churns, it is powerful and it will not give way.\nReining it in seems to me no easier than catching the wind.',
     context: 'Chapter 6, Verse 34',
     keywords: ['consciousness'],
   },
@@ -312,7 +312,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 35,
     content:
-      '6.35 The Blessed Lord said:\nNo doubt, Arjuna, the mind is restless and hard to restrain. But it can be held through steady practice and letting go of attachment.',
+      '6.35 The Blessed Lord said:\nYou are right, Arjuna: the mind is unsteady and difficult to tame. Yet it can be brought to heel by steady practice and by dispassion.',
     context: 'Chapter 6, Verse 35',
     keywords: ['consciousness', 'detachment'],
   },
@@ -321,7 +321,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 36,
     content:
-      '6.36 Yoga is hard to reach for one who has not mastered himself; that is my view. But one who is self-controlled and keeps striving can reach it by the right means.',
+      '6.36 In my judgment, one who has no hold on himself will find yoga hard to attain. One who governs himself and keeps working at it, using the right means, can win it.',
     context: 'Chapter 6, Verse 36',
     keywords: ['yoga', 'self'],
   },
@@ -330,7 +330,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 37,
     content:
-      '6.37 Arjuna said: Krishna, what becomes of one who has faith but does not hold himself in check, whose mind drifts away from yoga before he reaches its perfection?',
+      '6.37 Arjuna said: Krishna, suppose someone has faith yet little self-restraint, and his mind slips away from yoga before he reaches perfection in it. What path does he go on to?',
     context: 'Chapter 6, Verse 37',
     keywords: ['perfection'],
   },
@@ -339,7 +339,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 38,
     content:
-      '6.38 Having fallen away from both, without footing, confused on the path to Brahman, does he not perish, mighty Krishna, like a cloud torn apart?',
+      '6.38 Mighty Krishna, cut off from both worlds, with nothing to stand on and lost on the way to Brahman, does such a person not scatter like a cloud the wind tears apart?',
     context: 'Chapter 6, Verse 38',
     keywords: [],
   },
@@ -348,7 +348,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 39,
     content:
-      '6.39 Krishna, please clear away this doubt of mine completely. No one but you can take this doubt away.',
+      '6.39 Krishna, this is my doubt; I ask you to remove it entirely, for there is no one other than you who could end it.',
     context: 'Chapter 6, Verse 39',
     keywords: [],
   },
@@ -357,7 +357,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 40,
     content:
-      '6.40. The Blessed Lord said: Neither in this world nor the next is he lost, Arjuna. No one who does good ever comes to a bad end, dear one.',
+      '6.40. The Blessed Lord said: Arjuna, such a person meets no ruin here or hereafter. My friend, whoever does what is good will not come to harm.',
     context: 'Chapter 6, Verse 40',
     keywords: ['right'],
   },
@@ -366,7 +366,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 41,
     content:
-      '6.41 Having reached the worlds of those who did good and lived there for endless years, the one who fell from yoga is born again into a pure and prosperous home.',
+      '6.41 One who strayed from yoga goes to the worlds of the righteous and stays there for countless years. Then he takes birth in a house of pure and well-to-do people.',
     context: 'Chapter 6, Verse 41',
     keywords: ['pure'],
   },
@@ -375,7 +375,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 42,
     content:
-      '6.42 Or he is born into a family of wise yogis, though a birth like that is harder to come by in this world.',
+      '6.42 Another may be born straight into a family of wise yogis, yet a birth of that kind is among the rarest in this world.',
     context: 'Chapter 6, Verse 42',
     keywords: [],
   },
@@ -384,7 +384,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 43,
     content:
-      '6.43 There he takes up again the understanding he had gained in his former body, and from there he strives once more toward perfection, Arjuna.',
+      '6.43 Born in such a home, Arjuna, the one who fell from yoga recovers the insight he had gathered in his earlier life, and with it he works harder than before toward perfection.',
     context: 'Chapter 6, Verse 43',
     keywords: [],
   },
@@ -393,7 +393,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 44,
     content:
-      '6.44 By the force of that earlier practice he is carried forward, even without willing it. Even one who only wishes to know yoga goes beyond the ritual words of the Vedas.',
+      '6.44 The habit of past practice draws such a seeker on, even against his will. Anyone who merely longs to understand yoga already passes beyond the rites the Vedas prescribe.',
     context: 'Chapter 6, Verse 44',
     keywords: ['yoga'],
   },
@@ -402,7 +402,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 45,
     content:
-      '6.45 But the yogi who strives with steady effort, cleansed of all faults and perfected over many births, then reaches the highest goal.',
+      '6.45 The yogi who keeps striving with diligence is washed clean of every fault. Brought to perfection through many lives, he at last arrives at the supreme goal.',
     context: 'Chapter 6, Verse 45',
     keywords: ['perfection', 'best', 'yoga'],
   },
@@ -411,7 +411,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 46,
     content:
-      '6.46 The yogi is greater than those who practice austerity, greater than those with learning, and greater than those who perform rituals. So be a yogi, Arjuna.',
+      '6.46 The yogi stands above the ascetic, above the scholar and above the one devoted to ritual works. Therefore, Arjuna, become a yogi.',
     context: 'Chapter 6, Verse 46',
     keywords: ['yoga', 'best'],
   },
@@ -420,7 +420,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 47,
     content:
-      '6.47 And of all yogis, the one who worships me with faith, his inner self absorbed in me, I consider the most deeply united in yoga.',
+      '6.47 Among all yogis, the one I hold closest in yoga is the one who loves and worships me in faith, with his innermost self lost in me.',
     context: 'Chapter 6, Verse 47',
     keywords: ['devotion', 'best', 'yoga', 'self'],
   },

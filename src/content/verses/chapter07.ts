@@ -6,7 +6,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 1,
     content:
-      '7.1 The Blessed Lord said: Listen, Arjuna, to how you will come to know me completely and without doubt, with your mind fixed on me, practicing yoga and taking refuge in me.',
+      '7.1 The Blessed Lord said: Arjuna, hear how you can know me fully and with no trace of doubt, by keeping your mind held fast to me, practicing yoga and making me your refuge.',
     context: 'Chapter 7, Verse 1',
     keywords: ['understanding'],
   },
@@ -15,7 +15,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 2,
     content:
-      '7.2 I will teach you this knowledge, together with its direct experience, in full. Once you know it, nothing further remains to be known here.',
+      '7.2 I will set out for you, leaving nothing out, both this knowledge and the lived realization of it. When you have it, there will be nothing left in this world to learn.',
     context: 'Chapter 7, Verse 2',
     keywords: ['wisdom', 'plain'],
   },
@@ -24,7 +24,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 3,
     content:
-      '7.3 Among thousands of people, hardly one strives for perfection; and of those who strive and succeed, hardly one knows me as I truly am.',
+      '7.3 Few set out for perfection; perhaps one in thousands. Fewer still of those who arrive there know me as I really am.',
     context: 'Chapter 7, Verse 3',
     keywords: ['perfection'],
   },
@@ -33,7 +33,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 4,
     content:
-      '7.4 Earth, water, fire, air and space, the mind, the intellect and the sense of I: these are the eight parts into which my nature is divided.',
+      '7.4 My nature unfolds in eight parts: earth, water, fire, air and space, together with mind, intellect and the sense of being a separate I.',
     context: 'Chapter 7, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 5,
     content:
-      '7.5 This is my lower nature. But know that I have another, higher nature, Arjuna: the living spirit by which this whole world is held up.',
+      '7.5 This eightfold nature is my lower one. Beyond it, Arjuna, I have a higher nature: the life-giving spirit that bears the weight of this whole world.',
     context: 'Chapter 7, Verse 5',
     keywords: ['divine', 'souls', 'consciousness', 'self'],
   },
@@ -51,7 +51,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 6,
     content:
-      '7.6 Know that all beings come from these two natures. I am the source of the whole universe, and into me it dissolves.',
+      '7.6 Every creature is born from these two natures of mine. I am where the whole world begins and where it comes to its end.',
     context: 'Chapter 7, Verse 6',
     keywords: [],
   },
@@ -60,7 +60,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 7,
     content:
-      '7.7 There is nothing whatever higher than me, Arjuna.\nAll that exists is strung on me, like pearls on a thread.',
+      '7.7 Nothing stands above me, Arjuna.\nAll this world hangs on me the way beads hang on a single string.',
     context: 'Chapter 7, Verse 7',
     keywords: ['divine', 'best'],
   },
@@ -69,7 +69,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 8,
     content:
-      '7.8 I am the taste in water, Arjuna, and the light of the moon and the sun. I am the sacred syllable Om in all the Vedas, the sound in space, and the vigor in human beings.',
+      '7.8 Arjuna, I am the flavor in water and the radiance in sun and moon. In all the Vedas I am the syllable Om; I am the sound carried in space and the prowess in human beings.',
     context: 'Chapter 7, Verse 8',
     keywords: ['divine', 'holy'],
   },
@@ -78,7 +78,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 9,
     content:
-      '7.9 I am the clean scent of the earth and the brightness in fire. I am the life in all beings and the austerity in those who practice it.',
+      '7.9 I am the pure fragrance of the soil and the blaze within fire. In every creature I am its life, and in ascetics I am their self-discipline.',
     context: 'Chapter 7, Verse 9',
     keywords: ['divine', 'pure'],
   },
@@ -87,7 +87,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 10,
     content:
-      '7.10. Know me, Arjuna, as the timeless seed of all beings. I am the intelligence of the intelligent and the brilliance of the brilliant.',
+      '7.10. Arjuna, I am the eternal seed from which all beings grow. The wise are wise through me, and the splendid owe their splendor to me.',
     context: 'Chapter 7, Verse 10',
     keywords: ['eternal', 'divine'],
   },
@@ -96,7 +96,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 11,
     content:
-      '7.11 In the strong I am strength that is free of craving and passion. In all beings I am desire that does not go against what is right.',
+      '7.11 In the strong I am the strength that wants nothing and clings to nothing. In every creature I am the desire that stays within what is right.',
     context: 'Chapter 7, Verse 11',
     keywords: ['law', 'right'],
   },
@@ -105,7 +105,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 12,
     content:
-      '7.12 Whatever states of being there are, calm, restless or dull, know that they come from me alone. But I am not in them; they are in me.',
+      '7.12 Every state of being, whether of goodness, passion or dullness, has its source in me alone. Yet I am not contained in them; they are contained in me.',
     context: 'Chapter 7, Verse 12',
     keywords: ['divine'],
   },
@@ -114,7 +114,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 13,
     content:
-      '7.13 Confused by these three qualities of nature, the whole world fails to recognize me, who stand beyond them and never change.',
+      '7.13 Deceived by states made of the three qualities of nature, this whole world does not recognize me, who am above them and never pass away.',
     context: 'Chapter 7, Verse 13',
     keywords: ['divine'],
   },
@@ -123,7 +123,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 14,
     content:
-      '7.14 This divine power of illusion of mine, woven of the three qualities, is hard to cross.\nBut those who take refuge in me alone pass beyond it.',
+      '7.14 My divine illusion, made of the qualities of nature, is a hard sea to get across.\nYet whoever turns to me alone for shelter reaches the far shore.',
     context: 'Chapter 7, Verse 14',
     keywords: ['divine'],
   },
@@ -132,7 +132,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 15,
     content:
-      '7.15 Wrongdoers, the deluded and the lowest of people do not seek refuge in me. Their understanding stolen by illusion, they take on a demonic nature.',
+      '7.15 Evildoers, fools and the basest of people do not come to me for shelter. Illusion has robbed them of judgment, and they live by a demonic nature.',
     context: 'Chapter 7, Verse 15',
     keywords: [],
   },
@@ -141,7 +141,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 16,
     content:
-      '7.16 Four kinds of good people turn to me, Arjuna: those in distress, those who seek knowledge, those who seek wealth, and the wise.',
+      '7.16 Arjuna, four kinds of virtuous people worship me: the troubled, the seeker of knowledge, the seeker of worldly good, and the one who knows.',
     context: 'Chapter 7, Verse 16',
     keywords: ['wisdom'],
   },
@@ -150,7 +150,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 17,
     content:
-      '7.17 Of these, the wise one, always steadfast and devoted to me alone, is the best. I am deeply dear to the wise, and the wise are dear to me.',
+      '7.17 Among those who worship me, the one who knows, always steady and devoted to me alone, stands first. I hold him very dear, and he holds me just as dear.',
     context: 'Chapter 7, Verse 17',
     keywords: ['wisdom', 'best', 'devotion'],
   },
@@ -159,7 +159,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 18,
     content:
-      '7.18 All of these are noble, but the wise one I regard as my very self; for, steadfast in spirit, he rests in me alone as the highest goal.',
+      '7.18 Every one of these worshippers is noble, yet the one who knows is, to my mind, my own self. With his whole being steady, he has made me his one final goal.',
     context: 'Chapter 7, Verse 18',
     keywords: ['wisdom', 'best', 'self'],
   },
@@ -168,7 +168,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 19,
     content:
-      '7.19 At the end of many births, the wise one comes to me, knowing that Vasudeva is everything. Such a great soul is very rare.',
+      '7.19 After many lifetimes, the one who knows reaches me, seeing that I, Krishna, am all that is. A great soul like that is hard to find.',
     context: 'Chapter 7, Verse 19',
     keywords: ['wisdom', 'souls'],
   },
@@ -177,7 +177,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 20,
     content:
-      '7.20. Those whose judgment has been carried off by various desires turn to other gods, following this rite or that, led by their own nature.',
+      '7.20. People whose understanding has been swept away by one desire or another seek out other gods. Driven by their own nature, they take up whatever observance suits each god.',
     context: 'Chapter 7, Verse 20',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 21,
     content:
-      '7.21 Whatever form a devotee seeks to worship with faith, I make that faith of his firm and steady.',
+      '7.21 A devotee may choose any form at all to worship in faith. Whatever it is, I am the one who makes his faith in it steady.',
     context: 'Chapter 7, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 22,
     content:
-      '7.22 Filled with that faith, he worships that form and gains from it what he desires; yet those gifts are in truth granted by me alone.',
+      '7.22 Held by that faith, the devotee worships the form he has chosen and obtains what he longs for. Yet every such blessing is given by me alone.',
     context: 'Chapter 7, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 23,
     content:
-      '7.23 But the fruit that comes to those of little understanding does not last. Those who worship the gods go to the gods; those devoted to me come to me.',
+      '7.23 What people of small understanding gain in this way soon runs out. The worshippers of the gods reach the gods, while my devotees reach me.',
     context: 'Chapter 7, Verse 23',
     keywords: ['divine'],
   },
@@ -213,7 +213,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 24,
     content:
-      '7.24 Not knowing my higher state, unchanging and supreme, the unwise think that I, the unmanifest, have simply taken on a visible form.',
+      '7.24 The foolish, who do not grasp my highest being, beyond change and beyond compare, imagine that I, who am unmanifest, am no more than a form that has come into view.',
     context: 'Chapter 7, Verse 24',
     keywords: [],
   },
@@ -222,7 +222,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 25,
     content:
-      '7.25 Veiled by my own power of illusion, I am not revealed to everyone. This confused world does not know me, the unborn and unchanging one.',
+      '7.25 Hidden by my own creative power, I do not show myself to all. The bewildered world fails to recognize me as the one who is unborn and never changes.',
     context: 'Chapter 7, Verse 25',
     keywords: ['divine'],
   },
@@ -231,7 +231,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 26,
     content:
-      '7.26 I know all beings, Arjuna, those that have been, those that are, and those still to come; but no one knows me.',
+      '7.26 Arjuna, I know every being, the ones who are gone, the ones living now and the ones yet to be born. Yet not one of them knows me.',
     context: 'Chapter 7, Verse 26',
     keywords: ['souls'],
   },
@@ -240,7 +240,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 27,
     content:
-      '7.27 All beings fall into confusion at birth, Arjuna, misled by the pairs of opposites that arise from liking and disliking.',
+      '7.27 From the moment of birth, Arjuna, every creature is led astray by the play of opposites that springs from wanting and hating.',
     context: 'Chapter 7, Verse 27',
     keywords: ['souls'],
   },
@@ -249,7 +249,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 28,
     content:
-      '7.28 But people of good deeds whose wrongdoing has come to an end, freed from the confusion of opposites, worship me with firm resolve.',
+      '7.28 People whose actions are good and whose wrongdoing has run its course are released from that confusion of opposites. They worship me with unwavering resolve.',
     context: 'Chapter 7, Verse 28',
     keywords: ['right', 'karma'],
   },
@@ -258,7 +258,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 29,
     content:
-      '7.29 Those who take refuge in me and strive to be free of old age and death know Brahman, they know the inner self fully, and they know all action.',
+      '7.29 Whoever shelters in me and labors to be free of aging and death comes to know Brahman in full, knows the inner self, and understands the whole of action.',
     context: 'Chapter 7, Verse 29',
     keywords: ['self', 'karma'],
   },
@@ -267,7 +267,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 30,
     content:
-      '7.30 Those who know me as the ground of all beings, of all gods and of all sacrifice, with minds steady, know me even at the moment of death.',
+      '7.30 Some know me as the one behind all beings, all gods and all sacrifice. With minds held steady, they know me still when the hour of death arrives.',
     context: 'Chapter 7, Verse 30',
     keywords: ['consciousness'],
   },

@@ -6,7 +6,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 1,
     content:
-      '8.1 Arjuna said:\nWhat is Brahman? What is the inner self, and what is action, O highest of beings? What is called the realm of beings, and what the realm of the gods?',
+      '8.1 Arjuna said:\nKrishna, highest of beings, what is Brahman? What is the inner self, and what is action? What do people mean by the realm of beings, and by the realm of the gods?',
     context: 'Chapter 8, Verse 1',
     keywords: [],
   },
@@ -15,7 +15,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 2,
     content:
-      '8.2 Who is the lord of sacrifice here in this body, and how does he dwell in it, Krishna? And how are you to be known at the hour of death by those who are self-controlled?',
+      '8.2 Krishna, who is the lord of sacrifice within this body, and in what way does he live there? And when death comes, how do the self-controlled know you?',
     context: 'Chapter 8, Verse 2',
     keywords: [],
   },
@@ -24,7 +24,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 3,
     content:
-      '8.3 The Blessed Lord said: Brahman is the supreme, the imperishable. Its own essential nature, dwelling in each being, is called the inner self. The creative offering that brings beings into existence is called action.',
+      "8.3 The Blessed Lord said: The imperishable, the highest, is Brahman. Its presence as each one's own nature is named the inner self. The outpouring that brings beings to birth is what is called action.",
     context: 'Chapter 8, Verse 3',
     keywords: ['eternal', 'self', 'karma'],
   },
@@ -33,7 +33,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 4,
     content:
-      '8.4 The realm of beings is existence that perishes; the realm of the gods is the cosmic Spirit; and I myself, here within the body, am the lord of sacrifice, Arjuna.',
+      '8.4 Arjuna, the realm of beings is all that passes away, and the realm of the gods is the cosmic Spirit. The lord of sacrifice is I myself, present here in the body.',
     context: 'Chapter 8, Verse 4',
     keywords: ['divine'],
   },
@@ -42,7 +42,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 5,
     content:
-      '8.5 Whoever, at the hour of death, leaves the body remembering me alone\ncomes to my own being; of this there is no doubt.',
+      '8.5 When the end comes, whoever gives up the body with only me in mind goes forth into my own being.\nOf this you may be sure.',
     context: 'Chapter 8, Verse 5',
     keywords: ['consciousness', 'attainment'],
   },
@@ -51,7 +51,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 6,
     content:
-      '8.6 Whatever state of being one remembers at the end, when leaving the body, Arjuna, to that state one goes, having been always shaped by it.',
+      '8.6 Arjuna, whatever a person holds in mind as he leaves the body is what he becomes, for his thoughts have long been steeped in it.',
     context: 'Chapter 8, Verse 6',
     keywords: ['consciousness'],
   },
@@ -60,7 +60,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 7,
     content:
-      '8.7 So remember me at all times, and fight. With mind and understanding given to me, you will surely come to me.',
+      '8.7 Therefore think of me always, and fight. If your mind and intellect are offered to me, you will come to me without doubt.',
     context: 'Chapter 8, Verse 7',
     keywords: ['battle', 'duty'],
   },
@@ -69,7 +69,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 8,
     content:
-      '8.8 With a mind disciplined by practice and not straying elsewhere, one who meditates constantly goes to the supreme, divine Spirit, Arjuna.',
+      '8.8 Arjuna, one whose mind has been schooled by practice and never drifts elsewhere, and who keeps the supreme divine Spirit in view, goes to that Spirit.',
     context: 'Chapter 8, Verse 8',
     keywords: ['divine'],
   },
@@ -78,7 +78,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 9,
     content:
-      '8.9 One should meditate on the ancient seer, the ruler, finer than the finest, the support of all, whose form is beyond thought, radiant as the sun beyond all darkness.',
+      '8.9 Keep in mind the one who sees all, the oldest of beings and the ruler, smaller than the smallest atom and yet the prop of everything, whose form no thought can picture, bright as the sun and far from all darkness.',
     context: 'Chapter 8, Verse 9',
     keywords: ['divine'],
   },
@@ -87,7 +87,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 10,
     content:
-      '8.10 At the time of death, with a steady mind, with devotion and the strength of yoga, drawing the life breath between the brows, one reaches that supreme divine Spirit.',
+      '8.10 Such a one, at the time of going, holds the mind unmoving, filled with devotion, and by the power of yoga gathers the life breath between the eyebrows. In that way he reaches the supreme divine Spirit.',
     context: 'Chapter 8, Verse 10',
     keywords: ['yoga', 'divine', 'consciousness', 'devotion'],
   },
@@ -96,7 +96,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 11,
     content:
-      '8.11. That which knowers of the Veda call imperishable, which sages free of passion enter, and for which seekers live lives of restraint: that goal I will explain to you briefly.',
+      '8.11. Let me tell you briefly of the goal that knowers of the Veda name the imperishable, which sages without passion enter, and for whose sake seekers keep a life of celibacy.',
     context: 'Chapter 8, Verse 11',
     keywords: ['eternal', 'plain'],
   },
@@ -105,7 +105,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 12,
     content:
-      '8.12 Closing all the doors of the body, holding the mind within the heart, drawing the life breath up into the head, one becomes settled in the concentration of yoga.',
+      "8.12 Guarding all the body's gates, confining the mind to the heart and raising the life breath into the head, the yogi holds firm in yogic concentration.",
     context: 'Chapter 8, Verse 12',
     keywords: ['consciousness'],
   },
@@ -114,7 +114,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 13,
     content:
-      '8.13 Speaking the single syllable Om, which is Brahman, and remembering me, one who departs and leaves the body reaches the highest goal.',
+      '8.13 Whoever utters Om, the one syllable that is Brahman, and thinks of me as he goes forth from the body, attains the supreme goal.',
     context: 'Chapter 8, Verse 13',
     keywords: ['holy', 'best'],
   },
@@ -123,7 +123,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 14,
     content:
-      'For the yogi who remembers me constantly, thinking of nothing else, always steadfast, I am easy to reach, Arjuna.',
+      'Arjuna, I am easily reached by the yogi who is always steady in yoga and who, with his mind turned nowhere else, remembers me day after day.',
     context: 'Chapter 8, Verse 14',
     keywords: ['yoga'],
   },
@@ -132,7 +132,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 15,
     content:
-      '8.15 Having come to me, great souls are not born again into this passing home of sorrow; they have reached the highest perfection.',
+      '8.15 Great souls who reach me do not take birth again in this fleeting place of suffering, for they have arrived at the very summit of perfection.',
     context: 'Chapter 8, Verse 15',
     keywords: ['souls', 'perfection', 'best'],
   },
@@ -141,7 +141,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 16,
     content:
-      '8.16. All worlds, up to the realm of Brahma, are subject to return, Arjuna. But one who comes to me is never born again.',
+      "8.16. Arjuna, every world, even Brahma's own realm, sends its dwellers back to birth. For one who reaches me, however, there is no rebirth.",
     context: 'Chapter 8, Verse 16',
     keywords: [],
   },
@@ -150,7 +150,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 17,
     content:
-      '8.17 Those who know that a day of Brahma lasts a thousand ages, and that his night lasts a thousand ages too, truly know day and night.',
+      '8.17 A day of Brahma spans a thousand ages, and his night another thousand. People who understand this know what day and night really are.',
     context: 'Chapter 8, Verse 17',
     keywords: [],
   },
@@ -159,7 +159,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 18,
     content:
-      '8.18 When that day dawns, all visible things emerge from the unmanifest; when night falls, they dissolve back into that same unmanifest.',
+      "8.18 As Brahma's day breaks, everything that can be seen comes out of the unmanifest. As his night comes on, all of it melts back into that unmanifest.",
     context: 'Chapter 8, Verse 18',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 19,
     content:
-      '8.19 This same host of beings comes forth again and again; without choice it dissolves when night falls, Arjuna, and comes forth again when day breaks.',
+      '8.19 Arjuna, the same throng of beings is born over and over. Powerless in the matter, it dissolves at nightfall and appears once more at the dawn.',
     context: 'Chapter 8, Verse 19',
     keywords: ['souls'],
   },
@@ -177,7 +177,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 20,
     content:
-      '8.20 But beyond that unmanifest there is another unmanifest, eternal being, which does not perish when all beings perish.',
+      '8.20 Beyond the unmanifest from which beings come lies another, an unmanifest that is eternal. When every being is destroyed, it is not destroyed.',
     context: 'Chapter 8, Verse 20',
     keywords: ['eternal'],
   },
@@ -186,7 +186,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 21,
     content:
-      '8.21 This unmanifest is called the imperishable, and it is said to be the highest goal. Those who reach it do not return. That is my supreme home.',
+      '8.21 That eternal unmanifest is named the imperishable and is declared the final goal. Whoever attains it never comes back; it is my highest dwelling.',
     context: 'Chapter 8, Verse 21',
     keywords: ['eternal', 'best', 'divine'],
   },
@@ -195,7 +195,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 22,
     content:
-      '8.22 That supreme Spirit, in whom all beings live and by whom all this is pervaded, Arjuna, is reached through undivided devotion.',
+      '8.22 Arjuna, the supreme Spirit holds all beings within it and fills this whole world. It is won by devotion that turns to nothing else.',
     context: 'Chapter 8, Verse 22',
     keywords: ['devotion', 'divine', 'souls'],
   },
@@ -204,7 +204,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 23,
     content:
-      '8.23 Now I will tell you, Arjuna, of the times at which yogis who depart either return or do not return.',
+      '8.23 Arjuna, I will now describe the times of departure after which yogis come back to birth, and those after which they do not.',
     context: 'Chapter 8, Verse 23',
     keywords: [],
   },
@@ -213,7 +213,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 24,
     content:
-      "8.24 Fire, light, daytime, the bright half of the month, the six months of the sun's northern course: those who know Brahman and depart then go to Brahman.",
+      "8.24 Knowers of Brahman who pass away in fire and light, by day, in the moon's bright fortnight and in the six months when the sun moves north, go on to Brahman.",
     context: 'Chapter 8, Verse 24',
     keywords: [],
   },
@@ -222,7 +222,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 25,
     content:
-      "8.25 Smoke, night, the dark half of the month, the six months of the sun's southern course: the yogi who departs then reaches the light of the moon and returns.",
+      "8.25 A yogi who passes away in smoke and night, in the moon's dark fortnight and in the six months when the sun moves south, reaches the light of the moon and then returns.",
     context: 'Chapter 8, Verse 25',
     keywords: [],
   },
@@ -231,7 +231,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 26,
     content:
-      '8.26 These two paths of the world, the bright and the dark, are held to be everlasting.\nBy one a person goes and does not return; by the other he comes back again.',
+      '8.26 The world has two roads, one bright and one dark, and both are thought to last forever.\nThe first leads away for good; the second leads back to birth.',
     context: 'Chapter 8, Verse 26',
     keywords: ['eternal'],
   },
@@ -240,7 +240,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 27,
     content:
-      '8.27 Knowing these two paths, Arjuna, no yogi is confused. So at all times be steadfast in yoga.',
+      '8.27 Arjuna, a yogi who understands these two roads is never misled. Therefore stay firm in yoga at every moment.',
     context: 'Chapter 8, Verse 27',
     keywords: ['yoga'],
   },
@@ -249,7 +249,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 28,
     content:
-      '8.28 Whatever reward is promised for study of the Vedas, for sacrifice, austerity and giving, the yogi who knows this goes beyond it all and reaches the supreme, original home.',
+      '8.28 The Vedas promise merit for study, for sacrifice, for austerity and for charity. The yogi who knows this teaching rises above all such merit and reaches the highest, first abode.',
     context: 'Chapter 8, Verse 28',
     keywords: ['holy', 'best'],
   },

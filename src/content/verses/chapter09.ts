@@ -6,7 +6,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 1,
     content:
-      '9.1 The Blessed Lord said: Since you do not look for faults, I will now reveal to you this deepest secret, knowledge joined with realization; knowing it, you will be set free from all that is ill.',
+      '9.1 The Blessed Lord said: Because you do not find fault, I will open to you this most hidden knowledge together with its realization. When you understand it, you will be released from every evil.',
     context: 'Chapter 9, Verse 1',
     keywords: ['wisdom'],
   },
@@ -15,7 +15,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 2,
     content:
-      '9.2 This is the king of sciences, the king of secrets, the supreme purifier.\nIt is known by direct experience, in keeping with dharma, a joy to practice, and it never passes away.',
+      '9.2 This knowledge rules over all learning and all secrets; nothing purifies more.\nOne sees its truth for oneself, it agrees with dharma, it is gladly practiced, and it endures forever.',
     context: 'Chapter 9, Verse 2',
     keywords: ['wisdom', 'holy', 'pure', 'eternal'],
   },
@@ -24,7 +24,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 3,
     content:
-      '9.3 People who have no faith in this teaching, Arjuna, do not reach Me; they come back to the road of death and the round of births.',
+      '9.3 Arjuna, those who put no faith in this dharma fail to reach me. They return to the path of death and the endless round of birth.',
     context: 'Chapter 9, Verse 3',
     keywords: [],
   },
@@ -33,7 +33,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 4,
     content:
-      '9.4 This whole world is pervaded by Me in My unmanifest form. All beings rest in Me, but I do not rest in them.',
+      '9.4 In my unmanifest form I fill this entire world. Every being stands within me, yet I am not held within any of them.',
     context: 'Chapter 9, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 5,
     content:
-      '9.5. And yet beings do not rest in Me: behold My sovereign mystery! My Self brings beings into existence and upholds them, yet it does not dwell in them.',
+      '9.5. Seen another way, beings do not stand in me at all; such is the wonder of my divine yoga. My own self brings beings forth and sustains them, yet is not contained in them.',
     context: 'Chapter 9, Verse 5',
     keywords: ['divine', 'self', 'souls'],
   },
@@ -51,7 +51,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 6,
     content:
-      '9.6 Just as the great wind, blowing everywhere, always remains within space, so understand that all beings remain within Me.',
+      '9.6 The mighty wind roams everywhere and yet never leaves the sky. In the same way, know that all beings have their place in me.',
     context: 'Chapter 9, Verse 6',
     keywords: [],
   },
@@ -60,7 +60,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 7,
     content:
-      '9.7 At the close of a cosmic cycle, Arjuna, all beings pass back into My nature; when the next cycle begins, I send them forth once more.',
+      '9.7 Arjuna, when an age of the cosmos ends, every being returns into my nature, and when a new age dawns, I bring them out again.',
     context: 'Chapter 9, Verse 7',
     keywords: ['souls'],
   },
@@ -69,7 +69,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 8,
     content:
-      '9.8 Resting on My own nature, I send forth this whole multitude of beings again and again, helpless as they are under the power of nature.',
+      "9.8 Taking hold of my own nature, I pour out this vast host of beings time after time. They have no say in it, for nature's power governs them.",
     context: 'Chapter 9, Verse 8',
     keywords: [],
   },
@@ -78,7 +78,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 9,
     content:
-      '9.9 These works do not bind Me, Arjuna, for I remain like one seated apart, unattached to all that is done.',
+      '9.9 Arjuna, none of this activity binds me. I sit as though indifferent, with no attachment to any of these acts.',
     context: 'Chapter 9, Verse 9',
     keywords: ['karma', 'detachment', 'self'],
   },
@@ -87,7 +87,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 10,
     content:
-      '9.10 Under My watch, nature gives birth to all that moves and all that is still; this is why, Arjuna, the world keeps turning.',
+      '9.10 With me as overseer, nature brings forth the moving and the unmoving. For this reason, Arjuna, the world goes round and round.',
     context: 'Chapter 9, Verse 10',
     keywords: [],
   },
@@ -96,7 +96,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 11,
     content:
-      '9.11 The deluded look down on Me when I dwell in a human body, for they do not know My higher being as the great Lord of all that lives.',
+      '9.11 Fools scorn me when I take a human body. They do not see my higher nature as the sovereign Lord of every being.',
     context: 'Chapter 9, Verse 11',
     keywords: ['divine'],
   },
@@ -105,7 +105,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 12,
     content:
-      '9.12 Empty are their hopes, empty their deeds, empty their knowledge; without discernment, they fall into the bewildering nature of fiends and demons.',
+      '9.12 Such people hope in vain, act in vain and know in vain. Lacking judgment, they take on the deluding nature of demons and fiends.',
     context: 'Chapter 9, Verse 12',
     keywords: ['karma'],
   },
@@ -114,7 +114,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 13,
     content:
-      '9.13 But the great-souled, Arjuna, who shelter in the divine nature, worship Me with minds turned nowhere else, knowing Me as the undying source of all beings.',
+      '9.13 Great souls, Arjuna, take shelter in the divine nature. Knowing me as the changeless origin of all beings, they worship me with undistracted minds.',
     context: 'Chapter 9, Verse 13',
     keywords: ['souls'],
   },
@@ -123,7 +123,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 14,
     content:
-      '9.14 Forever praising Me, striving with firm resolve, bowing to Me in love, they worship Me with constant steadiness.',
+      '9.14 Such devotees sing my praise without ceasing and strive with firm vows. They bow to me in love and worship me, always steady in yoga.',
     context: 'Chapter 9, Verse 14',
     keywords: [],
   },
@@ -132,7 +132,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 15,
     content:
-      '9.15 Others, offering the sacrifice of knowledge, worship Me as the One, as the many distinct things, and as the one whose face is turned in every direction.',
+      '9.15 Some offer knowledge as their sacrifice. They worship me as the one, as the many, and as the one whose faces look in all directions.',
     context: 'Chapter 9, Verse 15',
     keywords: ['wisdom'],
   },
@@ -141,7 +141,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 16,
     content:
-      '9.16 I am the rite and I am the sacrifice, I am the offering to the ancestors and the healing herb; I am the sacred verse, the clarified butter, the fire and the act of pouring the offering.',
+      '9.16 The ritual is I and the sacrifice is I; so are the food offered to the ancestors and the healing plant. I am the chanted verse and the melted butter, the fire and the offering poured into it.',
     context: 'Chapter 9, Verse 16',
     keywords: ['holy', 'karma'],
   },
@@ -150,7 +150,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 17,
     content:
-      '9.17 I am the father of this world, its mother, its upholder and its grandsire; I am what is to be known, the purifier, the syllable Om, and the Rig, Sama and Yajur Vedas.',
+      "9.17 I am this world's father and mother, its sustainer and its grandfather. I am the one to be known, the one who purifies, the syllable Om, and the Rig, Sama and Yajur Vedas.",
     context: 'Chapter 9, Verse 17',
     keywords: ['holy'],
   },
@@ -159,7 +159,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 18,
     content:
-      '9.18 I am the goal and the support, the master and the witness, the home, the refuge and the friend; I am where all begins and ends, the ground, the treasure-house and the seed that never decays.',
+      '9.18 I am the goal, the sustainer, the master and the witness, the dwelling, the shelter and the friend. I am the origin and the dissolution, the foundation, the storehouse and the seed that does not perish.',
     context: 'Chapter 9, Verse 18',
     keywords: ['eternal'],
   },
@@ -168,7 +168,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 19,
     content:
-      '9.19. I give out heat; I hold back the rain and let it fall. I am deathlessness and I am death; I am what is and what is not, Arjuna.',
+      '9.19. The heat of the world comes from me; I keep back the rain and I send it down. Arjuna, I am immortality and also death, being and also non-being.',
     context: 'Chapter 9, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 20,
     content:
-      '9.20 Those who know the three Vedas and drink the soma, cleansed of sin, worship Me with sacrifices and pray to reach heaven.\nArriving at the holy world of Indra, they taste the heavenly joys of the gods.',
+      '9.20 Knowers of the three Vedas, who drink the soma and are cleansed of sin, worship me through sacrifice and ask for the way to heaven.\nThey reach the pure world of Indra, king of the gods, and enjoy the delights of heaven there.',
     context: 'Chapter 9, Verse 20',
     keywords: ['holy', 'karma'],
   },
@@ -186,7 +186,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 21,
     content:
-      '9.21 When they have enjoyed that wide heaven and their merit is used up, they enter the world of mortals again. So, holding to the Vedic rites and longing for pleasures, they gain only coming and going.',
+      '9.21 Those worshippers enjoy that vast heaven until their merit runs out, and then they come back to the world of mortals. Following the rites of the three Vedas out of desire for pleasure, they win nothing but going and returning.',
     context: 'Chapter 9, Verse 21',
     keywords: ['karma', 'souls'],
   },
@@ -195,7 +195,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 22,
     content:
-      '9.22 But those who worship Me, thinking of nothing else, ever joined to Me: for them I bring what they lack and keep safe what they have.',
+      '9.22 Some worship me with no thought for anything else and stay joined to me always. I carry the burden of their welfare myself, seeing both to what they still need and to what they must not lose.',
     context: 'Chapter 9, Verse 22',
     keywords: ['devotion', 'yoga'],
   },
@@ -204,7 +204,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 23,
     content:
-      '9.23 Even those who are devoted to other gods and worship them in faith are worshipping Me alone, Arjuna, though not in the proper way.',
+      '9.23 Arjuna, when devotees of other gods worship those gods with faith, it is really me they are worshipping, though not by the ordained way.',
     context: 'Chapter 9, Verse 23',
     keywords: [],
   },
@@ -213,7 +213,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 24,
     content:
-      '9.24 For I am the one who receives every sacrifice and am its Lord; but they do not know Me in truth, and so they fall back.',
+      '9.24 I alone enjoy every sacrifice and I alone am its lord. Because such worshippers do not recognize me as I truly am, they slip back.',
     context: 'Chapter 9, Verse 24',
     keywords: [],
   },
@@ -222,7 +222,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 25,
     content:
-      '9.25 Those who worship the gods go to the gods, those who honor the ancestors go to the ancestors, those who offer to spirits go to the spirits, and those who worship Me come to Me.',
+      '9.25 Devotees of the gods end up with the gods, devotees of the ancestors with the ancestors, and worshippers of spirits among the spirits. Those who worship me arrive at me.',
     context: 'Chapter 9, Verse 25',
     keywords: ['souls'],
   },
@@ -231,7 +231,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 26,
     content:
-      '9.26 If anyone offers Me with love a leaf, a flower, a fruit or a little water, I accept that gift of love from one whose heart is pure.',
+      "9.26 A leaf or a flower, a fruit or water: whatever someone offers me with love, I accept as love's gift from one whose heart is pure.",
     context: 'Chapter 9, Verse 26',
     keywords: ['devotion'],
   },
@@ -240,7 +240,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 27,
     content:
-      '9.27 Whatever you do, whatever you eat, whatever you offer in sacrifice or give away, whatever discipline you undertake, Arjuna, make it an offering to Me.',
+      '9.27 Arjuna, let all you do be an offering to me: your work and your meals, your sacrifices and your gifts, and every austerity you take on.',
     context: 'Chapter 9, Verse 27',
     keywords: ['karma', 'duty'],
   },
@@ -249,7 +249,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 28,
     content:
-      '9.28 In this way you will be freed from the bonds of action, with their good and bad fruits. With your mind held in the yoga of renunciation, set free, you will come to Me.',
+      '9.28 Living so, you will be loosed from the chains of action and of its pleasant and painful fruits. Your self given over to the yoga of renunciation, you will be free and will come to me.',
     context: 'Chapter 9, Verse 28',
     keywords: ['karma', 'yoga', 'self'],
   },
@@ -258,7 +258,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 29,
     content:
-      '9.29 I am the same to every being; none is hateful to Me and none is favored. But those who worship Me with love are in Me, and I too am in them.',
+      '9.29 I regard all beings alike; I dislike no one and favor no one. Yet those who worship me in love live in me, and I live in them.',
     context: 'Chapter 9, Verse 29',
     keywords: ['devotion'],
   },
@@ -267,7 +267,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 30,
     content:
-      '9.30 Even if someone who has lived very badly worships Me with undivided love, that person should be counted as good, for they have made the right resolve.',
+      '9.30 Suppose a person of the worst conduct turns to me with love that looks nowhere else. Count that person among the good, for the resolve they have made is right.',
     context: 'Chapter 9, Verse 30',
     keywords: ['right'],
   },
@@ -276,7 +276,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 31,
     content:
-      '9.31 Soon they become righteous and reach lasting peace.\nKnow this for certain, Arjuna: no one who loves Me is ever lost.',
+      '9.31 Such a person quickly becomes virtuous and comes to enduring peace.\nArjuna, you may declare it boldly: my devotee never perishes.',
     context: 'Chapter 9, Verse 31',
     keywords: ['right'],
   },
@@ -285,7 +285,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 32,
     content:
-      '9.32 For those who take refuge in Me, Arjuna, even those born into lowly circumstances, women, merchants and laborers, reach the highest goal.',
+      '9.32 Arjuna, all who take shelter in me reach the supreme goal, whether women, merchants or laborers, even those born into the humblest lot.',
     context: 'Chapter 9, Verse 32',
     keywords: ['souls', 'attainment'],
   },
@@ -294,7 +294,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 33,
     content:
-      '9.33 How much more, then, the virtuous Brahmins and the devoted royal sages! Having come into this passing, joyless world, give yourself to Me in worship.',
+      '9.33 Surely, then, the same is true of pure-hearted brahmins and devoted royal sages. You have come into this fleeting and joyless world, so give yourself to me in worship.',
     context: 'Chapter 9, Verse 33',
     keywords: ['holy'],
   },
@@ -303,7 +303,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 34,
     content:
-      '9.34 Keep your mind on Me, be devoted to Me, offer to Me, bow to Me. Having trained yourself this way, with Me as your supreme aim, you will come to Me.',
+      '9.34 Fill your mind with me, love me, make your offerings to me and bow down to me. Disciplined in this way, with me as your final aim, you will reach me.',
     context: 'Chapter 9, Verse 34',
     keywords: ['devotion', 'self', 'yoga'],
   },

@@ -6,7 +6,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 1,
     content:
-      '10.1 The Blessed Lord said: Listen once more, mighty-armed one, to My supreme word, which I will tell you because you delight in it and I wish for your good.',
+      '10.1 The Blessed Lord said: Hear again my highest teaching, mighty-armed Arjuna. You take joy in it, and because I want what is good for you, I will speak.',
     context: 'Chapter 10, Verse 1',
     keywords: [],
   },
@@ -15,7 +15,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 2,
     content:
-      '10.2 Neither the hosts of gods nor the great sages know My origin, for I am in every way the source of the gods and of the great sages.',
+      '10.2 My beginnings are unknown to the ranks of the gods and to the great sages alike, for in every respect I am where gods and sages come from.',
     context: 'Chapter 10, Verse 2',
     keywords: ['sages'],
   },
@@ -24,7 +24,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 3,
     content:
-      '10.3 Whoever knows Me as unborn and without beginning, the great Lord of the worlds, is free of delusion among mortals.\nSuch a one is released from every sin.',
+      '10.3 Among mortals, the one who knows me as unborn and beginningless, the great Lord of the world, is not deluded.\nThat person is set free from all wrongdoing.',
     context: 'Chapter 10, Verse 3',
     keywords: ['divine'],
   },
@@ -33,7 +33,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 4,
     content:
-      '10.4 Understanding, knowledge, clarity of mind, patience, truthfulness, restraint of the senses and inner calm; pleasure and pain, coming into being and ceasing to be, fear and also fearlessness;',
+      '10.4 Intelligence, knowledge and freedom from confusion, patience, truth, self-restraint and calm, pleasure and pain, birth and passing away, fear and fearlessness: all these arise in beings from me.',
     context: 'Chapter 10, Verse 4',
     keywords: ['understanding', 'wisdom'],
   },
@@ -42,7 +42,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 5,
     content:
-      '10.5 harmlessness, evenness of mind, contentment, austerity, generosity, good name and ill repute: all these different states of beings come from Me alone.',
+      '10.5 Non-violence, evenness, contentment, austerity, generosity, fame and disgrace: these varied states of beings, too, come from me alone.',
     context: 'Chapter 10, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 6,
     content:
-      '10.6 The seven great sages of old and the four Manus before them came forth from My mind and share My nature; from them have sprung all the creatures of the world.',
+      '10.6 In ages long past, the seven great sages and the four Manus arose from my mind and took on my nature; all the creatures in the world descend from them.',
     context: 'Chapter 10, Verse 6',
     keywords: ['sages', 'souls'],
   },
@@ -60,7 +60,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 7,
     content:
-      '10.7 Whoever truly knows this glory and power of Mine is united with Me in unshaken yoga; there is no doubt of this.',
+      '10.7 Whoever understands in truth this splendor of mine and my power of yoga becomes one with me in a yoga that does not waver. Of this there is no question.',
     context: 'Chapter 10, Verse 7',
     keywords: ['yoga', 'divine'],
   },
@@ -69,7 +69,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 8,
     content:
-      '10.8. I am the origin of everything; all things move forth from Me. Understanding this, the wise worship Me with hearts full of love.',
+      '10.8. Everything springs from me, and from me everything goes forth into motion. Knowing this, the wise turn to me in worship, their hearts full of feeling.',
     context: 'Chapter 10, Verse 8',
     keywords: ['wisdom'],
   },
@@ -78,7 +78,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 9,
     content:
-      '10.9 Their thoughts dwell on Me and their lives are given to Me; they awaken one another and speak of Me always, and in this they find contentment and joy.',
+      '10.9 The wise fix their thoughts on me and give their lives to me. Enlightening one another and talking of me always, they are content and glad.',
     context: 'Chapter 10, Verse 9',
     keywords: [],
   },
@@ -87,7 +87,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 10,
     content:
-      '10.10 To those who are always steadfast and worship Me with love, I give the yoga of discernment by which they come to Me.',
+      '10.10 Some stay always joined to me and worship me with delight. On them I bestow the yoga of understanding, and through it they reach me.',
     context: 'Chapter 10, Verse 10',
     keywords: ['yoga', 'wisdom'],
   },
@@ -96,7 +96,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 11,
     content:
-      '10.11 Out of compassion for them, I who dwell within their hearts dispel the darkness born of ignorance with the bright lamp of knowledge.',
+      '10.11 In my compassion for such devotees, I live within their hearts and drive out the darkness of ignorance by the shining lamp of knowledge.',
     context: 'Chapter 10, Verse 11',
     keywords: ['wisdom', 'consciousness'],
   },
@@ -105,7 +105,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 12,
     content:
-      '10.12 Arjuna said: You are the supreme Brahman, the supreme dwelling, the supreme purifier, the eternal divine Person, the first of the gods, unborn and present everywhere.',
+      '10.12 Arjuna said: Krishna, you are the highest Brahman, the final abode and the greatest purifier. You are the eternal divine Person, the first god, unborn and all-pervading.',
     context: 'Chapter 10, Verse 12',
     keywords: ['divine', 'eternal', 'pure', 'holy'],
   },
@@ -114,7 +114,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 13,
     content:
-      '10.13 All the sages speak of You in this way, and so do the divine seer Narada, Asita, Devala and Vyasa;\nand now You Yourself are telling me.',
+      '10.13 So all the sages describe you, and so do the divine seer Narada, Asita, Devala and Vyasa.\nNow you tell me the same yourself.',
     context: 'Chapter 10, Verse 13',
     keywords: ['sages'],
   },
@@ -123,7 +123,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 14,
     content:
-      '10.14 I accept as true everything You have told me, Krishna. Truly, Lord, neither the gods nor the demons understand Your manifestation.',
+      '10.14 Krishna, I hold all that you have told me to be true. Lord, neither the gods nor the demons know how you come to appear.',
     context: 'Chapter 10, Verse 14',
     keywords: ['plain'],
   },
@@ -132,7 +132,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 15,
     content:
-      '10.15 You alone know Yourself through Yourself, Supreme Person, source of beings, Lord of beings, God of gods, ruler of the world.',
+      '10.15 Supreme Person, only you know yourself, and you know yourself by yourself alone. You are the source of beings and their Lord, the God of gods and master of the world.',
     context: 'Chapter 10, Verse 15',
     keywords: ['self', 'divine'],
   },
@@ -141,7 +141,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 16,
     content:
-      '10.16 Please describe to me fully Your divine glories, the manifestations through which You pervade these worlds and remain in them.',
+      '10.16 Tell me, leaving nothing out, of your divine powers, the forms in which you fill these worlds and abide in them.',
     context: 'Chapter 10, Verse 16',
     keywords: ['divine'],
   },
@@ -150,7 +150,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 17,
     content:
-      '10.17 How am I to know You, master of yoga, as I meditate on You always? In which of Your many forms should I think of You, Lord?',
+      '10.17 Master of yoga, how may I come to know you through constant meditation? Lord, in what various forms of being should I hold you in mind?',
     context: 'Chapter 10, Verse 17',
     keywords: ['yoga', 'consciousness'],
   },
@@ -159,7 +159,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 18,
     content:
-      '10.18 Tell me again in full, Krishna, of Your yoga and Your glory, for I never tire of hearing Your words, sweet as nectar.',
+      '10.18 Krishna, speak to me once more and at length of your yoga and your splendor. Your words are nectar to me, and I cannot hear enough of them.',
     context: 'Chapter 10, Verse 18',
     keywords: ['yoga'],
   },
@@ -168,7 +168,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 19,
     content:
-      '10.19 The Blessed Lord said: Very well, Arjuna, I will tell you of My divine glories, but only the foremost of them, for there is no end to My extent.',
+      '10.19 The Blessed Lord said: So be it, Arjuna. I will name my divine powers, yet only the chief among them, since what I am has no limit.',
     context: 'Chapter 10, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 20,
     content:
-      '10.20. I am the Self, Arjuna, seated in the heart of every being; I am the beginning, the middle and the end of all beings.',
+      '10.20. Arjuna, I am the Self at home in the heart of every creature. I am where beings begin, what sustains them in the middle, and where they end.',
     context: 'Chapter 10, Verse 20',
     keywords: ['self', 'consciousness', 'souls'],
   },
@@ -186,7 +186,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 21,
     content:
-      '10.21 Among the Adityas I am Vishnu; among lights, the shining sun; among the Maruts I am Marichi; among the stars of night, the moon.',
+      '10.21 Of the Adityas I am Vishnu, and of lights the radiant sun. I am Marichi of the storm gods, the Maruts, and the moon among the stars of night.',
     context: 'Chapter 10, Verse 21',
     keywords: ['best'],
   },
@@ -195,7 +195,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 22,
     content:
-      '10.22 Among the Vedas I am the Sama Veda; among the gods, Indra; among the senses I am the mind; in living beings I am awareness itself.',
+      '10.22 Of the Vedas I am the Sama Veda, the Veda of song, and of the gods I am Indra. Of the senses I am the mind, and in living creatures I am consciousness.',
     context: 'Chapter 10, Verse 22',
     keywords: ['best', 'consciousness'],
   },
@@ -204,7 +204,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 23,
     content:
-      '10.23 Among the Rudras I am Shankara; among the Yakshas and Rakshasas, Kubera, the lord of wealth; among the Vasus, fire; among the high peaks, Mount Meru.',
+      '10.23 Of the Rudras I am Shankara; of the Yakshas and Rakshasas, Kubera, keeper of riches. Of the Vasus I am Agni, the fire, and of mountains Meru.',
     context: 'Chapter 10, Verse 23',
     keywords: ['best'],
   },
@@ -213,7 +213,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 24,
     content:
-      '10.24 Among household priests, Arjuna, know Me to be the foremost, Brihaspati; among commanders of armies I am Skanda; among bodies of water, the ocean.',
+      '10.24 Arjuna, of priests I am Brihaspati, their chief. Of generals I am Skanda, leader of the army of the gods, and of waters I am the sea.',
     context: 'Chapter 10, Verse 24',
     keywords: ['best', 'battle'],
   },
@@ -222,7 +222,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 25,
     content:
-      '10.25 Among the great sages I am Bhrigu; among sounds, the single syllable Om; among offerings, the quiet repetition of prayer; among things that stand unmoving, the Himalaya.',
+      '10.25 Of the great sages I am Bhrigu, and of words the one syllable Om. Of sacrifices I am the silent repetition of a sacred name, and of things that never move, the Himalaya.',
     context: 'Chapter 10, Verse 25',
     keywords: ['best', 'sages', 'holy'],
   },
@@ -231,7 +231,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 26,
     content:
-      '10.26 Among all trees I am the sacred fig; among divine seers, Narada; among the heavenly musicians, Chitraratha; among the perfected, the sage Kapila.',
+      '10.26 Of trees I am the holy fig, the ashvattha, and of seers among the gods, Narada. I am Chitraratha of the celestial musicians, and Kapila of the perfected sages.',
     context: 'Chapter 10, Verse 26',
     keywords: ['best', 'holy', 'perfection'],
   },
@@ -240,7 +240,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 27,
     content:
-      '10.27 Among horses, know Me as Uchchaihshravas, born with the nectar from the churning of the ocean; among royal elephants, Airavata; among people, the king.',
+      '10.27 Of horses I am Uchchaihshravas, who rose with the nectar when the ocean was churned. Of lordly elephants I am Airavata, and of human beings the king.',
     context: 'Chapter 10, Verse 27',
     keywords: ['best'],
   },
@@ -249,7 +249,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 28,
     content:
-      '10.28 Among weapons I am the thunderbolt; among cows, the cow that grants every wish; I am Kandarpa, the love that brings forth new life; among serpents I am Vasuki.',
+      '10.28 Of weapons I am the thunderbolt, and of cows the wish-fulfilling cow. I am Kandarpa, the god of love through whom children are born, and of serpents I am Vasuki.',
     context: 'Chapter 10, Verse 28',
     keywords: ['best', 'battle'],
   },
@@ -258,7 +258,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 29,
     content:
-      '10.29 Among the Nagas I am Ananta; among the beings of the waters, Varuna; among the ancestors, Aryaman; among those who hold others in check, I am Yama.',
+      '10.29 Of the many-headed Nagas I am Ananta, and of water dwellers Varuna, their god. Of the ancestors I am Aryaman, and of those who keep order, Yama, lord of death.',
     context: 'Chapter 10, Verse 29',
     keywords: ['best'],
   },
@@ -267,7 +267,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 30,
     content:
-      '10.30 Among the Daityas I am Prahlada; among all that measures, I am time; among beasts, the lion; among birds, Garuda, son of Vinata.',
+      "10.30 Of the Daitya demons I am the devout Prahlada, and of all that counts and measures I am time. Of wild beasts I am the lion, and of birds Garuda, Vinata's son.",
     context: 'Chapter 10, Verse 30',
     keywords: ['best'],
   },
@@ -276,7 +276,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 31,
     content:
-      '10.31 Among purifiers I am the wind; among those who bear arms, Rama; among the creatures of the sea, the makara; among flowing rivers, the Ganges.',
+      '10.31 Of things that make pure I am the wind, and of warriors I am Rama. Of sea creatures I am the makara, and of rivers the Ganges.',
     context: 'Chapter 10, Verse 31',
     keywords: ['best', 'pure', 'holy', 'battle'],
   },
@@ -285,7 +285,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 32,
     content:
-      '10.32 Of all creations I am the beginning, the end and the middle, Arjuna; of all sciences, the knowledge of the Self; in those who argue, I am the reasoning that seeks the truth.',
+      '10.32 Arjuna, I am the start, the close and the middle of everything created. Of branches of learning I am knowledge of the Self, and in debaters I am the argument that aims at truth.',
     context: 'Chapter 10, Verse 32',
     keywords: ['best', 'self', 'wisdom'],
   },
@@ -294,7 +294,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 33,
     content:
-      '10.33. Among letters I am the letter A; among compound words, the joining of pairs; I alone am time that never runs out; I am the Sustainer whose face is turned everywhere.',
+      '10.33. Of letters I am A, and of compound words the kind that joins two equals. I alone am unending time, and I am the one who ordains all, facing every direction.',
     context: 'Chapter 10, Verse 33',
     keywords: ['best'],
   },
@@ -303,7 +303,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 34,
     content:
-      '10.34 I am death that carries all away, and the birth of all that is yet to come; among qualities called feminine, I am fame, good fortune, speech, memory, intelligence, constancy and forbearance.',
+      '10.34 I am death, who seizes everything, and the source of all that is still to be. Among the graces named as feminine I am fame, prosperity, speech, memory, wisdom, steadfastness and patience.',
     context: 'Chapter 10, Verse 34',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 35,
     content:
-      '10.35 Among the chants I am the Brihat Saman; among poetic meters, the Gayatri; among months, Margashirsha; among seasons, spring, the bringer of flowers.',
+      '10.35 Of the Sama chants I am the Brihat Saman, and of meters the Gayatri. Of months I am Margashirsha, and of seasons the spring that brings flowers.',
     context: 'Chapter 10, Verse 35',
     keywords: ['best'],
   },
@@ -321,7 +321,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 36,
     content:
-      '10.36 I am the gambling of those who cheat, and the brilliance of the brilliant; I am victory, I am resolve, I am the goodness of those who are good.',
+      '10.36 In cheats I am their dice, and in the splendid their splendor. I am victory and determination, and the goodness in those who are good.',
     context: 'Chapter 10, Verse 36',
     keywords: ['best'],
   },
@@ -330,7 +330,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 37,
     content:
-      '10.37 Among the Vrishnis I am Vasudeva; among the Pandavas, Arjuna himself; among the sages, Vyasa; among the seer-poets, Ushanas.',
+      '10.37 Of the Vrishni clan I am Krishna, son of Vasudeva, and of the Pandava brothers I am you, Arjuna. Of sages I am Vyasa, and of poets Ushanas.',
     context: 'Chapter 10, Verse 37',
     keywords: ['best'],
   },
@@ -339,7 +339,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 38,
     content:
-      '10.38 Among those who discipline I am the rod of justice; among those who seek to win, sound policy; among secrets I am silence; in those who know, I am their knowledge.',
+      '10.38 In those who punish I am the rod, and in those who seek victory, wise statecraft. Of secrets I am silence, and in the knowing I am their knowledge.',
     context: 'Chapter 10, Verse 38',
     keywords: ['best', 'wisdom'],
   },
@@ -348,7 +348,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 39,
     content:
-      '10.39 Whatever is the seed of all beings, that too am I, Arjuna.\nNothing that moves or stands still could exist without Me.',
+      '10.39 Arjuna, I am also the seed from which all beings come.\nNo creature, moving or unmoving, could be without me.',
     context: 'Chapter 10, Verse 39',
     keywords: [],
   },
@@ -357,7 +357,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 40,
     content:
-      '10.40 My divine glories have no end, Arjuna; what I have described is only a small sample of their vast extent.',
+      '10.40 Arjuna, there is no limit to my divine powers. What I have told you gives only a glimpse of how far they reach.',
     context: 'Chapter 10, Verse 40',
     keywords: [],
   },
@@ -366,7 +366,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 41,
     content:
-      'Whatever is glorious, prosperous or powerful in this world, know that it has sprung from only a spark of My splendor.',
+      'Wherever you find glory, beauty or strength in anything, understand that it comes from a mere fragment of my splendor.',
     context: 'Chapter 10, Verse 41',
     keywords: ['divine'],
   },
@@ -375,7 +375,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 42,
     content:
-      '10.42 But what use is all this detailed knowledge to you, Arjuna? I hold up this entire universe with a single fragment of Myself, and so I remain.',
+      '10.42 Yet what need have you of all these details, Arjuna? A single portion of my being is enough to uphold the whole universe, and still I stand.',
     context: 'Chapter 10, Verse 42',
     keywords: ['divine'],
   },

@@ -6,7 +6,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 1,
     content:
-      '11.1 Arjuna said: Out of Your grace toward me You have spoken the highest secret, the teaching about the Self; through Your words my confusion has gone.',
+      '11.1 Arjuna said: To favor me, you have shared the deepest mystery, the teaching about the Self. What you have said has driven my confusion away.',
     context: 'Chapter 11, Verse 1',
     keywords: ['self', 'wisdom'],
   },
@@ -15,7 +15,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 2,
     content:
-      '11.2 From You, lotus-eyed one, I have heard at length how beings come into existence and pass away, and of Your own undying greatness.',
+      '11.2 Lotus-eyed Krishna, you have told me in full how creatures arise and perish, and you have spoken of your own greatness, which never fades.',
     context: 'Chapter 11, Verse 2',
     keywords: ['souls'],
   },
@@ -24,7 +24,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 3,
     content:
-      '11.3 You are exactly as You have described Yourself, supreme Lord. Still, Supreme Person, I long to see Your sovereign form.',
+      '11.3 Supreme Lord, you are just what you say you are. Yet, highest of persons, I wish to see your form as the ruler of all.',
     context: 'Chapter 11, Verse 3',
     keywords: ['divine', 'plain'],
   },
@@ -33,7 +33,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 4,
     content:
-      '11.4 If You think that I am able to see it, Lord, master of yoga, then reveal to me Your imperishable Self.',
+      '11.4 Lord, master of yoga, if you judge that I can bear the sight, then show me your own undying self.',
     context: 'Chapter 11, Verse 4',
     keywords: ['yoga', 'self'],
   },
@@ -42,7 +42,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 5,
     content:
-      '11.5 The Blessed Lord said: Behold, Arjuna, My forms in their hundreds and thousands, many and divine, of countless colors and shapes.',
+      '11.5 The Blessed Lord said: Arjuna, look upon my forms by the hundred and the thousand, divine and of every kind, in numberless colors and shapes.',
     context: 'Chapter 11, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 6,
     content:
-      '11.6 See the Adityas, the Vasus, the Rudras, the two Ashvins and the Maruts; see many marvels that no one has ever seen before, Arjuna.',
+      '11.6 Arjuna, look at the Adityas, Vasus and Rudras, the twin Ashvins and the Maruts. Look at wonders without number that were never seen before.',
     context: 'Chapter 11, Verse 6',
     keywords: [],
   },
@@ -60,7 +60,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 7,
     content:
-      '11.7 Here, today, see the whole universe with everything that moves and everything that is still, all gathered in one within My body, and whatever else you wish to see.',
+      '11.7 Now, in my body, see the entire world gathered in one place, all that moves and all that does not, and anything else you long to see.',
     context: 'Chapter 11, Verse 7',
     keywords: ['divine'],
   },
@@ -69,7 +69,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 8,
     content:
-      '11.8 But you cannot see Me with these eyes of yours.\nI give you divine sight: now behold My sovereign power of yoga.',
+      '11.8 Your ordinary eyes are not able to see me.\nI grant you eyes that are divine; with them, behold my sovereign yoga.',
     context: 'Chapter 11, Verse 8',
     keywords: ['divine', 'yoga', 'consciousness'],
   },
@@ -78,7 +78,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 9,
     content:
-      '11.9 Sanjaya said: With these words, O King, Hari, the great master of yoga, showed Arjuna His supreme and sovereign form.',
+      '11.9 Sanjaya said: King Dhritarashtra, after these words Krishna, the great lord of yoga, let Arjuna see his highest form as sovereign of all.',
     context: 'Chapter 11, Verse 9',
     keywords: ['yoga'],
   },
@@ -87,7 +87,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 10,
     content:
-      '11.10 It had countless mouths and eyes and countless wondrous aspects; it wore countless divine ornaments and held countless divine weapons raised high.',
+      '11.10 That form had many mouths and eyes and showed many marvels. It was decked with many heavenly ornaments and lifted many heavenly weapons.',
     context: 'Chapter 11, Verse 10',
     keywords: ['divine', 'battle'],
   },
@@ -96,7 +96,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 11,
     content:
-      '11.11 He wore heavenly garlands and garments, was anointed with heavenly scents, and was full of every wonder: the boundless, shining God whose faces look in all directions.',
+      '11.11 The Lord in that form wore celestial garlands and robes and was anointed with celestial perfumes. Full of wonders, radiant and without limit, he faced every direction at once.',
     context: 'Chapter 11, Verse 11',
     keywords: [],
   },
@@ -105,7 +105,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 12,
     content:
-      '11.12. If the light of a thousand suns were to blaze up all at once in the sky, it might come close to the splendor of that mighty being.',
+      '11.12. Imagine a thousand suns rising together and flaring in the sky. Only then might there be light to match the brilliance of that great being.',
     context: 'Chapter 11, Verse 12',
     keywords: [],
   },
@@ -114,7 +114,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 13,
     content:
-      '11.13 There, in the body of the God of gods, Arjuna saw the entire universe, divided in so many ways, all gathered together as one.',
+      '11.13 In the body of the God of gods, Arjuna beheld the whole universe with its countless divisions, all resting together in one place.',
     context: 'Chapter 11, Verse 13',
     keywords: ['divine'],
   },
@@ -123,7 +123,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 14,
     content:
-      '11.14 Then Arjuna, struck with amazement, the hair on his body standing on end, bowed his head to the Lord and spoke with his palms joined.',
+      '11.14 Filled with wonder, his hair standing on end, Arjuna bowed his head to the Lord, joined his palms and spoke.',
     context: 'Chapter 11, Verse 14',
     keywords: [],
   },
@@ -132,7 +132,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 15,
     content:
-      '11.15 Arjuna said: O God, within Your body I see all the gods and every kind of being, Lord Brahma seated on his lotus, all the sages and the heavenly serpents.',
+      '11.15 Arjuna said: God, I see in your body all the gods and the hosts of every kind of being. I see Brahma the creator on his lotus throne, all the seers and the divine serpents.',
     context: 'Chapter 11, Verse 15',
     keywords: ['divine'],
   },
@@ -141,7 +141,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 16,
     content:
-      '11.16 I see You everywhere, infinite in form, with countless arms, bellies, mouths and eyes; Lord of the universe, form of all, I see in You no end, no middle and no beginning.',
+      '11.16 On every side I see your boundless form, with arms, bellies, mouths and eyes past counting. Lord of all, whose form is the universe, I find in you no end, no middle and no start.',
     context: 'Chapter 11, Verse 16',
     keywords: [],
   },
@@ -150,7 +150,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 17,
     content:
-      '11.17 I see You wearing a crown, bearing mace and discus, a mass of light glowing on every side, hard to look at, blazing all around like fire and sun, beyond all measure.',
+      '11.17 I see you crowned, holding mace and discus, a heap of radiance shining everywhere. You blaze like fire and sun on all sides, hard to look upon and beyond measure.',
     context: 'Chapter 11, Verse 17',
     keywords: [],
   },
@@ -159,7 +159,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 18,
     content:
-      '11.18 You are the Imperishable, the highest thing to be known, the final refuge of this universe; You are the undying protector of the everlasting dharma, the primeval Person.',
+      '11.18 You are the imperishable, the supreme truth to be known, the last resting place of this universe. You guard the eternal dharma and never perish; I take you to be the primal Person.',
     context: 'Chapter 11, Verse 18',
     keywords: ['eternal', 'law', 'divine'],
   },
@@ -168,7 +168,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 19,
     content:
-      '11.19 I see You without beginning, middle or end, endless in power, with countless arms, the sun and moon for eyes, a blazing fire for a mouth, burning this whole universe with Your radiance.',
+      '11.19 You have no beginning, middle or end, and your might is endless; your arms are numberless and the sun and moon are your eyes. Your mouth is a blazing fire, and your radiance scorches all the world.',
     context: 'Chapter 11, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 20,
     content:
-      '11.20 The space between heaven and earth and every direction is filled by You alone. Seeing this wondrous and terrible form of Yours, great one, the three worlds shake with fear.',
+      '11.20 You alone fill the space from earth to heaven and all the quarters of the sky. Great one, at the sight of your awesome and fearsome form, the three worlds tremble.',
     context: 'Chapter 11, Verse 20',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 21,
     content:
-      '11.21 Hosts of gods are entering You; some, afraid, praise You with joined palms.\nBands of great sages and perfected ones cry "May all be well!" and praise You with splendid hymns.',
+      '11.21 Throngs of gods pass into you, and some, in fear, join their palms and sing your praise.\nCompanies of great seers and perfected beings hail you with blessings and honor you with rich hymns.',
     context: 'Chapter 11, Verse 21',
     keywords: ['sages', 'divine'],
   },
@@ -195,7 +195,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 22,
     content:
-      '11.22 The Rudras, Adityas, Vasus and Sadhyas, the Vishvedevas, the Ashvins, the Maruts and the ancestors, and throngs of heavenly musicians, Yakshas, demons and perfected ones all gaze at You in wonder.',
+      '11.22 Rudras, Adityas, Vasus and Sadhyas, the Vishvedevas, Ashvins, Maruts and ancestors, the celestial singers, Yakshas, demons and perfected beings: all of them stare at you, astonished.',
     context: 'Chapter 11, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 23,
     content:
-      '11.23 Seeing Your immense form, mighty-armed one, with its many mouths and eyes, its many arms, thighs and feet, its many bellies and its dreadful tusks, the worlds tremble, and so do I.',
+      '11.23 Mighty Krishna, your vast form has many mouths and eyes, many arms, thighs and feet, many bellies and terrible tusks. At the sight of it the worlds are shaken, and so am I.',
     context: 'Chapter 11, Verse 23',
     keywords: [],
   },
@@ -213,7 +213,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 24,
     content:
-      '11.24 When I see You touching the sky, blazing in many colors, mouths wide open and huge eyes aflame, my inmost self quakes, Vishnu, and I find neither steadiness nor peace.',
+      '11.24 Krishna, you reach to the sky and shine in many colors, your mouths gaping and your great eyes burning. When I see you so, my inmost self shakes, and I have neither courage nor calm left.',
     context: 'Chapter 11, Verse 24',
     keywords: ['self'],
   },
@@ -222,7 +222,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 25,
     content:
-      '11.25 Seeing Your mouths, fearsome with tusks and glowing like the fires at the end of time, I lose my bearings and find no comfort.\nBe gracious, Lord of gods, home of the world!',
+      '11.25 Your mouths bristle with tusks and glow like the fire that ends the ages; looking at them, I no longer know where I am and find no shelter.\nHave mercy, Lord of the gods, dwelling place of the world.',
     context: 'Chapter 11, Verse 25',
     keywords: [],
   },
@@ -231,7 +231,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 26,
     content:
-      '11.26 All these sons of Dhritarashtra, along with the crowds of kings, and Bhishma, Drona and Karna, together with the chief warriors on our own side as well,',
+      '11.26 I see all the sons of Dhritarashtra with the hosts of kings, and Bhishma, Drona and Karna, and the foremost fighters of our own side too, all rushing toward you.',
     context: 'Chapter 11, Verse 26',
     keywords: ['battle'],
   },
@@ -240,7 +240,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 27,
     content:
-      '11.27 are rushing into Your terrifying mouths with their fearsome tusks; some can be seen caught between Your teeth, their heads crushed to powder.',
+      '11.27 The warriors pour into your terrible, tusked mouths. Some can be seen stuck between your teeth, their heads crushed to dust.',
     context: 'Chapter 11, Verse 27',
     keywords: ['battle'],
   },
@@ -249,7 +249,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 28,
     content:
-      '11.28 As the many currents of rivers race toward the sea, so these heroes of the human world pour into Your flaming mouths.',
+      '11.28 Like many rivers whose waters run headlong to the ocean, these heroes of the world of men stream into your blazing mouths.',
     context: 'Chapter 11, Verse 28',
     keywords: ['battle'],
   },
@@ -258,7 +258,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 29,
     content:
-      '11.29. As moths fly with great speed into a blazing flame and perish, so do these worlds speed into Your mouths to perish.',
+      '11.29. Like moths that dash into a burning flame to their death, these worlds rush at full speed into your mouths to be destroyed.',
     context: 'Chapter 11, Verse 29',
     keywords: ['battle'],
   },
@@ -267,7 +267,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 30,
     content:
-      '11.30 Swallowing the worlds on every side with Your flaming mouths, You lick Your lips; Your fierce rays fill the whole universe with their blaze and scorch it, Vishnu.',
+      '11.30 Devouring the worlds on every side with your burning mouths, you lick your lips. Vishnu, your terrible rays flood the whole universe with fire and sear it.',
     context: 'Chapter 11, Verse 30',
     keywords: ['battle'],
   },
@@ -276,7 +276,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 31,
     content:
-      '11.31 Tell me who You are, so terrible in form. I bow to You, best of gods; be gracious! I wish to know You, the Original One, for I cannot grasp what You have set out to do.',
+      '11.31 Who are you, so fearsome in form? Tell me. Best of gods, I bow down to you; have mercy. I want to know you, the first of all, for I do not understand what you are doing.',
     context: 'Chapter 11, Verse 31',
     keywords: [],
   },
@@ -285,7 +285,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 32,
     content:
-      '11.32 The Blessed Lord said: I am Time, grown mighty, the destroyer of worlds, now at work to sweep these people away. Even without you, none of the warriors lined up in the opposing ranks will live.',
+      '11.32 The Blessed Lord said: I am time, ripened to its full strength, bringing the worlds to their end; I am here to take these people away. Whether you strike or hold back, the warriors facing you in the enemy ranks will all be gone.',
     context: 'Chapter 11, Verse 32',
     keywords: ['battle', 'karma', 'divine'],
   },
@@ -294,7 +294,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 33,
     content:
-      '11.33 Therefore rise up and win glory; defeat your enemies and enjoy a thriving kingdom. I have already struck them down.\nBe only the instrument, Arjuna, you who can shoot with either hand.',
+      '11.33 So stand up and earn renown; overcome your foes and enjoy a flourishing kingdom. I have already slain them.\nArjuna, archer who draws the bow with either hand, be nothing more than my instrument.',
     context: 'Chapter 11, Verse 33',
     keywords: ['battle', 'duty', 'karma'],
   },
@@ -303,7 +303,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 34,
     content:
-      '11.34 Drona, Bhishma, Jayadratha, Karna and the other brave warriors have already been slain by Me; so strike them, and do not be troubled. Fight, and you will defeat your rivals in battle.',
+      '11.34 I have already killed Drona, Bhishma, Jayadratha, Karna and the other heroes. Strike those whom I have slain and do not waver; fight, and you will conquer your enemies in this battle.',
     context: 'Chapter 11, Verse 34',
     keywords: ['battle'],
   },
@@ -312,7 +312,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 35,
     content:
-      '11.35 Sanjaya said: Hearing these words of Krishna, Arjuna, trembling, joined his palms and bowed; overcome with fear, he bowed low again and spoke to Krishna in a choking voice.',
+      '11.35 Sanjaya said: When Arjuna heard Krishna say this, he shook, joined his palms and bowed. In great fear he bowed once more and spoke to Krishna, his voice breaking.',
     context: 'Chapter 11, Verse 35',
     keywords: ['battle'],
   },
@@ -321,7 +321,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 36,
     content:
-      '11.36 Arjuna said: It is fitting, Krishna, that the world delights and rejoices in praising You; the demons scatter in terror in all directions, and all the hosts of the perfected bow to You.',
+      '11.36 Arjuna said: Krishna, it is right that the world is glad and full of love when your glory is sung. Frightened demons flee in every direction, and the companies of perfected beings all bow before you.',
     context: 'Chapter 11, Verse 36',
     keywords: ['right'],
   },
@@ -330,7 +330,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 37,
     content:
-      '11.37 And why should they not bow to You, great one, the first Creator, greater even than Brahma? Infinite One, Lord of gods, home of the universe, You are the Imperishable, what is and what is not, and what is beyond both.',
+      '11.37 Great soul, how could they fail to bow to you, the first creator, greater even than Brahma? Infinite Lord of gods, home of the world, you are the imperishable: being and non-being, and what lies beyond them.',
     context: 'Chapter 11, Verse 37',
     keywords: ['divine'],
   },
@@ -339,7 +339,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 38,
     content:
-      '11.38 You are the first of gods, the ancient Person, the final resting place of this universe; You are the knower and the known and the highest dwelling. By You, infinite form, the universe is pervaded.',
+      '11.38 You are the original god and the oldest Person, the final refuge of this world. You are the one who knows, the one to be known and the supreme abode; you of endless form fill the whole universe.',
     context: 'Chapter 11, Verse 38',
     keywords: ['divine', 'consciousness'],
   },
@@ -348,7 +348,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 39,
     content:
-      '11.39 You are Vayu and Yama, Agni and Varuna, the moon, Prajapati and the great-grandsire of all. Homage to You a thousand times, and once again, and yet again, homage to You!',
+      '11.39 You are Vayu the wind, Yama, Agni the fire, Varuna and the moon; you are Prajapati and the great-grandfather of all. I bow to you a thousand times, and again, and yet again.',
     context: 'Chapter 11, Verse 39',
     keywords: [],
   },
@@ -357,7 +357,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 40,
     content:
-      '11.40. Homage to You in front and behind, homage to You on every side, O All! Endless in strength and boundless in might, You fill everything, and so You are everything.',
+      '11.40. I bow to you before and behind, and on every side, for you are all. Your strength is endless and your power beyond measure; you pervade everything, and so everything is you.',
     context: 'Chapter 11, Verse 40',
     keywords: ['divine'],
   },
@@ -366,7 +366,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 41,
     content:
-      '11.41. Whatever I said rashly, taking You for a friend, calling out "Krishna! Yadava! Friend!", unaware of Your greatness, whether from carelessness or from affection,',
+      '11.41. Thinking of you as a friend, I spoke carelessly, calling you "Krishna! Yadava! My friend!" I did not know your greatness, and I spoke out of heedlessness or out of love.',
     context: 'Chapter 11, Verse 41',
     keywords: [],
   },
@@ -375,7 +375,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 42,
     content:
-      '11.42 and whatever slight I showed You in jest, at play, at rest, sitting or at meals, alone or in company, Unshaken One, for all this I ask Your forgiveness, immeasurable one.',
+      '11.42 If I ever treated you with disrespect in jest, at play, at rest, seated or at meals, alone or before others, I ask your pardon, unshaken one, for all of it; your greatness has no measure.',
     context: 'Chapter 11, Verse 42',
     keywords: [],
   },
@@ -384,7 +384,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 43,
     content:
-      '11.43 You are the father of the world, of all that moves and all that is still; You are its worthiest object of worship and its greatest teacher. No one in the three worlds equals You; how could anyone surpass You, whose power has no equal?',
+      '11.43 You are the father of this world of moving and unmoving things, the one it must revere, its highest teacher. In the three worlds no one is your equal, so how could anyone be greater, you whose power is matchless?',
     context: 'Chapter 11, Verse 43',
     keywords: ['divine', 'best'],
   },
@@ -393,7 +393,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 44,
     content:
-      '11.44 And so I bow down and lay my body before You, asking Your grace, Lord worthy of praise.\nAs a father forgives his son, a friend his friend, a lover the beloved, so please forgive me, God.',
+      '11.44 So I lay my body down before you and bow, Lord worthy of worship, and beg for your grace.\nBear with me, God, as a father bears with his son, a friend with a friend, a lover with the one he loves.',
     context: 'Chapter 11, Verse 44',
     keywords: ['devotion'],
   },
@@ -402,7 +402,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 45,
     content:
-      '11.45 I am thrilled to see what was never seen before, yet my mind is shaken with fear. Show me, God, that other form of Yours; be gracious, Lord of gods, home of the universe.',
+      '11.45 I rejoice at seeing what no one saw before, yet fear has unsettled my mind. God, let me see your former form again; be kind to me, Lord of gods, in whom the universe dwells.',
     context: 'Chapter 11, Verse 45',
     keywords: ['consciousness'],
   },
@@ -411,7 +411,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 46,
     content:
-      '11.46 I long to see You as before, wearing Your crown, mace and discus in hand. Take on Your four-armed form again, thousand-armed one, You whose form is the universe.',
+      '11.46 I wish to see you as you were, crowned, with mace and discus in your hands. Thousand-armed one, whose body is the universe, take on your four-armed form once more.',
     context: 'Chapter 11, Verse 46',
     keywords: [],
   },
@@ -420,7 +420,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 47,
     content:
-      '11.47 The Blessed Lord said: Out of My favor, Arjuna, and by My own power of yoga, I have shown you this supreme form, radiant, universal, endless and primal, which no one but you has seen before.',
+      '11.47 The Blessed Lord said: Arjuna, because I am pleased with you, I have used my own yoga to show you this highest form, full of light, all-embracing, boundless and first of all. No one else has ever seen it.',
     context: 'Chapter 11, Verse 47',
     keywords: ['yoga', 'divine'],
   },
@@ -429,7 +429,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 48,
     content:
-      '11.48 Not through the Vedas or sacrifices, not through study or gifts, not through rituals or fierce austerities\ncan I be seen in this form in the human world by anyone other than you, great hero of the Kurus.',
+      '11.48 Vedas and sacrifices, study and gifts, rituals and harsh austerities will not bring anyone to this sight.\nArjuna, in the world of men no one but you can see me in this form.',
     context: 'Chapter 11, Verse 48',
     keywords: ['karma'],
   },
@@ -438,7 +438,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 49,
     content:
-      '11.49 Do not be afraid or bewildered at seeing this terrible form of Mine. Let go of fear, be glad at heart, and look once more upon My familiar form.',
+      '11.49 Do not tremble or lose your wits at the sight of this fearsome form of mine. Put your fear away, cheer your heart and see my familiar form again.',
     context: 'Chapter 11, Verse 49',
     keywords: [],
   },
@@ -447,7 +447,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 50,
     content:
-      '11.50 Sanjaya said: Having spoken thus to Arjuna, Vasudeva showed him His own form once more; the great-souled one, taking again His gentle shape, calmed Arjuna in his fear.',
+      '11.50 Sanjaya said: With these words to Arjuna, Krishna showed himself in his own form again. Taking back his gentle shape, the great-souled one comforted the frightened Arjuna.',
     context: 'Chapter 11, Verse 50',
     keywords: [],
   },
@@ -456,7 +456,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 51,
     content:
-      '11.51 Arjuna said: Now that I see this gentle human form of Yours, Krishna, I have come back to myself, and my mind has returned to its natural state.',
+      '11.51 Arjuna said: Krishna, with your gentle human form before my eyes again, my mind is settled and I am myself once more.',
     context: 'Chapter 11, Verse 51',
     keywords: ['consciousness'],
   },
@@ -465,7 +465,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 52,
     content:
-      '11.52 The Blessed Lord said: This form of Mine that you have seen is very hard to behold; even the gods forever long for a sight of it.',
+      '11.52 The Blessed Lord said: The form of mine you have just seen is seen only with great difficulty. Even the gods yearn always for a glimpse of it.',
     context: 'Chapter 11, Verse 52',
     keywords: [],
   },
@@ -474,7 +474,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 53,
     content:
-      '11.53 Neither by study of the Vedas, nor by austerity, nor by charity, nor by sacrifice can anyone see Me as you have just seen Me.',
+      '11.53 No amount of Vedic learning, austerity, charity or sacrifice can show me to anyone as you have seen me now.',
     context: 'Chapter 11, Verse 53',
     keywords: [],
   },
@@ -483,7 +483,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 54,
     content:
-      '11.54 Only through undivided devotion, Arjuna, can I be known like this, seen as I truly am, and entered into.',
+      '11.54 Arjuna, it is by devotion fixed on me alone that I can be known in this way, truly seen, and entered.',
     context: 'Chapter 11, Verse 54',
     keywords: ['devotion'],
   },
@@ -492,7 +492,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 55,
     content:
-      '11.55 Whoever works for My sake, holds Me as the highest goal, is devoted to Me, is free of attachment and bears no ill will toward any being, comes to Me, Arjuna.',
+      '11.55 Arjuna, the one who does all his work for me, takes me as the final goal and loves me, who has let go of attachment and holds no hatred for any creature, comes to me.',
     context: 'Chapter 11, Verse 55',
     keywords: ['karma', 'duty', 'devotion'],
   },

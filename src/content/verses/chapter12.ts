@@ -6,7 +6,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 1,
     content:
-      '12.1 Arjuna said: There are devotees who, ever steadfast, worship You, and others who worship the imperishable, the unmanifest. Which of these knows yoga best?',
+      '12.1 Arjuna said: Some devotees, always steady, worship you; others worship the imperishable and unmanifest. Of these two, who has the better understanding of yoga?',
     context: 'Chapter 12, Verse 1',
     keywords: ['yoga'],
   },
@@ -15,7 +15,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 2,
     content:
-      '12.2 The Blessed Lord said: Those who fix their minds on Me and worship Me, always steadfast and filled with the highest faith, I hold to be the most perfect in yoga.',
+      '12.2 The Blessed Lord said: Those who set their minds on me and worship me with constant steadiness and supreme faith are, in my eyes, the most accomplished in yoga.',
     context: 'Chapter 12, Verse 2',
     keywords: ['yoga', 'best', 'perfection'],
   },
@@ -24,7 +24,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 3,
     content:
-      '12.3 But those who worship the Imperishable, which cannot be defined, the unmanifest, present everywhere, beyond thought, unchanging, unmoving and constant,',
+      '12.3 Others worship the imperishable, which cannot be defined or seen, which is everywhere, beyond thought, unchanging, unmoving and constant.',
     context: 'Chapter 12, Verse 3',
     keywords: ['eternal'],
   },
@@ -33,7 +33,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 4,
     content:
-      '12.4 holding all the senses in check, even-minded in every situation, and happy in the welfare of all beings, they too reach Me.',
+      '12.4 Such worshippers, who rein in all their senses, keep an even mind in every circumstance and delight in the good of all beings, also come to me.',
     context: 'Chapter 12, Verse 4',
     keywords: ['self', 'souls'],
   },
@@ -42,7 +42,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 5,
     content:
-      '12.5 The struggle is greater for those whose minds are attached to the unmanifest, for the unmanifest path is hard for embodied beings to walk.',
+      '12.5 Those whose minds are set on the unmanifest face a harder task, since a goal without form is difficult for beings with bodies to reach.',
     context: 'Chapter 12, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 6,
     content:
-      '12.6 But those who give all their actions over to Me, regard Me as supreme, and worship Me, meditating on Me with yoga that looks to nothing else,',
+      '12.6 Some hand all their actions over to me, hold me as the highest, and worship me in meditation with a yoga that turns to nothing else.',
     context: 'Chapter 12, Verse 6',
     keywords: ['karma', 'yoga'],
   },
@@ -60,7 +60,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 7,
     content:
-      '12.7 for them, Arjuna, whose thoughts are set on Me, I become before long the one who lifts them out of the sea of mortal existence.',
+      '12.7 For those whose thoughts rest in me, Arjuna, I soon become the rescuer who lifts them out of the ocean of death and rebirth.',
     context: 'Chapter 12, Verse 7',
     keywords: [],
   },
@@ -69,7 +69,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 8,
     content:
-      '12.8 Keep your mind on Me alone and let your intellect enter into Me; then you will live in Me from now on. Of this there is no doubt.',
+      '12.8 Fix your mind on me alone and let your understanding settle in me. From then on you will dwell in me; be sure of it.',
     context: 'Chapter 12, Verse 8',
     keywords: ['plain', 'consciousness'],
   },
@@ -78,7 +78,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 9,
     content:
-      '12.9 If you are not able to hold your mind firmly on Me, then seek to reach Me through the yoga of steady practice, Arjuna.',
+      '12.9 Arjuna, if you cannot keep your thoughts steady on me, then try to reach me by the yoga of repeated practice.',
     context: 'Chapter 12, Verse 9',
     keywords: ['yoga'],
   },
@@ -87,7 +87,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 10,
     content:
-      '12.10 If you cannot manage even practice, make working for Me your highest aim; by doing your actions for My sake, you too will reach perfection.',
+      '12.10 If practice too is beyond your strength, devote yourself to work done for me. Acting for my sake alone, you will still reach perfection.',
     context: 'Chapter 12, Verse 10',
     keywords: ['karma', 'perfection', 'duty'],
   },
@@ -96,7 +96,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 11,
     content:
-      '12.11 If even this is beyond you, then take refuge in My yoga, and, keeping yourself in check, let go of the fruits of all your actions.',
+      '12.11 If you cannot do even that, take shelter in my yoga; master yourself and give up the fruits of every action.',
     context: 'Chapter 12, Verse 11',
     keywords: ['karma', 'yoga', 'self', 'detachment'],
   },
@@ -105,7 +105,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 12,
     content:
-      '12.12. Knowledge is better than practice, and meditation is greater than knowledge; better than meditation is letting go of the fruits of action, for from letting go, peace follows at once.',
+      '12.12. Understanding surpasses mere practice, and meditation surpasses understanding. Higher still is giving up the fruits of action, for peace comes right after such giving up.',
     context: 'Chapter 12, Verse 12',
     keywords: ['wisdom', 'karma', 'best', 'yoga', 'consciousness'],
   },
@@ -114,7 +114,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 13,
     content:
-      '12.13 One who bears ill will toward no being, who is friendly and compassionate, free of possessiveness and pride, the same in pain and pleasure, and forgiving,',
+      '12.13 Dear to me is the one who bears no hatred toward any being, who is friendly and compassionate, free of possessiveness and ego, the same in sorrow and joy, and ready to forgive.',
     context: 'Chapter 12, Verse 13',
     keywords: ['self'],
   },
@@ -123,7 +123,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 14,
     content:
-      '12.14 ever content, steady in yoga, self-controlled and firm in purpose, with mind and intellect offered to Me: one who is devoted to Me in this way is dear to Me.',
+      '12.14 Such a person is always content, steady in yoga, self-governed and firm in conviction, with mind and intellect given to me. Whoever is devoted to me in this way is dear to me.',
     context: 'Chapter 12, Verse 14',
     keywords: ['yoga', 'self', 'devotion'],
   },
@@ -132,7 +132,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 15,
     content:
-      '12.15 One who does not disturb the world and is not disturbed by it,\nwho is free of excitement, resentment, fear and agitation, is dear to Me.',
+      '12.15 The one who unsettles no one and whom no one can unsettle is dear to me.\nSuch a person has put away excitement, resentment, fear and agitation.',
     context: 'Chapter 12, Verse 15',
     keywords: [],
   },
@@ -141,7 +141,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 16,
     content:
-      '12.16 One who depends on nothing, who is pure and capable, impartial and free from distress, who has given up every self-seeking undertaking, and who is devoted to Me, is dear to Me.',
+      '12.16 The devotee who needs nothing, who is clean and skilled, unconcerned and untroubled, and who has renounced every undertaking begun for his own ends, is dear to me.',
     context: 'Chapter 12, Verse 16',
     keywords: ['pure', 'karma', 'self'],
   },
@@ -150,7 +150,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 17,
     content:
-      '12.17 One who neither rejoices nor resents, neither grieves nor craves, who has left behind both pleasant and unpleasant, and is full of devotion, is dear to Me.',
+      '12.17 Whoever is neither thrilled nor resentful, neither sorrowful nor eager, who has let go of both good and evil outcomes and is full of devotion, is dear to me.',
     context: 'Chapter 12, Verse 17',
     keywords: ['right', 'karma', 'devotion'],
   },
@@ -159,7 +159,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 18,
     content:
-      '12.18 Alike toward enemy and friend, alike in honor and disgrace, alike in cold and heat, in happiness and sorrow, free of attachment,',
+      '12.18 Such a devotee stays the same toward foe and friend, in honor and in scorn, in cold and heat, in joy and grief, and clings to nothing.',
     context: 'Chapter 12, Verse 18',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 19,
     content:
-      '12.19 the same in blame and praise, quiet, satisfied with whatever comes, without attachment to a home, steady of mind and full of devotion: that person is dear to Me.',
+      '12.19 The one who takes blame and praise alike, speaks little, is satisfied with whatever comes, has no fixed home, and is steady in mind and full of devotion is dear to me.',
     context: 'Chapter 12, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 20,
     content:
-      '12.20 But those who honor this deathless dharma just as I have taught it, full of faith, holding Me as supreme, devoted to Me, are dear to Me beyond measure.',
+      '12.20 Those who follow this immortal dharma as I have set it out, with faith, taking me as the highest and giving me their love, are dear to me beyond all others.',
     context: 'Chapter 12, Verse 20',
     keywords: ['law', 'devotion'],
   },
