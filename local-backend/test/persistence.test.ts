@@ -173,7 +173,10 @@ describe(
       const backend = await backendProcess(dataDir);
       const pid = backend.pid!;
       try {
-        const functions = childrenOf(pid);
+        // Only the Deno children count: the TypeScript loader may keep a compiler child of its own.
+        const functions = childrenOf(pid).filter((child) =>
+          readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('deno'),
+        );
         assert.equal(functions.length, 1, 'one Deno child');
         await assert.rejects(
           startLocalBackend({ dataDir, port: 0, quiet: true }),
