@@ -10,10 +10,12 @@ import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { firstStartFlow } from './flows/first-start';
 import { journalFlow } from './flows/journal';
+import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -27,6 +29,8 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   chatFlow,
   journalFlow,
+  reflectionFlow,
+  weeklySummaryFlow,
   twoAccountsFlow,
   signOutFlow,
 ];

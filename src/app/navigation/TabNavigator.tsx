@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { ChatScreen } from '@/features/chat';
 import { JournalScreen } from '@/features/journal';
+import { ReflectionScreen } from '@/features/reflection';
 import { placeholderScreen } from './PlaceholderScreen';
 import { CustomNavBar } from './CustomNavBar';
 import type { TabParamList } from './types';
@@ -9,7 +10,6 @@ import type { TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const HomeScreen = placeholderScreen('Home');
-const ReflectionScreen = placeholderScreen('Reflection');
 const ProfileScreen = placeholderScreen('Profile');
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;

@@ -1,5 +1,6 @@
 // The guided reflection's fixed texts, its AI request and the record it hands over on finishing.
 import {
+  type AiMessage,
   GUIDED_REFLECTION_COMPLETION,
   httpErrorText,
   requestAiCompletion,
@@ -20,7 +21,7 @@ export const OPENING_MESSAGE: ReflectionMessage = {
 export const FALLBACK_REPLY = "I'm having trouble connecting right now. Please try again later.";
 
 /** The coach's reply; fails on a refused or failed exchange and on an answer without a reply. */
-export async function getAiResponse(messages: readonly ReflectionMessage[]): Promise<string> {
+export async function getAiResponse(messages: readonly AiMessage[]): Promise<string> {
   const result = await requestAiCompletion({ ...GUIDED_REFLECTION_COMPLETION, messages });
   // A null reply is passed on by the request layer; it shows as an empty bubble.
   return requireReply(throwOnFailedStatus(result, httpErrorText)) ?? '';
