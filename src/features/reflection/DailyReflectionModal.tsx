@@ -94,6 +94,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
     getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE])
       .then((reply) => {
         if (session.current !== opening) return;
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
         setTranscript([OPENING_MESSAGE, { role: 'assistant', content: reply }]);
       })
       .catch(() => {

@@ -197,9 +197,9 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 12, marginHorizontal: 20, marginTop: 16 },
   smallCard: { ...card, flex: 1, minHeight: 120 },
   streak: { alignItems: 'center', justifyContent: 'center', gap: 8 },
-  // Wider, so the empty text fits its three lines.
-  summary: { flex: 1.7 },
-  streakText: { fontSize: 17, fontWeight: '700', color: colors.navy, textAlign: 'center' },
+  // Wider: its text needs the room more than the streak does.
+  summary: { flex: 1.3 },
+  streakText: { fontSize: 16, fontWeight: '700', color: colors.navy, textAlign: 'center' },
   summaryTitle: { fontSize: 15, fontWeight: '700', color: colors.navy, marginBottom: 6 },
   summaryText: { fontSize: 12, lineHeight: 17, color: colors.textMuted },
   sectionTitle: {
