@@ -9,11 +9,14 @@ import type { Browser } from 'playwright-core';
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { firstStartFlow } from './flows/first-start';
+import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -27,6 +30,9 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   chatFlow,
   journalFlow,
+  homeFlow,
+  reflectionFlow,
+  weeklySummaryFlow,
   twoAccountsFlow,
   signOutFlow,
 ];

@@ -38,8 +38,15 @@ type FetchCallback = Parameters<typeof getRequestListener>[0];
 const OFFLINE_NOTICE =
   'AI replies come from the offline responder; set AI_PROVIDER_URL and AI_PROVIDER_API_KEY for a real model';
 
+// Node's default of 16 KiB for all headers is less than a token carrying the largest user
+// metadata allowed (16 KiB, base64-encoded inside the token).
+const MAX_HEADER_BYTES = 64 * 1024;
+
 function listen(options: ResolvedOptions, fetch: FetchCallback): Promise<Server> {
-  const server = createServer(getRequestListener(fetch, { hostname: options.host }));
+  const server = createServer(
+    { maxHeaderSize: MAX_HEADER_BYTES },
+    getRequestListener(fetch, { hostname: options.host }),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host, () => {
@@ -69,8 +76,8 @@ async function startAiProxy(
     SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
     AI_PROVIDER_URL: provider.url,
     AI_PROVIDER_API_KEY: provider.apiKey,
+    AI_ALLOWED_MODELS: options.aiAllowedModels,
   };
-  if (options.aiAllowedModels) env.AI_ALLOWED_MODELS = options.aiAllowedModels;
   if (options.aiQuota.perMinute !== undefined)
     env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
   if (options.aiQuota.perDay !== undefined) env.AI_QUOTA_PER_DAY = String(options.aiQuota.perDay);
