@@ -14,10 +14,7 @@ before(async () => {
 after(() => db.close());
 
 async function addRows(userId: string): Promise<void> {
-  await db.query(
-    `insert into public.profiles (id, email) values ($1, 'x@example.com')`,
-    [userId],
-  );
+  await db.query(`insert into public.profiles (id, email) values ($1, 'x@example.com')`, [userId]);
   await db.query(`insert into public.feedback (user_id, message) values ($1, 'one'), ($1, 'two')`, [
     userId,
   ]);
@@ -29,7 +26,12 @@ async function addRows(userId: string): Promise<void> {
 }
 
 async function rowCounts(userId: string): Promise<Record<string, number>> {
-  const { rows } = await db.query<{ users: number; profiles: number; feedback: number; usage: number }>(
+  const { rows } = await db.query<{
+    users: number;
+    profiles: number;
+    feedback: number;
+    usage: number;
+  }>(
     `select
        (select count(*)::int from auth.users where id = $1) as users,
        (select count(*)::int from public.profiles where id = $1) as profiles,
