@@ -10,13 +10,22 @@ import { useExportMyData } from './useExportMyData';
 interface RowProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   iconColor: string;
+  iconBackground: string;
   title: string;
   description: string;
   busy: boolean;
   onPress: () => void;
 }
 
-function ActionRow({ icon, iconColor, title, description, busy, onPress }: RowProps) {
+function ActionRow({
+  icon,
+  iconColor,
+  iconBackground,
+  title,
+  description,
+  busy,
+  onPress,
+}: RowProps) {
   return (
     <Pressable
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
@@ -27,7 +36,7 @@ function ActionRow({ icon, iconColor, title, description, busy, onPress }: RowPr
       accessibilityHint={description}
       accessibilityState={{ busy, disabled: busy }}
     >
-      <View style={styles.icon}>
+      <View style={[styles.icon, { backgroundColor: iconBackground }]}>
         <Ionicons name={icon} size={22} color={iconColor} />
       </View>
       <View style={styles.text}>
@@ -42,6 +51,9 @@ function ActionRow({ icon, iconColor, title, description, busy, onPress }: RowPr
     </Pressable>
   );
 }
+
+// The danger red at 12 %, as the accent's soft tint is to the accent.
+const DANGER_TINT = 'rgba(229, 62, 62, 0.12)';
 
 const EXPORT_PROGRESS = {
   building: 'Gathering your data…',
@@ -59,6 +71,7 @@ export function DataManagementRows() {
       <ActionRow
         icon="download-outline"
         iconColor={colors.accent}
+        iconBackground={colors.accentSoft}
         title="Export My Data"
         description={
           exporter.status === 'idle'
@@ -71,6 +84,7 @@ export function DataManagementRows() {
       <ActionRow
         icon="trash-outline"
         iconColor={colors.danger}
+        iconBackground={DANGER_TINT}
         title="Delete Account"
         description="Permanently delete your account and all data"
         busy={deletion.status === 'deleting'}
@@ -101,7 +115,6 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
     marginRight: 12,
   },
   text: { flex: 1, paddingRight: 8 },
