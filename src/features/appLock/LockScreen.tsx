@@ -149,7 +149,6 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
             autoFocus={!wantsBiometrics}
             editable={wait === 0 && !checking}
             accessibilityLabel="PIN"
-            textContentType="oneTimeCode"
           />
           <Text style={styles.message} accessibilityLiveRegion="polite">
             {message ?? ' '}
@@ -225,6 +224,7 @@ const styles = StyleSheet.create({
   message: {
     minHeight: 40,
     marginTop: 10,
+    marginBottom: 8,
     fontSize: 14,
     color: colors.danger,
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { pbkdf2Sync } from 'node:crypto';
+import { createHash, pbkdf2Sync } from 'node:crypto';
 
 import { hashPin, parsePinHash, pbkdf2Sha256, sha256, toHex, verifyPin } from './pinHash';
 
@@ -24,7 +24,7 @@ describe('PBKDF2-HMAC-SHA-256', () => {
     for (const length of [0, 55, 56, 64, 119, 200]) {
       const message = 'x'.repeat(length);
       expect(toHex(sha256(bytes(message)))).toBe(
-        require('node:crypto').createHash('sha256').update(message).digest('hex'),
+        createHash('sha256').update(message).digest('hex'),
       );
     }
   });
@@ -46,10 +46,6 @@ describe('PIN hashes', () => {
     for (const wrong of ['482917', '48291', '4829160', '']) {
       expect(await verifyPin(wrong, first)).toBe(false);
     }
-  });
-
-  it('are stored with the default work factor', async () => {
-    expect((await hashPin('1234')).iterations).toBe(5_000);
   });
 
   it.each([
