@@ -54,6 +54,12 @@ const config: ExpoConfig = {
       },
     ],
     '@sentry/react-native',
+    // Keeps the encrypted store out of Android backups: restored values could not be decrypted.
+    'expo-secure-store',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'ZidezaVI uses Face ID to unlock your journal.' },
+    ],
   ],
   extra,
 };

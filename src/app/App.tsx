@@ -7,6 +7,7 @@ import { AlertHost } from '@/services/dialog/DialogHost';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { AuthProvider } from '@/features/account';
+import { AppLockGate } from '@/features/appLock';
 import { wrapRootComponent } from '@/services/errorTracking';
 import { initializeServices } from './startup';
 import { Navigation } from './navigation/Navigation';
@@ -20,10 +21,12 @@ export function App() {
     <ErrorBoundary>
       <SafeAreaProvider>
         <AuthProvider>
-          <View style={styles.fill}>
-            <OfflineBanner />
-            <Navigation />
-          </View>
+          <AppLockGate>
+            <View style={styles.fill}>
+              <OfflineBanner />
+              <Navigation />
+            </View>
+          </AppLockGate>
         </AuthProvider>
         <StatusBar style="auto" />
         <AlertHost />

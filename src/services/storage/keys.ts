@@ -43,3 +43,14 @@ export const ACCOUNT_KEYS = {
 export function accountKeys(userId: string): string[] {
   return Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(userId));
 }
+
+/**
+ * Per-account secrets, kept in the device's encrypted store rather than the key-value store.
+ * The encrypted store allows only letters, digits, ".", "-" and "_" in a key.
+ */
+export const SECURE_ACCOUNT_KEYS = {
+  /** JSON object: the app lock's PIN hash, fingerprint choice and delay. */
+  appLock: (userId: string) => `app_lock_${userId}`,
+  /** JSON object: wrong PINs in a row and the end of the current wait. */
+  appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
+} as const;
