@@ -11,6 +11,7 @@ import { chatFlow } from './flows/chat';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { longChatFlow } from './flows/long-chat';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
@@ -29,6 +30,7 @@ const FLOWS: Flow[] = [
   registrationFlow,
   unconfirmedFlow,
   chatFlow,
+  longChatFlow,
   journalFlow,
   homeFlow,
   reflectionFlow,

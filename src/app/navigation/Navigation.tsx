@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { currentAuth, AuthScreen } from '@/features/account';
@@ -47,15 +47,19 @@ export function Navigation() {
 
   const view = gateView({ loading, checkingOnboarding, showOnboarding, signedIn: user !== null });
 
-  if (view === 'spinner') {
+  const spinner = (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+  if (view === 'spinner') return spinner;
+  if (view === 'onboarding') {
     return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      </View>
+      <Suspense fallback={spinner}>
+        <OnboardingScreen onComplete={() => setShowOnboarding(false)} />
+      </Suspense>
     );
   }
-  if (view === 'onboarding')
-    return <OnboardingScreen onComplete={() => setShowOnboarding(false)} />;
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>

@@ -1,15 +1,17 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ChatScreen } from '@/features/chat';
 import { HomeScreen } from '@/features/home';
-import { JournalScreen } from '@/features/journal';
-import { ReflectionScreen } from '@/features/reflection';
+import { lazyScreen } from './lazyScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import { CustomNavBar } from './CustomNavBar';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Home is the first tab and comes with the tab bar; the others load when first opened.
+const JournalScreen = lazyScreen(() => import('@/features/journal'), 'JournalScreen');
+const ReflectionScreen = lazyScreen(() => import('@/features/reflection'), 'ReflectionScreen');
+const ChatScreen = lazyScreen(() => import('@/features/chat'), 'ChatScreen');
 const ProfileScreen = placeholderScreen('Profile');
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
