@@ -2,13 +2,11 @@
 // alert does nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AlertButton } from '@/services/dialog';
+import type { IconName } from './icons';
 import { colors } from './theme';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface DialogRecord {
   title: string;

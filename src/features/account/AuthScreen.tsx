@@ -21,7 +21,7 @@ import { currentAuth } from './AuthContext';
 import { failureMessage } from './authFlows';
 import { showAlert } from '@/services/dialog';
 import { supabase } from '@/services/backend/client';
-import type { IconName } from '@/app/navigation/tabIcons';
+import type { IconName } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
 const logo = require('../../../assets/logo.png');

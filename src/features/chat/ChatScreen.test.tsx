@@ -4,12 +4,13 @@ import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native
 
 import { currentAuth } from '@/features/account';
 import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
-import { ChatStorageService, chatHistoryKey } from './chatStorage';
+import { ChatStorageService } from './chatStorage';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { supabase } from '@/services/backend/client';
 import type { StoredChatMessage } from './types';
 import { ChatScreen } from './ChatScreen';
+import { ACCOUNT_KEYS } from '@/services/storage/keys';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/backend/client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
@@ -52,7 +53,7 @@ function stored(n: number): StoredChatMessage {
 const storedRange = (count: number) => Array.from({ length: count }, (_, i) => stored(i + 1));
 
 async function storedTexts(userId: string): Promise<string[] | null> {
-  const value = await AsyncStorage.getItem(chatHistoryKey(userId));
+  const value = await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory(userId));
   return value === null ? null : (JSON.parse(value) as StoredChatMessage[]).map((m) => m.text);
 }
 
@@ -116,6 +117,24 @@ describe('opening', () => {
     expect(screen.queryByText('stored 50')).toBeNull();
     expect(screen.queryByText(GREETING_TEXT)).toBeNull();
     expect(await storedTexts('alice')).toHaveLength(100);
+  });
+
+  it.each([
+    ['an element without text and a null', [{ id: '9' }, null, stored(1)], ['stored 1']],
+    ['only malformed elements', [{ id: '9', text: 7 }, 'hi'], [GREETING_TEXT]],
+  ])('%s stored: dropped and logged, the rest shown', async (_label, list, shown) => {
+    await AsyncStorage.setItem(ACCOUNT_KEYS.chatHistory('alice'), JSON.stringify(list));
+    await openChat();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(Logger.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Dropped a malformed stored chat message record at \d$/),
+    );
+
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    await fireEvent.press(screen.getByText('Start New'));
+    await settle();
+    expect(screen.getAllByText(GREETING_TEXT)).toHaveLength(1);
+    expect(await storedTexts('alice')).toBeNull();
   });
 
   it('a message sent while the stored conversation loads is kept after it', async () => {
