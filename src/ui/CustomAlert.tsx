@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AlertButton } from '@/services/dialog';
+import type { AlertButton } from '@/services/dialog/types';
 import type { IconName } from './icons';
 import { colors } from './theme';
 

@@ -7,10 +7,9 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/services/dialog';
+import { AlertHost, showAlert } from '@/services/dialog';
 import { isDevelopment } from '@/app/config';
 import { colors, fonts } from './theme';
-import { AlertHost } from '@/services/dialog/DialogHost';
 
 interface Props {
   children: ReactNode;

@@ -1,27 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
 import { ChatStorageService } from './chatStorage';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
-import { supabase } from '@/services/backend/client';
+import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { fakeKeyboard } from '@/test/fakeKeyboard';
+import { completion, fakeFetch, sentBody, type FetchMock } from '@/test/fakeFetch';
 import type { StoredChatMessage } from './types';
 import { ChatScreen } from './ChatScreen';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
-jest.mock('@/services/backend/client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({ networkStatus: { isOnline: jest.fn() } }));
 jest.mock('@/features/wisdom', () => ({
   enhanceSystemPrompt: (text: string) => `PROMPT FOR ${text}`,
 }));
 
-const getSession = supabase.auth.getSession as jest.Mock;
 const isOnline = networkStatus.isOnline as jest.Mock;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+let fetchMock: FetchMock;
 
 function signIn(id: string) {
   (currentAuth as jest.Mock).mockReturnValue({
@@ -31,8 +32,7 @@ function signIn(id: string) {
   });
 }
 
-const reply = (content: string) =>
-  new Response(JSON.stringify({ choices: [{ message: { content } }] }), { status: 200 });
+const reply = (content: string) => completion(content);
 
 function deferredReply() {
   let answer: (content: string) => void = () => undefined;
@@ -65,11 +65,7 @@ function dialogTitled(title: string) {
 }
 
 const sentMessages = (call = 0) =>
-  (
-    JSON.parse(fetchMock.mock.calls[call][1].body as string) as {
-      messages: { role: string; content: string }[];
-    }
-  ).messages;
+  sentBody<{ messages: { role: string; content: string }[] }>(fetchMock, call).messages;
 
 // Lets storage promises and the effects they trigger run to the end.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -91,9 +87,9 @@ async function openChat() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  getSession.mockResolvedValue({ data: { session: { access_token: 'token' } }, error: null });
+  fetchMock = fakeFetch();
+  resetFakeBackend();
+  answerSession({ access_token: 'token' });
   isOnline.mockReturnValue(true);
   signIn('alice');
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
@@ -240,7 +236,7 @@ describe('handleSend', () => {
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'Are you there?', OFFLINE_TEXT]);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(getSession).not.toHaveBeenCalled();
+    expect(fakeAuth().currentSession).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Message').props.value).toBe('');
   });
 
@@ -335,15 +331,11 @@ describe('handleSend', () => {
 });
 
 describe('the on-screen keyboard', () => {
-  const listeners = new Map<string, (event: KeyboardEvent) => void>();
-  let addListener: jest.SpyInstance;
+  let keyboard: ReturnType<typeof fakeKeyboard>;
   beforeEach(() => {
-    addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners.set(name, listener as (event: KeyboardEvent) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
+    keyboard = fakeKeyboard();
   });
-  afterEach(() => addListener.mockRestore());
+  afterEach(() => keyboard.restore());
 
   it('shrinks header, list and input row by the height it covers plus 40', async () => {
     await openChat();
@@ -352,16 +344,14 @@ describe('the on-screen keyboard', () => {
       while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
       return node;
     };
-    const keyboard = { endCoordinates: { height: 300 } } as KeyboardEvent;
-
-    await act(async () => listeners.get('keyboardDidShow')?.(keyboard));
+    await act(async () => keyboard.show(300));
     const area = chatArea();
     if (!area) throw new Error('no chat area');
     expect(StyleSheet.flatten(area.props.style).marginBottom).toBe(340);
     expect(within(area).getByLabelText('Message')).toBeTruthy();
     expect(within(area).getByText(GREETING_TEXT)).toBeTruthy();
 
-    await act(async () => listeners.get('keyboardDidHide')?.(keyboard));
+    await act(async () => keyboard.hide());
     expect(StyleSheet.flatten(chatArea()?.props.style).marginBottom).toBeUndefined();
   });
 });
@@ -465,5 +455,63 @@ describe('handleNewConversation', () => {
     await settle();
     expect(screen.queryByText('Before')).toBeNull();
     expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'After']);
+  });
+});
+
+describe('focus after a reply', () => {
+  let keyboard: ReturnType<typeof fakeKeyboard>;
+  beforeEach(() => {
+    keyboard = fakeKeyboard();
+  });
+  afterEach(() => {
+    keyboard.restore();
+    jest.restoreAllMocks();
+  });
+
+  const field = () => screen.getByLabelText('Message');
+  const sendButton = () => screen.getByLabelText('Send message');
+
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['sent with the keyboard’s send key', true, () => fireEvent(field(), 'submitEditing')],
+    [
+      'sent with the button while writing',
+      true,
+      async () => {
+        await fireEvent(sendButton(), 'pressIn');
+        await fireEvent.press(sendButton());
+      },
+    ],
+    [
+      'sent with the button after closing the keyboard',
+      false,
+      async () => {
+        await act(async () => keyboard.hide());
+        await fireEvent(sendButton(), 'pressIn');
+        await fireEvent.press(sendButton());
+      },
+    ],
+    [
+      'sent with the button after leaving the field',
+      false,
+      async () => {
+        await fireEvent(field(), 'blur');
+        await fireEvent(sendButton(), 'pressIn');
+        await fireEvent.press(sendButton());
+      },
+    ],
+  ])('%s: focus back: %s', async (_label, refocused, sendIt) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    fetchMock.mockResolvedValue(reply('Here.'));
+    await openChat();
+    await fireEvent(field(), 'focus');
+    await act(async () => keyboard.show(300));
+    await type('Hello');
+    await sendIt();
+    await settle();
+    expect(screen.getByText('Here.')).toBeTruthy();
+    // The answer is shown once it has been laid out; only then may the field take focus.
+    await waitFor(() => expect(scroll).toHaveBeenCalled());
+    expect(focus).toHaveBeenCalledTimes(refocused ? 1 : 0);
   });
 });
