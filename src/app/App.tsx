@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthProvider } from '@/features/account';
 import { AlertHost } from '@/services/dialog';
+import { wrapRootComponent } from '@/services/errorTracking';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { OfflineBanner } from '@/ui/OfflineBanner';
-import { AuthProvider } from '@/features/account';
-import { wrapRootComponent } from '@/services/errorTracking';
-import { initializeServices } from './startup';
+
 import { Navigation } from './navigation/Navigation';
+import { initializeServices } from './startup';
 
 export function App() {
   useEffect(() => {

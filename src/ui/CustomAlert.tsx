@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AlertButton } from '@/services/dialog/types';
+
 import type { IconName } from './icons';
 import { colors } from './theme';
 

@@ -4,8 +4,9 @@ import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import type * as SafeArea from 'react-native-safe-area-context';
 
-import * as alert from '@/services/dialog';
 import * as config from '@/app/config';
+import * as alert from '@/services/dialog';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 // The browser's dialogs: the recovery screen must host them itself.

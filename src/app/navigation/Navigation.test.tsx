@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
 import { ONBOARDING_KEY } from '@/features/onboarding';
+
 import { Navigation } from './Navigation';
 
 jest.mock('expo-font', () => ({

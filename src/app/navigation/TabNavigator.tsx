@@ -2,8 +2,9 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 
 import { ChatScreen } from '@/features/chat';
 import { JournalScreen } from '@/features/journal';
-import { placeholderScreen } from './PlaceholderScreen';
+
 import { CustomNavBar } from './CustomNavBar';
+import { placeholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -3,16 +3,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { currentAuth } from '@/features/account';
-import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
-import { ChatStorageService } from './chatStorage';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
-import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
-import { fakeKeyboard } from '@/test/fakeKeyboard';
-import { completion, fakeFetch, sentBody, type FetchMock } from '@/test/fakeFetch';
-import type { StoredChatMessage } from './types';
-import { ChatScreen } from './ChatScreen';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { completion, fakeFetch, sentBody, type FetchMock } from '@/test/fakeFetch';
+import { fakeKeyboard } from '@/test/fakeKeyboard';
+
+import { ChatScreen } from './ChatScreen';
+import { ChatStorageService } from './chatStorage';
+import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
+import type { StoredChatMessage } from './types';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());

@@ -10,8 +10,8 @@ import { colors } from '@/ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
-import { TypingIndicator } from './TypingIndicator';
 import type { ChatMessage } from './types';
+import { TypingIndicator } from './TypingIndicator';
 import { useChatConversation } from './useChatConversation';
 import { useChatSend } from './useChatSend';
 

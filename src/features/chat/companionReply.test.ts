@@ -1,7 +1,5 @@
-import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
-import { requestCompanionReply } from './companionReply';
-import { Logger } from '@/services/logger';
 import { enhanceSystemPrompt } from '@/features/wisdom';
+import { Logger } from '@/services/logger';
 import { answerSession, resetFakeBackend } from '@/test/fakeBackend';
 import {
   completion as reply,
@@ -10,6 +8,9 @@ import {
   sentBody,
   type FetchMock,
 } from '@/test/fakeFetch';
+
+import { requestCompanionReply } from './companionReply';
+import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
 
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/features/wisdom', () => ({ enhanceSystemPrompt: jest.fn(() => 'KRISHNA PROMPT') }));

@@ -12,10 +12,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JournalForm } from './form';
-import { moodRowText } from './moods';
 import { colors } from '@/ui/theme';
+
+import type { JournalForm } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
+import { moodRowText } from './moods';
 
 interface Props {
   visible: boolean;

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { JOURNAL_MOODS } from './moods';
 import { colors } from '@/ui/theme';
+
+import { JOURNAL_MOODS } from './moods';
 
 interface Props {
   visible: boolean;

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { alertButton, shownAlerts } from '@/test/fakeDialog';
-import { JOURNAL_MOODS } from './moods';
 import { storage } from '@/services/storage/kv';
-import type { JournalEntry } from './types';
+import { alertButton, shownAlerts } from '@/test/fakeDialog';
+
 import { JournalScreen } from './JournalScreen';
+import { JOURNAL_MOODS } from './moods';
+import type { JournalEntry } from './types';
 
 jest.mock('@/features/account', () => ({
   currentAuth: () => ({ user: { id: 'user-1' } }),

@@ -4,17 +4,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TabParamList } from '@/app/navigation/types';
+import { currentAuth } from '@/features/account';
+import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { colors } from '@/ui/theme';
+
+import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
 import { JournalEditor } from './JournalEditor';
 import { JournalEntryCard } from './JournalEntryCard';
-import { currentAuth } from '@/features/account';
-import { useJournalEntryStore } from './useJournalEntryStore';
-import { showAlert } from '@/services/dialog';
-import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
-import type { TabParamList } from '@/app/navigation/types';
-import { colors } from '@/ui/theme';
 import type { JournalEntry } from './types';
+import { useJournalEntryStore } from './useJournalEntryStore';
 
 type JournalRoute = RouteProp<TabParamList, 'Journal'>;
 type JournalNavigation = BottomTabNavigationProp<TabParamList, 'Journal'>;

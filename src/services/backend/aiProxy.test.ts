@@ -1,3 +1,8 @@
+import { CONFIG } from '@/app/config';
+import { Logger } from '@/services/logger';
+import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { fakeFetch, hangUntilAborted, type FetchMock } from '@/test/fakeFetch';
+
 import {
   CHAT_COMPLETION,
   INSIGHTS_COMPLETION,
@@ -12,10 +17,6 @@ import {
   type AiCompletionResponse,
   type AiMessage,
 } from './aiProxy';
-import { CONFIG } from '@/app/config';
-import { Logger } from '@/services/logger';
-import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
-import { fakeFetch, hangUntilAborted, type FetchMock } from '@/test/fakeFetch';
 
 jest.mock('./auth', () => require('@/test/fakeBackend').fakeAuthModule());
 

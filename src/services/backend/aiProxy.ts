@@ -1,6 +1,7 @@
 // The one request behind every AI text: a chat completion posted to the ai-proxy edge function.
 import { CONFIG } from '@/app/config';
 import { Logger } from '@/services/logger';
+
 import { backendAuth } from './auth';
 
 export type AiRole = 'system' | 'user' | 'assistant';

@@ -1,4 +1,5 @@
 import { Logger } from '@/services/logger';
+
 import { supabase } from './client';
 import type { User } from './types';
 

@@ -1,7 +1,7 @@
 // Dialogs in a browser, where react-native-web's Alert does nothing: queued for the app's own
 // dialog view, which AlertHost draws one at a time.
-import { enqueueAlert } from './webQueue';
 import type { ShowAlert } from './types';
+import { enqueueAlert } from './webQueue';
 
 export type { AlertButton, AlertButtonStyle } from './types';
 export { AlertHost } from './DialogHost';

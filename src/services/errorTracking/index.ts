@@ -1,7 +1,6 @@
 // Thin guard around the error-tracking client: nothing here ever throws at a caller.
-import type { ComponentType } from 'react';
-
 import type * as SentryModule from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { CONFIG } from '@/app/config';
 
