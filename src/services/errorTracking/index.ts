@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { CONFIG } from '@/app/config';
 
+import type { ErrorReporting, ReportLevel } from './types';
+
 type ErrorTrackingClient = typeof SentryModule;
 type TrackedEvent = Parameters<NonNullable<SentryModule.ReactNativeOptions['beforeSend']>>[0];
 
@@ -67,7 +69,7 @@ export function captureException(error: unknown, context?: Record<string, unknow
   });
 }
 
-export function captureMessage(message: string, level: SentryModule.SeverityLevel = 'info'): void {
+export function captureMessage(message: string, level: ReportLevel = 'info'): void {
   guarded((tracker) => tracker.captureMessage(message, level));
 }
 
@@ -109,4 +111,6 @@ export const ErrorReportingService = {
   captureMessage,
   setUser,
   addBreadcrumb,
-};
+  reportError,
+  wrapRootComponent,
+} satisfies ErrorReporting;
