@@ -7,7 +7,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { AlertButton } from '@/services/dialog/types';
 
 import type { IconName } from './icons';
-import { colors } from './theme';
+import { colors, dimmedLayer } from './theme';
 
 export interface DialogRecord {
   title: string;
@@ -99,12 +99,7 @@ export function CustomAlert({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: dimmedLayer,
   card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   topLine: { height: 3, width: '100%' },
   body: { padding: 24, alignItems: 'center' },

@@ -6,6 +6,7 @@ import { currentAuth } from '@/features/account';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { storedMessage } from '@/test/chatMessages';
 import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
 import { completion, fakeFetch, sentBody, type FetchMock } from '@/test/fakeFetch';
 import { fakeKeyboard } from '@/test/fakeKeyboard';
@@ -43,14 +44,7 @@ function deferredReply() {
   return (content: string) => act(async () => answer(content));
 }
 
-function stored(n: number): StoredChatMessage {
-  return {
-    id: String(1_700_000_000_000 + n),
-    text: `stored ${n}`,
-    role: n % 2 === 0 ? 'user' : 'assistant',
-    timestamp: new Date(1_700_000_000_000 + n).toISOString(),
-  };
-}
+const stored = (n: number) => storedMessage(n, 'stored');
 const storedRange = (count: number) => Array.from({ length: count }, (_, i) => stored(i + 1));
 
 async function storedTexts(userId: string): Promise<string[] | null> {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Logger } from '@/services/logger';
 import { CorruptValueError } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
+import { storedMessage } from '@/test/chatMessages';
 
 import { ChatStorageService } from './chatStorage';
 import type { StoredChatMessage } from './types';
@@ -10,14 +11,7 @@ import type { StoredChatMessage } from './types';
 const chatHistoryKey = ACCOUNT_KEYS.chatHistory;
 const LEGACY_CHAT_HISTORY_KEY = DEVICE_KEYS.legacyChatHistory;
 
-function message(n: number): StoredChatMessage {
-  return {
-    id: String(1_700_000_000_000 + n),
-    text: `message ${n}`,
-    role: n % 2 === 0 ? 'user' : 'assistant',
-    timestamp: new Date(1_700_000_000_000 + n).toISOString(),
-  };
-}
+const message = (n: number) => storedMessage(n);
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => message(from + i));

@@ -1,5 +1,6 @@
 import { Logger } from '@/services/logger';
 import { CorruptValueError } from '@/services/storage/jsonStore';
+import { NOT_RECORDS } from '@/test/records';
 
 import { parseChatHistory, parseStoredMessage } from './records';
 
@@ -7,10 +8,7 @@ const valid = { id: '9', text: 'Hello', role: 'user', timestamp: '2024-05-01T08:
 
 describe('parseStoredMessage', () => {
   it.each<[string, unknown]>([
-    ['null', null],
-    ['a number', 9],
-    ['a text', 'Hello'],
-    ['a list', [valid]],
+    ...NOT_RECORDS,
     ['only an id', { id: '9' }],
     ['no text', { ...valid, text: undefined }],
     ['a number for text', { ...valid, text: 42 }],

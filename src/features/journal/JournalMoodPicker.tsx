@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, dimmedLayer } from '@/ui/theme';
 
 import { JOURNAL_MOODS } from './moods';
 
@@ -39,12 +39,7 @@ export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: dimmedLayer,
   card: {
     width: '80%',
     backgroundColor: colors.white,

@@ -1,5 +1,6 @@
 import { Logger } from '@/services/logger';
 import { CorruptValueError } from '@/services/storage/jsonStore';
+import { NOT_RECORDS } from '@/test/records';
 
 import { parseJournal, parseJournalRecord } from './records';
 
@@ -8,12 +9,7 @@ const whole = { title: 'T', content: 'C', mood: 'sad', isDraft: true, id: '17096
 const blank = { title: '', content: '', mood: '', isDraft: false, id: '', date: '' };
 
 describe('parseJournalRecord', () => {
-  it.each<[string, unknown]>([
-    ['null', null],
-    ['a number', 7],
-    ['a text', 'entry'],
-    ['a list', [whole]],
-  ])('drops %s', (_label, value) => {
+  it.each(NOT_RECORDS)('drops %s', (_label, value) => {
     expect(parseJournalRecord(value)).toBeNull();
   });
 
