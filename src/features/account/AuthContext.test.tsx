@@ -229,6 +229,22 @@ describe('updateUserMetadata', () => {
   });
 });
 
+describe('e-mail requests', () => {
+  it.each(['resetPassword', 'resendConfirmation'] as const)(
+    '%s asks the backend and answers its failure unshown',
+    async (name) => {
+      await renderProvider();
+      await settle();
+      await expect(latest()[name]('a@b.c')).resolves.toEqual({ error: null });
+      expect(auth[name]).toHaveBeenCalledWith('a@b.c');
+      const refusal = { message: 'Email rate limit exceeded' };
+      auth[name].mockResolvedValueOnce({ data: {}, error: refusal });
+      await expect(latest()[name]('a@b.c')).resolves.toEqual({ error: refusal });
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+});
+
 it('currentAuth outside the provider fails at once', async () => {
   await expect(render(<AuthProbe />)).rejects.toThrow(
     'currentAuth must be used within an AuthProvider',

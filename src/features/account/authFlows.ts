@@ -12,7 +12,7 @@ import type { AuthRequestResult, User } from './types';
 export const EMAIL_REDIRECT = 'zidezavi://';
 
 /** The text of a failure, or empty when it carries none. */
-export function failureMessage(failure: unknown): string {
+function failureMessage(failure: unknown): string {
   if (failure && typeof failure === 'object' && 'message' in failure) {
     const { message } = failure as { message: unknown };
     if (typeof message === 'string') return message;

@@ -9,7 +9,7 @@ import { OFFLINE_TEXT, assistantMessage, userMessage } from './conversation';
 import type { ChatConversation } from './useChatConversation';
 
 /** Lets the new message be laid out before it is scrolled to. */
-export const SETTLE_DELAY_MS = 100;
+const SETTLE_DELAY_MS = 100;
 
 interface SendEvents {
   /** The text was empty or only spaces: nothing is sent. */

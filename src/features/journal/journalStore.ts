@@ -8,7 +8,7 @@ import { parseJournal, parseJournalRecord } from './records';
 import type { JournalEntry } from './types';
 
 /** Without a user id the store works on the list earlier versions kept for the whole device. */
-export function journalKey(userId?: string | null): string {
+function journalKey(userId?: string | null): string {
   return userId ? ACCOUNT_KEYS.journal(userId) : DEVICE_KEYS.legacyJournal;
 }
 
