@@ -4,8 +4,9 @@ import { ChatScreen } from '@/features/chat';
 import { HomeScreen } from '@/features/home';
 import { JournalScreen } from '@/features/journal';
 import { ReflectionScreen } from '@/features/reflection';
-import { placeholderScreen } from './PlaceholderScreen';
+
 import { CustomNavBar } from './CustomNavBar';
+import { placeholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
