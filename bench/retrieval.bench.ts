@@ -3,11 +3,11 @@
 // is timed, so the ratio compares two ways of computing one thing.
 import { performance } from 'node:perf_hooks';
 
+import { micros, percentile, times, type Bench } from './report';
 import { bhagavadGitaDataset } from '../src/content/verses';
 import { emotionKeywords, emotionTriggers } from '../src/features/wisdom/emotions';
 import { buildIndex, messageKeywords, topTwo } from '../src/features/wisdom/retrieval';
 import type { SpiritualWisdom } from '../src/features/wisdom/types';
-import { micros, percentile, times, type Bench } from './report';
 
 const ROUNDS = 20;
 const MESSAGES = 1200;

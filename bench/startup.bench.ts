@@ -7,16 +7,16 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startBackend, type Backend } from '../e2e/harness/backend';
-import { launchBrowser } from '../e2e/harness/browser';
-import { PROJECT_ROOT } from '../e2e/harness/paths';
-import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
-import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
 import { kb, mb, median, ms, times, type Bench, type BudgetLine, type Row } from './report';
 import { benchSession, type StoredSession } from './startup/account';
 import { BLANK_TEXT, writeBlankApp } from './startup/blankApp';
 import { bytecodeBytes, expoExport, webBundle, type ExportJob } from './startup/exports';
 import { measureLoad, type Load, type LoadPlan } from './startup/measure';
+import { startBackend, type Backend } from '../e2e/harness/backend';
+import { launchBrowser } from '../e2e/harness/browser';
+import { PROJECT_ROOT } from '../e2e/harness/paths';
+import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
+import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const CHAT_SIZES = [100, 500] as const;

@@ -3,6 +3,8 @@
 // an in-memory key-value store), so what is timed is reading, parsing, changing and writing.
 import { performance } from 'node:perf_hooks';
 
+import { growthPerTenfold, median, ms, times, type Bench, type Row } from './report';
+import { memoryStore } from './stubs/memoryStore';
 import { createAnalyticsService } from '../src/features/analytics/AnalyticsService';
 import { ChatStorageService } from '../src/features/chat/chatStorage';
 import { toStored } from '../src/features/chat/conversation';
@@ -11,8 +13,6 @@ import { JournalEntryStore } from '../src/features/journal/journalStore';
 import { LocalReflections } from '../src/features/reflection/localReflections';
 import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
 import { storage } from '../src/services/storage/kv';
-import { memoryStore } from './stubs/memoryStore';
-import { growthPerTenfold, median, ms, times, type Bench, type Row } from './report';
 
 const SIZES = [10, 100, 1000, 10_000] as const;
 const CHANGES = 25;

@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/services/dialog/DialogHost';
-import { ErrorBoundary } from '@/ui/ErrorBoundary';
-import { OfflineBanner } from '@/ui/OfflineBanner';
 import { AuthProvider } from '@/features/account';
 import { AppLockGate } from '@/features/appLock';
+import { AlertHost } from '@/services/dialog';
 import { wrapRootComponent } from '@/services/errorTracking';
-import { initializeServices } from './startup';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { OfflineBanner } from '@/ui/OfflineBanner';
+
 import { Navigation } from './navigation/Navigation';
+import { initializeServices } from './startup';
 
 export function App() {
   useEffect(() => {

@@ -4,6 +4,7 @@ import { AppState, Text } from 'react-native';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { secureStore } from '@/services/secureStore';
+
 import { AppLockGate } from './AppLockGate';
 import { readLock, saveLock, type LockSettings } from './lockStore';
 import { hashPin } from './pinHash';

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { currentAuth } from '@/features/account';
 import { Logger } from '@/services/logger';
 import { colors } from '@/ui/theme';
+
 import { LockScreen } from './LockScreen';
 import {
   appLockSupported,

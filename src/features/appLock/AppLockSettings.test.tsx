@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentAuth } from '@/features/account';
 import { biometricsAvailable } from '@/services/biometrics';
 import { secureStore } from '@/services/secureStore';
+
 import { AppLockSettings } from './AppLockSettings';
 import { readLock } from './lockStore';
 import { verifyPin } from './pinHash';

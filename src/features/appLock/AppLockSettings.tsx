@@ -7,6 +7,7 @@ import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biom
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { colors } from '@/ui/theme';
+
 import {
   appLockSupported,
   clearAppLock,

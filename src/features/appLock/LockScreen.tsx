@@ -6,6 +6,7 @@ import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biom
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors, fonts } from '@/ui/theme';
+
 import { readAttempts, saveAttempts, UNREADABLE, type StoredLock } from './lockStore';
 import { verifyPin } from './pinHash';
 import {

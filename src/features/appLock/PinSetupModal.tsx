@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
+
 import { PIN_MAX_LENGTH, pinProblem } from './rules';
 
 interface Props {

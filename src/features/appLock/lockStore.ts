@@ -4,6 +4,7 @@
 import { Logger } from '@/services/logger';
 import { secureStore } from '@/services/secureStore';
 import { SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
+
 import { parsePinHash, type PinHash } from './pinHash';
 import { isLockDelay, NO_ATTEMPTS, type Attempts, type LockDelay } from './rules';
 

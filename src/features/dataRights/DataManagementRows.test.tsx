@@ -6,6 +6,7 @@ import { clearAppLock } from '@/features/appLock';
 import { deleteAccountAtBackend } from '@/services/backend/accountDeletion';
 import { showAlert } from '@/services/dialog';
 import { shareFile } from '@/services/share';
+
 import { DataManagementRows } from './DataManagementRows';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));

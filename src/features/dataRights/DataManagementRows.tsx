@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useExportMyData } from './useExportMyData';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '@/ui/theme';
+
 import { CONFIRMATION_WORD } from './useDeleteAccount';
 
 interface Props {

@@ -5,6 +5,7 @@ import { clearAppLock } from '@/features/appLock';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
+
 import type { StoredRecord } from './exportDocument';
 
 function accountKeyNames(userId: string): [string, string][] {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountKeys } from '@/services/storage/keys';
+
 import { readAccountRecords, removeAccountData } from './accountRecords';
 import { buildExport, exportBaseName, type ExportAccount } from './exportDocument';
 import { readableCopy } from './readableCopy';

@@ -4,6 +4,7 @@ import { currentAuth } from '@/features/account';
 import { deleteAccountAtBackend } from '@/services/backend/accountDeletion';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+
 import { removeAccountData } from './accountRecords';
 
 /** The confirmation is open; then the deletion runs. */

@@ -4,6 +4,7 @@ import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { shareFile } from '@/services/share';
+
 import { readAccountRecords } from './accountRecords';
 import { buildExport, exportBaseName } from './exportDocument';
 import { readableCopy } from './readableCopy';

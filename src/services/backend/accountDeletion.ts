@@ -1,5 +1,6 @@
 // The delete-account edge function: deletes the signed-in user's account at the backend.
 import { CONFIG } from '@/app/config';
+
 import { supabase } from './client';
 
 const TIME_LIMIT_MS = 30_000;

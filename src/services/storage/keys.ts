@@ -39,6 +39,14 @@ export const ACCOUNT_KEYS = {
   avatar: (userId: string) => `avatar_${userId}`,
 } as const;
 
+/**
+ * The backend client's stored session, named as the client names it by default (so sessions of
+ * earlier versions are kept): "sb-", the first label of the backend's host, "-auth-token".
+ */
+export function backendSessionKey(backendUrl: string): string {
+  return `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
+}
+
 /** Every per-account key of one account, e.g. to export or remove all of it. */
 export function accountKeys(userId: string): string[] {
   return Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(userId));
