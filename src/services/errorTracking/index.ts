@@ -7,12 +7,12 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { CONFIG } from '@/app/config';
 
 import type * as ClientModule from './client';
-import type { TrackingClient } from './client';
 import type { ErrorReporting, ReportLevel } from './types';
 
 const PRODUCT = 'Sentry';
 const MAX_WAITING = 50;
 
+type TrackingClient = ClientModule.TrackingClient;
 type Call = (client: TrackingClient) => void;
 
 // Undefined until the SDK is loaded; null when it could not be.
