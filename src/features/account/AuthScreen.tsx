@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
   Image,
@@ -16,6 +14,7 @@ import {
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Button } from '@/ui/Button';
+import { useDisplayFont } from '@/ui/displayFont';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
 
@@ -29,7 +28,8 @@ const logo = require('../../../assets/logo.png');
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {
   const { signIn, signUp, resetPassword, resendConfirmation } = currentAuth();
-  const [fontLoaded, fontError] = useFonts({ [fonts.display]: LeagueSpartan_700Bold });
+  // The form never waits for the display font: the brand switches to it once loaded.
+  useDisplayFont();
   const [mode, setMode] = useState<AuthMode>('signIn');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -85,14 +85,6 @@ export function AuthScreen() {
       'Error',
       'Failed to resend verification email.',
     );
-
-  if (!fontLoaded && !fontError) {
-    return (
-      <View style={styles.loading}>
-        <Text>Loading...</Text>
-      </View>
-    );
-  }
 
   const registering = mode === 'register';
   const submitLabel = registering ? 'Register' : 'Sign In';
@@ -201,12 +193,6 @@ export function AuthScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logoRow: {
