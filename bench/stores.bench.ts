@@ -7,7 +7,7 @@ import { growthPerTenfold, median, ms, times, type Bench, type Row } from './rep
 import { memoryStore } from './stubs/memoryStore';
 import { createAnalyticsService } from '../src/features/analytics/AnalyticsService';
 import { ChatStorageService } from '../src/features/chat/chatStorage';
-import { toStored } from '../src/features/chat/conversation';
+import { toStoredHistory } from '../src/features/chat/conversation';
 import type { ChatMessage } from '../src/features/chat/types';
 import { JournalEntryStore } from '../src/features/journal/journalStore';
 import { LocalReflections } from '../src/features/reflection/localReflections';
@@ -113,11 +113,11 @@ const CASES: StoreCase[] = [
   },
   {
     name: 'chat',
-    change: 'save the conversation',
+    change: 'save the conversation (100 kept)',
     async prepare(size) {
       seed(ACCOUNT_KEYS.chatHistory(USER), []);
       const conversation = many(size, chatMessage);
-      return () => ChatStorageService.saveMessages(USER, conversation.map(toStored));
+      return () => ChatStorageService.saveMessages(USER, toStoredHistory(conversation));
     },
   },
   {

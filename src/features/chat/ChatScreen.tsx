@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import { currentAuth } from '@/features/account';
@@ -24,6 +24,23 @@ const HIDDEN_DIALOG: Dialog = { visible: false, title: '', message: '' };
 const keyOf = (message: ChatMessage) => message.id;
 const renderMessage = ({ item }: { item: ChatMessage }) => <ChatMessageBubble message={item} />;
 
+// The list is drawn from the newest message (inverted, offset 0 at the bottom), so it opens
+// there without scrolling. It scrolls back to that end only when messages are appended, not
+// when a stored conversation is loaded or a new one started.
+function useNewestEndOnAppend(
+  messages: readonly ChatMessage[],
+  listRef: RefObject<FlatList<ChatMessage> | null>,
+): void {
+  const newestId = useRef(messages.at(-1)?.id);
+  useEffect(() => {
+    const before = newestId.current;
+    newestId.current = messages.at(-1)?.id;
+    let index = messages.length - 2;
+    while (index >= 0 && messages[index].id !== before) index -= 1;
+    if (index >= 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [messages, listRef]);
+}
+
 export function ChatScreen() {
   const { user } = currentAuth();
   const conversation = useChatConversation(user?.id ?? null);
@@ -31,6 +48,8 @@ export function ChatScreen() {
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
   const keyboardHeight = useKeyboardHeight();
+  const newestFirst = useMemo(() => [...conversation.messages].reverse(), [conversation.messages]);
+  useNewestEndOnAppend(conversation.messages, listRef);
 
   const showAlert = useCallback(
     (record: DialogRecord) => setDialog({ ...record, visible: true }),
@@ -47,9 +66,8 @@ export function ChatScreen() {
         icon: 'chatbubble-ellipses',
         iconColor: colors.indigo,
       }),
-    // Shows the answer; the field gets its focus back only if the user was writing in it.
+    // The field gets its focus back only if the user was writing in it.
     onSettled: (refocus) => {
-      listRef.current?.scrollToEnd({ animated: true });
       if (refocus) inputRef.current?.focus();
     },
   });
@@ -84,13 +102,14 @@ export function ChatScreen() {
         <ChatHeader onStartNew={handleNewConversation} />
         <FlatList
           ref={listRef}
+          inverted
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={conversation.messages}
+          data={newestFirst}
           keyExtractor={keyOf}
           renderItem={renderMessage}
-          onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}
-          ListFooterComponent={<TypingIndicator visible={chat.busy} />}
+          // The header of an inverted list stands at its newest end, below the last message.
+          ListHeaderComponent={<TypingIndicator visible={chat.busy} />}
           keyboardShouldPersistTaps="handled"
         />
         <ChatComposer
