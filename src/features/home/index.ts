@@ -1,0 +1,2 @@
+export { QuoteService } from './QuoteService';
+export type { Quote } from './types';
