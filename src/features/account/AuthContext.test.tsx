@@ -271,7 +271,9 @@ describe('updateUserMetadata', () => {
       </AuthProvider>,
     );
     await settle();
-    await act(() => latest.updateUserMetadata({ share_data_with_ai: true }));
+    await act(async () => {
+      await expect(latest.updateUserMetadata({ share_data_with_ai: true })).resolves.toBe(false);
+    });
     expect(auth.updateUser).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(warn.mock.calls[0][0]).toContain('[WARN] Cannot update user metadata: user is null.');
@@ -282,7 +284,9 @@ describe('updateUserMetadata', () => {
     const updated = { ...user, id: 'u1', user_metadata: { share_data_with_ai: true } };
     auth.updateUser.mockResolvedValue({ data: { user: updated }, error: null });
     auth.getUser.mockResolvedValue({ data: { user: updated }, error: null });
-    await act(() => latest.updateUserMetadata({ share_data_with_ai: true }));
+    await act(async () => {
+      await expect(latest.updateUserMetadata({ share_data_with_ai: true })).resolves.toBe(true);
+    });
     expect(auth.updateUser).toHaveBeenCalledWith({ data: { share_data_with_ai: true } });
     expect(latest.user).toBe(updated);
   });
@@ -290,7 +294,9 @@ describe('updateUserMetadata', () => {
   it('shows the failure without retrying', async () => {
     await renderSignedIn();
     auth.updateUser.mockResolvedValue({ data: { user: null }, error: { message: 'JWT expired' } });
-    await act(() => latest.updateUserMetadata({ bio: 'x' }));
+    await act(async () => {
+      await expect(latest.updateUserMetadata({ bio: 'x' })).resolves.toBe(false);
+    });
     expect(auth.updateUser).toHaveBeenCalledTimes(1);
     expect(auth.getUser).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Update Error', 'Failed to update profile: JWT expired');

@@ -34,7 +34,8 @@ export interface AuthContextValue {
   signUp: (email: string, password: string, username: string) => Promise<void>;
   signOut: () => Promise<SignOutResult>;
   refreshUser: () => Promise<void>;
-  updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<void>;
+  /** Never fails outwards: a failure is logged and shown; the answer says whether it worked. */
+  updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<boolean>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -157,9 +158,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (metadata: Partial<UserMetadata>) => {
       if (!userRef.current) {
         Logger.warn('Cannot update user metadata: user is null.');
-        return;
+        return false;
       }
-      if (await sendUserMetadata(metadata)) await refreshUser();
+      if (!(await sendUserMetadata(metadata))) return false;
+      await refreshUser();
+      return true;
     },
     [refreshUser],
   );
