@@ -20,6 +20,15 @@ describe('showAlert', () => {
     ]);
   });
 
+  it('lets a touch outside dismiss an Android dialog only when asked', () => {
+    Platform.OS = 'android';
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    showAlert('Change Profile Picture', 'Choose an option', [{ text: 'Cancel' }], {
+      cancelable: true,
+    });
+    expect(alert.mock.calls[0]?.[3]).toEqual({ cancelable: true });
+  });
+
   it('shows an in-app dialog on web that runs the pressed action and closes', async () => {
     Platform.OS = 'web';
     const alert = jest.spyOn(Alert, 'alert');

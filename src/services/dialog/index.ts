@@ -17,6 +17,11 @@ export interface AlertRequest {
   buttons: AlertButton[];
 }
 
+export interface AlertOptions {
+  /** A touch outside the dialog dismisses it (the web dialog always allows this). */
+  cancelable?: boolean;
+}
+
 type Listener = (queue: readonly AlertRequest[]) => void;
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -30,10 +35,16 @@ function publish(next: AlertRequest[]): void {
   listeners.forEach((listener) => listener(queue));
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
   const chosen = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   if (Platform.OS !== 'web') {
-    Alert.alert(title, message, chosen);
+    if (options) Alert.alert(title, message, chosen, options);
+    else Alert.alert(title, message, chosen);
     return;
   }
   publish([...queue, { id: nextId++, title, message, buttons: chosen }]);
