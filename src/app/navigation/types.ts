@@ -3,7 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type TabParamList = {
   Home: undefined;
   Journal: { entryId?: string } | undefined;
-  Reflection: undefined;
+  /** With an id, the tab opens that reflection's detail view. */
+  Reflection: { reflectionId?: string } | undefined;
   Chat: undefined;
   Profile: undefined;
 };
