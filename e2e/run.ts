@@ -8,8 +8,11 @@ import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
+import { editProfileFlow } from './flows/edit-profile';
+import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
 import { journalFlow } from './flows/journal';
+import { profileFlow } from './flows/profile';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
@@ -28,6 +31,9 @@ const FLOWS: Flow[] = [
   chatFlow,
   journalFlow,
   twoAccountsFlow,
+  profileFlow,
+  editProfileFlow,
+  feedbackFlow,
   signOutFlow,
 ];
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 import { settingsStyles } from './SettingsHeader';
@@ -25,9 +25,13 @@ export function SettingSwitchRow({ title, description, value, onValueChange, div
         trackColor={{ false: colors.border, true: colors.accent }}
         thumbColor={colors.white}
         style={styles.switch}
+        {...WEB_THUMB}
       />
     </View>
   );
 }
+
+// The browser's switch has its own colour for the thumb when on.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
 
 const styles = StyleSheet.create({ switch: { marginLeft: 8 } });

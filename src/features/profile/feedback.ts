@@ -26,9 +26,12 @@ export function ratingHint(rating: number): string {
   return 'Glad you enjoy it! 🎉';
 }
 
-/** "android 34" on a phone: the platform's name and the version it reports. */
-export function deviceInfo(os: string, version: string | number | undefined): string {
-  return version === undefined || version === '' ? os : `${os} ${version}`;
+/**
+ * "android 34" on a phone: the platform's name and the version it reports. A browser reports
+ * a placeholder version, so only its name goes.
+ */
+export function deviceInfo(os: string, version: string | number): string {
+  return os === 'web' ? 'web' : `${os} ${version}`;
 }
 
 export interface FeedbackForm {

@@ -153,7 +153,7 @@ describe('feedback', () => {
   it.each([
     ['android', 34, 'android 34'],
     ['ios', '17.4', 'ios 17.4'],
-    ['web', undefined, 'web'],
+    ['web', '0.0.0', 'web'],
   ])('describes %s %p as %p', (os, version, text) => {
     expect(deviceInfo(os, version)).toBe(text);
   });
