@@ -13,10 +13,12 @@ import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
 import { journalFlow } from './flows/journal';
 import { profileFlow } from './flows/profile';
+import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -30,6 +32,8 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   chatFlow,
   journalFlow,
+  reflectionFlow,
+  weeklySummaryFlow,
   twoAccountsFlow,
   profileFlow,
   editProfileFlow,

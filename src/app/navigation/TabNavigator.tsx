@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { ChatScreen } from '@/features/chat';
 import { JournalScreen } from '@/features/journal';
 import { ProfileScreen } from '@/features/profile';
+import { ReflectionScreen } from '@/features/reflection';
 import { placeholderScreen } from './PlaceholderScreen';
 import { CustomNavBar } from './CustomNavBar';
 import type { TabParamList } from './types';
@@ -10,7 +11,6 @@ import type { TabParamList } from './types';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const HomeScreen = placeholderScreen('Home');
-const ReflectionScreen = placeholderScreen('Reflection');
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 

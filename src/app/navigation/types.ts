@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type TabParamList = {
   Home: undefined;
   Journal: { entryId?: string } | undefined;
-  /** With an id, the tab opens that reflection's detail view. */
+  /** `reflectionId` opens that reflection's details. */
   Reflection: { reflectionId?: string } | undefined;
   Chat: undefined;
   Profile: undefined;

@@ -1,5 +1,7 @@
 export { LocalReflections } from './localReflections';
 export { moodLabel, REFLECTION_MOODS, type ReflectionMoodOption } from './moods';
+export { ReflectionScreen } from './ReflectionScreen';
+export { calculateDaysStreak } from './streak';
 export type {
   FinishedReflection,
   Reflection,
@@ -7,4 +9,3 @@ export type {
   ReflectionMood,
   ReflectionMoodLabel,
 } from './types';
-export { calculateDaysStreak } from './streak';

@@ -58,6 +58,8 @@ function toMessage(value: unknown): ReflectionMessage | null {
   return { role: value.role === 'user' ? 'user' : 'assistant', content };
 }
 
+const readMessages = listOf(toMessage, 'reflection message');
+
 /** The typed view of a stored record; a field of the wrong type reads as absent. */
 function readRecord(value: StoredRecord): Reflection {
   const reflection: Reflection = {};
@@ -75,8 +77,7 @@ function readRecord(value: StoredRecord): Reflection {
   assign('mood', text('mood'));
   assign('mood_value', orNull(fields.number, value.mood_value));
   assign('ai_feedback', orNull(fields.text, value.ai_feedback));
-  if (Array.isArray(value.messages))
-    assign('messages', listOf(toMessage, 'message')(value.messages));
+  if (Array.isArray(value.messages)) assign('messages', readMessages(value.messages));
   assign('ai_summary', text('ai_summary'));
   assign('ai_key_insights', text('ai_key_insights'));
   return reflection;
