@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { expectVisible, waitUntil } from '../harness/expect';
+import { expectGone, expectVisible, waitUntil } from '../harness/expect';
 import {
   answerDialog,
   button,
@@ -10,8 +10,8 @@ import {
   openTab,
   registerAndSignIn,
   reload,
-  signedInUserId,
 } from '../helpers';
+import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
 import {
   backToProfile,
   figure,
@@ -22,34 +22,6 @@ import {
 } from '../steps';
 
 const REFLECTION_TEXT = 'I listened more than I spoke, and the morning felt lighter.';
-
-/**
- * Stores a finished reflection of today as the reflection tab does once it saves one: the
- * profile only reads the reflection store.
- */
-async function storeTodaysReflection(page: Page, userId: string): Promise<void> {
-  await page.evaluate(
-    ({ userId, content }) => {
-      // Written without inner functions: the page cannot run the helpers tsx would add.
-      const now = new Date();
-      const month = String(now.getMonth() + 1).padStart(2, '0');
-      const date = `${now.getFullYear()}-${month}-${String(now.getDate()).padStart(2, '0')}`;
-      const record = {
-        id: '6f1c2b9e-3d4a-4c5b-8e7f-0a1b2c3d4e5f',
-        user_id: userId,
-        created_at: now.toISOString(),
-        date,
-        content,
-        mood: 'peaceful',
-        mood_value: 5,
-        ai_feedback: null,
-        messages: [{ role: 'user', content }],
-      };
-      window.localStorage.setItem(`LOCAL_REFLECTIONS:${userId}`, JSON.stringify([record]));
-    },
-    { userId, content: REFLECTION_TEXT },
-  );
-}
 
 const switchOf = (page: Page, title: string) =>
   page.getByRole('switch', { name: title, exact: true });
@@ -78,7 +50,12 @@ export const profileFlow: Flow = {
 
     await openJournal(page);
     await writeEntry(page, { title: 'Quiet hour', content: 'Sat by the window.' });
-    await storeTodaysReflection(page, await signedInUserId(page));
+    await openReflection(page);
+    await startCheckIn(page);
+    await answer(page, REFLECTION_TEXT, 1);
+    await button(page, 'Peaceful').click();
+    await finishCheckIn(page);
+    await expectVisible(reflectionCard(page));
     // Coming back to the tab reads the stores again.
     await openProfile(page);
     await expectVisible(figure(page, 'Reflections', 1));
@@ -90,10 +67,17 @@ export const profileFlow: Flow = {
 
     await today.click();
     await expectVisible(page.getByText('Mood: Peaceful', { exact: true }));
-    await expectVisible(page.getByText(REFLECTION_TEXT, { exact: true }));
+    // The reflection tab, still mounted behind, shows the same text on its card.
+    await expectVisible(page.getByText(REFLECTION_TEXT, { exact: true }).last());
     await flow.shot('day-sheet');
+    // The reflection tab opens the one the sheet showed.
     await button(page, 'View/Edit Reflection').click();
     await expectCurrentTab(page, 'Reflection');
+    await expectVisible(page.getByText('Daily Reflection Details', { exact: true }));
+    await expectVisible(page.getByText('Your Reflection:', { exact: true }));
+    await flow.shot('reflection-opened-from-profile');
+    await button(page, 'Close details').click();
+    await expectGone(page.getByText('Daily Reflection Details', { exact: true }));
     await openProfile(page);
 
     // Notifications: a switch is stored for the account as it moves.
