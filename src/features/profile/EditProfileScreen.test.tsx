@@ -7,7 +7,7 @@ import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
 import { EditProfileScreen } from './EditProfileScreen';
-import { answer, dialogs } from './testing';
+import { answer, dialogs } from '@/test/dialogs';
 
 jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),

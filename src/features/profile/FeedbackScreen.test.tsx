@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { currentAuth } from '@/features/account';
 import { insertFeedback, type FeedbackRow } from '@/services/backend/feedback';
 import { FeedbackScreen } from './FeedbackScreen';
-import { answer, dialogs } from './testing';
+import { answer, dialogs } from '@/test/dialogs';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { currentAuth } from '@/features/account';
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
-import { dialogs } from './testing';
+import { dialogs } from '@/test/dialogs';
 
 jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { currentAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
 import { ProfileScreen } from './ProfileScreen';
-import { answer, dialogs } from './testing';
+import { answer, dialogs } from '@/test/dialogs';
 
 jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),

@@ -91,13 +91,15 @@ export function ProfileScreen() {
     void QuoteService.getQuoteOfTheDay().then(setQuote);
   }, []);
 
-  // Returning from a settings screen or another tab shows fresh figures.
+  // Returning from a settings screen or another tab shows fresh figures, and the picture an
+  // edit stored on the device even when the account update failed.
   useFocusEffect(
     useCallback(() => {
       if (!user) return;
       const timer = setTimeout(() => {
         void fetchUserData();
         void fetchWeeklyMoods();
+        void readStoredAvatar(user.id).then(setStoredAvatar);
       }, RELOAD_DELAY_MS);
       return () => clearTimeout(timer);
     }, [user, fetchUserData, fetchWeeklyMoods]),

@@ -10,9 +10,7 @@ import {
 } from 'expo-image-picker';
 
 export type PickResult =
-  | { kind: 'denied' }
-  | { kind: 'cancelled' }
-  | { kind: 'picked'; uri: string };
+  { kind: 'denied' } | { kind: 'cancelled' } | { kind: 'picked'; uri: string };
 
 // A square crop the user may adjust, at a size that keeps the file modest.
 const SQUARE_EDIT: ImagePickerOptions = { allowsEditing: true, aspect: [1, 1], quality: 0.8 };

@@ -1,4 +1,4 @@
-// Test helpers of the profile screens: dialogs are mocked, so a test answers them itself.
+// Answering dialogs in tests that mock showAlert: the test presses the buttons itself.
 import { act } from '@testing-library/react-native';
 
 import { showAlert } from '@/services/dialog';
