@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import type { AvatarLook } from './avatar';
 
 /** A round picture, or a round letter when there is none or its file cannot be read. */

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import { moodLook } from './moods';
 import type { DayDetail } from './types';
 

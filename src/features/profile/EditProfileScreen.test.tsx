@@ -6,8 +6,9 @@ import { currentAuth } from '@/features/account';
 import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
-import { EditProfileScreen } from './EditProfileScreen';
 import { answer, dialogs } from '@/test/dialogs';
+
+import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),

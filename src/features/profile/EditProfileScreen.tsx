@@ -18,6 +18,7 @@ import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
 import { readStoredAvatar, storeAvatar } from './avatarStore';

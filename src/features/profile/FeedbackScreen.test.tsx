@@ -3,8 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { currentAuth } from '@/features/account';
 import { insertFeedback, type FeedbackRow } from '@/services/backend/feedback';
-import { FeedbackScreen } from './FeedbackScreen';
 import { answer, dialogs } from '@/test/dialogs';
+
+import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));

@@ -18,6 +18,8 @@ import { insertFeedback } from '@/services/backend/feedback';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
+import { failureText } from './failure';
 import {
   checkFeedback,
   DEFAULT_CATEGORY,
@@ -26,7 +28,6 @@ import {
   MESSAGE_MAX,
   ratingHint,
 } from './feedback';
-import { failureText } from './failure';
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import type { FeedbackCategory } from './types';
 

@@ -10,6 +10,7 @@ import {
 } from '@/content/helpTexts';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 
 export function HelpSupportScreen() {

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
 import type { DayMood } from './types';
 import { dayWhen } from './week';

@@ -3,8 +3,9 @@ import { useState, type ReactNode } from 'react';
 
 import { clearPushToken, registerForPushNotificationsAsync } from '@/features/account';
 import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { answer, dialogs } from '@/test/dialogs';
+
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
 // The screen reads the session through a context, as in the app, so a refresh re-renders it.
 jest.mock('@/features/account', () => {

@@ -15,6 +15,7 @@ import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { failureText } from './failure';
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
-import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 import { dialogs } from '@/test/dialogs';
+
+import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
 jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),

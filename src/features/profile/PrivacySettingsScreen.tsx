@@ -5,6 +5,7 @@ import { Pressable, ScrollView, Text } from 'react-native';
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+
 import { DataManagementRows } from './DataManagementRows';
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';

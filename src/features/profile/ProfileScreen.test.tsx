@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { currentAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
-import { ProfileScreen } from './ProfileScreen';
 import { answer, dialogs } from '@/test/dialogs';
+
+import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),

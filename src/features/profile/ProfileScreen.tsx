@@ -14,6 +14,7 @@ import { QuoteService, type Quote } from '@/features/home';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { avatarLook } from './avatar';
 import { readStoredAvatar } from './avatarStore';
 import { DaySheet } from './DaySheet';

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Quote } from '@/features/home';
 import { colors } from '@/ui/theme';
+
 import type { AvatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
 

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import { settingsStyles } from './SettingsHeader';
 
 interface Props {

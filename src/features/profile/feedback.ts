@@ -1,5 +1,6 @@
 // The feedback form's rules and the row it sends.
 import type { FeedbackRow } from '@/services/backend/feedback';
+
 import type { FeedbackCategory } from './types';
 
 export const MESSAGE_MAX = 2000;

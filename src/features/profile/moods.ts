@@ -1,6 +1,7 @@
 // How the profile shows a mood. These emoji are the profile's own: for Loved and Anxious they
 // differ from the ones the guided reflection offers.
 import { moodLabel } from '@/features/reflection';
+
 import type { DayMood } from './types';
 
 export interface MoodLook {

@@ -4,6 +4,7 @@ import { LocalReflections } from '@/features/reflection';
 import { Logger } from '@/services/logger';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
+
 import { calculateDaysStreak } from './streak';
 import type { DayDetail, DayMood } from './types';
 import { dayDetail, EMPTY_WEEK, weekMoods } from './week';

@@ -1,4 +1,5 @@
 import { inTimeZone } from '@/test/timeZone';
+
 import { calculateDaysStreak } from './streak';
 
 // Wednesday 11 March 2026, local time of the zone under test.

@@ -1,5 +1,6 @@
 import type { Reflection } from '@/features/reflection';
 import { inTimeZone } from '@/test/timeZone';
+
 import { barHeight, hasMood, moodLook, profileMoodLabel } from './moods';
 import { dayDetail, dayWhen, toLocalDateString, weekDay, weekMoods } from './week';
 

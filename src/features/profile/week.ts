@@ -2,6 +2,7 @@
 // the day sheet show for it. Reflections carry the UTC date of their saving as text; a day of
 // the chart is matched by comparing that text with the day's local date text.
 import type { Reflection } from '@/features/reflection';
+
 import { profileMoodLabel } from './moods';
 import type { DayDetail, DayMood, DayName } from './types';
 
