@@ -11,6 +11,7 @@ import { chatFlow } from './flows/chat';
 import { editProfileFlow } from './flows/edit-profile';
 import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
+import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
@@ -32,6 +33,7 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   chatFlow,
   journalFlow,
+  homeFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,

@@ -2,8 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { parseBackendArgs } from '../local-backend/src/cli-args';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src';
+import { parseBackendArgs } from '../local-backend/src/cli-args';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
@@ -47,7 +47,7 @@ async function main(): Promise<void> {
   });
   console.log(`\nApp:      ${APP_URL}`);
   console.log(`Backend:  ${backend.publicUrl}`);
-  console.log(`Mailbox:  ${backend.url}/__dev/mail (confirmation and reset links)\n`);
+  console.log(`Mailbox:  ${backend.mailboxUrl} (confirmation and reset links)\n`);
 
   let stopping = false;
   const stopAll = async (code: number) => {

@@ -20,6 +20,10 @@ create table if not exists auth.refresh_tokens (
   created_at timestamptz not null default now()
 );
 create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+-- When a token was spent, and the token it was spent for, sealed with the spent token, so that a
+-- retry within the reuse interval can be given the same answer.
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
+alter table auth.refresh_tokens add column if not exists successor text;
 
 -- The tokens behind e-mail links: one live token per user and purpose, spent on first use.
 create table if not exists auth.one_time_tokens (
@@ -49,3 +53,18 @@ create table if not exists local_backend.applied_migrations (
   checksum text not null,
   applied_at timestamptz not null default now()
 );
+
+-- User metadata travels inside every access token; past 16 KiB the tokens outgrow the request
+-- headers servers take and the account stops working. Checked where it is stored, so sign-up
+-- and every merge of an update are held to it. Rows already larger are left as they are.
+do $$
+begin
+  if not exists (
+    select 1 from pg_constraint
+    where conrelid = 'auth.users'::regclass and conname = 'users_user_metadata_size'
+  ) then
+    alter table auth.users add constraint users_user_metadata_size
+      check (octet_length(raw_user_meta_data::text) <= 16384) not valid;
+  end if;
+end
+$$;

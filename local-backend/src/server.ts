@@ -14,17 +14,25 @@ import { prepareSchema } from './db/migrations';
 import { EdgeFunction } from './functions/edge-function';
 import { buildApp } from './http/app';
 import type { AppEnv } from './http/client-address';
+import { isLoopbackHost } from './http/loopback';
 import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
 import { lockDataDir } from './data-lock';
 import { createLog, type Log } from './log';
 import { Mailbox } from './mail/mailbox';
-import { resolveOptions, type LocalBackendOptions, type ResolvedOptions } from './options';
+import {
+  PROJECT_ROOT,
+  resolveOptions,
+  type LocalBackendOptions,
+  type ResolvedOptions,
+} from './options';
 
 export interface LocalBackend {
   /** Where this machine reaches the backend, e.g. http://127.0.0.1:54321. */
   url: string;
   /** The URL written into e-mail links and given to the app (differs from url for a phone). */
   publicUrl: string;
+  /** The dev mailbox, with its token when the backend is bound beyond loopback. */
+  mailboxUrl: string;
   anonKey: string;
   serviceKey: string;
   stop(): Promise<void>;
@@ -32,11 +40,26 @@ export interface LocalBackend {
 
 type FetchCallback = Parameters<typeof getRequestListener>[0];
 
+const DELETE_ACCOUNT_ENTRY = path.join(
+  PROJECT_ROOT,
+  'supabase',
+  'functions',
+  'delete-account',
+  'index.ts',
+);
+
 const OFFLINE_NOTICE =
   'AI replies come from the offline responder; set AI_PROVIDER_URL and AI_PROVIDER_API_KEY for a real model';
 
+// Node's default of 16 KiB for all headers is less than a token carrying the largest user
+// metadata allowed (16 KiB, base64-encoded inside the token).
+const MAX_HEADER_BYTES = 64 * 1024;
+
 function listen(options: ResolvedOptions, fetch: FetchCallback): Promise<Server> {
-  const server = createServer(getRequestListener(fetch, { hostname: options.host }));
+  const server = createServer(
+    { maxHeaderSize: MAX_HEADER_BYTES },
+    getRequestListener(fetch, { hostname: options.host }),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host, () => {
@@ -66,8 +89,8 @@ async function startAiProxy(
     SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
     AI_PROVIDER_URL: provider.url,
     AI_PROVIDER_API_KEY: provider.apiKey,
+    AI_ALLOWED_MODELS: options.aiAllowedModels,
   };
-  if (options.aiAllowedModels) env.AI_ALLOWED_MODELS = options.aiAllowedModels;
   if (options.aiQuota.perMinute !== undefined)
     env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
   if (options.aiQuota.perDay !== undefined) env.AI_QUOTA_PER_DAY = String(options.aiQuota.perDay);
@@ -83,6 +106,31 @@ async function startAiProxy(
     // The rest of the backend is still useful; calls to the function answer 503 with the reason.
     const reason = failure instanceof Error ? failure.message : String(failure);
     log.error(`ai-proxy could not start: ${reason}`);
+    return reason;
+  }
+}
+
+async function startDeleteAccount(
+  options: ResolvedOptions,
+  url: string,
+  keys: ProjectKeys,
+  log: Log,
+): Promise<EdgeFunction | string> {
+  try {
+    return await EdgeFunction.start({
+      name: 'delete-account',
+      entry: DELETE_ACCOUNT_ENTRY,
+      env: {
+        SUPABASE_URL: url,
+        SUPABASE_ANON_KEY: keys.anonKey,
+        SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
+      },
+      log,
+      quiet: options.quiet,
+    });
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    log.error(`delete-account could not start: ${reason}`);
     return reason;
   }
 }
@@ -104,6 +152,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   let app: Hono<AppEnv> | undefined;
   let server: Server | undefined;
   let edge: EdgeFunction | string = 'the backend is still starting';
+  let deleteAccount: EdgeFunction | string = 'the backend is still starting';
 
   const stop = async () => {
     const open = server;
@@ -114,7 +163,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       await closing;
     }
     if (typeof edge !== 'string') await edge.stop();
+    if (typeof deleteAccount !== 'string') await deleteAccount.stop();
     edge = 'the backend has stopped';
+    deleteAccount = 'the backend has stopped';
     await db.close();
     unlock();
   };
@@ -130,6 +181,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const url = localUrl(resolved.host, port);
     const publicUrl = resolved.publicUrl ?? url;
     const jwt = new JwtKeys(keys.jwtSecret, `${publicUrl}/auth/v1`);
+    // Bound beyond loopback, a forwarded port or a proxy on this machine could still pass the
+    // network's requests on to the mailbox, so it also wants a token that only the console shows.
+    const mailboxToken = isLoopbackHost(resolved.host)
+      ? undefined
+      : randomBytes(18).toString('base64url');
+    const mailboxUrl = `${url}/__dev/mail${mailboxToken ? `?token=${mailboxToken}` : ''}`;
 
     const provider = resolved.aiProviderUrl
       ? { url: resolved.aiProviderUrl, apiKey: resolved.aiProviderApiKey ?? '', offline: false }
@@ -151,23 +208,39 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         settings: {
           publicUrl,
           siteUrl: resolved.siteUrl,
+          redirectUrls: resolved.redirectUrls,
+          refreshTokenReuseSeconds: resolved.refreshTokenReuseSeconds,
           emailLinkTtlSeconds: resolved.emailLinkTtlSeconds,
           autoConfirm: resolved.autoConfirm,
           rateLimits: resolved.rateLimits,
         },
       },
-      functions: { 'ai-proxy': { current: () => edge } },
+      functions: {
+        'ai-proxy': { current: () => edge },
+        'delete-account': { current: () => deleteAccount },
+      },
       offlineResponderKey: provider.offline ? provider.apiKey : undefined,
+      mailboxToken,
       log,
       quiet: resolved.quiet,
     });
 
-    edge = await startAiProxy(resolved, url, keys, provider, log);
+    [edge, deleteAccount] = await Promise.all([
+      startAiProxy(resolved, url, keys, provider, log),
+      startDeleteAccount(resolved, url, keys, log),
+    ]);
     if (provider.offline) log.info(OFFLINE_NOTICE);
     log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
     log.info(`anon key: ${keys.anonKey}`);
-    log.info(`mailbox: ${url}/__dev/mail`);
-    return { url, publicUrl, anonKey: keys.anonKey, serviceKey: keys.serviceKey, stop: once(stop) };
+    log.info(`mailbox: ${mailboxUrl}`);
+    return {
+      url,
+      publicUrl,
+      mailboxUrl,
+      anonKey: keys.anonKey,
+      serviceKey: keys.serviceKey,
+      stop: once(stop),
+    };
   } catch (failure) {
     await stop();
     throw failure;

@@ -13,6 +13,7 @@ import {
   PrivacySettingsScreen,
 } from '@/features/profile';
 import { colors } from '@/ui/theme';
+
 import { gateView } from './gate';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';

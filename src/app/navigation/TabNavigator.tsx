@@ -1,16 +1,15 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChatScreen } from '@/features/chat';
+import { HomeScreen } from '@/features/home';
 import { JournalScreen } from '@/features/journal';
 import { ProfileScreen } from '@/features/profile';
 import { ReflectionScreen } from '@/features/reflection';
-import { placeholderScreen } from './PlaceholderScreen';
+
 import { CustomNavBar } from './CustomNavBar';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const HomeScreen = placeholderScreen('Home');
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 

@@ -6,7 +6,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 1,
     content:
-      '1.1 Dhritarashtra said:\nSanjaya, on the sacred field of Kurukshetra, where my sons and the sons of Pandu gathered eager for war, what did they do?',
+      '1.1 Dhritarashtra said:\nTell me, Sanjaya. My sons and the sons of Pandu came together at Kurukshetra, the holy field of dharma, hungry for battle. What did they do there?',
     context: 'Chapter 1, Verse 1',
     keywords: ['battle', 'holy', 'plain', 'assembly'],
   },
@@ -15,7 +15,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 2,
     content:
-      '1.2 Sanjaya said:\nSeeing the army of the Pandavas drawn up for battle, King Duryodhana went to his teacher Drona and spoke to him.',
+      '1.2 Sanjaya said:\nKing Duryodhana looked over the Pandava army standing ready in its ranks, then went up to his teacher Drona and said this.',
     context: 'Chapter 1, Verse 2',
     keywords: ['battle'],
   },
@@ -24,7 +24,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 3,
     content:
-      '1.3 Teacher, look at this mighty host of the sons of Pandu, set in array by your own able pupil, the son of Drupada.',
+      "1.3 Look, teacher, at the great army of Pandu's sons, drawn up for battle by Drupada's son, a clever student of your own.",
     context: 'Chapter 1, Verse 3',
     keywords: [],
   },
@@ -33,7 +33,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 4,
     content:
-      '1.4 Here stand heroes and great archers, matching Bhima and Arjuna in combat: Yuyudhana, Virata, and Drupada, a great chariot-fighter.',
+      '1.4 Its ranks hold heroes and mighty bowmen who fight as well as Bhima and Arjuna: Yuyudhana, Virata, and Drupada, a master of the war chariot.',
     context: 'Chapter 1, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 5,
     content:
-      '1.5 There are Dhrishtaketu, Chekitana and the valiant king of Kashi; Purujit, Kuntibhoja, and Shaibya, a bull among men.',
+      '1.5 With them are Dhrishtaketu, Chekitana and the valiant king of Kashi, and Purujit, Kuntibhoja and Shaibya, the finest of men.',
     context: 'Chapter 1, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 6,
     content:
-      '1.6 There are the bold Yudhamanyu and the brave Uttamaujas, the son of Subhadra and the sons of Draupadi, every one of them a great chariot-warrior.',
+      "1.6 Then come bold Yudhamanyu and brave Uttamaujas, Subhadra's son and the sons of Draupadi, every one of them a champion in the chariot.",
     context: 'Chapter 1, Verse 6',
     keywords: [],
   },
@@ -60,7 +60,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 7,
     content:
-      '1.7 But hear also, best of the twice-born, who are the most distinguished on our side, the leaders of my army. I name them so that you know them.',
+      '1.7 And now, Drona, best of the twice-born, learn who are the foremost on our own side, the commanders of my army. I will name them for you.',
     context: 'Chapter 1, Verse 7',
     keywords: ['best'],
   },
@@ -69,7 +69,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 8,
     content:
-      '1.8. There are you yourself and Bhishma, Karna and Kripa, victorious in every fight; Ashvatthama and Vikarna, and the son of Somadatta too.',
+      "1.8. First yourself, then Bhishma, Karna, and Kripa, who wins every battle; then Ashvatthama, Vikarna, and Somadatta's son as well.",
     context: 'Chapter 1, Verse 8',
     keywords: [],
   },
@@ -78,7 +78,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 9,
     content:
-      '1.9 And many other heroes are ready to lay down their lives for me, bearing many kinds of weapons, all of them seasoned in war.',
+      '1.9 Beside them are many more heroes who would give up their lives for me, each carrying his own kinds of weapons and every one practiced in war.',
     context: 'Chapter 1, Verse 9',
     keywords: ['battle'],
   },
@@ -87,7 +87,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 10,
     content:
-      '1.10 Our strength, guarded by Bhishma, is beyond measure, while the strength of theirs, guarded by Bhima, is limited.',
+      '1.10 Bhishma shields our army, and its force has no measure; Bhima shields theirs, and its force has bounds.',
     context: 'Chapter 1, Verse 10',
     keywords: [],
   },
@@ -96,7 +96,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 11,
     content:
-      '1.11 So all of you, standing firm at your posts in every division, must protect Bhishma above all else.',
+      '1.11 So hold your ground, all of you, each at his post along the lines, and above everything keep Bhishma from harm.',
     context: 'Chapter 1, Verse 11',
     keywords: [],
   },
@@ -105,7 +105,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 12,
     content:
-      '1.12 Then, to gladden Duryodhana, the aged grandsire Bhishma, eldest of the Kurus, let out a roar like a lion and blew his conch with force.',
+      "1.12 To raise Duryodhana's spirits, Bhishma, the old grandfather of the Kurus and the eldest of them, gave a lion's roar and sounded his conch with all his might.",
     context: 'Chapter 1, Verse 12',
     keywords: [],
   },
@@ -114,7 +114,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 13,
     content:
-      '1.13 At that, conches and kettledrums, tabors, drums and horns all burst out at once, and the din was tremendous.',
+      '1.13 Straight away conches, kettledrums, hand drums, war drums and horns broke out together, and the noise became an uproar.',
     context: 'Chapter 1, Verse 13',
     keywords: ['battle'],
   },
@@ -123,7 +123,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 14,
     content:
-      '1.14 Then Madhava and the son of Pandu, standing in their great chariot drawn by white horses, blew their divine conches.',
+      '1.14 Then, from their great chariot yoked to white horses, Krishna and Arjuna, the son of Pandu, sounded their divine conches.',
     context: 'Chapter 1, Verse 14',
     keywords: ['divine', 'holy'],
   },
@@ -132,7 +132,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 15,
     content:
-      '1.15 Hrishikesha blew Panchajanya, Dhananjaya blew Devadatta, and Bhima, wolf-bellied doer of fearsome deeds, blew his great conch Paundra.',
+      '1.15 Krishna sounded the conch Panchajanya and Arjuna sounded Devadatta; Bhima, of the huge appetite and terrible deeds, sounded his great conch Paundra.',
     context: 'Chapter 1, Verse 15',
     keywords: ['divine'],
   },
@@ -141,7 +141,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 16,
     content:
-      '1.16 King Yudhishthira, son of Kunti, blew Anantavijaya, while Nakula and Sahadeva blew Sughosha and Manipushpaka.',
+      "1.16 Kunti's son King Yudhishthira sounded Anantavijaya, and Nakula and Sahadeva sounded Sughosha and Manipushpaka.",
     context: 'Chapter 1, Verse 16',
     keywords: [],
   },
@@ -150,7 +150,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 17,
     content:
-      '1.17. The king of Kashi, supreme among archers, Shikhandi the mighty chariot-warrior, Dhrishtadyumna and Virata, and Satyaki the unconquered,',
+      '1.17. The king of Kashi, the great archer, and Shikhandi, the mighty chariot-fighter, sounded theirs; so did Dhrishtadyumna, Virata and Satyaki, whom no one had ever defeated.',
     context: 'Chapter 1, Verse 17',
     keywords: ['best'],
   },
@@ -159,7 +159,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 18,
     content:
-      '1.18 Drupada and the sons of Draupadi, and the strong-armed son of Subhadra, O lord of the earth, all blew their conches, each on his own side.',
+      "1.18 Drupada and the sons of Draupadi, and Subhadra's strong-armed son, also sounded their conches one after another, King Dhritarashtra, each in his own place.",
     context: 'Chapter 1, Verse 18',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 19,
     content:
-      '1.19 That tumult, filling earth and sky with its echo, pierced the hearts of the sons of Dhritarashtra.',
+      "1.19 The uproar rang through earth and sky, and it tore at the hearts of Dhritarashtra's sons.",
     context: 'Chapter 1, Verse 19',
     keywords: ['battle'],
   },
@@ -177,7 +177,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 20,
     content:
-      "1.20 Then, O King, seeing Dhritarashtra's sons standing in array and the hurling of weapons about to begin, Arjuna, whose banner bears the monkey, lifted his bow,",
+      '1.20 Then, King Dhritarashtra, Arjuna, whose banner bears the monkey, saw your sons drawn up in their ranks. As the weapons were about to fly, he raised his bow.',
     context: 'Chapter 1, Verse 20',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 21,
     content:
-      '1.21 and, O lord of the earth, spoke these words to Hrishikesha.\nArjuna said: Achyuta, draw up my chariot in the open ground between the two armies,',
+      '1.21 Then, my king, Arjuna turned to Krishna and spoke.\nArjuna said: Krishna, unshaken one, bring my chariot to a halt between the two armies.',
     context: 'Chapter 1, Verse 21',
     keywords: ['divine', 'plain'],
   },
@@ -195,7 +195,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 22,
     content:
-      '1.22 so that I may look over those standing here eager to fight, and see whom I must face in this coming clash of arms.',
+      '1.22 I want to look over the men posted here in their eagerness to fight, and learn whom I must take on as this battle begins.',
     context: 'Chapter 1, Verse 22',
     keywords: ['battle'],
   },
@@ -204,7 +204,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 23,
     content:
-      '1.23 Let me see those who have gathered here ready for war, wishing to please the ill-minded son of Dhritarashtra on the battlefield.',
+      "1.23 I want to see these men who have gathered for war, eager to serve in battle the wishes of Dhritarashtra's misguided son.",
     context: 'Chapter 1, Verse 23',
     keywords: [],
   },
@@ -213,7 +213,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 24,
     content:
-      '1.24 Sanjaya said: O Bharata, asked this by Gudakesha, Hrishikesha halted that finest of chariots on the plain between the two armies,',
+      '1.24 Sanjaya said: King Dhritarashtra, when Arjuna had asked this, Krishna drove that finest of chariots out between the two armies and stopped it there.',
     context: 'Chapter 1, Verse 24',
     keywords: ['divine', 'best', 'plain'],
   },
@@ -222,7 +222,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 25,
     content:
-      '1.25 in front of Bhishma, Drona and all the rulers of the earth, and said: Partha, see all these Kurus gathered together.',
+      '1.25 Krishna halted it facing Bhishma, Drona and all the kings of the earth, and said, "Arjuna, look at all the Kurus gathered here."',
     context: 'Chapter 1, Verse 25',
     keywords: ['assembly'],
   },
@@ -231,7 +231,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 26,
     content:
-      '1.26 There Partha saw, standing in both armies, fathers and grandfathers, teachers, uncles, brothers, sons and grandsons, and companions,',
+      '1.26 In both armies Arjuna saw them standing: fathers and grandfathers, teachers, uncles, brothers, sons, grandsons and comrades.',
     context: 'Chapter 1, Verse 26',
     keywords: ['assembly'],
   },
@@ -240,7 +240,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 27,
     content:
-      '1.27 fathers-in-law as well, and dear friends. And when the son of Kunti looked at all these kinsmen standing ready,',
+      '1.27 Fathers-in-law and good friends stood there too, in one army and the other. Arjuna, son of Kunti, looked at all these kinsmen standing ready for war.',
     context: 'Chapter 1, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 28,
     content:
-      '1.28 he was seized by deep pity and spoke in sorrow.\nArjuna said: Krishna, when I see my own people here, longing to fight,',
+      '1.28 Filled with a great pity, he spoke in grief.\nArjuna said: Krishna, I see my own people standing here, eager for battle, and my heart fails me.',
     context: 'Chapter 1, Verse 28',
     keywords: ['divine'],
   },
@@ -258,7 +258,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 29,
     content:
-      '1.29 my limbs grow weak, my mouth is parched, my body shakes and the hair on my skin bristles.',
+      '1.29 My legs give way and my mouth goes dry; a trembling runs through my body and my hair stands on end.',
     context: 'Chapter 1, Verse 29',
     keywords: [],
   },
@@ -267,7 +267,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 30,
     content:
-      '1.30 The bow Gandiva slips from my hand, my skin is burning, I cannot keep my footing, and my mind seems to spin.',
+      '1.30 Gandiva, my bow, is sliding from my grasp and my skin is on fire. I can hardly stand, and my thoughts are whirling.',
     context: 'Chapter 1, Verse 30',
     keywords: ['consciousness'],
   },
@@ -276,7 +276,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 31,
     content:
-      '1.31 I see only bad omens, Keshava, and I can see nothing good in slaughtering my own family in battle.',
+      '1.31 Every sign I see points to ill, Krishna, and I can find no good that could come of cutting down my own kin in battle.',
     context: 'Chapter 1, Verse 31',
     keywords: ['battle'],
   },
@@ -285,7 +285,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 32,
     content:
-      '1.32 I do not want victory, Krishna, nor a kingdom, nor its pleasures. What is a kingdom to us, Govinda, or enjoyment, or life itself?',
+      '1.32 Victory means nothing to me, Krishna, nor do a kingdom and its comforts. What good would rule be to us, or pleasure, or even staying alive?',
     context: 'Chapter 1, Verse 32',
     keywords: [],
   },
@@ -294,7 +294,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 33,
     content:
-      '1.33 The very people for whose sake we want a kingdom, comforts and pleasures stand here ready for war, having given up their lives and riches:',
+      '1.33 The ones for whom we would want a kingdom, delights and pleasures are the very ones who stand here in battle, ready to give up their lives and their wealth.',
     context: 'Chapter 1, Verse 33',
     keywords: [],
   },
@@ -303,7 +303,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 34,
     content:
-      '1.34. teachers, fathers and sons, and grandfathers as well; uncles, fathers-in-law, grandsons, brothers-in-law and other kin.',
+      '1.34. They are our teachers, fathers and sons, our grandfathers, uncles and fathers-in-law, our grandsons, brothers-in-law and other relations.',
     context: 'Chapter 1, Verse 34',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 35,
     content:
-      '1.35 I would not kill them, Madhusudana, even though they might kill me; not for rule over all three worlds, let alone for this earth.',
+      '1.35 Even if they strike me down, Krishna, I have no wish to kill them, not to win the three worlds, much less a piece of earth.',
     context: 'Chapter 1, Verse 35',
     keywords: [],
   },
@@ -321,7 +321,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 36,
     content:
-      '1.36 What happiness could we find in killing the sons of Dhritarashtra, Janardana? Sin alone would fall on us for slaying these aggressors.',
+      "1.36 What joy would be left to us, Krishna, once Dhritarashtra's sons lay dead? Though they have wronged us, killing them would bring nothing but sin upon us.",
     context: 'Chapter 1, Verse 36',
     keywords: [],
   },
@@ -330,7 +330,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 37,
     content:
-      "1.37 So it is not right for us to kill Dhritarashtra's sons, our own relatives. How could we ever be happy, Madhava, having killed our own?",
+      "1.37 We have no right, then, to kill Dhritarashtra's sons, who are our own kin. If we slay our own people, Krishna, how could happiness ever be ours?",
     context: 'Chapter 1, Verse 37',
     keywords: ['right'],
   },
@@ -339,7 +339,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 38,
     content:
-      '1.38 Even if these men, their judgment clouded by greed, see no fault in ruining a family and no crime in turning against friends,',
+      '1.38 Greed has blinded these men, so they see no wrong in destroying a family and no crime in turning on friends.',
     context: 'Chapter 1, Verse 38',
     keywords: ['consciousness'],
   },
@@ -348,7 +348,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 39,
     content:
-      '1.39 why should we not know enough to turn back from this sin, Janardana, we who see clearly the evil of destroying a family?',
+      '1.39 But we see plainly the evil in ruining a family, Krishna. Why should we not have the sense to turn away from this sin?',
     context: 'Chapter 1, Verse 39',
     keywords: ['wisdom'],
   },
@@ -357,7 +357,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 40,
     content:
-      '1.40 When a family falls, its ancient sacred customs are lost, and when those customs are lost, disorder takes hold of the whole family.',
+      '1.40 Destroy a family and its age-old dharma dies with it; once that dharma is gone, lawlessness overruns all who remain of the family.',
     context: 'Chapter 1, Verse 40',
     keywords: ['law'],
   },
@@ -366,7 +366,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 41,
     content:
-      '1.41 When disorder prevails, Krishna, the women of the family go astray, and when they go astray, Varshneya, the social orders become confused.',
+      '1.41 Where lawlessness rules, Krishna, the women of the family are led astray, and from their going astray comes the mixing of the social orders.',
     context: 'Chapter 1, Verse 41',
     keywords: [],
   },
@@ -375,7 +375,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 42,
     content:
-      '1.42 This confusion leads to hell both the family and those who wrecked it, for their forefathers fall too, robbed of the rites of rice-balls and water.',
+      '1.42 Such mixing drags to hell both the family and those who destroyed it, and their ancestors fall as well, for no one is left to offer them rice and water.',
     context: 'Chapter 1, Verse 42',
     keywords: ['holy'],
   },
@@ -384,7 +384,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 43,
     content:
-      '1.43 By these misdeeds of the destroyers of families, which blur the social orders, the timeless duties of caste and family are swept away.',
+      '1.43 The wrongs of those who ruin families and blur the social orders wipe out the lasting duties of caste and of family alike.',
     context: 'Chapter 1, Verse 43',
     keywords: ['law', 'eternal'],
   },
@@ -393,7 +393,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 44,
     content:
-      '1.44 We have heard it said, Janardana, that people whose family duties have been destroyed must live in hell for an endless time.',
+      "1.44 Krishna, the teaching handed down to us says that those who lose their family's dharma make their home in hell for an untold time.",
     context: 'Chapter 1, Verse 44',
     keywords: [],
   },
@@ -402,7 +402,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 45,
     content:
-      '1.45 Alas, how grave a sin we have made up our minds to commit, ready to kill our own kin out of craving for the pleasures of a throne!',
+      '1.45 What a terrible wrong we have set ourselves to do, moving to kill our own kin because we hunger for the pleasures of ruling.',
     context: 'Chapter 1, Verse 45',
     keywords: [],
   },
@@ -411,7 +411,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 46,
     content:
-      '1.46 It would be far better for me if the sons of Dhritarashtra, weapons in hand, were to cut me down in battle while I stood unarmed and did not resist.',
+      "1.46 Better for me that Dhritarashtra's sons, armed as they are, should kill me in the fight while I carry no weapon and raise no hand against them.",
     context: 'Chapter 1, Verse 46',
     keywords: ['battle', 'best'],
   },
@@ -420,7 +420,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 47,
     content:
-      '1.47 Sanjaya said:\nHaving spoken this on the field of battle, Arjuna cast aside his bow and arrows and sank down on the seat of his chariot, his heart crushed with sorrow.',
+      '1.47 Sanjaya said:\nWith these words, there on the battlefield, Arjuna let his bow and arrows fall and sat down in the chariot, his mind overcome by grief.',
     context: 'Chapter 1, Verse 47',
     keywords: ['battle'],
   },

@@ -6,7 +6,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 1,
     content:
-      '2.1 Sanjaya said:\nTo Arjuna, overcome with pity, his eyes brimming with tears and his heart sinking, Madhusudana spoke these words.',
+      '2.1 Sanjaya said:\nArjuna sat there, full of pity, his eyes blurred with tears and his spirit sunk low. Then Krishna spoke to him.',
     context: 'Chapter 2, Verse 1',
     keywords: ['divine'],
   },
@@ -15,7 +15,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 2,
     content:
-      '2.2 The Blessed Lord said:\nArjuna, where has this faintness come from at such a moment of crisis? It does not become a noble person; it leads neither to heaven nor to honor.',
+      '2.2 The Blessed Lord said:\nArjuna, how has this weakness crept over you in the hour of danger? A noble person does not act this way; it wins neither heaven nor honor.',
     context: 'Chapter 2, Verse 2',
     keywords: ['divine'],
   },
@@ -24,7 +24,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 3,
     content:
-      '2.3 Do not give in to this unmanliness, Partha; it is not worthy of you. Throw off this small weakness of heart and stand up, scorcher of enemies.',
+      '2.3 Arjuna, do not let this cowardice take hold of you; it is beneath you. Shake off this petty weakness of heart and get up, conqueror of your foes.',
     context: 'Chapter 2, Verse 3',
     keywords: ['divine'],
   },
@@ -33,7 +33,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 4,
     content:
-      '2.4 Arjuna said:\nMadhusudana, how can I aim my arrows in battle at Bhishma and Drona? Both of them, destroyer of foes, deserve my worship.',
+      '2.4 Arjuna said:\nKrishna, how am I to shoot arrows in battle at Bhishma and Drona, men I ought to honor with worship?',
     context: 'Chapter 2, Verse 4',
     keywords: ['battle'],
   },
@@ -42,7 +42,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 5,
     content:
-      "2.5 Better to live in this world on a beggar's bread than to kill these revered teachers. Even if they seek worldly gain, by slaying them I would taste only pleasures stained with blood.",
+      '2.5 I would sooner beg for my food in this world than kill these honored teachers of mine. Greedy for gain though they may be, if I killed them every pleasure I enjoyed here would be smeared with their blood.',
     context: 'Chapter 2, Verse 5',
     keywords: ['best'],
   },
@@ -51,7 +51,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 6,
     content:
-      '2.6 Nor do we know which is better for us, that we defeat them or that they defeat us. The sons of Dhritarashtra stand before us, and if we killed them we would not even wish to live.',
+      "2.6 We cannot even tell which outcome would be better for us, our winning or their winning. Facing us are Dhritarashtra's sons, and if we killed them we would have no wish left to live.",
     context: 'Chapter 2, Verse 6',
     keywords: ['best'],
   },
@@ -60,7 +60,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 7,
     content:
-      '2.7 My natural strength is broken by pity, and my mind is lost as to what is right. I ask you: tell me for certain what is best for me. I am your disciple; I come to you for refuge, so guide me.',
+      '2.7 Pity has worn away my own nature, and I am bewildered about what is right. Tell me surely what is best for me. I am your student and I turn to you for shelter; teach me.',
     context: 'Chapter 2, Verse 7',
     keywords: ['duty', 'right', 'best'],
   },
@@ -69,7 +69,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 8,
     content:
-      '2.8 I see nothing that could lift this grief that withers my senses, not even an unrivaled, thriving kingdom on earth, nor lordship over the gods themselves.',
+      '2.8 Even if I gained a rich kingdom on earth with no rival, or rule over the gods themselves, I cannot see what would drive off this grief that is drying up my senses.',
     context: 'Chapter 2, Verse 8',
     keywords: [],
   },
@@ -78,7 +78,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 9,
     content:
-      '2.9. Sanjaya said: Having spoken so to Hrishikesha, Gudakesha, the scourge of his foes, said to Govinda, "I will not fight," and fell silent.',
+      '2.9. Sanjaya said: When Arjuna, the terror of his foes, had said this to Krishna, he added, "I will not fight," and said nothing more.',
     context: 'Chapter 2, Verse 9',
     keywords: [],
   },
@@ -87,7 +87,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 10,
     content:
-      '2.10 Then, O Bharata, there between the two armies, Hrishikesha, as if smiling, spoke these words to the despairing Arjuna.',
+      '2.10 Then, King Dhritarashtra, there between the two armies, Krishna turned to the grieving Arjuna with something like a smile and said this.',
     context: 'Chapter 2, Verse 10',
     keywords: ['divine'],
   },
@@ -96,7 +96,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 11,
     content:
-      '2.11 The Blessed Lord said:\nYou grieve for those who should not be grieved for, and yet you talk like a learned man. The truly wise mourn neither for the dead nor for the living.',
+      '2.11 The Blessed Lord said:\nYour sorrow is for people who need none, though you speak as if you were wise. Those who truly know shed no tears for those who have died or for those who live.',
     context: 'Chapter 2, Verse 11',
     keywords: ['wisdom'],
   },
@@ -105,7 +105,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 12,
     content:
-      '2.12 There was never a time when I did not exist, nor you, nor these rulers of men; and never in the future shall any of us cease to be.',
+      '2.12 I have always existed, and so have you, and so have these kings; and in all that is to come, not one of us will pass out of being.',
     context: 'Chapter 2, Verse 12',
     keywords: ['eternal', 'self'],
   },
@@ -114,7 +114,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 13,
     content:
-      '2.13 Just as the one who dwells in this body passes through childhood, youth and old age, so at death it passes into another body. The steady are not confused by this.',
+      '2.13 The one who lives in this body moves on from childhood to youth to old age, and in the same way it moves on to a new body when this one dies. This does not bewilder the steady.',
     context: 'Chapter 2, Verse 13',
     keywords: ['souls', 'self'],
   },
@@ -123,7 +123,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 14,
     content:
-      '2.14 The touch of the senses on their objects, son of Kunti, brings cold and heat, pleasure and pain. These come and go and never last; bear them patiently, Bharata.',
+      '2.14 Where the senses meet their objects, Arjuna, there arise cold and heat, pleasure and pain. Each begins and ends, and none of them lasts; endure them.',
     context: 'Chapter 2, Verse 14',
     keywords: ['change'],
   },
@@ -132,7 +132,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 15,
     content:
-      '2.15 The person whom these do not shake, O best among men, who stays even in pain and in pleasure, that steadfast one is fit for immortality.',
+      '2.15 Best of men, a wise person whom pleasure and pain no longer unsettle, and who stays level through both, is ready for immortality.',
     context: 'Chapter 2, Verse 15',
     keywords: ['best', 'self'],
   },
@@ -141,7 +141,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 16,
     content:
-      '2.16 What is unreal never comes to be, and what is real never ceases to be. Those who see the truth have understood the final nature of both.',
+      '2.16 What is not cannot come into being, and what is cannot go out of being. Those who see to the heart of things know both for what they finally are.',
     context: 'Chapter 2, Verse 16',
     keywords: ['wisdom'],
   },
@@ -150,7 +150,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 17,
     content:
-      '2.17 Know that what pervades this whole world cannot be destroyed. No one has the power to bring ruin to that which does not perish.',
+      '2.17 Understand that what fills all this world can never be destroyed; no one is able to undo what is imperishable.',
     context: 'Chapter 2, Verse 17',
     keywords: ['self', 'eternal'],
   },
@@ -159,7 +159,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 18,
     content:
-      '2.18 These bodies come to an end, it is said, but the one who dwells in them is eternal, indestructible and beyond measure. Therefore fight, Bharata.',
+      '2.18 The bodies the Self dwells in are said to come to an end, but the one who dwells in them lasts forever, beyond destruction and beyond measure. So fight, Arjuna.',
     context: 'Chapter 2, Verse 18',
     keywords: ['self', 'souls', 'battle'],
   },
@@ -168,7 +168,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 19,
     content:
-      '2.19 Whoever thinks the Self can kill, and whoever thinks it can be killed, both fail to understand. It neither kills nor is killed.',
+      '2.19 One person imagines that the Self kills, another that it is killed; neither understands. The Self does no killing, and no one can kill it.',
     context: 'Chapter 2, Verse 19',
     keywords: ['self'],
   },
@@ -177,7 +177,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 20,
     content:
-      '2.20 It is never born and it never dies. It did not come into being, nor will it ever stop being. Unborn, everlasting, constant and ancient, it is not killed when the body is killed.',
+      '2.20 The Self has no birth and no death. It did not come to be at some moment, and it will not cease. Unborn, lasting, changeless and very old, it lives on when the body is slain.',
     context: 'Chapter 2, Verse 20',
     keywords: ['self', 'eternal'],
   },
@@ -186,7 +186,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 21,
     content:
-      '2.21 Partha, when a person knows the Self to be indestructible and eternal, unborn and unchanging, how can that person kill anyone, or cause anyone to be killed?',
+      '2.21 Arjuna, once someone knows the Self as lasting, unborn, unchanging and beyond destruction, whom could such a person kill, or have killed?',
     context: 'Chapter 2, Verse 21',
     keywords: ['self'],
   },
@@ -195,7 +195,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 22,
     content:
-      '2.22 As a man throws away worn-out clothes and puts on others that are new, so the embodied Self leaves worn-out bodies and takes on others that are new.',
+      '2.22 When clothes wear thin, a person lays them aside and dresses in fresh ones. In the same way the embodied Self leaves bodies that are spent and passes into fresh ones.',
     context: 'Chapter 2, Verse 22',
     keywords: ['souls', 'self'],
   },
@@ -204,7 +204,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 23,
     content:
-      '2.23. Weapons do not cut it, fire does not burn it, water does not soak it, and wind does not dry it.',
+      '2.23. No blade can cut the Self and no fire can burn it; water cannot make it wet, and wind cannot make it dry.',
     context: 'Chapter 2, Verse 23',
     keywords: ['self'],
   },
@@ -213,7 +213,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 24,
     content:
-      '2.24 It cannot be cut or burnt, soaked or dried. It is eternal and present everywhere, firm, unmoving and without beginning.',
+      '2.24 The Self cannot be pierced, scorched, drenched or parched. It lasts forever and reaches everywhere; it is steady, unshakable, and has been the same from the very beginning.',
     context: 'Chapter 2, Verse 24',
     keywords: ['self'],
   },
@@ -222,7 +222,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 25,
     content:
-      '2.25 It is said to be unmanifest, beyond thought, beyond change. Knowing it to be such, there is no cause for you to grieve.',
+      '2.25 The Self cannot be seen or pictured by thought, and it never alters, so the teachers say. Once you know it as this, you have nothing to grieve over.',
     context: 'Chapter 2, Verse 25',
     keywords: ['self'],
   },
@@ -231,7 +231,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 26,
     content:
-      '2.26 And even if you suppose that it is born again and again and dies again and again, even then, mighty-armed one, you have no reason to mourn.',
+      '2.26 Suppose instead you believe the Self is forever being born and forever dying. Even so, strong-armed Arjuna, you should not mourn.',
     context: 'Chapter 2, Verse 26',
     keywords: ['self'],
   },
@@ -240,7 +240,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 27,
     content:
-      '2.27 For whatever is born must surely die, and whatever dies will surely be born again. So you should not lament what cannot be avoided.',
+      '2.27 Death is sure to come to anyone born, and birth is sure to follow for anyone who dies. Do not grieve, then, over something no one can prevent.',
     context: 'Chapter 2, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 28,
     content:
-      '2.28 Beings are hidden at their beginning, visible in their middle course, and hidden again at their end, Bharata. What is there in this to weep over?',
+      '2.28 Before birth, creatures are unseen; between birth and death they can be seen; after death they pass from sight again, Arjuna. Why mourn over this?',
     context: 'Chapter 2, Verse 28',
     keywords: ['souls'],
   },
@@ -258,7 +258,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 29,
     content:
-      '2.29 One person sees it as a marvel, another speaks of it as a marvel, another hears of it as a marvel; yet even having heard, no one really knows it.',
+      '2.29 The Self amazes those who glimpse it, those who speak of it and those who hear of it. And even when they have heard about it, no one understands it.',
     context: 'Chapter 2, Verse 29',
     keywords: ['self'],
   },
@@ -267,7 +267,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 30,
     content:
-      '2.30 The one who dwells in the body of every creature can never be slain, Bharata. So you ought not to sorrow for any living being.',
+      '2.30 The one who lives within every body cannot ever be killed, Arjuna, and so there is no creature for whom you need to grieve.',
     context: 'Chapter 2, Verse 30',
     keywords: ['souls', 'self'],
   },
@@ -276,7 +276,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 31,
     content:
-      '2.31 Looking to your own duty as well, you should not hesitate, for to a warrior nothing is better than a battle fought for what is right.',
+      '2.31 Think too of your own duty, and do not waver. For one born a warrior, there is no better thing than a war waged for what is right.',
     context: 'Chapter 2, Verse 31',
     keywords: ['duty', 'right', 'battle', 'best'],
   },
@@ -285,7 +285,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 32,
     content:
-      '2.32 Fortunate are the warriors, Partha, to whom such a war comes unsought, like a gate to heaven swung open.',
+      '2.32 A war like this, arriving unasked, opens the gate of heaven, Arjuna, and the warriors who get to fight it are blessed.',
     context: 'Chapter 2, Verse 32',
     keywords: ['battle'],
   },
@@ -294,7 +294,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 33,
     content:
-      '2.33 But if you refuse to fight this righteous war, you will cast away your duty and your good name, and you will fall into sin.',
+      '2.33 Turn away from this lawful battle, though, and you throw aside your own duty and your honor, and sin will be yours.',
     context: 'Chapter 2, Verse 33',
     keywords: [],
   },
@@ -303,7 +303,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 34,
     content:
-      '2.34 People will tell of your disgrace for all time to come, and for a man of honor, dishonor is worse than death.',
+      '2.34 People will talk of your shame forever after, and to someone who has been held in esteem, such shame is harder to bear than dying.',
     context: 'Chapter 2, Verse 34',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 35,
     content:
-      '2.35. The great chariot-warriors will believe that you fled the fight in fear, and those who once thought highly of you will hold you cheap.',
+      '2.35. The great warriors will say it was fear that took you off the field, and those who once respected you will come to think little of you.',
     context: 'Chapter 2, Verse 35',
     keywords: [],
   },
@@ -321,7 +321,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 36,
     content:
-      '2.36 Your enemies will say many shameful things about you, sneering at your prowess. What could hurt more than that?',
+      '2.36 Your foes will mock your strength and say things about you that ought never to be said. Could any pain be worse?',
     context: 'Chapter 2, Verse 36',
     keywords: [],
   },
@@ -330,7 +330,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 37,
     content:
-      '2.37 If you are killed, you will win heaven; if you triumph, you will enjoy the earth. So stand up, son of Kunti, determined to fight.',
+      '2.37 Fall in battle and heaven is yours; win and the earth is yours to enjoy. Rise up, then, Arjuna, with your mind made up to fight.',
     context: 'Chapter 2, Verse 37',
     keywords: ['battle'],
   },
@@ -339,7 +339,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 38,
     content:
-      '2.38 Holding pleasure and pain, gain and loss, victory and defeat as equal, then gird yourself for battle. Fighting in this way, you will commit no sin.',
+      '2.38 Treat pleasure and pain, gain and loss, winning and losing as one and the same, and then make ready for battle. If you fight in that spirit, no sin will touch you.',
     context: 'Chapter 2, Verse 38',
     keywords: ['battle', 'yoga'],
   },
@@ -348,7 +348,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 39,
     content:
-      '2.39 What I have told you is the insight of Sankhya; now hear it as it applies to yoga. Joined to this insight, Partha, you will break free of the bonds of action.',
+      '2.39 So far I have given you the understanding of Sankhya. Listen now to the understanding of yoga; once you hold it, Arjuna, you will shake off the bondage that action brings.',
     context: 'Chapter 2, Verse 39',
     keywords: ['karma', 'yoga', 'wisdom'],
   },
@@ -357,7 +357,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 40,
     content:
-      '2.40 On this path no effort is ever wasted and no setback does any harm. Even a little of this practice saves one from great fear.',
+      '2.40 Nothing begun on this path is lost, and no harm comes from falling short. Practice even a small part of this dharma and it shields you from the great fear.',
     context: 'Chapter 2, Verse 40',
     keywords: ['yoga'],
   },
@@ -366,7 +366,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 41,
     content:
-      '2.41 Here, son of the Kurus, a resolute mind is single and focused, while the thoughts of the irresolute branch out endlessly in every direction.',
+      '2.41 On this path, Arjuna, the firm mind has one aim and holds to it, but the minds of the unsteady split into countless branches that never end.',
     context: 'Chapter 2, Verse 41',
     keywords: ['understanding', 'consciousness'],
   },
@@ -375,7 +375,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 42,
     content:
-      '2.42 Partha, those without insight make flowery speeches; they delight in the letter of the Vedas and declare that there is nothing beyond it.',
+      '2.42 There are unwise people, Arjuna, who speak in fine, flowery words. Pleased with the bare words of the Vedas, they claim there is nothing more to be had.',
     context: 'Chapter 2, Verse 42',
     keywords: [],
   },
@@ -384,7 +384,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 43,
     content:
-      '2.43 Driven by desire and bent on heaven, they praise rites that promise rebirth as the reward of deeds, many elaborate ceremonies aimed at pleasure and power.',
+      '2.43 Such people are full of desire and set on heaven; they speak for a crowd of special rites aimed at pleasure and power, which offer a new birth as the payment for deeds.',
     context: 'Chapter 2, Verse 43',
     keywords: ['karma'],
   },
@@ -393,7 +393,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 44,
     content:
-      '2.44 Those who cling to pleasure and power, whose minds are carried off by such talk, do not gain the firm understanding that rests in deep meditation.',
+      '2.44 People who hold fast to pleasure and power, and whose thinking is swept along by such words, never come to the settled understanding that is fixed in meditation.',
     context: 'Chapter 2, Verse 44',
     keywords: ['consciousness', 'yoga'],
   },
@@ -402,7 +402,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 45,
     content:
-      '2.45 The Vedas deal with the three qualities of nature. Rise above them, Arjuna: be free of the pairs of opposites, ever rooted in purity, unconcerned with getting and keeping, and centered in the Self.',
+      '2.45 The subject of the Vedas is the three qualities of nature; go beyond all three, Arjuna. Stand clear of the pairs of opposites, rest always in purity, do not fret over gaining and holding, and make the Self your ground.',
     context: 'Chapter 2, Verse 45',
     keywords: ['self', 'pure'],
   },
@@ -411,7 +411,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 46,
     content:
-      '2.46 As much use as a small well has when water floods all around, so much use have all the Vedas to a seeker who has come to know.',
+      '2.46 When water floods the land on every side, a small pond serves little purpose; all the Vedas serve no more purpose than that to a brahmin who has come to know the truth.',
     context: 'Chapter 2, Verse 46',
     keywords: ['wisdom'],
   },
@@ -429,7 +429,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 48,
     content:
-      '2.48 Steady in yoga, Dhananjaya, do your work and let go of attachment, staying the same whether you succeed or fail. This evenness of mind is what is called yoga.',
+      '2.48 Arjuna, stand firm in yoga and do your work without clinging, keeping level in success and in failure alike. Such balance is itself yoga.',
     context: 'Chapter 2, Verse 48',
     keywords: ['karma', 'yoga'],
   },
@@ -438,7 +438,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 49,
     content:
-      '2.49 Work done for gain falls far below the yoga of understanding, Dhananjaya. Take refuge in understanding; pitiable are those whose motive is the fruit.',
+      '2.49 Arjuna, action alone ranks far lower than the yoga of understanding. Make understanding your shelter; those who act for the sake of results are to be pitied.',
     context: 'Chapter 2, Verse 49',
     keywords: ['karma', 'yoga', 'consciousness'],
   },
@@ -447,7 +447,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 50,
     content:
-      '2.50 One joined to understanding leaves behind both good and evil deeds even here. So commit yourself to yoga; yoga is skill in action.',
+      '2.50 Here and now, someone whose understanding is joined in yoga sheds the hold of good and bad deeds alike. So strive for yoga: yoga is skill in action.',
     context: 'Chapter 2, Verse 50',
     keywords: ['yoga', 'karma'],
   },
@@ -456,7 +456,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 51,
     content:
-      '2.51 The wise who are joined to understanding, having given up the fruit that action brings, are freed from the chain of birth and reach the place where no sorrow is.',
+      '2.51 Sages united with understanding let go of what their actions would yield. Released from the bond of being born again, they arrive where no sorrow can reach.',
     context: 'Chapter 2, Verse 51',
     keywords: ['wisdom', 'karma', 'sages'],
   },
@@ -465,7 +465,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 52,
     content:
-      '2.52 When your understanding passes beyond the tangle of delusion, you will grow indifferent to all you have heard and all you have yet to hear.',
+      '2.52 Once your understanding has got clear of the thicket of delusion, nothing you have heard and nothing you may yet hear will matter to you any more.',
     context: 'Chapter 2, Verse 52',
     keywords: ['consciousness'],
   },
@@ -474,7 +474,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 53,
     content:
-      '2.53 When your understanding, now unsettled by conflicting teachings, stands firm and unshaken in meditation, then you will have reached yoga.',
+      '2.53 Your understanding is now thrown about by what it has heard. When it comes to rest, still and unmoving in meditation, you will have arrived at yoga.',
     context: 'Chapter 2, Verse 53',
     keywords: ['yoga', 'consciousness'],
   },
@@ -483,7 +483,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 54,
     content:
-      'Arjuna said: Keshava, what marks the one whose wisdom is steady and who rests in meditation? How does such a person of settled mind speak, sit and move about?',
+      'Arjuna said: Krishna, how would you describe someone whose wisdom is steady and who is settled in meditation? How does a person of firm mind talk, how do they sit, how do they go about?',
     context: 'Chapter 2, Verse 54',
     keywords: ['wisdom', 'consciousness'],
   },
@@ -492,7 +492,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 55,
     content:
-      '2.55 The Blessed Lord said:\nWhen a person lets go of every desire that enters the mind, Partha, and is content in the Self through the Self alone, that person is said to be steady in wisdom.',
+      '2.55 The Blessed Lord said:\nArjuna, a person who has given up all the wants that rise in the mind, and who finds contentment in the Self by the Self, is called one whose wisdom stands firm.',
     context: 'Chapter 2, Verse 55',
     keywords: ['self', 'wisdom'],
   },
@@ -501,7 +501,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 56,
     content:
-      '2.56 One whose mind is not troubled in hardship, who does not crave pleasure, and who is free of passion, fear and anger, is called a sage of steady mind.',
+      '2.56 A sage of steady mind is one who is not shaken by sorrow, does not hanker after pleasure, and has left behind longing, fear and anger.',
     context: 'Chapter 2, Verse 56',
     keywords: ['sages', 'consciousness'],
   },
@@ -510,7 +510,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 57,
     content:
-      '2.57 One who is unattached on every side, who neither delights in good fortune nor resents misfortune, has wisdom that stands firm.',
+      '2.57 Someone who clings to nothing anywhere, and who meets the pleasant without delight and the unpleasant without dislike, has a wisdom that holds steady.',
     context: 'Chapter 2, Verse 57',
     keywords: ['wisdom'],
   },
@@ -519,7 +519,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 58,
     content:
-      "2.58. When, like a tortoise drawing in its limbs, a person withdraws the senses from the things of sense, that person's wisdom is steady.",
+      '2.58. A tortoise pulls its limbs in on every side; a person who can pull the senses back from their objects in the same way is steady in wisdom.',
     context: 'Chapter 2, Verse 58',
     keywords: ['wisdom'],
   },
@@ -528,7 +528,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 59,
     content:
-      '2.59 When the embodied one stops feeding the senses, their objects fall away, but the longing for them remains; even the longing fades once the Supreme is seen.',
+      '2.59 When the embodied one fasts from the objects of sense, they fall away, yet the taste for them lingers. Once the Supreme has been seen, even that taste is gone.',
     context: 'Chapter 2, Verse 59',
     keywords: [],
   },
@@ -537,7 +537,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 60,
     content:
-      '2.60 Even in a person of discernment who strives, son of Kunti, the restless senses can violently drag the mind away.',
+      '2.60 Arjuna, the senses are unruly; even when a wise person is making every effort, they can seize the mind and carry it off by force.',
     context: 'Chapter 2, Verse 60',
     keywords: ['consciousness'],
   },
@@ -546,7 +546,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 61,
     content:
-      '2.61 Having brought them all under control, let one sit in yoga, intent on me. For one whose senses are mastered, wisdom is firmly established.',
+      '2.61 Holding all the senses in check, let a person sit in yoga with me as the highest aim. When the senses are mastered, wisdom stands secure.',
     context: 'Chapter 2, Verse 61',
     keywords: ['devotion', 'yoga', 'divine', 'consciousness'],
   },
@@ -555,7 +555,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 62,
     content:
-      '2.62 When a person dwells on the things of sense, attachment to them grows; from attachment springs desire, and from desire comes anger.',
+      '2.62 Brood on the objects of sense and you grow attached to them. Attachment gives rise to craving, and craving in its turn breeds anger.',
     context: 'Chapter 2, Verse 62',
     keywords: [],
   },
@@ -564,7 +564,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 63,
     content:
-      '2.63 Anger breeds confusion; confusion clouds memory; when memory fails, reason is ruined, and when reason is ruined, the person is lost.',
+      '2.63 Anger leads to delusion, and delusion makes memory waver. When memory slips, discernment is lost, and with discernment gone, a person is ruined.',
     context: 'Chapter 2, Verse 63',
     keywords: ['consciousness'],
   },
@@ -573,7 +573,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 64,
     content:
-      '2.64 But one who moves among sense objects with the senses restrained, free of liking and disliking and governed by the Self, comes to clarity and calm.',
+      '2.64 The disciplined person, however, moves among the things of sense with the senses reined in, free of liking and disliking, and with the self under command; such a one comes to a clear serenity.',
     context: 'Chapter 2, Verse 64',
     keywords: ['self', 'pure', 'yoga'],
   },
@@ -582,7 +582,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 65,
     content:
-      '2.65 In that clarity every sorrow comes to an end, for the mind of one whose heart is clear quickly becomes steady.',
+      '2.65 Once serenity is reached, all sorrow melts away; for a person whose heart is clear, understanding soon becomes firm.',
     context: 'Chapter 2, Verse 65',
     keywords: ['pure', 'consciousness'],
   },
@@ -591,7 +591,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 66,
     content:
-      '2.66 For one who is not disciplined there is no understanding and no meditation; without meditation there is no peace, and without peace, where is happiness?',
+      '2.66 Someone without discipline has neither understanding nor the power to meditate. Without meditation peace cannot come, and how could anyone be happy without peace?',
     context: 'Chapter 2, Verse 66',
     keywords: ['yoga', 'consciousness'],
   },
@@ -600,7 +600,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 67,
     content:
-      "2.67 When the mind runs after the roaming senses, it sweeps one's wisdom away, as the wind drives a boat across the water.",
+      '2.67 A mind that gives in to the wandering senses lets them carry off its wisdom, just as a gust of wind blows a boat off course on the water.',
     context: 'Chapter 2, Verse 67',
     keywords: [],
   },
@@ -609,7 +609,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 68,
     content:
-      '2.68 Therefore, mighty-armed one, the person whose senses are held back from their objects on every side has wisdom that is steady.',
+      '2.68 So, strong-armed Arjuna, wisdom is steady in the one who keeps every sense drawn back from its objects on all sides.',
     context: 'Chapter 2, Verse 68',
     keywords: ['wisdom'],
   },
@@ -618,7 +618,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 69,
     content:
-      '2.69 What is night for all creatures is the hour of waking for the self-controlled; and when creatures are awake, that is night for the sage who truly sees.',
+      '2.69 The self-controlled person keeps awake through what is night to every other creature, and the time when all creatures are wide awake is night to the sage who sees clearly.',
     context: 'Chapter 2, Verse 69',
     keywords: ['sages', 'souls', 'self'],
   },
@@ -627,7 +627,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 70,
     content:
-      '2.70. Peace comes to the one into whom desires flow as rivers flow into the ocean, which is always being filled yet stays unmoved; not to the one who hungers after desires.',
+      '2.70. The ocean takes in river after river and is always filling, yet it stays still within its shores. A person whom desires enter in that way finds peace; one who chases desires never does.',
     context: 'Chapter 2, Verse 70',
     keywords: [],
   },
@@ -636,7 +636,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 71,
     content:
-      '2.71 The person who gives up all desires and moves through life free of longing, with no sense of "mine" and no ego, finds peace.',
+      '2.71 Whoever lets go of every desire and lives without craving, without claiming anything as "mine" and without the sense of "I", comes to peace.',
     context: 'Chapter 2, Verse 71',
     keywords: ['self'],
   },
@@ -645,7 +645,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 72,
     content:
-      '2.72 This is the state of Brahman, Partha; having reached it, no one is deluded again. Resting in it even at the hour of death, one passes into the peace of Brahman.',
+      '2.72 Arjuna, this is the state of Brahman, and once it is reached delusion does not return. Whoever abides in it, even at the last hour of life, goes on into the peace of Brahman.',
     context: 'Chapter 2, Verse 72',
     keywords: ['divine', 'eternal', 'attainment', 'perfection', 'self'],
   },

@@ -6,7 +6,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 1,
     content:
-      '3.1 Arjuna said:\nJanardana, if you hold that understanding is higher than action, then why, Keshava, do you push me into this dreadful deed?',
+      '3.1 Arjuna said:\nKrishna, if in your view understanding ranks above action, why do you press me to do this terrible thing?',
     context: 'Chapter 3, Verse 1',
     keywords: ['karma', 'consciousness'],
   },
@@ -15,7 +15,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 2,
     content:
-      '3.2 With words that seem to point two ways you confuse my mind. Tell me plainly the one course by which I may reach the highest good.',
+      '3.2 Your words seem to pull in two directions, and they leave me bewildered. Name the single path, for certain, that will bring me to what is best.',
     context: 'Chapter 3, Verse 2',
     keywords: ['consciousness', 'best'],
   },
@@ -24,7 +24,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 3,
     content:
-      '3.3 The Blessed Lord said:\nSinless one, long ago I taught that there are two paths in this world: the yoga of knowledge for those given to contemplation, and the yoga of action for those given to work.',
+      '3.3 The Blessed Lord said:\nBlameless Arjuna, long ago I spoke of two ways of life in this world. For the followers of Sankhya there is the yoga of knowledge; for the followers of yoga, the yoga of action.',
     context: 'Chapter 3, Verse 3',
     keywords: ['karma', 'yoga', 'wisdom', 'divine'],
   },
@@ -33,7 +33,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 4,
     content:
-      '3.4 A person does not reach freedom from action merely by holding back from work, nor does anyone arrive at perfection by renunciation alone.',
+      '3.4 Simply refraining from work does not bring a person to the freedom beyond action, and giving things up is not enough on its own to reach perfection.',
     context: 'Chapter 3, Verse 4',
     keywords: ['inaction', 'perfection', 'karma'],
   },
@@ -42,7 +42,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 5,
     content:
-      '3.5 No one can remain without acting even for a moment; every being is driven to act, whether it wills or not, by the qualities that arise from nature.',
+      '3.5 Not even for an instant can anyone stay free of action, because the qualities of nature compel every being to act, whether it wishes to or not.',
     context: 'Chapter 3, Verse 5',
     keywords: ['karma', 'souls'],
   },
@@ -51,7 +51,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 6,
     content:
-      '3.6. One who holds the organs of action in check while the mind keeps brooding on the objects of sense is self-deceived and is called a hypocrite.',
+      '3.6. Anyone who keeps the organs of action still while the mind goes on dwelling on things of sense deceives himself; such a person is called a pretender.',
     context: 'Chapter 3, Verse 6',
     keywords: ['consciousness'],
   },
@@ -60,7 +60,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 7,
     content:
-      '3.7 But the one who reins in the senses with the mind, Arjuna, and without attachment sets the organs of action to the yoga of action, excels.',
+      '3.7 Far better, Arjuna, is the one who governs the senses through the mind and, free of clinging, puts the organs of action to work in the yoga of action.',
     context: 'Chapter 3, Verse 7',
     keywords: ['karma', 'yoga', 'best'],
   },
@@ -69,7 +69,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 8,
     content:
-      '3.8 Do the work that is yours to do, for action is better than inaction; without action you could not even keep your body alive.',
+      '3.8 Carry out the work assigned to you; doing is better than not doing. If you did nothing at all, you could not even look after your own body.',
     context: 'Chapter 3, Verse 8',
     keywords: ['duty', 'karma', 'inaction', 'best'],
   },
@@ -78,7 +78,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 9,
     content:
-      '3.9 This world is held in bondage by action, except for action done as an offering. So, son of Kunti, do your work as an offering, free from attachment.',
+      '3.9 Every action binds this world unless it is done as a sacrifice. So, Arjuna, let go of attachment and do your work for the sake of sacrifice.',
     context: 'Chapter 3, Verse 9',
     keywords: ['karma', 'holy'],
   },
@@ -87,7 +87,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 10,
     content:
-      '3.10 In the beginning the Lord of creatures brought forth beings together with sacrifice and said: "Through this you shall flourish; let it be the cow that grants your wishes."',
+      '3.10 When he first brought forth living beings, and sacrifice along with them, the Lord of creatures told them, "Grow and prosper by this. Let it give you all you wish for, as the wish-fulfilling cow gives milk."',
     context: 'Chapter 3, Verse 10',
     keywords: ['divine', 'souls', 'holy'],
   },
@@ -96,7 +96,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 11,
     content:
-      '3.11 "Sustain the gods with it, and let the gods sustain you. By caring for one another you will attain the highest good."',
+      '3.11 "Nourish the gods through sacrifice, and the gods will nourish you in turn. Each supporting the other, you will reach the supreme good."',
     context: 'Chapter 3, Verse 11',
     keywords: ['divine', 'best'],
   },
@@ -105,7 +105,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 12,
     content:
-      '3.12 "Fed by sacrifice, the gods will give you the enjoyments you long for." Whoever enjoys their gifts and offers nothing back is no better than a thief.',
+      '3.12 "Pleased by sacrifice, the gods will grant you the pleasures you desire." But anyone who enjoys what they give and returns nothing to them is a thief.',
     context: 'Chapter 3, Verse 12',
     keywords: ['divine'],
   },
@@ -114,7 +114,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 13,
     content:
-      '3.13 The good, who eat what is left over from sacrifice, are released from every fault; but the sinful who cook food for themselves alone are eating sin.',
+      '3.13 Good people who eat what remains after the sacrifice are cleared of all their faults. The wicked, who prepare food only for themselves, feed on their own wrongdoing.',
     context: 'Chapter 3, Verse 13',
     keywords: ['pure', 'holy'],
   },
@@ -123,7 +123,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 14,
     content:
-      '3.14 Living beings come from food, food comes from rain, rain comes from sacrifice, and sacrifice is born of action.',
+      '3.14 All creatures live by food, and food grows from rain. Rain is brought about by sacrifice, and sacrifice has its source in action.',
     context: 'Chapter 3, Verse 14',
     keywords: ['karma', 'souls', 'holy'],
   },
@@ -132,7 +132,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 15,
     content:
-      '3.15 Know that action arises from the sacred Word, and the Word from the Imperishable. So the all-pervading Brahman is always present in sacrifice.',
+      '3.15 Action has its origin in the Veda, and the Veda springs from the Imperishable. That is why Brahman, which fills all things, abides in sacrifice at every moment.',
     context: 'Chapter 3, Verse 15',
     keywords: ['divine', 'eternal', 'karma'],
   },
@@ -141,7 +141,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 16,
     content:
-      '3.16 Whoever does not help turn the wheel that was set moving in this way, Partha, lives wickedly, taking delight in the senses, and lives in vain.',
+      '3.16 The wheel has been set turning like this, Arjuna. Whoever will not keep it turning leads a sinful life given over to the senses, and such a life is wasted.',
     context: 'Chapter 3, Verse 16',
     keywords: [],
   },
@@ -150,7 +150,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 17,
     content:
-      '3.17 But for the one who delights in the Self alone, who is fulfilled in the Self and content in the Self, there remains nothing that must be done.',
+      '3.17 Someone whose joy lies in the Self alone, who is satisfied in the Self and at peace within the Self, has no duty left to perform.',
     context: 'Chapter 3, Verse 17',
     keywords: ['self'],
   },
@@ -159,7 +159,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 18,
     content:
-      '3.18. Such a person has nothing to gain in this world by acting and nothing to gain by not acting, and does not depend on any being for any purpose.',
+      '3.18. One who lives in the Self has nothing to win in this world by acting and nothing to win by refraining, and relies on no creature for anything at all.',
     context: 'Chapter 3, Verse 18',
     keywords: ['self'],
   },
@@ -168,7 +168,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 19,
     content:
-      '3.19 So, without attachment, always carry out the work that ought to be done; for by working without attachment a person reaches the Supreme.',
+      '3.19 Therefore do what must be done, always, and without clinging. Work done free of clinging is how a person arrives at the highest.',
     context: 'Chapter 3, Verse 19',
     keywords: ['karma', 'duty', 'detachment', 'yoga'],
   },
@@ -177,7 +177,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 20,
     content:
-      '3.20 It was by action alone that Janaka and others gained perfection. And with a view to holding the world together, you too should act.',
+      '3.20 Janaka and others like him came to perfection through action itself. Even looking only to keeping the world together, you ought to act.',
     context: 'Chapter 3, Verse 20',
     keywords: ['perfection', 'karma'],
   },
@@ -186,7 +186,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 21,
     content:
-      '3.21 Whatever a great person does, other people copy; whatever standard such a person sets, the world goes along with it.',
+      '3.21 People imitate what the best among them do. The example such a person sets is the one the world goes on to follow.',
     context: 'Chapter 3, Verse 21',
     keywords: ['best'],
   },
@@ -195,7 +195,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 22,
     content:
-      '3.22 Partha, there is nothing in all three worlds that I am bound to do, nothing I lack and still need to gain; yet I go on acting.',
+      '3.22 Arjuna, in the three worlds there is no duty that I must fulfill and nothing I lack that I still need to get. Even so, I keep working.',
     context: 'Chapter 3, Verse 22',
     keywords: ['divine', 'karma'],
   },
@@ -204,7 +204,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 23,
     content:
-      '3.23 For if I ever stopped working tirelessly, Partha, people would follow my lead in every way.',
+      '3.23 If I ever let up and ceased from work, Arjuna, people everywhere would copy me in every respect.',
     context: 'Chapter 3, Verse 23',
     keywords: ['divine'],
   },
@@ -213,7 +213,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 24,
     content:
-      '3.24 If I did not do my work, these worlds would fall into ruin; I would be the cause of chaos and would bring these creatures to destruction.',
+      '3.24 Should I stop acting, these worlds would collapse. I would be to blame for the mixing of the social orders, and I would bring ruin on all these creatures.',
     context: 'Chapter 3, Verse 24',
     keywords: ['souls', 'divine', 'karma'],
   },
@@ -222,7 +222,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 25,
     content:
-      '3.25 Just as the ignorant act out of attachment to their work, Bharata, so the wise should act without attachment, out of care for the welfare of the world.',
+      '3.25 The unknowing work because they are attached to the work, Arjuna. The wise should work just as hard, with no attachment, wanting to hold the world together.',
     context: 'Chapter 3, Verse 25',
     keywords: [],
   },
@@ -231,7 +231,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 26,
     content:
-      '3.26 The wise should not unsettle the minds of the ignorant who are attached to work; acting with discipline themselves, they should lead them to take joy in all good work.',
+      '3.26 A wise person should not confuse the minds of unknowing people who are attached to their work. Steady in yoga and acting well, the wise should lead them to find joy in every kind of work.',
     context: 'Chapter 3, Verse 26',
     keywords: ['wisdom', 'yoga'],
   },
@@ -240,7 +240,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 27,
     content:
-      '3.27 All actions are carried out by the qualities of nature, yet the one whose mind is clouded by ego believes, "I am the one who acts."',
+      '3.27 Whatever is done is done by the qualities of nature alone. Yet someone misled by ego imagines, "I am the doer."',
     context: 'Chapter 3, Verse 27',
     keywords: ['self', 'karma'],
   },
@@ -249,7 +249,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 28,
     content:
-      '3.28 But one who knows the truth about how the qualities and their workings are divided, mighty-armed one, sees that qualities act on qualities, and does not cling.',
+      '3.28 A person who knows the truth of how the qualities and their actions are sorted, strong-armed Arjuna, sees that it is qualities moving among qualities, and stays unattached.',
     context: 'Chapter 3, Verse 28',
     keywords: ['wisdom', 'karma'],
   },
@@ -258,7 +258,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 29,
     content:
-      '3.29. Those deceived by the qualities of nature become attached to the workings of those qualities. One who knows the whole should not unsettle slow minds that know only a part.',
+      '3.29. Misled by the qualities of nature, people attach themselves to what the qualities do. Someone who sees the whole should leave undisturbed the dull who see only a part.',
     context: 'Chapter 3, Verse 29',
     keywords: [],
   },
@@ -267,7 +267,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 30,
     content:
-      '3.30 Surrendering all your actions to me, with your mind resting on the Self, free from craving and from any sense of "mine", fight, with your fever gone.',
+      '3.30 Lay all your actions on me, keep your thought on the Self, and put away hope and the sense of "mine". Then fight, your fever cooled.',
     context: 'Chapter 3, Verse 30',
     keywords: ['devotion', 'battle', 'self', 'karma', 'divine'],
   },
@@ -276,7 +276,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 31,
     content:
-      '3.31 Those who steadily follow this teaching of mine, full of faith and without finding fault, are also set free from the bonds of action.',
+      '3.31 People who keep to this teaching of mine day after day, with faith and without grumbling against it, are released from the bondage of action as well.',
     context: 'Chapter 3, Verse 31',
     keywords: ['devotion', 'karma', 'divine'],
   },
@@ -285,7 +285,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 32,
     content:
-      '3.32 But those who carp at my teaching and do not follow it, blind to all knowledge and devoid of discernment, know them to be ruined.',
+      '3.32 But people who scoff at my teaching and refuse to practice it are lost; confused about every kind of knowledge, they have no judgment left.',
     context: 'Chapter 3, Verse 32',
     keywords: ['divine'],
   },
@@ -294,7 +294,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 33,
     content:
-      '3.33 Even a person of knowledge acts according to their own nature. All beings follow their nature; what can forcing it achieve?',
+      '3.33 Even the wise behave as their nature leads them. Every creature goes the way of its nature, so what can holding it down do?',
     context: 'Chapter 3, Verse 33',
     keywords: ['souls', 'wisdom'],
   },
@@ -303,7 +303,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 34,
     content:
-      '3.34 Each sense has its fixed liking and dislike for its objects. Let no one fall under their power, for they are enemies lying in wait on the path.',
+      '3.34 In every sense there sits a settled attraction to some objects and aversion to others. Do not let these two rule you; they are foes who block your way.',
     context: 'Chapter 3, Verse 34',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 35,
     content:
-      "3.35 Better your own duty, though done imperfectly, than the duty of another done well. Better to die in your own duty; another's duty is full of danger.",
+      "3.35 Your own duty, even carried out poorly, is worth more than someone else's carried out well. Dying while doing your own duty is better; taking up another's brings peril.",
     context: 'Chapter 3, Verse 35',
     keywords: ['duty', 'right', 'best'],
   },
@@ -321,7 +321,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 36,
     content:
-      'Arjuna said: Then what is it, Varshneya, that drives a person to do wrong, even against their own will, as though pushed by force?',
+      'Arjuna said: Krishna, what is it that makes a person sin, even unwillingly, as though some force were driving them?',
     context: 'Chapter 3, Verse 36',
     keywords: [],
   },
@@ -330,7 +330,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 37,
     content:
-      '3.37 The Blessed Lord said:\nIt is desire, it is anger, born of the quality of passion. It devours everything and leads to great sin; know that this is the enemy here.',
+      '3.37 The Blessed Lord said:\nWhat drives a person is desire, and anger too, springing from the quality of passion. It eats up everything and is the source of great evil. Know it as your enemy in this world.',
     context: 'Chapter 3, Verse 37',
     keywords: [],
   },
@@ -339,7 +339,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 38,
     content:
-      '3.38 As fire is hidden by smoke, as a mirror is dulled by dust, and as an unborn child is enclosed by the womb, so is this knowledge covered over by desire.',
+      '3.38 Smoke hides a fire, dust clouds a mirror, and the womb wraps the unborn child. In just that way desire covers this knowledge over.',
     context: 'Chapter 3, Verse 38',
     keywords: ['wisdom'],
   },
@@ -348,7 +348,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 39,
     content:
-      '3.39 Knowledge is veiled, son of Kunti, by this lasting enemy of the wise, which takes the form of desire and burns like a fire that can never be satisfied.',
+      "3.39 Desire is the wise person's constant foe, Arjuna. Like a fire that can never be fed enough, it keeps wisdom wrapped in a veil.",
     context: 'Chapter 3, Verse 39',
     keywords: ['wisdom'],
   },
@@ -357,7 +357,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 40,
     content:
-      '3.40 The senses, the mind and the intellect are said to be its dwelling. Through them it clouds knowledge and leads the embodied soul astray.',
+      '3.40 Desire makes its home, so it is said, in the senses, the mind and the intellect. Working through them, it hides knowledge and misleads the soul that lives in the body.',
     context: 'Chapter 3, Verse 40',
     keywords: ['consciousness', 'souls', 'wisdom'],
   },
@@ -366,7 +366,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 41,
     content:
-      '3.41 So, best of the Bharatas, first bring the senses under control, and then strike down this sinful thing that destroys both knowledge and insight.',
+      '3.41 Therefore, Arjuna, best of the Bharatas, master your senses first of all, and then destroy this evil that ruins both learning and realization.',
     context: 'Chapter 3, Verse 41',
     keywords: ['best', 'mastery', 'wisdom'],
   },
@@ -375,7 +375,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 42,
     content:
-      '3.42 The senses, they say, stand high; higher than the senses is the mind, higher than the mind is the intellect, and higher still than the intellect is He, the Self.',
+      '3.42 The senses are said to be great, and the mind is greater than the senses. Beyond the mind lies the intellect, and beyond even the intellect is the Self.',
     context: 'Chapter 3, Verse 42',
     keywords: ['consciousness', 'self'],
   },
@@ -384,7 +384,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 43,
     content:
-      '3.43 Knowing the Self to be beyond the intellect, and steadying the self by the Self, mighty-armed one, destroy this enemy that takes the form of desire, so hard to overcome.',
+      '3.43 Know the Self as higher than the intellect, steady yourself from within by the Self, and then, strong-armed Arjuna, kill this enemy in the shape of desire, which is so hard to defeat.',
     context: 'Chapter 3, Verse 43',
     keywords: ['self', 'consciousness'],
   },

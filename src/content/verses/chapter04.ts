@@ -6,7 +6,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 1,
     content:
-      '4.1 The Blessed Lord said: I taught this timeless yoga to Vivasvan, the sun; Vivasvan passed it on to Manu, and Manu passed it on to King Ikshvaku.',
+      '4.1 The Blessed Lord said: This undying yoga I first gave to Vivasvan, god of the sun. He handed it to Manu, and Manu in turn told it to King Ikshvaku.',
     context: 'Chapter 4, Verse 1',
     keywords: ['yoga', 'eternal'],
   },
@@ -15,7 +15,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 2,
     content:
-      '4.2 Handed down in this way from one to the next, it was known to the royal sages. But over the long course of time, Arjuna, this yoga was lost to the world.',
+      '4.2 So the royal sages came to know it, each receiving it from the one before. But as the ages went by, Arjuna, this yoga faded from the world.',
     context: 'Chapter 4, Verse 2',
     keywords: ['sages'],
   },
@@ -24,7 +24,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 3,
     content:
-      '4.3 This same ancient yoga I have taught you today, because you are my devotee and my friend. It is the deepest of secrets.',
+      '4.3 Today I have told you that same old yoga, because you are devoted to me and are my friend. It is a secret of the highest kind.',
     context: 'Chapter 4, Verse 3',
     keywords: ['yoga', 'devotion'],
   },
@@ -33,7 +33,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 4,
     content:
-      '4.4 Arjuna said:\nYou were born only recently, and Vivasvan was born long ago. How am I to understand that you taught this in the beginning?',
+      "4.4 Arjuna said:\nYour birth came late, and Vivasvan's came far earlier. How can I make sense of your saying that you taught it to him at the start?",
     context: 'Chapter 4, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 5,
     content:
-      '4.5 The Blessed Lord said: Many births have passed for me, and for you as well, Arjuna. I remember them all; you do not remember yours.',
+      '4.5 The Blessed Lord said: You and I have both been born many times, Arjuna. I know every one of those lives; you know none of yours.',
     context: 'Chapter 4, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 6,
     content:
-      '4.6 Though I am unborn and my being never perishes, though I am lord of all creatures, I come into the world by my own power, taking charge of my own nature.',
+      '4.6 I am without birth and my self does not decay; I am the lord of every being. Yet, governing my own nature, I take birth through my own power.',
     context: 'Chapter 4, Verse 6',
     keywords: ['divine', 'self'],
   },
@@ -60,7 +60,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 7,
     content:
-      '4.7 Whenever right living declines and wrongdoing rises, Arjuna,\nthen I send myself forth into the world.',
+      '4.7 Each time dharma weakens and its opposite gains ground, Arjuna,\nI bring myself forth into the world.',
     context: 'Chapter 4, Verse 7',
     keywords: ['law', 'right'],
   },
@@ -69,7 +69,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 8,
     content:
-      '4.8 To protect the good, to put an end to those who do evil, and to set the law of right living firmly in place again, I come into being age after age.',
+      '4.8 In age after age I appear, to keep the good safe, to end the work of the wicked, and to set dharma on firm ground once more.',
     context: 'Chapter 4, Verse 8',
     keywords: ['law'],
   },
@@ -78,7 +78,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 9,
     content:
-      '4.9. Whoever truly understands my divine birth and my works does not take birth again when he leaves the body; he comes to me, Arjuna.',
+      '4.9. Arjuna, anyone who grasps the truth of my divine birth and deeds is not reborn after giving up this body, but comes to me.',
     context: 'Chapter 4, Verse 9',
     keywords: ['divine', 'karma'],
   },
@@ -87,7 +87,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 10,
     content:
-      '4.10 Free of craving, fear and anger, absorbed in me and resting in me, many have been purified in the fire of wisdom and have come into my own state of being.',
+      '4.10 Many, their longing, fear and anger gone, have filled their minds with me and sheltered in me. Made pure by the austerity of knowledge, they have entered my own being.',
     context: 'Chapter 4, Verse 10',
     keywords: ['pure', 'wisdom'],
   },
@@ -96,7 +96,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 11,
     content:
-      '4.11 In whatever way people turn to me, in that same way I answer them; for in every way, Arjuna, all people are following my path.',
+      '4.11 However people come to me, I meet them in that way. Whatever road they take, Arjuna, it is my road they travel.',
     context: 'Chapter 4, Verse 11',
     keywords: ['divine'],
   },
@@ -105,7 +105,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 12,
     content:
-      '4.12 Wanting their works to succeed, people here worship the gods, for in this human world success that comes from action is quickly won.',
+      '4.12 Those who want their deeds to bear fruit offer worship to the gods here, since in the human world action brings its results soon.',
     context: 'Chapter 4, Verse 12',
     keywords: ['karma'],
   },
@@ -114,7 +114,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 13,
     content:
-      "4.13 I created the four orders of society according to each one's qualities and work. Though I made them, know me as one who does not act and does not change.",
+      "4.13 The four orders of society come from me, shaped by people's qualities and their kinds of work. I am their maker; yet know me as one who is beyond action and unchanging.",
     context: 'Chapter 4, Verse 13',
     keywords: ['karma', 'duty', 'divine'],
   },
@@ -123,7 +123,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 14,
     content:
-      '4.14 Actions do not stain me, and I have no longing for their fruit. Whoever knows me in this way is not bound by his own actions.',
+      '4.14 No deed leaves a mark on me, and I do not want what deeds yield. A person who understands me like this is not held by actions either.',
     context: 'Chapter 4, Verse 14',
     keywords: ['karma'],
   },
@@ -132,7 +132,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 15,
     content:
-      '4.15 Knowing this, the seekers of freedom in ancient times still acted. So you too should do your work, as those before you did long ago.',
+      '4.15 Those who long ago sought freedom knew this, and they went on acting. So you should act as well, the way your forebears did in earlier days.',
     context: 'Chapter 4, Verse 15',
     keywords: ['karma', 'duty'],
   },
@@ -141,7 +141,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 16,
     content:
-      '4.16 What is action, and what is inaction? Even the wise are confused about this. I will explain action to you, and knowing it you will be released from evil.',
+      '4.16 Even sages are puzzled over what counts as action and what as inaction. I will make action clear to you, and once you know it you will be free from evil.',
     context: 'Chapter 4, Verse 16',
     keywords: ['karma', 'inaction', 'plain'],
   },
@@ -150,7 +150,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 17,
     content:
-      '4.17 You must understand what action is, what wrong action is, and what inaction is. The way of action is deep and hard to see.',
+      '4.17 One has to learn the nature of action, of wrong action and of inaction, for the working of action runs deep and is hard to fathom.',
     context: 'Chapter 4, Verse 17',
     keywords: ['karma', 'inaction'],
   },
@@ -159,7 +159,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 18,
     content:
-      '4.18 One who sees inaction in action and action in inaction is wise among people. He is steady in yoga, even while he carries out every kind of work.',
+      '4.18 Someone who can see inaction within action, and action within inaction, has true understanding among people. Such a person is joined in yoga while doing every kind of work.',
     context: 'Chapter 4, Verse 18',
     keywords: ['wisdom', 'karma', 'inaction', 'consciousness', 'understanding'],
   },
@@ -168,7 +168,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 19,
     content:
-      '4.19 When every undertaking a person begins is free of desire and of selfish plans, and his actions are burned up in the fire of knowledge, the wise call him truly learned.',
+      '4.19 If all that someone undertakes is free of craving and of scheming, and the fire of knowledge has burned their deeds to ash, the wise call that person learned.',
     context: 'Chapter 4, Verse 19',
     keywords: ['wisdom', 'karma', 'consciousness', 'self'],
   },
@@ -177,7 +177,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 20,
     content:
-      '4.20 Letting go of attachment to the fruits of action, always content and leaning on nothing, he does nothing at all, even while fully engaged in action.',
+      '4.20 The one who has dropped attachment to what action brings, who is always content and depends on nothing, is not really doing anything, even when busy with action.',
     context: 'Chapter 4, Verse 20',
     keywords: ['karma'],
   },
@@ -186,7 +186,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 21,
     content:
-      '4.21 Expecting nothing, with mind and body held in check, giving up every sense of owning, he does only what the body must, and so incurs no fault.',
+      '4.21 One who hopes for nothing, who keeps thought and self in check and has given up all owning, does only what the body needs and incurs no fault.',
     context: 'Chapter 4, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 22,
     content:
-      '4.22 Content with whatever comes of its own accord, beyond the pull of opposites, free of envy, the same in success and failure, he acts and is not bound.',
+      '4.22 A person who is satisfied with whatever comes unasked, who has passed beyond the pairs of opposites and beyond envy, and who stays level in success and in failure, is not bound even when acting.',
     context: 'Chapter 4, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 23,
     content:
-      '4.23 For one who is free of attachment and released, whose mind is set firmly in knowledge, and whose work is done as an offering, all his action melts away.',
+      '4.23 When someone has no attachment and is free, with a mind anchored in knowledge and work done as a sacrifice, the whole of their action dissolves.',
     context: 'Chapter 4, Verse 23',
     keywords: ['karma'],
   },
@@ -213,7 +213,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 24,
     content:
-      '4.24 The act of offering is Brahman, the offering itself is Brahman, poured by Brahman into the fire that is Brahman.\nOne who sees Brahman in every action goes to Brahman.',
+      '4.24 Brahman is the ladle and Brahman the offering; it is Brahman who pours it into the fire, and the fire is Brahman.\nWhoever keeps Brahman in view in all action reaches Brahman.',
     context: 'Chapter 4, Verse 24',
     keywords: ['holy', 'divine'],
   },
@@ -222,7 +222,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 25,
     content:
-      '4.25 Some yogis make their offerings to the gods. Others offer sacrifice itself as an offering into the fire of Brahman.',
+      '4.25 There are yogis whose sacrifice is worship of the gods alone. There are others who pour sacrifice, by means of sacrifice, into the fire that is Brahman.',
     context: 'Chapter 4, Verse 25',
     keywords: ['holy'],
   },
@@ -231,7 +231,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 26,
     content:
-      '4.26 Some offer hearing and the other senses into the fires of restraint; others offer sound and the other objects of sense into the fires of the senses.',
+      '4.26 Some feed hearing and the rest of the senses into the fires of self-restraint. Others feed sound and every other object of sense into the senses as into a fire.',
     context: 'Chapter 4, Verse 26',
     keywords: [],
   },
@@ -240,7 +240,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 27,
     content:
-      '4.27. Others offer all the workings of the senses and of the breath of life into the fire of self-restraint, a fire lit by knowledge.',
+      '4.27. Still others give every act of the senses and every movement of the life breath to the fire of self-mastery in yoga, which knowledge sets alight.',
     context: 'Chapter 4, Verse 27',
     keywords: ['self'],
   },
@@ -249,7 +249,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 28,
     content:
-      '4.28 Some make their offering with wealth, some with austerity, some with the practice of yoga; others, disciplined and firm in their vows, offer study and knowledge.',
+      '4.28 For some the sacrifice is material goods, for some it is austerity, for some the practice of yoga. Others, strict and keeping hard vows, make their study of scripture and their knowledge the offering.',
     context: 'Chapter 4, Verse 28',
     keywords: [],
   },
@@ -258,7 +258,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 29,
     content:
-      '4.29 Others, devoted to control of the breath, offer the in-breath into the out-breath and the out-breath into the in-breath, holding back the flow of both.',
+      '4.29 Some who are given to breath control pour the breath drawn in into the breath let out, and the breath let out into the breath drawn in, checking the passage of each.',
     context: 'Chapter 4, Verse 29',
     keywords: [],
   },
@@ -267,7 +267,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 30,
     content:
-      '4.30 Still others, eating sparingly, offer the life breaths into the life breaths. All of these know what sacrifice is, and through sacrifice their faults are washed away.',
+      '4.30 And some, keeping their food within limits, offer the life breaths into the life breaths. Every one of these understands sacrifice, and sacrifice wears their faults away.',
     context: 'Chapter 4, Verse 30',
     keywords: [],
   },
@@ -276,7 +276,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 31,
     content:
-      '4.31 Those who eat what remains of the sacrifice, which is like nectar, reach eternal Brahman. This world is not for one who makes no offering; how then the next, Arjuna?',
+      '4.31 Eating the nectar that is left after sacrifice, people go to Brahman, which lasts forever. Even this world is closed to one who never offers sacrifice, Arjuna, let alone any world beyond.',
     context: 'Chapter 4, Verse 31',
     keywords: ['eternal', 'holy'],
   },
@@ -285,7 +285,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 32,
     content:
-      '4.32 Many kinds of sacrifice like these are laid out in the Vedas. Know that all of them arise from action; knowing this, you will be set free.',
+      '4.32 The Vedas set out sacrifices of all these many kinds. Understand that each of them is born of action, and with that understanding you will gain release.',
     context: 'Chapter 4, Verse 32',
     keywords: ['karma'],
   },
@@ -294,7 +294,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 33,
     content:
-      '4.33 Offering knowledge is better than offering material things, Arjuna, for all action, without exception, comes to its fullness in knowledge.',
+      '4.33 A sacrifice made of knowledge is higher than one made of things, Arjuna, because every action, in full, finds its end in knowledge.',
     context: 'Chapter 4, Verse 33',
     keywords: ['wisdom', 'best', 'karma'],
   },
@@ -303,7 +303,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 34,
     content:
-      '4.34 Learn this by humbly bowing, by sincere questioning and by service. The wise, who have seen the truth, will teach you this knowledge.',
+      '4.34 Seek this knowledge by bowing low, by asking and by serving. Those who are wise and have seen the truth will pass it on to you.',
     context: 'Chapter 4, Verse 34',
     keywords: ['wisdom', 'sages'],
   },
@@ -312,7 +312,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 35,
     content:
-      '4.35 Once you know it, you will never again fall into such confusion, Arjuna; through it you will see all beings in yourself, and then in me.',
+      '4.35 When you have that knowledge, Arjuna, this bewilderment will not take hold of you again. By its light you will see every being within yourself, and so within me.',
     context: 'Chapter 4, Verse 35',
     keywords: ['souls', 'self', 'consciousness'],
   },
@@ -321,7 +321,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 36,
     content:
-      '4.36 Even if you were the worst of all wrongdoers, you would cross over all wrongdoing on the raft of knowledge alone.',
+      '4.36 Were you the greatest sinner of all, the boat of knowledge alone would carry you across every sin.',
     context: 'Chapter 4, Verse 36',
     keywords: ['wisdom'],
   },
@@ -330,7 +330,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 37,
     content:
-      '4.37 As a blazing fire turns its fuel to ash, Arjuna,\nso the fire of knowledge turns all actions to ash.',
+      '4.37 Firewood thrown on a blazing fire is burned to ash, Arjuna;\nin the fire of knowledge every action burns to ash the same way.',
     context: 'Chapter 4, Verse 37',
     keywords: ['wisdom', 'karma'],
   },
@@ -339,7 +339,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 38,
     content:
-      '4.38 Nothing in this world purifies like knowledge. One who has matured in yoga finds it, in time, within himself.',
+      '4.38 Nothing on earth makes one as pure as knowledge does. A person grown perfect in yoga comes upon it in the self, when the time is ripe.',
     context: 'Chapter 4, Verse 38',
     keywords: ['pure', 'wisdom', 'self', 'best'],
   },
@@ -348,7 +348,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 39,
     content:
-      '4.39 One who has faith, who is devoted to it and has mastered the senses, gains knowledge; and having gained it, he soon comes to the highest peace.',
+      '4.39 Knowledge comes to the person of faith who is intent on it and has the senses in hand. With knowledge gained, supreme peace follows soon.',
     context: 'Chapter 4, Verse 39',
     keywords: ['wisdom', 'best', 'self'],
   },
@@ -357,7 +357,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 40,
     content:
-      '4.40 But the ignorant, the faithless and the doubter are lost. For one who is full of doubt there is neither this world, nor the next, nor any happiness.',
+      '4.40 The one who lacks knowledge and faith and is torn by doubt goes to ruin. A doubting mind has no happiness, not in this world and not in the next.',
     context: 'Chapter 4, Verse 40',
     keywords: [],
   },
@@ -366,7 +366,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 41,
     content:
-      '4.41 Actions do not bind one who has given up actions through yoga, whose doubts are cut away by knowledge, and who is master of himself, Arjuna.',
+      '4.41 Arjuna, when a person has laid all action aside through yoga, cut doubt down with knowledge and is in possession of the self, no action can bind them.',
     context: 'Chapter 4, Verse 41',
     keywords: [],
   },
@@ -375,7 +375,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 42,
     content:
-      '4.42 So with the sword of knowledge cut away this doubt in your heart, born of ignorance. Hold to yoga, and stand up, Arjuna!',
+      '4.42 Take up the sword of knowledge, then, and sever this doubt that ignorance has lodged in your heart. Stand firm in yoga, Arjuna, and rise.',
     context: 'Chapter 4, Verse 42',
     keywords: ['battle', 'wisdom'],
   },

@@ -6,7 +6,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 1,
     content:
-      '5.1 Arjuna said:\nKrishna, you praise giving up action, and then again you praise the yoga of action. Tell me clearly which one of these two is better.',
+      '5.1 Arjuna said:\nKrishna, first you commend laying action aside, then you commend the yoga of action. Of these two, say for certain which is the better.',
     context: 'Chapter 5, Verse 1',
     keywords: ['best'],
   },
@@ -15,7 +15,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 2,
     content:
-      '5.2 The Blessed Lord said: Giving up action and the yoga of action both lead to the highest good. But of the two, the yoga of action is better than giving action up.',
+      '5.2 The Blessed Lord said: Renouncing action and the yoga of action each bring a person to the highest good. Of the pair, though, working in yoga ranks above renouncing work.',
     context: 'Chapter 5, Verse 2',
     keywords: ['karma', 'yoga', 'best'],
   },
@@ -24,7 +24,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 3,
     content:
-      '5.3 One who neither hates nor craves should be known as a constant renouncer. Free of the pull of opposites, Arjuna, he is easily released from bondage.',
+      '5.3 Whoever has no hatred and no craving has truly and always renounced, Arjuna. Untouched by the pairs of opposites, such a person slips free of bondage with ease.',
     context: 'Chapter 5, Verse 3',
     keywords: [],
   },
@@ -33,7 +33,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 4,
     content:
-      '5.4 Only the childish, not the wise, say that the path of knowledge and the path of action are different. One who is truly established in either gains the fruit of both.',
+      '5.4 To treat knowledge and action as two separate paths is the mistake of the immature, not of the wise. Stand firmly in either one, and you reap what both of them bring.',
     context: 'Chapter 5, Verse 4',
     keywords: ['wisdom'],
   },
@@ -42,7 +42,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 5,
     content:
-      '5.5. The state reached by those who follow knowledge is reached by those who follow action as well. One who sees that these two are one truly sees.',
+      '5.5. The followers of knowledge and the followers of action arrive at the same place. A person who sees knowledge and action as one sees what is real.',
     context: 'Chapter 5, Verse 5',
     keywords: ['wisdom'],
   },
@@ -51,7 +51,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 6,
     content:
-      '5.6 Renunciation is hard to reach without yoga, Arjuna; but the sage who is steady in yoga comes to Brahman before long.',
+      '5.6 It is hard, Arjuna, to renounce truly unless one practices yoga; the sage who is disciplined in yoga arrives at Brahman without delay.',
     context: 'Chapter 5, Verse 6',
     keywords: ['sages'],
   },
@@ -60,7 +60,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 7,
     content:
-      '5.7 One who is steady in yoga, pure in heart, master of body and senses, whose self has become the self of all beings, is not stained even though he acts.',
+      '5.7 Joined in yoga and cleansed within, having conquered self and senses, one who sees the self of every being as their own self remains untouched while acting.',
     context: 'Chapter 5, Verse 7',
     keywords: ['yoga', 'self', 'souls', 'karma'],
   },
@@ -69,7 +69,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 8,
     content:
-      '5.8 One who is steady in yoga and knows the truth thinks, "I am not doing anything," even while seeing, hearing, touching, smelling, eating, walking, sleeping and breathing.',
+      '5.8 The one who is disciplined and knows the truth reflects, "It is not I who act," even in seeing and hearing, in touch and smell, in eating, walking, sleeping and breathing.',
     context: 'Chapter 5, Verse 8',
     keywords: ['consciousness'],
   },
@@ -78,7 +78,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 9,
     content:
-      '5.9 While speaking, letting go, taking hold, and opening or closing his eyes, he holds that it is only the senses moving among their objects.',
+      '5.9 Whether speaking, releasing or grasping, or opening and closing the eyes, the knower of truth holds that it is only the senses busy among their objects.',
     context: 'Chapter 5, Verse 9',
     keywords: [],
   },
@@ -87,7 +87,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 10,
     content:
-      '5.10 One who acts while offering his actions to Brahman and letting go of attachment is not touched by wrong, just as a lotus leaf is not wetted by water.',
+      '5.10 Sin does not cling to someone who lays every action before Brahman and gives up attachment, any more than water clings to a lotus leaf.',
     context: 'Chapter 5, Verse 10',
     keywords: ['karma', 'detachment'],
   },
@@ -96,7 +96,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 11,
     content:
-      '5.11 Yogis act with the body, the mind, the intellect, or even the senses alone, letting go of attachment, so that their hearts may be made pure.',
+      '5.11 Putting attachment aside, yogis do their work with body, mind and intellect, or with the senses by themselves, for the sake of cleansing the self.',
     context: 'Chapter 5, Verse 11',
     keywords: ['karma', 'pure'],
   },
@@ -105,7 +105,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 12,
     content:
-      '5.12 The disciplined, giving up the fruit of action, reach a lasting peace. The undisciplined, driven by desire and clinging to the fruit, are bound.',
+      '5.12 A person steady in yoga lets go of what action yields and finds a peace that lasts. One who lacks that discipline is pushed by desire, holds on to results, and is caught.',
     context: 'Chapter 5, Verse 12',
     keywords: ['karma'],
   },
@@ -114,7 +114,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 13,
     content:
-      '5.13 Having inwardly given up all actions, the embodied self rests happily as master in the city of nine gates, neither acting nor causing anything to act.',
+      '5.13 The one who lives in the body, master of itself, gives up every action in the mind and dwells at ease in the city with nine gates, doing nothing and making nothing be done.',
     context: 'Chapter 5, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 14,
     content:
-      "5.14 The Lord of the world does not create anyone's sense of doing, nor their actions, nor the link between action and its fruit. It is nature that does all this.",
+      '5.14 It is not the Lord who makes people doers, or makes their deeds, or ties deeds to their results. All of that is the working of nature.',
     context: 'Chapter 5, Verse 14',
     keywords: ['divine', 'karma'],
   },
@@ -132,7 +132,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 15,
     content:
-      "5.15 The all-pervading Lord does not take on anyone's wrong or good deeds. Knowledge is veiled by ignorance, and that is why creatures are confused.",
+      "5.15 The Lord who is everywhere accepts no one's sin and no one's merit. Ignorance hides knowledge, and so living beings lose their way.",
     context: 'Chapter 5, Verse 15',
     keywords: ['wisdom'],
   },
@@ -141,7 +141,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 16,
     content:
-      '5.16. But for those whose ignorance is destroyed by knowledge of the self, that knowledge, like the sun, lights up the Supreme.',
+      '5.16. Where knowledge of the self has driven out ignorance, that knowledge shines like the sun and shows the Supreme.',
     context: 'Chapter 5, Verse 16',
     keywords: ['self', 'wisdom', 'divine'],
   },
@@ -150,7 +150,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 17,
     content:
-      '5.17 With their understanding in That, their self in That, grounded in That, holding That as the highest aim, they go where there is no return, their faults shaken off by knowledge.',
+      '5.17 People whose minds dwell on the Supreme, whose very self is rooted there, who hold to it and make it their one goal, are washed clean by knowledge and reach the place from which none comes back.',
     context: 'Chapter 5, Verse 17',
     keywords: ['consciousness'],
   },
@@ -159,7 +159,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 18,
     content:
-      '5.18 The wise see with an equal eye\na learned and humble brahmin, a cow, an elephant, a dog, and one who eats dogs.',
+      '5.18 The wise regard all beings as one.\nWhether it is a learned and modest brahmin, a cow, an elephant, a dog, or one who eats dogs, they see the same in each.',
     context: 'Chapter 5, Verse 18',
     keywords: ['wisdom', 'souls'],
   },
@@ -168,7 +168,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 19,
     content:
-      '5.19 Even here in this life, rebirth is overcome by those whose minds rest in evenness. Brahman is flawless and the same in all, so they are established in Brahman.',
+      '5.19 Those whose minds are settled in sameness have conquered birth while still here. Brahman is without flaw and even toward all, and so they abide in Brahman.',
     context: 'Chapter 5, Verse 19',
     keywords: ['consciousness'],
   },
@@ -177,7 +177,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 20,
     content:
-      '5.20 One who knows Brahman and rests in Brahman, steady of mind and free from confusion, neither rejoices at what is pleasant nor is shaken by what is unpleasant.',
+      '5.20 The knower of Brahman, who lives in Brahman with a firm mind and no delusion, is not elated by good things that come, nor upset by bad ones.',
     context: 'Chapter 5, Verse 20',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 21,
     content:
-      '5.21 One who is not attached to outer contacts finds joy within himself. Joined to Brahman through yoga, he enjoys a happiness that never fades.',
+      '5.21 When the self no longer clings to contact with outer things, a person discovers the happiness that lies within. Joined to Brahman in yoga, such a one knows a joy that does not end.',
     context: 'Chapter 5, Verse 21',
     keywords: ['self'],
   },
@@ -195,7 +195,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 22,
     content:
-      'Pleasures that are born of contact with the senses are sources of sorrow; they begin and they end, Arjuna, and the wise take no delight in them.',
+      'Pleasures that come from the senses touching their objects only breed sorrow. They start and they stop, Arjuna, and the wise find no joy in them.',
     context: 'Chapter 5, Verse 22',
     keywords: ['wisdom'],
   },
@@ -204,7 +204,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 23,
     content:
-      '5.23 One who, here in this life before leaving the body, can withstand the surge of desire and anger is steady in yoga; he is a happy person.',
+      '5.23 Whoever can hold out against the force of desire and anger here on earth, before the body falls away, is joined in yoga and truly happy.',
     context: 'Chapter 5, Verse 23',
     keywords: [],
   },
@@ -213,7 +213,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 24,
     content:
-      '5.24 One whose happiness is within, whose joy is within, whose light is within, that yogi becomes one with Brahman and reaches the peace of Brahman.',
+      '5.24 A yogi who finds happiness inside, delight inside and light inside becomes Brahman and passes into the peace of Brahman.',
     context: 'Chapter 5, Verse 24',
     keywords: ['self'],
   },
@@ -222,7 +222,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 25,
     content:
-      '5.25 Sages whose faults are worn away, whose doubts are cut, who are self-controlled and delight in the good of all beings, reach the peace of Brahman.',
+      '5.25 The peace of Brahman comes to sages who are cleansed of fault and free of doubt, whose selves are mastered and whose gladness is the welfare of every creature.',
     context: 'Chapter 5, Verse 25',
     keywords: ['sages', 'souls'],
   },
@@ -231,7 +231,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 26,
     content:
-      '5.26 For those who strive, free of desire and anger, whose thoughts are in check and who know the self, the peace of Brahman is close on every side.',
+      '5.26 Ascetics who have shed desire and anger, who rule their thoughts and know the self, live surrounded by the peace of Brahman, in this life and beyond.',
     context: 'Chapter 5, Verse 26',
     keywords: ['self'],
   },
@@ -240,7 +240,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 27,
     content:
-      '5.27 He shuts out contact with outer things, fixes his gaze between the brows, and evens out the breath moving in and out through the nostrils.',
+      '5.27 One seeking freedom shuts the outer world out, sets the gaze between the eyebrows, and brings the breath moving in and out through the nostrils into balance.',
     context: 'Chapter 5, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 28,
     content:
-      '5.28 The sage who has mastered senses, mind and intellect, whose one aim is freedom, and who is rid of desire, fear and anger, is truly free forever.',
+      '5.28 When a sage holds senses, mind and intellect in check, makes release the highest goal, and has put away desire, fear and anger, that sage is free for good.',
     context: 'Chapter 5, Verse 28',
     keywords: ['self'],
   },
@@ -258,7 +258,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 29,
     content:
-      '5.29 Knowing me as the one who receives all sacrifice and austerity, the great Lord of all the worlds, the friend of every being, he comes to peace.',
+      '5.29 Peace comes to anyone who knows me: the one to whom all sacrifice and austerity is offered, the sovereign of every world, and a friend to every creature.',
     context: 'Chapter 5, Verse 29',
     keywords: ['divine', 'souls'],
   },

@@ -7,6 +7,20 @@ const VOCABULARY = new Set(
   ),
 );
 
+// Retrieval shows a record on its own, so its text is what follows the verse number and any speaker line.
+const ownText = (content: string) =>
+  content.replace(/^\d+\.\d+\.? /, '').replace(/^[A-Z][A-Za-z ]* said:\s*/, '');
+
+// Lower-cases the first letter of each sentence, so a capital left in the text stands mid-sentence.
+const withSentenceStartsLowered = (text: string) =>
+  text.replace(
+    /(^|[.!?]["”’]?\s+|\n|said:\s*|["“])([A-Z])/g,
+    (_, before: string, letter: string) => `${before}${letter.toLowerCase()}`,
+  );
+
+const idsWhere = (test: (content: string) => boolean) =>
+  bhagavadGitaDataset.filter(({ content }) => test(content)).map(({ id }) => id);
+
 describe('the shipped verse dataset', () => {
   it('holds every verse once, in chapter and verse order', () => {
     const expected = VERSES_PER_CHAPTER.flatMap((count, index) =>
@@ -59,5 +73,38 @@ describe('the shipped verse dataset', () => {
       ({ keywords }) => keywords.includes('karma') && keywords.includes('yoga'),
     );
     expect(both.slice(0, 2).map((record) => record.id)).toEqual(['BG2.39', 'BG2.48']);
+  });
+
+  it.each([
+    {
+      rule: 'ends in a comma, semicolon or colon',
+      breaks: (content: string) => /[,;:]\s*$/.test(content),
+    },
+    {
+      rule: 'opens its own text in lower case',
+      breaks: (content: string) => /^["“‘'(]?[a-z]/.test(ownText(content)),
+    },
+  ])('has no record that $rule, since each is shown alone', ({ breaks }) => {
+    expect(idsWhere(breaks)).toEqual([]);
+  });
+
+  it.each([
+    { form: 'Me, My, Mine or Myself capitalised mid-sentence', pattern: /\b(Me|My|Mine|Myself)\b/ },
+    {
+      form: 'You, Your, Yours or Yourself capitalised mid-sentence',
+      pattern: /\b(You|Yours?|Yourself)\b/,
+    },
+    { form: 'address opening with "O"', pattern: /\bO\s/i },
+    {
+      form: 'archaic words',
+      pattern: /\b(thee|thou|thy|thine|hath|doth|gird|tabors?|grandsire)\b/i,
+    },
+    { form: '"guna" for the qualities of nature', pattern: /\bgunas?\b/i },
+    { form: '"right living" for dharma', pattern: /right living/i },
+    { form: 'Brahmin capitalised mid-sentence', pattern: /\bBrahmins?\b/ },
+  ])('has no $form', ({ pattern }) => {
+    expect(
+      idsWhere((content) => pattern.test(withSentenceStartsLowered(ownText(content)))),
+    ).toEqual([]);
   });
 });

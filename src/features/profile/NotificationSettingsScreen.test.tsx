@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 
-import { clearPushToken, registerForPushNotificationsAsync } from '@/features/account';
+import { registerForPushNotificationsAsync } from '@/features/account';
+import { clearPushToken } from '@/services/backend/profiles';
 import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
 import { answer, dialogs } from '@/test/dialogs';
 
@@ -16,10 +17,12 @@ jest.mock('@/features/account', () => {
     // eslint-disable-next-line react-hooks/rules-of-hooks -- currentAuth is the app's auth hook
     currentAuth: () => useContext(mockAuth),
     readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
-    clearPushToken: jest.fn(() => Promise.resolve()),
     registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
   };
 });
+jest.mock('@/services/backend/profiles', () => ({
+  clearPushToken: jest.fn(() => Promise.resolve()),
+}));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/backend/userMetadata', () => ({ updateSignedInUserMetadata: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));

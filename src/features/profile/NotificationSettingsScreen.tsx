@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
-  clearPushToken,
   currentAuth,
   readUserMetadata,
   registerForPushNotificationsAsync,
   type BooleanMetadataKey,
 } from '@/features/account';
+import { clearPushToken } from '@/services/backend/profiles';
 import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';

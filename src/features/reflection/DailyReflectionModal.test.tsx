@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { requestAiCompletion, type AiCompletionResult } from '@/services/backend/aiProxy';
 import { showAlert } from '@/services/dialog';
 import { inTimeZone } from '@/test/timeZone';
+
 import { DailyReflectionModal } from './DailyReflectionModal';
 import { FALLBACK_REPLY, OPENING_MESSAGE, SYSTEM_INSTRUCTION } from './guidedReflection';
 import type { FinishedReflection } from './types';

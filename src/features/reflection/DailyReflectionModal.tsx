@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
 import { colors } from '@/ui/theme';
+
 import {
   FALLBACK_REPLY,
   finishedReflection,

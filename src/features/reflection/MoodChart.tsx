@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import { moodAverages, WEEKDAYS } from './chart';
 import type { Reflection } from './types';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { inTimeZone } from '@/test/timeZone';
+
 import { insightItems, PastReflectionDetailModal } from './PastReflectionDetailModal';
 import type { Reflection } from './types';
 

@@ -7,6 +7,7 @@ import { requestAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert, type AlertButton } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+
 import { OPENING_MESSAGE } from './guidedReflection';
 import { REFLECTION_PROMPTS } from './prompts';
 import { ReflectionScreen } from './ReflectionScreen';

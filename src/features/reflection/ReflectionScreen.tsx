@@ -9,6 +9,7 @@ import { currentAuth } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { DailyReflectionModal } from './DailyReflectionModal';
 import { MoodChart } from './MoodChart';
 import { PastReflectionCard } from './PastReflectionCard';

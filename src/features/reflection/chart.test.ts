@@ -1,4 +1,5 @@
 import { inTimeZone } from '@/test/timeZone';
+
 import { moodAverages } from './chart';
 
 describe('moodAverages', () => {

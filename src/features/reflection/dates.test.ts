@@ -1,4 +1,5 @@
 import { inTimeZone } from '@/test/timeZone';
+
 import { cardDateText, storedDayText } from './dates';
 
 describe('storedDayText', () => {

@@ -1,4 +1,5 @@
 import { inTimeZone } from '@/test/timeZone';
+
 import { finishedReflection, localDate, OPENING_MESSAGE, reflectionText } from './guidedReflection';
 import type { ReflectionMessage } from './types';
 

@@ -7,6 +7,7 @@ import {
   requireReply,
   throwOnFailedStatus,
 } from '@/services/backend/aiProxy';
+
 import { storedMood } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 

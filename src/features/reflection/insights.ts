@@ -7,6 +7,7 @@ import {
   requestFailedText,
   throwOnFailedStatus,
 } from '@/services/backend/aiProxy';
+
 import type { ReflectionMessage } from './types';
 
 export function buildTranscript(messages: readonly ReflectionMessage[], content: string): string {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+
 import { generateId, keyForUser, LocalReflections } from './localReflections';
 import type { Reflection } from './types';
 

@@ -1,9 +1,10 @@
 // One user's finished reflections: a JSON array under one key, newest added first, read and
 // rewritten whole by every operation. Each operation takes its turn in the key's queue, so the
 // insights merge that lands during a save or a delete starts from what that change left.
+import { Logger } from '@/services/logger';
 import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
-import { Logger } from '@/services/logger';
+
 import type { Reflection, ReflectionMessage } from './types';
 
 type StoredRecord = Record<string, unknown>;

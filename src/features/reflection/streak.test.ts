@@ -1,4 +1,5 @@
 import { inTimeZone } from '@/test/timeZone';
+
 import { calculateDaysStreak } from './streak';
 
 const on = (...dates: string[]) => dates.map((date) => ({ date }));

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+
 import { buildInsightsPrompt, readInsightsReply, requestInsights } from './insights';
 import { LocalReflections } from './localReflections';
 import { pickPrompt } from './prompts';

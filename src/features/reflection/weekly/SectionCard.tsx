@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
 import { colors } from '@/ui/theme';
+
 import { bulletItems, type SummarySection } from './parseSummary';
 
 const STAGGER_MS = 100;

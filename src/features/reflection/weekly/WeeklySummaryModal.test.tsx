@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+
 import { WeeklySummaryModal } from './WeeklySummaryModal';
 
 jest.mock('@/features/account', () => ({ currentAuth: () => ({ user: { id: 'u1' } }) }));

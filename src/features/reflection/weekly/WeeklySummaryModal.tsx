@@ -17,6 +17,7 @@ import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
 import { colors } from '@/ui/theme';
+
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
 import { WeeklySummariesService } from './weeklySummaries';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
 import { inTimeZone } from '@/test/timeZone';
+
 import { archiveWeek, WeeklySummariesService } from './weeklySummaries';
 
 const KEY = 'WEEKLY_SUMMARIES:u1';

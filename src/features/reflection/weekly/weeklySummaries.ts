@@ -1,7 +1,7 @@
 // The archive of weekly summaries: at most one per Monday-to-Sunday week, newest saved first.
+import { Logger } from '@/services/logger';
 import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
-import { Logger } from '@/services/logger';
 
 export interface WeeklySummaryRecord {
   id: string;

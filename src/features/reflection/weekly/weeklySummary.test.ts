@@ -2,6 +2,7 @@ import { requestAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { inTimeZone } from '@/test/timeZone';
+
 import type { Reflection } from '../types';
 import {
   buildWeeklyPrompt,

@@ -9,6 +9,7 @@ import {
 } from '@/services/backend/aiProxy';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+
 import { storedDayText } from '../dates';
 import { dateInstant } from '../streak';
 import type { Reflection } from '../types';
