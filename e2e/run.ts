@@ -8,6 +8,7 @@ import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
+import { dataRightsFlow } from './flows/data-rights';
 import { editProfileFlow } from './flows/edit-profile';
 import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
@@ -40,6 +41,7 @@ const FLOWS: Flow[] = [
   profileFlow,
   editProfileFlow,
   feedbackFlow,
+  dataRightsFlow,
   signOutFlow,
 ];
 

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
-import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
-import { answer, dialogs } from '@/test/dialogs';
+import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -14,15 +14,15 @@ jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),
   readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
 }));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backend/userMetadata', () => ({ updateSignedInUserMetadata: jest.fn() }));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/imagePicker', () => ({
   takeSquarePhoto: jest.fn(),
   chooseSquareImage: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
 
-const update = jest.mocked(updateSignedInUserMetadata);
+const update = () => fakeAuth().updateMetadata;
 const goBack = jest.fn();
 const refreshUser = jest.fn(() => Promise.resolve());
 
@@ -45,16 +45,20 @@ async function showEditor() {
 
 async function choose(option: string) {
   await press('Change profile picture');
-  await answer('Change Profile Picture', option);
+  await pressAlertButton(option);
 }
 
+let logged: jest.SpyInstance;
 beforeEach(async () => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   jest.clearAllMocks();
   jest.mocked(useNavigation).mockReturnValue({ goBack });
-  update.mockResolvedValue(null);
+  resetFakeBackend();
   signedIn();
 });
+
+afterEach(() => logged.mockRestore());
 
 describe('the form', () => {
   it('shows the stored values, the e-mail read-only and the bio counter', async () => {
@@ -104,8 +108,8 @@ describe('saving', () => {
     await showEditor();
     await fireEvent.changeText(username(), typed);
     await press('Save Changes');
-    expect(dialogs()).toEqual([['Validation Error', problem]]);
-    expect(update).not.toHaveBeenCalled();
+    expect(shownTexts()).toEqual([['Validation Error', problem]]);
+    expect(update()).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
   });
 
@@ -114,11 +118,13 @@ describe('saving', () => {
     await fireEvent.changeText(username(), '  abc  ');
     await fireEvent.changeText(screen.getByLabelText('Bio'), ' Calm now ');
     await press('Save Changes');
-    await waitFor(() => expect(dialogs()).toEqual([['Success', 'Profile updated successfully!']]));
-    expect(update).toHaveBeenCalledWith({ username: 'abc', bio: 'Calm now', avatar_url: null });
+    await waitFor(() =>
+      expect(shownTexts()).toEqual([['Success', 'Profile updated successfully!']]),
+    );
+    expect(update()).toHaveBeenCalledWith({ username: 'abc', bio: 'Calm now', avatar_url: null });
     expect(refreshUser).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
-    await answer('Success', 'OK');
+    await pressAlertButton('OK');
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
@@ -130,8 +136,8 @@ describe('saving', () => {
     expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
 
     await press('Save Changes');
-    await waitFor(() => expect(update).toHaveBeenCalled());
-    expect(update.mock.calls[0]?.[0]).toMatchObject({ avatar_url: 'file:///new.jpg' });
+    await waitFor(() => expect(update()).toHaveBeenCalled());
+    expect(update().mock.calls[0]?.[0]).toMatchObject({ avatar_url: 'file:///new.jpg' });
     expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///new.jpg');
   });
 
@@ -144,20 +150,21 @@ describe('saving', () => {
     expect(screen.getByLabelText('Profile letter A')).toBeTruthy();
 
     await press('Save Changes');
-    await waitFor(() => expect(update).toHaveBeenCalled());
-    expect(update.mock.calls[0]?.[0]).toMatchObject({ avatar_url: null });
+    await waitFor(() => expect(update()).toHaveBeenCalled());
+    expect(update().mock.calls[0]?.[0]).toMatchObject({ avatar_url: null });
     expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
   });
 
   it('shows the backend’s refusal, with the device copy already written', async () => {
-    update.mockResolvedValue({ message: 'Username is taken' });
+    update().mockResolvedValue({ data: { user: null }, error: { message: 'Username is taken' } });
     jest.mocked(takeSquarePhoto).mockResolvedValue({ kind: 'picked', uri: 'file:///cam.jpg' });
     await showEditor();
     await choose('Take Photo');
     await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
     await press('Save Changes');
-    await waitFor(() => expect(dialogs().at(-1)).toEqual(['Error', 'Username is taken']));
+    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken']));
     expect(refreshUser).not.toHaveBeenCalled();
+    expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Supabase Auth Update Error:');
     expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///cam.jpg');
     expect(
       screen.getByRole('button', { name: 'Save Changes' }).props.accessibilityState,
@@ -168,11 +175,11 @@ describe('saving', () => {
     ['an error', new Error('Storage full'), 'Storage full'],
     ['something else', 'nope', 'An unexpected error occurred'],
   ])('reports a failure with %s', async (_name, failure, message) => {
-    update.mockRejectedValue(failure);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    update().mockRejectedValue(failure);
     await showEditor();
     await press('Save Changes');
-    await waitFor(() => expect(dialogs()).toEqual([['Error', message]]));
+    await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
+    expect(logged.mock.calls.at(-1)?.[0]).toContain('[ERROR] Error in handleSaveChanges:');
   });
 });
 
@@ -205,7 +212,7 @@ describe('the picture', () => {
     jest.mocked(pick).mockResolvedValue({ kind: 'denied' });
     await showEditor();
     await choose(option);
-    await waitFor(() => expect(dialogs().at(-1)).toEqual(['Permission Required', message]));
+    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Permission Required', message]));
     expect(screen.getByLabelText('Profile letter A')).toBeTruthy();
   });
 

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { currentAuth, readUserMetadata } from '@/features/account';
-import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
+import { backendAuth } from '@/services/backend/auth';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
@@ -104,7 +104,7 @@ export function EditProfileScreen() {
       // The device copy goes first, so the profile shows the new picture even if the
       // account update below fails.
       await storeAvatar(user.id, avatar);
-      const error = await updateSignedInUserMetadata(profileUpdate({ username, bio, avatar }));
+      const { error } = await backendAuth.updateMetadata(profileUpdate({ username, bio, avatar }));
       if (error) {
         Logger.error('Supabase Auth Update Error:', error);
         showAlert('Error', error.message);

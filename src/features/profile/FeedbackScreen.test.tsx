@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { currentAuth } from '@/features/account';
 import { insertFeedback, type FeedbackRow } from '@/services/backend/feedback';
-import { answer, dialogs } from '@/test/dialogs';
+import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@/services/backend/feedback', () => ({ insertFeedback: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
 jest.mock('@/app/config', () => ({ CONFIG: { APP: { PACKAGE_VERSION: '1.4.2' } } }));
@@ -64,7 +64,7 @@ it('refuses a message of blanks and sends nothing', async () => {
   await showFeedback();
   await type('   \n  ');
   await press('Submit Feedback');
-  expect(dialogs()).toEqual([['Required', 'Please enter your feedback message.']]);
+  expect(shownTexts()).toEqual([['Required', 'Please enter your feedback message.']]);
   expect(insert).not.toHaveBeenCalled();
 });
 
@@ -72,7 +72,7 @@ it('refuses to send without a signed-in user', async () => {
   await showFeedback(null);
   await type('Hello');
   await press('Submit Feedback');
-  expect(dialogs()).toEqual([['Error', 'You must be logged in to submit feedback.']]);
+  expect(shownTexts()).toEqual([['Error', 'You must be logged in to submit feedback.']]);
   expect(insert).not.toHaveBeenCalled();
 });
 
@@ -88,12 +88,12 @@ it('thanks the user, and OK goes back', async () => {
   await type('Thank you');
   await press('Submit Feedback');
   await waitFor(() =>
-    expect(dialogs()).toEqual([
+    expect(shownTexts()).toEqual([
       ['Thank You! 💜', 'Your feedback has been submitted. We really appreciate it!'],
     ]),
   );
   expect(goBack).not.toHaveBeenCalled();
-  await answer('Thank You! 💜', 'OK');
+  await pressAlertButton('OK');
   expect(goBack).toHaveBeenCalledTimes(1);
 });
 
@@ -109,7 +109,7 @@ it.each([
   await showFeedback();
   await type('Keep me');
   await press('Submit Feedback');
-  await waitFor(() => expect(dialogs()).toEqual([['Error', message]]));
+  await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
   expect(screen.getByLabelText('Your feedback').props.value).toBe('Keep me');
   expect(
     screen.getByRole('button', { name: 'Submit Feedback' }).props.accessibilityState,
@@ -128,5 +128,5 @@ it('sends one insert at a time', async () => {
     screen.getByRole('button', { name: 'Submit Feedback' }).props.accessibilityState,
   ).toMatchObject({ disabled: true, busy: true });
   finish();
-  await waitFor(() => expect(dialogs()).toHaveLength(1));
+  await waitFor(() => expect(shownTexts()).toHaveLength(1));
 });

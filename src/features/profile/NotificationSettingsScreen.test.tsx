@@ -3,8 +3,8 @@ import { useState, type ReactNode } from 'react';
 
 import { registerForPushNotificationsAsync } from '@/features/account';
 import { clearPushToken } from '@/services/backend/profiles';
-import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
-import { answer, dialogs } from '@/test/dialogs';
+import { fakeAuth } from '@/test/fakeBackend';
+import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
@@ -20,15 +20,13 @@ jest.mock('@/features/account', () => {
     registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
   };
 });
-jest.mock('@/services/backend/profiles', () => ({
-  clearPushToken: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backend/userMetadata', () => ({ updateSignedInUserMetadata: jest.fn() }));
+jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
 
 const { mockAuth } = jest.requireMock('@/features/account');
-const update = jest.mocked(updateSignedInUserMetadata);
+const update = fakeAuth().updateMetadata;
 
 // The backend's copy of the metadata: an update merges the keys it is sent.
 let backend: Record<string, unknown> = {};
@@ -42,7 +40,7 @@ function Session({ children }: { children: ReactNode }) {
 function answeringWith(error: { message: string } | null) {
   return async (metadata: Record<string, unknown>) => {
     if (!error) backend = { ...backend, ...metadata };
-    return error;
+    return { data: { user: null }, error };
   };
 }
 
@@ -101,7 +99,7 @@ it('returns a switch the backend refused, naming its key', async () => {
   await showSettings();
   await flip('AI Feedback', true);
   await waitFor(() =>
-    expect(dialogs()).toEqual([['Error', 'Failed to update notification_ai_feedback.']]),
+    expect(shownTexts()).toEqual([['Error', 'Failed to update notification_ai_feedback.']]),
   );
   expect(toggle('AI Feedback').props.value).toBe(false);
   expect(backend).toEqual({});
@@ -111,7 +109,7 @@ it('returns the switch after an unexpected failure', async () => {
   update.mockRejectedValue(new Error('Network request failed'));
   await showSettings({ notification_daily_reminders: true });
   await flip('Daily Reminders', false);
-  await waitFor(() => expect(dialogs()).toEqual([['Error', 'An unexpected error occurred.']]));
+  await waitFor(() => expect(shownTexts()).toEqual([['Error', 'An unexpected error occurred.']]));
   expect(toggle('Daily Reminders').props.value).toBe(true);
 });
 
@@ -122,7 +120,7 @@ it('keeps both of two quick changes, whichever write ends first', async () => {
       new Promise((resolve) => {
         answers.push(() => {
           backend = { ...backend, ...metadata };
-          resolve(null);
+          resolve({ data: { user: null }, error: null });
         });
       }),
   );
@@ -161,7 +159,7 @@ it('runs no push step after a refused write', async () => {
   update.mockImplementation(answeringWith({ message: 'no' }));
   await showSettings();
   await flip('Daily Motivational Notifications', true);
-  await waitFor(() => expect(dialogs()).toHaveLength(1));
+  await waitFor(() => expect(shownTexts()).toHaveLength(1));
   expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
 });
 
@@ -170,7 +168,7 @@ describe('the reminder time', () => {
     await showSettings({ notification_ai_feedback: true });
     await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
     await waitFor(() =>
-      expect(dialogs()).toEqual([['Success', 'Reminder time saved successfully!']]),
+      expect(shownTexts()).toEqual([['Success', 'Reminder time saved successfully!']]),
     );
     expect(update).toHaveBeenCalledWith({ notification_reminder_time: '10:00 AM' });
   });
@@ -182,19 +180,19 @@ describe('the reminder time', () => {
     update.mockImplementation(outcome);
     await showSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
-    await waitFor(() => expect(dialogs()).toEqual([['Error', message]]));
+    await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
   });
 
   it('cannot be changed in its dialog', async () => {
     await showSettings();
     await fireEvent.press(screen.getByRole('button', { name: 'Reminder time 10:00 AM' }));
-    expect(dialogs()).toEqual([
+    expect(shownTexts()).toEqual([
       [
         'Select Reminder Time',
         'Time picker functionality will be implemented with proper date picker library.',
       ],
     ]);
-    await answer('Select Reminder Time', 'Confirm');
+    await pressAlertButton('Confirm');
     expect(screen.getByText('10:00 AM')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
   });

@@ -9,8 +9,8 @@ import {
   registerForPushNotificationsAsync,
   type BooleanMetadataKey,
 } from '@/features/account';
+import { backendAuth } from '@/services/backend/auth';
 import { clearPushToken } from '@/services/backend/profiles';
-import { updateSignedInUserMetadata } from '@/services/backend/userMetadata';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
@@ -76,7 +76,7 @@ export function NotificationSettingsScreen() {
     // Signed out, the switch moves and nothing is stored.
     if (!user) return;
     try {
-      const error = await updateSignedInUserMetadata({ [key]: value });
+      const { error } = await backendAuth.updateMetadata({ [key]: value });
       if (error) {
         Logger.error(`Error updating ${key}:`, error.message);
         showAlert('Error', `Failed to update ${key}.`);
@@ -106,7 +106,9 @@ export function NotificationSettingsScreen() {
   const handleSaveSettings = async () => {
     if (!user) return;
     try {
-      const error = await updateSignedInUserMetadata({ notification_reminder_time: reminderTime });
+      const { error } = await backendAuth.updateMetadata({
+        notification_reminder_time: reminderTime,
+      });
       if (error) {
         Logger.error('Error updating reminder time:', error.message);
         showAlert('Error', 'Failed to save reminder time.');

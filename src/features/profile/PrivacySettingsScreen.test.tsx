@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
-import { dialogs } from '@/test/dialogs';
+import { shownTexts } from '@/test/fakeDialog';
 
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
@@ -9,8 +9,17 @@ jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),
   readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
 }));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+// Their own features: here only their place on the screen matters.
+jest.mock('@/features/dataRights', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { DataManagementRows: () => <Text>Data management rows</Text> };
+});
+jest.mock('@/features/appLock', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { appLockSupported: true, AppLockSettings: () => <Text>App lock settings</Text> };
+});
 
 const updateUserMetadata = jest.fn();
 
@@ -35,7 +44,7 @@ it('shows both switches off without the keys, and saves them as false', async ()
   expect(screen.getByLabelText('Personalized Recommendations').props.value).toBe(false);
   await save();
   await waitFor(() =>
-    expect(dialogs()).toEqual([['Settings Saved', 'Your privacy settings have been saved.']]),
+    expect(shownTexts()).toEqual([['Settings Saved', 'Your privacy settings have been saved.']]),
   );
   expect(updateUserMetadata).toHaveBeenCalledWith({
     share_data_with_ai: false,
@@ -59,12 +68,11 @@ it('confirms nothing when the save failed (the provider has shown why)', async (
   await showPrivacy();
   await save();
   await waitFor(() => expect(updateUserMetadata).toHaveBeenCalled());
-  expect(dialogs()).toEqual([]);
+  expect(shownTexts()).toEqual([]);
 });
 
-it.each(['Export My Data', 'Delete Account'])('%s changes nothing yet', async (row) => {
+it('holds the data-management rows and the app lock', async () => {
   await showPrivacy();
-  await fireEvent.press(screen.getByRole('button', { name: row }));
-  expect(updateUserMetadata).not.toHaveBeenCalled();
-  expect(dialogs()).toEqual([]);
+  expect(screen.getByText('Data management rows')).toBeTruthy();
+  expect(screen.getByText('App lock settings')).toBeTruthy();
 });

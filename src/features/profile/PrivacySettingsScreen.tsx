@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
 import { currentAuth, readUserMetadata } from '@/features/account';
+import { AppLockSettings, appLockSupported } from '@/features/appLock';
+import { DataManagementRows } from '@/features/dataRights';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 
-import { DataManagementRows } from './DataManagementRows';
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
 
@@ -53,6 +54,13 @@ export function PrivacySettingsScreen() {
         <SettingsSection title="Data Management">
           <DataManagementRows />
         </SettingsSection>
+
+        {/* Browsers have no encrypted store for the PIN, so no lock there. */}
+        {appLockSupported ? (
+          <SettingsSection title="App Lock">
+            <AppLockSettings />
+          </SettingsSection>
+        ) : null}
 
         <Pressable
           role="button"

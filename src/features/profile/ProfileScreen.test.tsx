@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { currentAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
-import { answer, dialogs } from '@/test/dialogs';
+import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -12,7 +12,7 @@ jest.mock('@/features/account', () => ({
   currentAuth: jest.fn(),
   readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
 }));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -114,15 +114,21 @@ describe('the figures', () => {
   });
 
   it.each([
-    ['not a list', '{"entries":[]}'],
-    ['not JSON', 'entries'],
-  ])('count no journal entries when the stored journal is %s', async (_name, stored) => {
+    ['not a list', '{"entries":[]}', false],
+    ['not JSON', 'entries', true],
+  ])('count no journal entries when the stored journal is %s', async (_name, stored, logs) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await seed([reflection('2026-03-11')], stored);
     await showProfile();
     await waitFor(() =>
       expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1'),
     );
     expect(figure('Journals').props.accessibilityLabel).toBe('Journals 0');
+    const lines = logged.mock.calls.map(([line]) => String(line));
+    expect(
+      lines.some((line) => line.includes('ProfileScreen: Error fetching journal entries:')),
+    ).toBe(logs);
+    logged.mockRestore();
   });
 
   it('read the stores again when the screen regains focus', async () => {
@@ -287,8 +293,8 @@ describe('log-out', () => {
   it('asks first, and Cancel keeps the user signed in', async () => {
     await showProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    expect(dialogs()).toEqual([['Log Out', 'Are you sure you want to log out?']]);
-    await answer('Log Out', 'Cancel');
+    expect(shownTexts()).toEqual([['Log Out', 'Are you sure you want to log out?']]);
+    await pressAlertButton('Cancel');
     expect(signOut).not.toHaveBeenCalled();
   });
 
@@ -317,8 +323,8 @@ describe('log-out', () => {
     signOut.mockImplementation(outcome);
     await showProfile();
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    await answer('Log Out', 'Log Out');
+    await pressAlertButton('Log Out');
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(dialogs().at(-1)).toEqual(dialog);
+    expect(shownTexts().at(-1)).toEqual(dialog);
   });
 });
