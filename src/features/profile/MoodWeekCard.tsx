@@ -11,7 +11,8 @@ import { dayWhen } from './week';
 interface Props {
   days: readonly DayMood[];
   now: Date;
-  onPressDay: (item: DayMood, index: number) => void;
+  /** Only past days and today can be pressed. */
+  onPressDay: (index: number) => void;
 }
 
 function describe(item: DayMood, withMood: boolean): string {
@@ -41,7 +42,7 @@ export function MoodWeekCard({ days, now, onPressDay }: Props) {
               disabled={when === 'future'}
               aria-disabled={when === 'future'}
               style={styles.day}
-              onPress={() => onPressDay(item, index)}
+              onPress={() => onPressDay(index)}
             >
               <View style={styles.track}>
                 {withMood ? (

@@ -106,7 +106,7 @@ export function ProfileScreen() {
     }, [user, fetchUserData, fetchWeeklyMoods]),
   );
 
-  const handleMoodBarPress = async (_item: DayMood, index: number) => {
+  const handleMoodBarPress = async (index: number) => {
     if (!userId) return;
     setDayDetail(await loadDayDetail(userId, index));
     setSheetVisible(true);
@@ -212,7 +212,7 @@ export function ProfileScreen() {
         <MoodWeekCard
           days={weekMoods}
           now={new Date()}
-          onPressDay={(item, index) => void handleMoodBarPress(item, index)}
+          onPressDay={(index) => void handleMoodBarPress(index)}
         />
         <QuoteCard quote={quote} />
         <ProfileMenu items={menu} />
