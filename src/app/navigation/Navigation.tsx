@@ -8,7 +8,7 @@ import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
-import { placeholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -22,11 +22,13 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-const EditProfileScreen = placeholderScreen('Edit Profile', false);
-const NotificationSettingsScreen = placeholderScreen('Notifications', false);
-const PrivacySettingsScreen = placeholderScreen('Privacy Settings', false);
-const HelpSupportScreen = placeholderScreen('Help & Support', false);
-const FeedbackScreen = placeholderScreen('Feedback', false);
+// The settings routes load when first opened.
+const profile = () => import('@/features/profile');
+const EditProfileScreen = lazyScreen(profile, 'EditProfileScreen');
+const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScreen');
+const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
+const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
+const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {

@@ -4,7 +4,6 @@ import { HomeScreen } from '@/features/home';
 
 import { CustomNavBar } from './CustomNavBar';
 import { lazyScreen } from './lazyScreen';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -13,7 +12,7 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const JournalScreen = lazyScreen(() => import('@/features/journal'), 'JournalScreen');
 const ReflectionScreen = lazyScreen(() => import('@/features/reflection'), 'ReflectionScreen');
 const ChatScreen = lazyScreen(() => import('@/features/chat'), 'ChatScreen');
-const ProfileScreen = placeholderScreen('Profile');
+const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 
