@@ -5,6 +5,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 
 import { currentAuth, AuthScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
+import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import { placeholderScreen } from './PlaceholderScreen';
 import { colors } from '@/ui/theme';
 import { gateView } from './gate';
@@ -71,6 +72,8 @@ export function Navigation() {
           <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
           <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
           <Stack.Screen name="Feedback" component={FeedbackScreen} />
+          <Stack.Screen name="Verse" component={VerseScreen} />
+          <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ImageBackground>
