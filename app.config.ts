@@ -39,8 +39,11 @@ const config: ExpoConfig = {
     ],
     [
       'expo-notifications',
+      // The daily wisdom verse: a white lotus tinted violet, on its own channel.
       {
+        icon: './assets/notification-icon.png',
         color: '#6B46C1',
+        defaultChannel: 'daily-wisdom',
       },
     ],
     [

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { firstStartFlow } from './flows/first-start';
+import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
@@ -27,6 +28,7 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   chatFlow,
   journalFlow,
+  homeFlow,
   twoAccountsFlow,
   signOutFlow,
 ];

@@ -47,7 +47,7 @@ async function main(): Promise<void> {
   });
   console.log(`\nApp:      ${APP_URL}`);
   console.log(`Backend:  ${backend.publicUrl}`);
-  console.log(`Mailbox:  ${backend.url}/__dev/mail (confirmation and reset links)\n`);
+  console.log(`Mailbox:  ${backend.mailboxUrl} (confirmation and reset links)\n`);
 
   let stopping = false;
   const stopAll = async (code: number) => {

@@ -20,6 +20,10 @@ create table if not exists auth.refresh_tokens (
   created_at timestamptz not null default now()
 );
 create index if not exists refresh_tokens_session_id_idx on auth.refresh_tokens (session_id);
+-- When a token was spent, and the token it was spent for, sealed with the spent token, so that a
+-- retry within the reuse interval can be given the same answer.
+alter table auth.refresh_tokens add column if not exists revoked_at timestamptz;
+alter table auth.refresh_tokens add column if not exists successor text;
 
 -- The tokens behind e-mail links: one live token per user and purpose, spent on first use.
 create table if not exists auth.one_time_tokens (

@@ -7,7 +7,8 @@ async function main(): Promise<void> {
   const backend = await startLocalBackend(options);
   console.log(`\nLocal backend ready at ${backend.publicUrl}`);
   console.log(`EXPO_PUBLIC_SUPABASE_URL=${backend.publicUrl}`);
-  console.log(`EXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}\n`);
+  console.log(`EXPO_PUBLIC_SUPABASE_ANON_KEY=${backend.anonKey}`);
+  console.log(`Mailbox: ${backend.mailboxUrl}\n`);
 
   let stopping = false;
   const shutdown = (signal: NodeJS.Signals) => {

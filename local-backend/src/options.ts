@@ -1,5 +1,7 @@
 import path from 'node:path';
 
+import { loadAuthConfig } from './auth/project-config';
+
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
@@ -10,15 +12,15 @@ export const DEFAULT_FUNCTION_ENTRY = path.join(
   'ai-proxy',
   'index.ts',
 );
-// As site_url in supabase/config.toml: links open the app.
-export const DEFAULT_SITE_URL = 'zidezavi://';
+// Its [auth] settings (site URL, allowed redirects, refresh reuse) hold here as on the hosted project.
+export const PROJECT_CONFIG_FILE = path.join(PROJECT_ROOT, 'supabase', 'config.toml');
 
 export interface RateLimitSettings {
   /** Length of every counting window, in seconds. */
   windowSeconds: number;
   /** Requests of one kind (sign-in, sign-up, resend, recover) from one client address per window. */
   perClientAddress: number;
-  /** Sign-in attempts for one e-mail address per window. */
+  /** Failed sign-ins for one e-mail address from one client address per window. */
   signInsPerEmail: number;
   /** Confirmation and recovery e-mails to one address per hour. */
   emailsPerRecipientPerHour: number;
@@ -58,8 +60,10 @@ export interface LocalBackendOptions {
   emailLinkTtlSeconds?: number;
   /** Confirm new accounts at once, as a project with e-mail confirmation switched off does. */
   autoConfirm?: boolean;
-  /** Where links go when redirect_to is missing or not allowed. */
+  /** Where links go when redirect_to is missing or not allowed; site_url of config.toml by default. */
   siteUrl?: string;
+  /** Seconds a spent refresh token may be retried; refresh_token_reuse_interval of config.toml by default. */
+  refreshTokenReuseSeconds?: number;
   /** The edge function to run under Deno. */
   functionEntry?: string;
   /** Print nothing but failures. */
@@ -80,6 +84,8 @@ export interface ResolvedOptions {
   emailLinkTtlSeconds: number;
   autoConfirm: boolean;
   siteUrl: string;
+  redirectUrls: string[];
+  refreshTokenReuseSeconds: number;
   functionEntry: string;
   quiet: boolean;
 }
@@ -94,6 +100,7 @@ export function resolveOptions(
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`Invalid port: ${String(options.port ?? env.LOCAL_BACKEND_PORT)}`);
   }
+  const project = loadAuthConfig(PROJECT_CONFIG_FILE);
   return {
     port,
     host: options.host ?? env.LOCAL_BACKEND_HOST ?? '127.0.0.1',
@@ -107,7 +114,9 @@ export function resolveOptions(
     rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     emailLinkTtlSeconds: options.emailLinkTtlSeconds ?? 3600,
     autoConfirm: options.autoConfirm ?? false,
-    siteUrl: options.siteUrl ?? DEFAULT_SITE_URL,
+    siteUrl: options.siteUrl ?? project.siteUrl,
+    redirectUrls: project.redirectUrls,
+    refreshTokenReuseSeconds: options.refreshTokenReuseSeconds ?? project.refreshTokenReuseSeconds,
     functionEntry: path.resolve(options.functionEntry ?? DEFAULT_FUNCTION_ENTRY),
     quiet: options.quiet ?? false,
   };

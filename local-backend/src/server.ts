@@ -14,6 +14,7 @@ import { prepareSchema } from './db/migrations';
 import { EdgeFunction } from './functions/edge-function';
 import { buildApp } from './http/app';
 import type { AppEnv } from './http/client-address';
+import { isLoopbackHost } from './http/loopback';
 import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
 import { lockDataDir } from './data-lock';
 import { createLog, type Log } from './log';
@@ -25,6 +26,8 @@ export interface LocalBackend {
   url: string;
   /** The URL written into e-mail links and given to the app (differs from url for a phone). */
   publicUrl: string;
+  /** The dev mailbox, with its token when the backend is bound beyond loopback. */
+  mailboxUrl: string;
   anonKey: string;
   serviceKey: string;
   stop(): Promise<void>;
@@ -130,6 +133,12 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const url = localUrl(resolved.host, port);
     const publicUrl = resolved.publicUrl ?? url;
     const jwt = new JwtKeys(keys.jwtSecret, `${publicUrl}/auth/v1`);
+    // Bound beyond loopback, a forwarded port or a proxy on this machine could still pass the
+    // network's requests on to the mailbox, so it also wants a token that only the console shows.
+    const mailboxToken = isLoopbackHost(resolved.host)
+      ? undefined
+      : randomBytes(18).toString('base64url');
+    const mailboxUrl = `${url}/__dev/mail${mailboxToken ? `?token=${mailboxToken}` : ''}`;
 
     const provider = resolved.aiProviderUrl
       ? { url: resolved.aiProviderUrl, apiKey: resolved.aiProviderApiKey ?? '', offline: false }
@@ -151,6 +160,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         settings: {
           publicUrl,
           siteUrl: resolved.siteUrl,
+          redirectUrls: resolved.redirectUrls,
+          refreshTokenReuseSeconds: resolved.refreshTokenReuseSeconds,
           emailLinkTtlSeconds: resolved.emailLinkTtlSeconds,
           autoConfirm: resolved.autoConfirm,
           rateLimits: resolved.rateLimits,
@@ -158,6 +169,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       },
       functions: { 'ai-proxy': { current: () => edge } },
       offlineResponderKey: provider.offline ? provider.apiKey : undefined,
+      mailboxToken,
       log,
       quiet: resolved.quiet,
     });
@@ -166,8 +178,15 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (provider.offline) log.info(OFFLINE_NOTICE);
     log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
     log.info(`anon key: ${keys.anonKey}`);
-    log.info(`mailbox: ${url}/__dev/mail`);
-    return { url, publicUrl, anonKey: keys.anonKey, serviceKey: keys.serviceKey, stop: once(stop) };
+    log.info(`mailbox: ${mailboxUrl}`);
+    return {
+      url,
+      publicUrl,
+      mailboxUrl,
+      anonKey: keys.anonKey,
+      serviceKey: keys.serviceKey,
+      stop: once(stop),
+    };
   } catch (failure) {
     await stop();
     throw failure;

@@ -156,21 +156,6 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     assert.notEqual(refreshed.data.session?.refresh_token, before.refresh_token);
     assert.ok(events.includes('TOKEN_REFRESHED'));
 
-    // The spent token comes back: refused, and the whole session ends with it.
-    const thief = clientFor(backend);
-    const reused = await thief.auth.refreshSession({ refresh_token: before.refresh_token });
-    assert.equal(reused.error?.code, 'refresh_token_already_used');
-    assert.equal(reused.error?.status, 400);
-    const afterReuse = await thief.auth.refreshSession({
-      refresh_token: refreshed.data.session!.refresh_token,
-    });
-    assert.equal(afterReuse.error?.code, 'refresh_token_not_found');
-    const revoked = await fetch(`${backend.url}/auth/v1/user`, {
-      headers: headers(backend.anonKey, refreshed.data.session!.access_token),
-    });
-    assert.equal(revoked.status, 403);
-    assert.equal(((await revoked.json()) as { code: string }).code, 'session_not_found');
-
     const again = await client.auth.signInWithPassword({ email, password });
     const token = again.data.session!.access_token;
     const signedOut = await client.auth.signOut();
@@ -291,13 +276,44 @@ describe('the errors the app turns into messages', () => {
     const first = await clientFor(backend).auth.signUp({ email, password: 'long enough' });
     const second = await clientFor(backend).auth.signUp({ email, password: 'long enough' });
     assert.equal(second.error, null);
-    assert.equal(second.data.user?.id, first.data.user?.id);
+    // Nothing of the first registration shows: the second starts the account afresh.
+    assert.notEqual(second.data.user?.id, first.data.user?.id);
     assert.equal(second.data.user?.identities?.length, 1);
     const mails = await mailTo(backend, email);
     assert.equal(mails.length, 2);
     // Only the newest link still works.
     assert.equal((await openLink(mails[0]!.link)).fragment.get('error_code'), 'otp_expired');
     assert.ok((await openLink(mails[1]!.link)).fragment.get('access_token'));
+  });
+});
+
+describe('a spent refresh token after the reuse interval', () => {
+  let backend: LocalBackend;
+  before(async () => {
+    backend = await startTestBackend({ refreshTokenReuseSeconds: 0 });
+  });
+  after(() => backend.stop());
+
+  test('is refused, and the whole session ends with it', async () => {
+    const { email, password } = await confirmedAccount(backend, 'reuse');
+    const client = clientFor(backend);
+    const before = (await client.auth.signInWithPassword({ email, password })).data.session!;
+    const refreshed = await client.auth.refreshSession();
+    assert.equal(refreshed.error, null);
+
+    const thief = clientFor(backend);
+    const reused = await thief.auth.refreshSession({ refresh_token: before.refresh_token });
+    assert.equal(reused.error?.code, 'refresh_token_already_used');
+    assert.equal(reused.error?.status, 400);
+    const afterReuse = await thief.auth.refreshSession({
+      refresh_token: refreshed.data.session!.refresh_token,
+    });
+    assert.equal(afterReuse.error?.code, 'refresh_token_not_found');
+    const revoked = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: headers(backend.anonKey, refreshed.data.session!.access_token),
+    });
+    assert.equal(revoked.status, 403);
+    assert.equal(((await revoked.json()) as { code: string }).code, 'session_not_found');
   });
 });
 

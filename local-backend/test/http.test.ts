@@ -231,6 +231,8 @@ describe('an unexpected failure', () => {
         settings: {
           publicUrl: 'http://127.0.0.1',
           siteUrl: 'zidezavi://',
+          redirectUrls: [],
+          refreshTokenReuseSeconds: 10,
           emailLinkTtlSeconds: 60,
           autoConfirm: false,
           rateLimits: DEFAULT_RATE_LIMITS,
@@ -238,6 +240,7 @@ describe('an unexpected failure', () => {
       },
       functions: {},
       offlineResponderKey: undefined,
+      mailboxToken: undefined,
       log: { info: quietLog.info, error: () => undefined },
       quiet: true,
     });

@@ -1,9 +1,9 @@
 import type { Tx } from '../db/database';
 import { isJsonObject, stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
-import { authError, validationFailed, weakPassword } from './errors';
+import { authError, validationFailed } from './errors';
 import { bearerToken } from './jwt';
-import { hashPassword, MIN_PASSWORD_LENGTH } from './passwords';
+import { checkNewPassword, hashPassword } from './passwords';
 import { endSessions, sessionExists, type LogoutScope } from './sessions';
 import { userJson } from './user-json';
 import { findUserById, mergeUserMetadata, setPassword, type User } from './users';
@@ -60,19 +60,24 @@ export async function updateUser(
   body: JsonObject,
 ): Promise<Record<string, unknown>> {
   const password = stringField(body, 'password');
-  if (password !== undefined && password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
+  if (password !== undefined) checkNewPassword(password);
   const passwordHash = password === undefined ? undefined : await hashPassword(password);
   const data = body.data;
   if (data !== undefined && data !== null && !isJsonObject(data))
     throw validationFailed('data must be an object');
   return deps.db.transaction(async (tx) => {
-    let { user } = await authenticate(deps, tx, authorization);
+    const caller = await authenticate(deps, tx, authorization);
+    let { user } = caller;
     const email = stringField(body, 'email');
     if (email !== undefined && email.trim().toLowerCase() !== user.email) {
       throw validationFailed('Changing the e-mail address is not supported by the local backend');
     }
     if (isJsonObject(data)) user = await mergeUserMetadata(tx, user.id, data);
-    if (passwordHash) user = await setPassword(tx, user.id, passwordHash);
+    if (passwordHash) {
+      user = await setPassword(tx, user.id, passwordHash);
+      // Whoever knew the old password (or held a session made with it) is signed out; this one stays.
+      await endSessions(tx, user.id, caller.sessionId, 'others');
+    }
     return userJson(user);
   });
 }

@@ -1,15 +1,33 @@
 import type { LinkType } from './one-time-tokens';
 
-// Schemes of the app and of Expo Go; web origins are allowed when they are on this machine.
-const APP_SCHEMES = new Set(['zidezavi:', 'exp:', 'exps:']);
-const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+export interface RedirectSettings {
+  siteUrl: string;
+  /** The allow-list of supabase/config.toml (additional_redirect_urls). */
+  redirectUrls: readonly string[];
+}
 
-/** The redirect the link may send the browser to; anything else goes to the site URL. */
-export function allowedRedirect(
-  requested: string | undefined,
-  siteUrl: string,
-  publicUrl: string,
-): string {
+/** As the hosted service reads the list: "*" matches within one host label or path segment, "**" anything. */
+function patternToRegExp(pattern: string): RegExp {
+  let source = '';
+  for (let index = 0; index < pattern.length; index += 1) {
+    const char = pattern[index]!;
+    if (char === '*' && pattern[index + 1] === '*') {
+      source += '.*';
+      index += 1;
+    } else if (char === '*') source += '[^./]*';
+    else if (char === '?') source += '[^./]';
+    else source += char.replace(/[\\^$.|+()[\]{}]/g, '\\$&');
+  }
+  return new RegExp(`^${source}$`);
+}
+
+/**
+ * The redirect an e-mail link may send the browser to: the site URL or a match of the allow-list;
+ * anything else goes to the site URL. An address with a user part ("http://localhost:1@host") is
+ * never allowed, since it names another host than the pattern appears to.
+ */
+export function allowedRedirect(requested: string | undefined, settings: RedirectSettings): string {
+  const { siteUrl, redirectUrls } = settings;
   if (!requested) return siteUrl;
   let url: URL;
   try {
@@ -17,15 +35,16 @@ export function allowedRedirect(
   } catch {
     return siteUrl;
   }
-  if (APP_SCHEMES.has(url.protocol)) return requested;
-  const own = new URL(publicUrl).hostname;
-  if (
-    (url.protocol === 'http:' || url.protocol === 'https:') &&
-    (LOCAL_HOSTS.has(url.hostname) || url.hostname === own)
-  ) {
-    return requested;
-  }
-  return siteUrl;
+  if (url.username !== '' || url.password !== '') return siteUrl;
+  if (requested === siteUrl) return requested;
+  return redirectUrls.some((pattern) => patternToRegExp(pattern).test(requested))
+    ? requested
+    : siteUrl;
+}
+
+/** A page of the web app rather than a link into the installed app. */
+export function isWebAddress(target: string): boolean {
+  return /^https?:\/\//i.test(target);
 }
 
 export function verifyLink(

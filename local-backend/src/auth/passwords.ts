@@ -1,8 +1,24 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import { validationFailed, weakPassword } from './errors';
+
 const PARAMS = { N: 16384, r: 8, p: 1 } as const;
 const KEY_LENGTH = 64;
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
+// The hosted service hashes with bcrypt, which reads 72 bytes; it refuses longer passwords.
+export const MAX_PASSWORD_BYTES = 72;
+
+export function isOverlongPassword(password: string): boolean {
+  return Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES;
+}
+
+/** The rules for a password being set: the project's minimum length and the hosted maximum. */
+export function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
+  if (isOverlongPassword(password)) {
+    throw validationFailed(`Password cannot be longer than ${MAX_PASSWORD_BYTES} characters`);
+  }
+}
 
 function derive(
   password: string,

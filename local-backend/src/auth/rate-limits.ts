@@ -1,4 +1,4 @@
-import type { Database } from '../db/database';
+import type { Database, Tx } from '../db/database';
 import { ApiError, errorBody } from '../http/errors';
 
 export interface LimitCheck {
@@ -13,6 +13,32 @@ const MESSAGES: Record<LimitCheck['code'], string> = {
   over_email_send_rate_limit: 'email rate limit exceeded',
 };
 
+interface Count {
+  hits: number;
+  /** Seconds until the bucket's window ends. */
+  remaining: number;
+}
+
+function tooMany(check: LimitCheck, count: Count): ApiError {
+  return new ApiError(429, errorBody('auth', check.code, MESSAGES[check.code]), {
+    'Retry-After': String(Math.max(1, Math.ceil(count.remaining))),
+  });
+}
+
+async function count(tx: Tx, check: LimitCheck): Promise<Count> {
+  const { rows } = await tx.query<Count>(
+    `insert into auth.rate_limits as r (bucket, window_started_at, hits) values ($1, now(), 1)
+     on conflict (bucket) do update set
+       hits = case when r.window_started_at <= now() - make_interval(secs => $2) then 1 else r.hits + 1 end,
+       window_started_at = case when r.window_started_at <= now() - make_interval(secs => $2)
+         then now() else r.window_started_at end
+     returning hits,
+       extract(epoch from r.window_started_at + make_interval(secs => $2) - now())::float8 as remaining`,
+    [check.bucket, check.windowSeconds],
+  );
+  return rows[0]!;
+}
+
 /** Fixed-window counters in the database, so that limits hold across restarts. */
 export class RateLimiter {
   constructor(private readonly db: Database) {}
@@ -20,23 +46,35 @@ export class RateLimiter {
   /** Counts one hit in every bucket and refuses with 429 when any of them is over its limit. */
   async hit(checks: LimitCheck[]): Promise<void> {
     const counts = await this.db.transaction(async (tx) => {
-      const hits: number[] = [];
-      for (const check of checks) {
-        const { rows } = await tx.query<{ hits: number }>(
-          `insert into auth.rate_limits as r (bucket, window_started_at, hits) values ($1, now(), 1)
-           on conflict (bucket) do update set
-             hits = case when r.window_started_at <= now() - make_interval(secs => $2) then 1 else r.hits + 1 end,
-             window_started_at = case when r.window_started_at <= now() - make_interval(secs => $2)
-               then now() else r.window_started_at end
-           returning hits`,
-          [check.bucket, check.windowSeconds],
-        );
-        hits.push(rows[0]!.hits);
-      }
-      return hits;
+      const all: Count[] = [];
+      for (const check of checks) all.push(await count(tx, check));
+      return all;
     });
-    const exceeded = checks.find((check, index) => counts[index]! > check.limit);
-    if (exceeded)
-      throw new ApiError(429, errorBody('auth', exceeded.code, MESSAGES[exceeded.code]));
+    const index = checks.findIndex((check, at) => counts[at]!.hits > check.limit);
+    if (index >= 0) throw tooMany(checks[index]!, counts[index]!);
+  }
+
+  /** Counts one hit in every bucket without refusing anything (a failure is being recorded). */
+  async record(checks: LimitCheck[]): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      for (const check of checks) await count(tx, check);
+    });
+  }
+
+  /** Refuses with 429 when a bucket already holds its limit within its window; counts nothing. */
+  async refuseWhenReached(checks: LimitCheck[]): Promise<void> {
+    for (const check of checks) {
+      const { rows } = await this.db.transaction((tx) =>
+        tx.query<Count>(
+          `select hits,
+             extract(epoch from window_started_at + make_interval(secs => $2) - now())::float8 as remaining
+           from auth.rate_limits
+           where bucket = $1 and window_started_at > now() - make_interval(secs => $2)`,
+          [check.bucket, check.windowSeconds],
+        ),
+      );
+      const found = rows[0];
+      if (found && found.hits >= check.limit) throw tooMany(check, found);
+    }
   }
 }

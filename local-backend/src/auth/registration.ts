@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { isJsonObject, stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
-import { authError, validationFailed, weakPassword } from './errors';
+import { authError, validationFailed } from './errors';
 import { allowedRedirect, verifyLink } from './links';
 import { issueLinkToken, type LinkType } from './one-time-tokens';
-import { hashPassword, MIN_PASSWORD_LENGTH } from './passwords';
+import { checkNewPassword, hashPassword } from './passwords';
 import type { LimitCheck } from './rate-limits';
 import { startSession } from './session-response';
 import { obfuscatedUserJson, userJson } from './user-json';
-import { findUserByEmail, insertUser, normaliseEmail } from './users';
+import { deleteUser, findUserByEmail, insertUser, MAX_EMAIL_LENGTH, normaliseEmail } from './users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -21,6 +21,7 @@ export interface Caller {
 function requireEmail(body: JsonObject, missing: string): string {
   const email = stringField(body, 'email')?.trim();
   if (!email) throw validationFailed(missing);
+  if (email.length > MAX_EMAIL_LENGTH) throw validationFailed('An email address is too long');
   if (!EMAIL_PATTERN.test(email))
     throw validationFailed('Unable to validate email address: invalid format');
   return normaliseEmail(email);
@@ -60,9 +61,8 @@ function sendLink(
   token: string,
   caller: Caller,
 ): void {
-  const { publicUrl, siteUrl } = deps.settings;
-  const redirectTo = allowedRedirect(caller.redirectTo, siteUrl, publicUrl);
-  deps.mailbox.send(email, type, verifyLink(publicUrl, token, type, redirectTo));
+  const redirectTo = allowedRedirect(caller.redirectTo, deps.settings);
+  deps.mailbox.send(email, type, verifyLink(deps.settings.publicUrl, token, type, redirectTo));
 }
 
 export async function signUp(
@@ -73,7 +73,7 @@ export async function signUp(
   const email = requireEmail(body, 'To signup, please provide your email');
   const password = stringField(body, 'password');
   if (!password) throw validationFailed('Signup requires a valid password');
-  if (password.length < MIN_PASSWORD_LENGTH) throw weakPassword();
+  checkNewPassword(password);
   const data = body.data;
   const userMetadata = isJsonObject(data) ? data : {};
   const { autoConfirm, emailLinkTtlSeconds } = deps.settings;
@@ -86,10 +86,9 @@ export async function signUp(
       if (autoConfirm) throw authError(422, 'user_already_exists', 'User already registered');
       return { answer: obfuscatedUserJson(email, randomUUID()) };
     }
-    if (existing) {
-      const token = await issueLinkToken(tx, existing.id, 'signup', emailLinkTtlSeconds);
-      return { answer: userJson(existing), token };
-    }
+    // An unconfirmed address proves nobody's claim to it yet: the latest sign-up starts it afresh,
+    // so an earlier registrant's password, name and links are gone and the answer tells nothing of them.
+    if (existing) await deleteUser(tx, existing.id);
     const user = await insertUser(tx, {
       email,
       passwordHash,

@@ -1,10 +1,12 @@
 import { Hono, type Context } from 'hono';
 
 import { clientAddress, type AppEnv } from '../http/client-address';
+import { wantsHtml } from '../http/html';
 import { authBody } from '../http/json-body';
 import { getUser, logout, updateUser } from './current-user';
 import type { AuthDeps } from './deps';
 import { validationFailed } from './errors';
+import { confirmedPage, expiredLinkPage } from './link-pages';
 import { recover, resend, signUp } from './registration';
 import { passwordGrant, refreshGrant } from './token';
 import { openLink } from './verify';
@@ -30,16 +32,16 @@ export function authRoutes(deps: AuthDeps): Hono<AppEnv> {
     throw validationFailed('Unsupported grant type');
   });
 
-  app.get('/verify', async (c) =>
-    c.redirect(
-      await openLink(deps, {
-        token: c.req.query('token'),
-        type: c.req.query('type'),
-        redirectTo: c.req.query('redirect_to'),
-      }),
-      303,
-    ),
-  );
+  app.get('/verify', async (c) => {
+    const outcome = await openLink(deps, {
+      token: c.req.query('token'),
+      type: c.req.query('type'),
+      redirectTo: c.req.query('redirect_to'),
+      browser: wantsHtml(c.req.header('accept')),
+    });
+    if (outcome.kind === 'redirect') return c.redirect(outcome.location, 303);
+    return outcome.page === 'confirmed' ? confirmedPage() : expiredLinkPage();
+  });
 
   app.post('/resend', async (c) => c.json(await resend(deps, await authBody(c), caller(c))));
   app.post('/recover', async (c) => c.json(await recover(deps, await authBody(c), caller(c))));

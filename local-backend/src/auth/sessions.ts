@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
 import type { Tx } from '../db/database';
 import type { SessionMethod, SessionStart } from './jwt';
@@ -43,43 +43,105 @@ export type Rotation =
   | { kind: 'not_found' }
   | { kind: 'reused' };
 
-/**
- * Spends a refresh token for a new one in the same session. A spent token that comes back means
- * that someone else may hold the chain, so the whole session ends.
- */
-export async function rotateRefreshToken(tx: Tx, token: string): Promise<Rotation> {
-  const { rows } = await tx.query<{
-    session_id: string;
-    user_id: string;
-    revoked: boolean;
-    method: SessionMethod;
-    created_at: Date;
-  }>(
-    `select r.session_id, r.user_id, r.revoked, s.method, s.created_at
+interface RefreshTokenRow {
+  session_id: string;
+  user_id: string;
+  revoked: boolean;
+  /** Revoked so recently that a retry of the same refresh is still accepted. */
+  reusable: boolean;
+  successor: string | null;
+  method: SessionMethod;
+  created_at: Date;
+}
+
+async function findRefreshToken(
+  tx: Tx,
+  token: string,
+  reuseSeconds: number,
+): Promise<RefreshTokenRow | undefined> {
+  const { rows } = await tx.query<RefreshTokenRow>(
+    `select r.session_id, r.user_id, r.revoked, r.successor, s.method, s.created_at,
+       coalesce(r.revoked_at > now() - make_interval(secs => $2), false) as reusable
      from auth.refresh_tokens r join auth.sessions s on s.id = r.session_id
      where r.token_hash = $1`,
-    [hashToken(token)],
+    [hashToken(token), reuseSeconds],
   );
-  const found = rows[0];
-  if (!found) return { kind: 'not_found' };
-  if (found.revoked) {
-    await tx.query('delete from auth.sessions where id = $1', [found.session_id]);
-    return { kind: 'reused' };
+  return rows[0];
+}
+
+// Only hashes of refresh tokens are stored, yet a retry must get the token its first try was
+// given: each spent token keeps its successor sealed with a key that only the spent token yields.
+function successorKey(token: string): Uint8Array {
+  return Uint8Array.from(createHash('sha256').update(`refresh-token-successor:${token}`).digest());
+}
+
+const bytes = (text: string): Uint8Array => Uint8Array.from(Buffer.from(text, 'base64url'));
+
+/** "iv.tag.ciphertext", each base64url. */
+function sealSuccessor(token: string, successor: string): string {
+  const iv = Uint8Array.from(randomBytes(12));
+  const cipher = createCipheriv('aes-256-gcm', successorKey(token), iv);
+  const sealed = cipher.update(successor, 'utf8', 'base64url') + cipher.final('base64url');
+  const tag = cipher.getAuthTag().toString('base64url');
+  return [Buffer.from(iv).toString('base64url'), tag, sealed].join('.');
+}
+
+function openSuccessor(token: string, sealed: string): string {
+  const [iv = '', tag = '', text = ''] = sealed.split('.');
+  const decipher = createDecipheriv('aes-256-gcm', successorKey(token), bytes(iv));
+  decipher.setAuthTag(bytes(tag));
+  return decipher.update(text, 'base64url', 'utf8') + decipher.final('utf8');
+}
+
+/** From a spent token along its successors to the one the session holds now, if the chain is whole. */
+async function liveSuccessor(
+  tx: Tx,
+  token: string,
+  row: RefreshTokenRow,
+): Promise<string | undefined> {
+  let current = token;
+  let found: RefreshTokenRow | undefined = row;
+  while (found?.revoked) {
+    if (!found.successor) return undefined;
+    current = openSuccessor(current, found.successor);
+    found = await findRefreshToken(tx, current, 0);
   }
-  await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
-    hashToken(token),
-  ]);
-  await tx.query('update auth.sessions set refreshed_at = now() where id = $1', [found.session_id]);
-  return {
-    kind: 'rotated',
-    session: {
-      id: found.session_id,
-      method: found.method,
-      startedAt: Math.floor(found.created_at.getTime() / 1000),
-    },
-    userId: found.user_id,
-    refreshToken: await storeRefreshToken(tx, found.session_id, found.user_id),
+  return found ? current : undefined;
+}
+
+/**
+ * Spends a refresh token for a new one in the same session. A spent token that comes back within
+ * the reuse interval is a retry after a lost answer and gets the session's current token; later,
+ * it means that someone else may hold the chain, so the whole session ends.
+ */
+export async function rotateRefreshToken(
+  tx: Tx,
+  token: string,
+  reuseSeconds: number,
+): Promise<Rotation> {
+  const found = await findRefreshToken(tx, token, reuseSeconds);
+  if (!found) return { kind: 'not_found' };
+  const session: SessionStart = {
+    id: found.session_id,
+    method: found.method,
+    startedAt: Math.floor(found.created_at.getTime() / 1000),
   };
+  if (found.revoked) {
+    const live = found.reusable ? await liveSuccessor(tx, token, found) : undefined;
+    if (!live) {
+      await tx.query('delete from auth.sessions where id = $1', [found.session_id]);
+      return { kind: 'reused' };
+    }
+    return { kind: 'rotated', session, userId: found.user_id, refreshToken: live };
+  }
+  const successor = await storeRefreshToken(tx, found.session_id, found.user_id);
+  await tx.query(
+    `update auth.refresh_tokens set revoked = true, revoked_at = now(), successor = $2
+     where token_hash = $1`,
+    [hashToken(token), sealSuccessor(token, successor)],
+  );
+  await tx.query('update auth.sessions set refreshed_at = now() where id = $1', [found.session_id]);
+  return { kind: 'rotated', session, userId: found.user_id, refreshToken: successor };
 }
 
 export async function sessionExists(tx: Tx, sessionId: string): Promise<boolean> {

@@ -1,10 +1,16 @@
 import { stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
 import { authError, invalidCredentials, validationFailed } from './errors';
-import { decoyHash, verifyPassword } from './passwords';
+import { decoyHash, isOverlongPassword, verifyPassword } from './passwords';
 import { sessionResponse, startSession, type SessionResponse } from './session-response';
 import { rotateRefreshToken } from './sessions';
-import { findUserByEmail, findUserById, normaliseEmail, recordSignIn } from './users';
+import {
+  findUserByEmail,
+  findUserById,
+  MAX_EMAIL_LENGTH,
+  normaliseEmail,
+  recordSignIn,
+} from './users';
 
 export async function passwordGrant(
   deps: AuthDeps,
@@ -15,24 +21,31 @@ export async function passwordGrant(
   const password = stringField(body, 'password') ?? '';
   if (!email || !password) throw validationFailed('missing email or phone');
   const { rateLimits } = deps.settings;
+  const perWindow = {
+    windowSeconds: rateLimits.windowSeconds,
+    code: 'over_request_rate_limit',
+  } as const;
+  // Every attempt from one client address counts, as on the hosted service.
   await deps.limiter.hit([
-    {
-      bucket: `signin:address:${clientAddress}`,
-      limit: rateLimits.perClientAddress,
-      windowSeconds: rateLimits.windowSeconds,
-      code: 'over_request_rate_limit',
-    },
-    {
-      bucket: `signin:email:${email}`,
-      limit: rateLimits.signInsPerEmail,
-      windowSeconds: rateLimits.windowSeconds,
-      code: 'over_request_rate_limit',
-    },
+    { bucket: `signin:address:${clientAddress}`, limit: rateLimits.perClientAddress, ...perWindow },
   ]);
+  // No account can have these, so they are answered without a lookup or a hash.
+  if (email.length > MAX_EMAIL_LENGTH || isOverlongPassword(password)) throw invalidCredentials();
+  // Failures count per client address and address together, so guesses from one place are slowed
+  // while the owner, signing in from elsewhere, is not locked out.
+  const failures = {
+    bucket: `signin:failures:${clientAddress}/${email}`,
+    limit: rateLimits.signInsPerEmail,
+    ...perWindow,
+  };
+  await deps.limiter.refuseWhenReached([failures]);
 
   const user = await deps.db.transaction((tx) => findUserByEmail(tx, email));
   const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash()));
-  if (!user || !matches) throw invalidCredentials();
+  if (!user || !matches) {
+    await deps.limiter.record([failures]);
+    throw invalidCredentials();
+  }
   if (!user.emailConfirmedAt) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
 
   return deps.db.transaction(async (tx) =>
@@ -45,7 +58,7 @@ export async function refreshGrant(deps: AuthDeps, body: JsonObject): Promise<Se
   if (!token) throw validationFailed('refresh_token required');
   // Ending a session on reuse must be committed, so the refusal is raised after the transaction.
   const outcome = await deps.db.transaction(async (tx) => {
-    const rotation = await rotateRefreshToken(tx, token);
+    const rotation = await rotateRefreshToken(tx, token, deps.settings.refreshTokenReuseSeconds);
     if (rotation.kind !== 'rotated') return rotation;
     const user = await findUserById(tx, rotation.userId);
     if (!user) return { kind: 'not_found' as const };

@@ -53,6 +53,9 @@ async function required(tx: Tx, sql: string, params: unknown[]): Promise<User> {
   return user;
 }
 
+/** As the hosted service: longer addresses are refused (the limit of a mail path). */
+export const MAX_EMAIL_LENGTH = 254;
+
 /** Addresses are kept lower-case, so lookups are exact. */
 export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -120,4 +123,9 @@ export function setPassword(tx: Tx, id: string, passwordHash: string): Promise<U
     `update auth.users set encrypted_password = $2, updated_at = now() where id = $1 returning ${COLUMNS}`,
     [id, passwordHash],
   );
+}
+
+/** Removes the account with everything that hangs on it (sessions, links, rows that cascade). */
+export async function deleteUser(tx: Tx, id: string): Promise<void> {
+  await tx.query('delete from auth.users where id = $1', [id]);
 }

@@ -6,6 +6,7 @@ import type { AuthDeps } from '../auth/deps';
 import { authRoutes } from '../auth/routes';
 import { functionRoutes, type FunctionSlot } from '../functions/routes';
 import type { Log } from '../log';
+import { mailboxRoutes } from '../mail/routes';
 import { restRoutes } from '../rest/routes';
 import { requireApiKey } from './api-key';
 import type { AppEnv } from './client-address';
@@ -14,12 +15,15 @@ import { ApiError, areaOf, errorBody } from './errors';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 const OPEN_AUTH_PATHS = new Set(['/auth/v1/verify', '/auth/v1/health']);
+const MAILBOX_PATH = '/__dev/mail';
 
 export interface AppParts {
   auth: AuthDeps;
   functions: Record<string, FunctionSlot>;
   /** The key the offline responder accepts; no responder is mounted without one. */
   offlineResponderKey: string | undefined;
+  /** What the dev mailbox wants besides a loopback caller; set when the backend is bound beyond it. */
+  mailboxToken: string | undefined;
   log: Log;
   quiet: boolean;
 }
@@ -46,7 +50,8 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
 
   if (!parts.quiet) app.use('*', requestLog(log));
   app.use('*', authApiVersion);
-  app.use('*', corsForWeb);
+  // The mailbox is for this machine's own browser and tools; no other origin may read it.
+  app.use('*', (c, next) => (c.req.path.startsWith(MAILBOX_PATH) ? next() : corsForWeb(c, next)));
   app.use(
     '*',
     bodyLimit({
@@ -73,7 +78,7 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
   app.route('/rest/v1', restRoutes(auth.db, auth.jwt));
   app.route('/functions/v1', functionRoutes(parts.functions, auth.jwt));
 
-  app.get('/__dev/mail', (c) => c.json(auth.mailbox.list(c.req.query('email'))));
+  app.route(MAILBOX_PATH, mailboxRoutes(auth.mailbox, parts.mailboxToken));
   if (parts.offlineResponderKey)
     app.route('/__dev/ai', offlineResponderRoutes(parts.offlineResponderKey));
 

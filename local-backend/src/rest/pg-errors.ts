@@ -28,6 +28,8 @@ const STATUS_BY_CODE: Record<string, ContentfulStatusCode> = {
   '22008': 400,
   '22023': 400,
   P0001: 400,
+  // No unique index matches on_conflict: the request names the wrong columns.
+  '42P10': 400,
   '42883': 404,
   '42P01': 404,
 };

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
@@ -11,8 +13,13 @@ export function startTestBackend(options: LocalBackendOptions = {}): Promise<Loc
 }
 
 /** A client as the app builds it, but keeping its session in memory and never refreshing by itself. */
-export function clientFor(backend: LocalBackend, key: string = backend.anonKey): SupabaseClient {
+export function clientFor(
+  backend: LocalBackend,
+  key: string = backend.anonKey,
+  fetchVia: typeof fetch = fetch,
+): SupabaseClient {
   return createClient(backend.url, key, {
+    global: { fetch: fetchVia },
     auth: {
       persistSession: false,
       autoRefreshToken: false,
@@ -51,6 +58,68 @@ export async function openLink(
     status: response.status,
     location,
     fragment: new URLSearchParams(location.split('#')[1] ?? ''),
+  };
+}
+
+const BROWSER_ACCEPT = 'text/html,application/xhtml+xml,application/xml;q=0.9,*/*;q=0.8';
+
+/** Opens an e-mail link as a person's browser does (it asks for a page), without following a redirect. */
+export async function openInBrowser(link: string): Promise<{
+  status: number;
+  location: string;
+  fragment: URLSearchParams;
+  contentType: string;
+  text: string;
+}> {
+  const response = await fetch(link, { redirect: 'manual', headers: { accept: BROWSER_ACCEPT } });
+  const location = response.headers.get('location') ?? '';
+  return {
+    status: response.status,
+    location,
+    fragment: new URLSearchParams(location.split('#')[1] ?? ''),
+    contentType: response.headers.get('content-type') ?? '',
+    text: await response.text(),
+  };
+}
+
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
+/**
+ * A fetch whose connections leave from another loopback address (any of 127.0.0.0/8), so a test can
+ * be a second client machine as the server sees it.
+ */
+export function fetchFrom(localAddress: string): typeof fetch {
+  return async (input, init) => {
+    const outgoing = new Request(input instanceof Request ? input : String(input), init);
+    const body = outgoing.body ? await outgoing.text() : undefined;
+    return new Promise<Response>((resolve, reject) => {
+      const sent = httpRequest(
+        outgoing.url,
+        { method: outgoing.method, headers: Object.fromEntries(outgoing.headers), localAddress },
+        (incoming) => {
+          let text = '';
+          incoming.setEncoding('utf8');
+          incoming.on('data', (chunk: string) => (text += chunk));
+          incoming.on('error', reject);
+          incoming.on('end', () => {
+            const status = incoming.statusCode ?? 502;
+            const answerHeaders = new Headers();
+            for (const [name, value] of Object.entries(incoming.headers)) {
+              for (const one of Array.isArray(value) ? value : [value ?? ''])
+                answerHeaders.append(name, one);
+            }
+            resolve(
+              new Response(NULL_BODY_STATUSES.has(status) ? null : text, {
+                status,
+                headers: answerHeaders,
+              }),
+            );
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
+    });
   };
 }
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { ChatScreen } from '@/features/chat';
+import { HomeScreen } from '@/features/home';
 import { JournalScreen } from '@/features/journal';
 import { placeholderScreen } from './PlaceholderScreen';
 import { CustomNavBar } from './CustomNavBar';
@@ -8,7 +9,6 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const HomeScreen = placeholderScreen('Home');
 const ReflectionScreen = placeholderScreen('Reflection');
 const ProfileScreen = placeholderScreen('Profile');
 

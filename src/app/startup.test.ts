@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AnalyticsService } from '@/features/analytics';
+import { DEVICE_KEYS } from '@/services/storage/keys';
+import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
+
+import { initializeServices } from './startup';
+
+jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
+
+const daily = () => [...fakeScheduler.scheduled.values()].map(({ trigger }) => trigger);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeScheduler.reset();
+  jest.clearAllMocks();
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('the first start records "app_open" and schedules the daily verse for 7:00; the second schedules nothing', async () => {
+  await initializeServices();
+  expect(daily()).toEqual([{ type: 'daily', hour: 7, minute: 0, channelId: 'daily-wisdom' }]);
+  expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":7,"minute":0}');
+
+  await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomTime, '{"hour":21,"minute":30}');
+  await initializeServices();
+  expect(fakeNotifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+  expect(daily()).toHaveLength(1);
+  expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":21,"minute":30}');
+  expect((await AnalyticsService.getQueue()).map((event) => event.name)).toEqual([
+    'app_open',
+    'app_open',
+  ]);
+});
+
+it('a refused permission is asked again at the next start', async () => {
+  fakeNotifications.getPermissionsAsync
+    .mockResolvedValueOnce({ status: 'denied' })
+    .mockResolvedValueOnce({ status: 'denied' });
+  fakeNotifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+  await initializeServices();
+  expect(daily()).toEqual([]);
+
+  await initializeServices();
+  expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
+  expect(daily()).toHaveLength(1);
+});
+
+it('a failure in analytics ends the sequence without scheduling', async () => {
+  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store locked'));
+  await expect(initializeServices()).rejects.toThrow('store locked');
+  expect(fakeNotifications.getPermissionsAsync).not.toHaveBeenCalled();
+  expect(fakeNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+  expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomEnabled)).toBeNull();
+});

@@ -1,0 +1,105 @@
+// Usage events kept on the device, newest 100. Nothing sends them anywhere.
+import { Logger } from '@/services/logger';
+import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
+import { DEVICE_KEYS } from '@/services/storage/keys';
+import { storage } from '@/services/storage/kv';
+
+import type { AnalyticsEvent, EventProperties } from './types';
+
+export const MAX_QUEUED_EVENTS = 100;
+
+function parseEvent(value: unknown): AnalyticsEvent | null {
+  if (!fields.isRecord(value)) return null;
+  const name = fields.text(value.name);
+  const timestamp = fields.text(value.timestamp);
+  if (name === undefined || timestamp === undefined) return null;
+  const { properties, userId } = value;
+  if (properties !== undefined && !fields.isRecord(properties)) return null;
+  if (userId !== undefined && typeof userId !== 'string') return null;
+  return buildEvent(name, properties, timestamp, userId);
+}
+
+const parseQueue = listOf(parseEvent, 'analytics event');
+
+function buildEvent(
+  name: string,
+  properties: EventProperties | undefined,
+  timestamp: string,
+  userId: string | undefined,
+): AnalyticsEvent {
+  return {
+    name,
+    ...(properties === undefined ? {} : { properties }),
+    timestamp,
+    ...(userId ? { userId } : {}),
+  };
+}
+
+/** A service with its own current user id; the app shares one, tests make their own. */
+export function createAnalyticsService() {
+  let currentUserId: string | undefined;
+
+  const service = {
+    /** Records "app_open" without waiting for it. A store failure reaches the caller. */
+    async init(userId?: string): Promise<void> {
+      if (userId === undefined) {
+        currentUserId = (await storage.getItem(DEVICE_KEYS.analyticsUserId)) ?? undefined;
+      } else {
+        await service.setUserId(userId);
+      }
+      void service.track('app_open');
+    },
+
+    async setUserId(userId: string): Promise<void> {
+      currentUserId = userId;
+      await storage.setItem(DEVICE_KEYS.analyticsUserId, userId);
+    },
+
+    async track(name: string, properties?: EventProperties): Promise<void> {
+      try {
+        const event = buildEvent(name, properties, new Date().toISOString(), currentUserId);
+        // A queue that could not be read is not written over; the event is lost instead.
+        await jsonStore.update(DEVICE_KEYS.analyticsQueue, parseQueue, (queue = []) =>
+          [...queue, event].slice(-MAX_QUEUED_EVENTS),
+        );
+      } catch (error) {
+        Logger.error('Analytics tracking error:', error);
+      }
+    },
+
+    async getQueue(): Promise<AnalyticsEvent[]> {
+      try {
+        return (await jsonStore.read(DEVICE_KEYS.analyticsQueue, parseQueue)) ?? [];
+      } catch (error) {
+        Logger.error('Error reading analytics queue:', error);
+        return [];
+      }
+    },
+
+    clearQueue(): Promise<void> {
+      return jsonStore.remove(DEVICE_KEYS.analyticsQueue);
+    },
+
+    /** Events per name recorded since the same clock time `days` local calendar days ago. */
+    async getEventCounts(days = 7): Promise<Record<string, number>> {
+      const cutoff = new Date();
+      cutoff.setDate(cutoff.getDate() - days);
+      const counts: Record<string, number> = {};
+      for (const { name, timestamp } of await service.getQueue()) {
+        // An unreadable timestamp parses to NaN, which is never at or after the cutoff.
+        if (Date.parse(timestamp) >= cutoff.getTime()) counts[name] = (counts[name] ?? 0) + 1;
+      }
+      return counts;
+    },
+
+    trackChatMessage: () => service.track('chat_message_sent'),
+    trackReflection: (mood: string) => service.track('reflection_completed', { mood }),
+    trackJournalEntry: () => service.track('journal_entry_created'),
+    trackError: (error: string, context: string) =>
+      service.track('error_occurred', { error, context }),
+    trackMood: (mood: string) => service.track('mood_recorded', { mood }),
+  };
+  return service;
+}
+
+export const AnalyticsService = createAnalyticsService();

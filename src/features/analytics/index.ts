@@ -1,0 +1,2 @@
+export { AnalyticsService } from './AnalyticsService';
+export type { AnalyticsEvent, EventProperties } from './types';

@@ -1,0 +1,2 @@
+export { DailyWisdomService } from './DailyWisdomService';
+export type { ScheduledTime, WisdomVerse } from './types';

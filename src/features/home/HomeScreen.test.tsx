@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
+
+const navigate = jest.fn();
+
+beforeEach(() => {
+  navigate.mockClear();
+  jest.mocked(useNavigation).mockReturnValue({ navigate });
+});
+afterEach(() => jest.useRealTimers());
+
+async function showHomeAt(hour: number, minute: number) {
+  jest.useFakeTimers({ now: new Date(2026, 0, 5, hour, minute) });
+  return render(<HomeScreen />);
+}
+
+describe('the greeting', () => {
+  it.each([
+    [0, 0, 'GOOD MORNING', 'Morning'],
+    [11, 59, 'GOOD MORNING', 'Morning'],
+    [12, 0, 'GOOD AFTERNOON', 'Afternoon'],
+    [17, 59, 'GOOD AFTERNOON', 'Afternoon'],
+    [18, 0, 'GOOD EVENING', 'Evening'],
+    [23, 59, 'GOOD EVENING', 'Evening'],
+  ])('at %d:%d says %s, titled "%s / Awakening"', async (hour, minute, pill, line) => {
+    await showHomeAt(hour, minute);
+    expect(screen.getByText(pill)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: `${line}\nAwakening` })).toBeTruthy();
+    expect(screen.getByText('SERENITY')).toBeTruthy();
+  });
+
+  it('stays as it was built: opened at 11:50, still morning at 12:10', async () => {
+    const { rerender } = await showHomeAt(11, 50);
+    jest.setSystemTime(new Date(2026, 0, 5, 12, 10));
+    await rerender(<HomeScreen />);
+    expect(screen.getByText('GOOD MORNING')).toBeTruthy();
+    expect(screen.queryByText('GOOD AFTERNOON')).toBeNull();
+  });
+});
+
+it.each([
+  ['Ask Anvira', { screen: 'Chat' }],
+  ['Journal', { screen: 'Journal', params: {} }],
+  ['Reflection', { screen: 'Reflection' }],
+  ['9 Minutes', { screen: 'Journal', params: {} }],
+])('"%s" opens its tab through Main', async (name, target) => {
+  await showHomeAt(9, 0);
+  await fireEvent.press(screen.getByRole('button', { name }));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('Main', target);
+});
+
+it('the active dot follows the scroll, the last one at the end', async () => {
+  await showHomeAt(9, 0);
+  const { width } = Dimensions.get('window');
+  const step = width * 0.75;
+  const contentWidth = 1.8 * width + 72;
+  const carousel = screen.getByTestId('mode-carousel');
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(carousel, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: contentWidth, height: 234 },
+        layoutMeasurement: { width, height: 234 },
+      },
+    });
+
+  expect(screen.getByLabelText('Card 1 of 3')).toBeTruthy();
+  for (const [x, shown] of [
+    [step * 0.49, 1],
+    [step * 0.5, 2],
+    [contentWidth - width - 2, 2],
+    [contentWidth - width, 3],
+    [0, 1],
+  ]) {
+    await scrollTo(x);
+    expect(screen.getByLabelText(`Card ${shown} of 3`)).toBeTruthy();
+  }
+});

@@ -1,0 +1,160 @@
+import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { colors, fonts } from '@/ui/theme';
+
+import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
+import { greetingFor } from './greeting';
+import { MODE_CARDS, type ModeCard } from './modes';
+import { ModeCardView } from './ModeCardView';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Home'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+export function HomeScreen() {
+  const navigation = useNavigation<HomeNavigation>();
+  // The titles show in the system font until the display font has loaded.
+  useFonts({ [fonts.display]: LeagueSpartan_700Bold });
+  const { width } = useWindowDimensions();
+  // Fixed when the screen is built: an open screen keeps its greeting past noon.
+  const [greeting] = useState(() => greetingFor(new Date().getHours()));
+  const [active, setActive] = useState(0);
+
+  const open = (tab: ModeCard['tab']) =>
+    tab === 'Journal'
+      ? navigation.navigate('Main', { screen: 'Journal', params: {} })
+      : navigation.navigate('Main', { screen: tab });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const atEnd = contentOffset.x + layoutMeasurement.width >= contentSize.width - 1;
+    setActive(activeDot(contentOffset.x, width, MODE_CARDS.length, atEnd));
+  };
+
+  return (
+    <BlurredBackground>
+      <View style={styles.top}>
+        <View style={styles.greetingPill}>
+          <Ionicons name="sunny" size={16} color={colors.warning} />
+          <Text style={styles.greetingText}>{greeting.pill}</Text>
+        </View>
+      </View>
+
+      <View style={styles.middle}>
+        <Text style={styles.label}>SERENITY</Text>
+        <Text style={styles.title} role="heading">
+          {greeting.titleLine}
+          {'\n'}
+          Awakening
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel="9 Minutes"
+          onPress={() => open('Journal')}
+          style={({ pressed }) => [styles.playPill, pressed && styles.pressed]}
+        >
+          <View style={styles.playIcon}>
+            <Ionicons name="play" size={14} color={colors.white} />
+          </View>
+          <Text style={styles.playText}>9 Minutes</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.bottom}>
+        <ScrollView
+          testID="mode-carousel"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={snapInterval(width)}
+          snapToAlignment="center"
+          decelerationRate="fast"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.cards}
+        >
+          {MODE_CARDS.map((card) => (
+            <ModeCardView
+              key={card.key}
+              card={card}
+              width={cardWidth(width)}
+              onPress={() => open(card.tab)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.dots} accessibilityLabel={`Card ${active + 1} of ${MODE_CARDS.length}`}>
+          {MODE_CARDS.map((card, index) => (
+            <View key={card.key} style={[styles.dot, index === active && styles.dotActive]} />
+          ))}
+        </View>
+      </View>
+    </BlurredBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingTop: 16 },
+  greetingPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  greetingText: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: colors.navy },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  label: { fontSize: 13, fontWeight: '600', letterSpacing: 6, color: colors.textMuted },
+  title: {
+    fontFamily: fonts.display,
+    fontSize: 52,
+    lineHeight: 56,
+    textAlign: 'center',
+    color: colors.navy,
+  },
+  playPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingLeft: 8,
+    paddingRight: 18,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  pressed: { opacity: 0.8 },
+  playIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  playText: { fontSize: 15, fontWeight: '600', color: colors.navy },
+  bottom: { paddingBottom: 8 },
+  cards: { gap: CARD_GAP, paddingHorizontal: EDGE_SPACE, paddingVertical: 12 },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9C6D6' },
+  dotActive: { width: 22, backgroundColor: '#8b5cf6' },
+});

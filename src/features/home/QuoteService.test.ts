@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { QUOTES } from '@/content/quotes';
+import { DEVICE_KEYS } from '@/services/storage/keys';
+
+import { hashText, localDayText, quoteIndexFor, QuoteService } from './QuoteService';
+
+const KEY = DEVICE_KEYS.quoteOfTheDay;
+
+let logged: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ now: new Date(2026, 0, 5, 9, 0) });
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+
+describe('picking by date', () => {
+  it.each([
+    [new Date(2026, 0, 5, 9, 0), '2026-1-5', -1920575922, 12],
+    [new Date(2026, 11, 17, 23, 59), '2026-12-17', 1162619079, 9],
+    [new Date(2025, 9, 31, 0, 0), '2025-10-31', 275055872, 2],
+  ])('%s reads as %s, hashes to %d and picks index %d', (when, text, hash, index) => {
+    expect(localDayText(when)).toBe(text);
+    expect(hashText(text)).toBe(hash);
+    expect(quoteIndexFor(text)).toBe(index);
+  });
+
+  it('stores the day and the pick, fields in order, and gives the pick', async () => {
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[12]);
+    expect(await AsyncStorage.getItem(KEY)).toBe(
+      JSON.stringify({
+        date: '2026-1-5',
+        quote: { text: QUOTES[12].text, source: QUOTES[12].source },
+      }),
+    );
+  });
+});
+
+describe('the stored pick', () => {
+  it('is written once a day: a second call the same day reads it back', async () => {
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
+    writes.mockClear();
+    const first = await QuoteService.getQuoteOfTheDay();
+    jest.setSystemTime(new Date(2026, 0, 5, 23, 59));
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(first);
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('is returned as stored for today, even when it is not in the list', async () => {
+    const own = { text: 'A quote from an earlier list.', source: 'Someone' };
+    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-5', quote: own }));
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(own);
+  });
+
+  it("replaces yesterday's pick with today's", async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: QUOTES[3] }));
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[12]);
+    expect(await stored()).toEqual({ date: '2026-1-5', quote: QUOTES[12] });
+  });
+
+  it.each([
+    ['not JSON', '{"date":'],
+    ['not a record', '[1,2]'],
+    ['a quote without its source', JSON.stringify({ date: '2026-1-5', quote: { text: 'x' } })],
+    ['a date that is not text', JSON.stringify({ date: 20260105, quote: QUOTES[1] })],
+  ])('that is %s gives the first quote on every call and stays as it was', async (_what, text) => {
+    await AsyncStorage.setItem(KEY, text);
+    for (let call = 0; call < 2; call++) {
+      await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[0]);
+    }
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+    expect(logged).toHaveBeenCalledTimes(2);
+    expect(logged.mock.calls[0][0]).toContain('[ERROR] Error getting quote:');
+  });
+
+  it.each([
+    ['read', 'getItem' as const],
+    ['written', 'setItem' as const],
+  ])('that cannot be %s gives the first quote', async (_what, method) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: QUOTES[3] }));
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk busy'));
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[0]);
+    expect(logged.mock.calls[0][0]).toContain('[ERROR] Error getting quote:');
+    expect(await stored()).toEqual({ date: '2026-1-4', quote: QUOTES[3] });
+  });
+});
+
+describe('the list', () => {
+  it('is handed out as a copy', () => {
+    const all = QuoteService.getAllQuotes();
+    expect(all).toEqual(QUOTES);
+    all[0].text = 'changed';
+    all.pop();
+    expect(QuoteService.getAllQuotes()).toEqual(QUOTES);
+    expect(QUOTES).toHaveLength(30);
+  });
+
+  it('gives a random quote from the list, the ends included', () => {
+    const random = jest.spyOn(Math, 'random');
+    random.mockReturnValueOnce(0);
+    expect(QuoteService.getRandomQuote()).toEqual(QUOTES[0]);
+    random.mockReturnValueOnce(0.9999);
+    expect(QuoteService.getRandomQuote()).toEqual(QUOTES[29]);
+  });
+});

@@ -1,0 +1,40 @@
+import type { IconName } from '@/app/navigation/tabIcons';
+import type { TabParamList } from '@/app/navigation/types';
+
+export interface ModeCard {
+  key: 'chat' | 'journal' | 'reflection';
+  title: string;
+  description: string;
+  icon: IconName;
+  /** Top left to bottom right. */
+  gradient: readonly [string, string];
+  tab: keyof TabParamList;
+}
+
+// Ionicons has no meditating figure; the plain body stands in for it, as in the tab bar.
+export const MODE_CARDS: readonly ModeCard[] = [
+  {
+    key: 'chat',
+    title: 'Ask Anvira',
+    description: 'Ask your companion a question',
+    icon: 'pulse',
+    gradient: ['#E6DAFB', '#D7E4FB'],
+    tab: 'Chat',
+  },
+  {
+    key: 'journal',
+    title: 'Journal',
+    description: 'Record your journey',
+    icon: 'create',
+    gradient: ['#D7E4FB', '#D3F1F6'],
+    tab: 'Journal',
+  },
+  {
+    key: 'reflection',
+    title: 'Reflection',
+    description: 'Reflect on your day',
+    icon: 'body',
+    gradient: ['#FADBEA', '#D7E4FB'],
+    tab: 'Reflection',
+  },
+];
