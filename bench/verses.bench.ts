@@ -1,5 +1,6 @@
-// Verse lookups a reader feels: the library search over every rendering and the direct
-// lookup of a verse named in a chat message. Printed as pass/fail lines against their targets.
+// Lookups a reader feels: the library search over every rendering, the direct lookup of a
+// verse named in a chat message, and the journal search over a long-kept journal.
+// Printed as pass/fail lines against their targets.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
@@ -11,6 +12,8 @@ import {
   findVerses,
 } from '../src/features/wisdom/lookup';
 import type { SpiritualWisdom } from '../src/features/wisdom/types';
+import { filterEntries, type JournalFilter } from '../src/features/journal/find';
+import type { JournalEntry } from '../src/features/journal/types';
 
 const SEARCH_ROUNDS = 40;
 const LOOKUP_ROUNDS = 20;
@@ -64,6 +67,47 @@ const MESSAGES = [
   'I have been reading verse 3.35 about duty',
 ];
 
+const JOURNAL_ENTRIES = 10_000;
+const JOURNAL_ROUNDS = 10;
+const JOURNAL_MOODS = ['', 'happy', 'peaceful', 'worried', 'sad', 'loved', 'stressed'];
+const JOURNAL_WORDS =
+  'today morning river walk work exam family friend coffee rain sleep tired grateful worried calm breath meditation anger letting go mother father sister brother city train office garden book music evening night sunrise hope fear change home'.split(
+    ' ',
+  );
+const JOURNAL_FILTERS: JournalFilter[] = [
+  { query: 'river', mood: '' },
+  { query: 'morning walk', mood: '' },
+  { query: 'exam worried', mood: '' },
+  { query: 'Grateful', mood: 'happy' },
+  { query: '', mood: 'peaceful' },
+  { query: 'café', mood: '' },
+  { query: 'sister garden evening', mood: '' },
+  { query: 'nothing like this', mood: '' },
+];
+
+// Entries of a few hundred characters, as people write them, with an accented word now and then.
+function journal(): JournalEntry[] {
+  const entries: JournalEntry[] = [];
+  let seed = 7;
+  const next = () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed;
+  };
+  const words = (count: number) =>
+    Array.from({ length: count }, () => JOURNAL_WORDS[next() % JOURNAL_WORDS.length]).join(' ');
+  for (let i = 0; i < JOURNAL_ENTRIES; i++) {
+    entries.push({
+      title: words(3),
+      content: `${words(40 + (next() % 40))}${i % 50 === 0 ? ' au café' : ''}.`,
+      mood: JOURNAL_MOODS[next() % JOURNAL_MOODS.length],
+      isDraft: i % 9 === 0,
+      id: String(1_700_000_000_000 - i * 3_600_000),
+      date: new Date(1_700_000_000_000 - i * 3_600_000).toISOString(),
+    });
+  }
+  return entries;
+}
+
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
@@ -99,7 +143,6 @@ interface Line {
   p50: number;
   p99: number;
   targetP50: number;
-  unit: 'µs';
 }
 
 function main(): void {
@@ -119,24 +162,38 @@ function main(): void {
     findNamedVerses(message, entries, references),
   );
 
+  const entriesOfJournal = journal();
+  const coldStart = performance.now();
+  filterEntries(entriesOfJournal, JOURNAL_FILTERS[0]);
+  const journalColdMillis = performance.now() - coldStart;
+  const journalSearch = microsPerCall(JOURNAL_FILTERS, JOURNAL_ROUNDS, (filter) =>
+    filterEntries(entriesOfJournal, filter),
+  );
+
   const results: Line[] = [
     {
       name: `verse search, ${SEARCH_QUERIES.length} queries over ${entries.length} renderings`,
       ...search,
       targetP50: 1000,
-      unit: 'µs',
     },
     {
       name: `direct lookup, ${MESSAGES.length} chat messages`,
       ...lookup,
       targetP50: 5,
-      unit: 'µs',
+    },
+    {
+      name: `journal search, ${JOURNAL_FILTERS.length} filters over ${JOURNAL_ENTRIES} entries`,
+      ...journalSearch,
+      targetP50: 20_000,
     },
   ];
 
   const fixed = (value: number) => value.toFixed(2);
   console.log(
-    `search index built in ${searchBuildMillis.toFixed(1)} ms (once, at the first search)`,
+    `verse search index built in ${searchBuildMillis.toFixed(1)} ms (once, at the first search)`,
+  );
+  console.log(
+    `first journal search ${journalColdMillis.toFixed(1)} ms (folds every entry once; later searches reuse it)`,
   );
   for (const line of results) {
     const verdict = line.p50 < line.targetP50 ? 'pass' : 'FAIL';
@@ -149,7 +206,7 @@ function main(): void {
   mkdirSync('bench/results', { recursive: true });
   writeFileSync(
     'bench/results/verses.json',
-    `${JSON.stringify({ searchBuildMillis, results, passed }, null, 2)}\n`,
+    `${JSON.stringify({ searchBuildMillis, journalColdMillis, results, passed }, null, 2)}\n`,
   );
   if (!passed) process.exitCode = 1;
 }
