@@ -15,6 +15,7 @@ import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { versesFlow } from './flows/verses';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -29,6 +30,7 @@ const FLOWS: Flow[] = [
   chatFlow,
   journalFlow,
   homeFlow,
+  versesFlow,
   twoAccountsFlow,
   signOutFlow,
 ];

@@ -17,6 +17,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VerseLibrary'>;
 
 const MAX_QUERY = 100;
 const NO_RANGES: readonly TextRange[] = [];
+// A preview of three lines reads better as one paragraph than with the speaker on a line alone.
+const LINE_BREAKS = /\n/g;
 
 interface VerseRowProps {
   id: string;
@@ -56,6 +58,7 @@ function resultLine(shown: number, total: number): string {
 export function VerseLibraryScreen({ navigation, route }: Props) {
   const chapter = route.params?.chapter;
   const [query, setQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   const deferredQuery = useDeferredValue(query.trim());
   const chapters = useMemo(() => chapterSummaries(), []);
   const search = useMemo(
@@ -85,7 +88,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
             return entry ? (
               <VerseRow
                 id={item}
-                text={verseText(entry)}
+                text={verseText(entry).replace(LINE_BREAKS, ' ')}
                 ranges={NO_RANGES}
                 numberOfLines={3}
                 onOpen={openVerse}
@@ -131,7 +134,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
         subtitle={`${wisdomEntries.length} verses in ${chapters.length} chapters`}
         onBack={goBack}
       />
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, searchFocused && styles.searchBoxFocused]}>
         <Ionicons name="search" size={18} color={colors.textMuted} />
         <TextInput
           style={styles.searchInput}
@@ -144,6 +147,8 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
         />
         {query ? (
           <Pressable role="button" aria-label="Clear search" onPress={() => setQuery('')}>
@@ -213,6 +218,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  searchInput: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
+  searchBoxFocused: { borderColor: colors.accent },
+  // The box shows focus by its border; the browser's own outline would draw a second one.
+  searchInput: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text, outlineWidth: 0 },
   resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
 });

@@ -11,3 +11,4 @@ export {
 export { verseLabel } from './references';
 export { VerseScreen } from './VerseScreen';
 export { VerseLibraryScreen } from './VerseLibraryScreen';
+export { VerseChips } from './VerseChips';
