@@ -6,6 +6,21 @@ const extra = {
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
 };
 
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * The error-tracking build plugin uploads source maps from release builds, and that upload
+ * fails the build without an organisation, a project and a token: it is added only when all
+ * three are set. The tracking client itself needs only the DSN, at run time.
+ */
+export function errorTrackingPlugins(
+  env: Record<string, string | undefined> = process.env,
+): Plugins {
+  const { SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN } = env;
+  if (!SENTRY_ORG || !SENTRY_PROJECT || !SENTRY_AUTH_TOKEN) return [];
+  return [['@sentry/react-native', { organization: SENTRY_ORG, project: SENTRY_PROJECT }]];
+}
+
 const config: ExpoConfig = {
   name: 'ZidezaVI',
   slug: 'zidezavi',
@@ -53,7 +68,13 @@ const config: ExpoConfig = {
         cameraPermission: 'ZidezaVI uses the camera to take your profile picture.',
       },
     ],
-    '@sentry/react-native',
+    ...errorTrackingPlugins(),
+    // Keeps the encrypted store out of Android backups: restored values could not be decrypted.
+    'expo-secure-store',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'ZidezaVI uses Face ID to unlock your journal.' },
+    ],
   ],
   extra,
 };

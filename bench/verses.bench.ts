@@ -5,6 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { bhagavadGitaDataset } from '../src/content/verses';
+import { filterEntries, type JournalFilter } from '../src/features/journal/find';
+import type { JournalEntry } from '../src/features/journal/types';
 import {
   buildReferenceIndex,
   buildSearchLines,
@@ -12,8 +14,6 @@ import {
   findVerses,
 } from '../src/features/wisdom/lookup';
 import type { SpiritualWisdom } from '../src/features/wisdom/types';
-import { filterEntries, type JournalFilter } from '../src/features/journal/find';
-import type { JournalEntry } from '../src/features/journal/types';
 
 const SEARCH_ROUNDS = 40;
 const LOOKUP_ROUNDS = 20;

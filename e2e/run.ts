@@ -11,11 +11,13 @@ import { chatFlow } from './flows/chat';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
 import { versesFlow } from './flows/verses';
+import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -31,6 +33,8 @@ const FLOWS: Flow[] = [
   journalFlow,
   homeFlow,
   versesFlow,
+  reflectionFlow,
+  weeklySummaryFlow,
   twoAccountsFlow,
   signOutFlow,
 ];

@@ -53,3 +53,18 @@ create table if not exists local_backend.applied_migrations (
   checksum text not null,
   applied_at timestamptz not null default now()
 );
+
+-- User metadata travels inside every access token; past 16 KiB the tokens outgrow the request
+-- headers servers take and the account stops working. Checked where it is stored, so sign-up
+-- and every merge of an update are held to it. Rows already larger are left as they are.
+do $$
+begin
+  if not exists (
+    select 1 from pg_constraint
+    where conrelid = 'auth.users'::regclass and conname = 'users_user_metadata_size'
+  ) then
+    alter table auth.users add constraint users_user_metadata_size
+      check (octet_length(raw_user_meta_data::text) <= 16384) not valid;
+  end if;
+end
+$$;

@@ -14,6 +14,10 @@ export const DEFAULT_FUNCTION_ENTRY = path.join(
 );
 // Its [auth] settings (site URL, allowed redirects, refresh reuse) hold here as on the hosted project.
 export const PROJECT_CONFIG_FILE = path.join(PROJECT_ROOT, 'supabase', 'config.toml');
+// As site_url in supabase/config.toml: links open the app.
+export const DEFAULT_SITE_URL = 'zidezavi://';
+// The model id the app's build sends unless OPENROUTER_MODEL names another.
+export const APP_MODEL = 'openai/gpt-oss-120b:free';
 
 export interface RateLimitSettings {
   /** Length of every counting window, in seconds. */
@@ -52,7 +56,7 @@ export interface LocalBackendOptions {
   /** OpenAI-compatible chat-completions URL for the edge function; the offline responder when absent. */
   aiProviderUrl?: string;
   aiProviderApiKey?: string;
-  /** Comma-separated model ids the function accepts; the function's own default when absent. */
+  /** Comma-separated model ids the function accepts; the app's model when absent. */
   aiAllowedModels?: string;
   aiQuota?: AiQuota;
   rateLimits?: Partial<RateLimitSettings>;
@@ -78,7 +82,7 @@ export interface ResolvedOptions {
   dataDir: string;
   aiProviderUrl: string | undefined;
   aiProviderApiKey: string | undefined;
-  aiAllowedModels: string | undefined;
+  aiAllowedModels: string;
   aiQuota: AiQuota;
   rateLimits: RateLimitSettings;
   emailLinkTtlSeconds: number;
@@ -109,7 +113,11 @@ export function resolveOptions(
     dataDir: path.resolve(options.dataDir ?? DEFAULT_DATA_DIR),
     aiProviderUrl: options.aiProviderUrl ?? nonEmpty(env.AI_PROVIDER_URL),
     aiProviderApiKey: options.aiProviderApiKey ?? nonEmpty(env.AI_PROVIDER_API_KEY),
-    aiAllowedModels: options.aiAllowedModels ?? nonEmpty(env.AI_ALLOWED_MODELS),
+    aiAllowedModels:
+      options.aiAllowedModels ??
+      nonEmpty(env.AI_ALLOWED_MODELS) ??
+      nonEmpty(env.OPENROUTER_MODEL) ??
+      APP_MODEL,
     aiQuota: options.aiQuota ?? {},
     rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     emailLinkTtlSeconds: options.emailLinkTtlSeconds ?? 3600,

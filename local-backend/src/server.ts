@@ -19,7 +19,12 @@ import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
 import { lockDataDir } from './data-lock';
 import { createLog, type Log } from './log';
 import { Mailbox } from './mail/mailbox';
-import { resolveOptions, type LocalBackendOptions, type ResolvedOptions } from './options';
+import {
+  PROJECT_ROOT,
+  resolveOptions,
+  type LocalBackendOptions,
+  type ResolvedOptions,
+} from './options';
 
 export interface LocalBackend {
   /** Where this machine reaches the backend, e.g. http://127.0.0.1:54321. */
@@ -35,11 +40,26 @@ export interface LocalBackend {
 
 type FetchCallback = Parameters<typeof getRequestListener>[0];
 
+const DELETE_ACCOUNT_ENTRY = path.join(
+  PROJECT_ROOT,
+  'supabase',
+  'functions',
+  'delete-account',
+  'index.ts',
+);
+
 const OFFLINE_NOTICE =
   'AI replies come from the offline responder; set AI_PROVIDER_URL and AI_PROVIDER_API_KEY for a real model';
 
+// Node's default of 16 KiB for all headers is less than a token carrying the largest user
+// metadata allowed (16 KiB, base64-encoded inside the token).
+const MAX_HEADER_BYTES = 64 * 1024;
+
 function listen(options: ResolvedOptions, fetch: FetchCallback): Promise<Server> {
-  const server = createServer(getRequestListener(fetch, { hostname: options.host }));
+  const server = createServer(
+    { maxHeaderSize: MAX_HEADER_BYTES },
+    getRequestListener(fetch, { hostname: options.host }),
+  );
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port, options.host, () => {
@@ -69,8 +89,8 @@ async function startAiProxy(
     SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
     AI_PROVIDER_URL: provider.url,
     AI_PROVIDER_API_KEY: provider.apiKey,
+    AI_ALLOWED_MODELS: options.aiAllowedModels,
   };
-  if (options.aiAllowedModels) env.AI_ALLOWED_MODELS = options.aiAllowedModels;
   if (options.aiQuota.perMinute !== undefined)
     env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
   if (options.aiQuota.perDay !== undefined) env.AI_QUOTA_PER_DAY = String(options.aiQuota.perDay);
@@ -86,6 +106,31 @@ async function startAiProxy(
     // The rest of the backend is still useful; calls to the function answer 503 with the reason.
     const reason = failure instanceof Error ? failure.message : String(failure);
     log.error(`ai-proxy could not start: ${reason}`);
+    return reason;
+  }
+}
+
+async function startDeleteAccount(
+  options: ResolvedOptions,
+  url: string,
+  keys: ProjectKeys,
+  log: Log,
+): Promise<EdgeFunction | string> {
+  try {
+    return await EdgeFunction.start({
+      name: 'delete-account',
+      entry: DELETE_ACCOUNT_ENTRY,
+      env: {
+        SUPABASE_URL: url,
+        SUPABASE_ANON_KEY: keys.anonKey,
+        SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
+      },
+      log,
+      quiet: options.quiet,
+    });
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    log.error(`delete-account could not start: ${reason}`);
     return reason;
   }
 }
@@ -107,6 +152,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   let app: Hono<AppEnv> | undefined;
   let server: Server | undefined;
   let edge: EdgeFunction | string = 'the backend is still starting';
+  let deleteAccount: EdgeFunction | string = 'the backend is still starting';
 
   const stop = async () => {
     const open = server;
@@ -117,7 +163,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       await closing;
     }
     if (typeof edge !== 'string') await edge.stop();
+    if (typeof deleteAccount !== 'string') await deleteAccount.stop();
     edge = 'the backend has stopped';
+    deleteAccount = 'the backend has stopped';
     await db.close();
     unlock();
   };
@@ -167,14 +215,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           rateLimits: resolved.rateLimits,
         },
       },
-      functions: { 'ai-proxy': { current: () => edge } },
+      functions: {
+        'ai-proxy': { current: () => edge },
+        'delete-account': { current: () => deleteAccount },
+      },
       offlineResponderKey: provider.offline ? provider.apiKey : undefined,
       mailboxToken,
       log,
       quiet: resolved.quiet,
     });
 
-    edge = await startAiProxy(resolved, url, keys, provider, log);
+    [edge, deleteAccount] = await Promise.all([
+      startAiProxy(resolved, url, keys, provider, log),
+      startDeleteAccount(resolved, url, keys, log),
+    ]);
     if (provider.offline) log.info(OFFLINE_NOTICE);
     log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
     log.info(`anon key: ${keys.anonKey}`);

@@ -1,14 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { paraphrase, wisdomOf } from '../src/ai/companion';
+import { companionReply } from '../src/ai/companion';
 import { requestKind, type RequestKind } from '../src/ai/responder';
-import { echoPhrase } from '../src/ai/text';
+import { wholeQuote } from '../src/ai/text';
+import { counselFrom, versesIn } from '../src/ai/verses';
 import {
   companionRequest,
   insightsRequest,
+  type Message,
   REFLECTION_OPENING,
   reflectionRequest,
+  sentences,
+  VERSES,
   weeklyRequest,
 } from './support/app-prompts';
 
@@ -57,29 +61,214 @@ describe('the offline responder tells the app requests apart', () => {
   }
 });
 
-describe('phrases taken from what was written', () => {
-  const cases: { text: string; phrase: string }[] = [
-    { text: 'I feel so lost', phrase: 'I feel so lost' },
+describe('the words of the user are quoted whole or not at all', () => {
+  const cases: { text: string; quote: string }[] = [
+    { text: 'I feel so lost', quote: 'I feel so lost' },
     {
       text: 'I am worried my startup will fail and everyone will laugh',
-      phrase: 'I am worried my startup will fail',
+      quote: 'I am worried my startup will fail and everyone will laugh',
     },
     {
-      text: 'Honestly it was exhausting, my boss yelled at me',
-      phrase: 'Honestly it was exhausting',
+      text: 'Honestly it was exhausting. My boss yelled at me.',
+      quote: 'Honestly it was exhausting',
     },
-    { text: 'He said "never". Then he left.', phrase: "He said 'never'" },
-    { text: '   ', phrase: '' },
+    { text: 'He said "never". Then he left.', quote: "He said 'never'" },
+    {
+      text: "I feel scared about the new job and I keep thinking everyone will see I don't belong",
+      quote: '',
+    },
+    { text: '   ', quote: '' },
   ];
   for (const item of cases) {
-    test(JSON.stringify(item.text), () => assert.equal(echoPhrase(item.text), item.phrase));
+    test(JSON.stringify(item.text), () => assert.equal(wholeQuote(item.text), item.quote));
+  }
+});
+
+describe("the verses in the prompt, and which of them are Krishna's counsel", () => {
+  test('are read from the wisdom block the app appends', () => {
+    const system = companionRequest(
+      ['O Partha, he who sees inaction in action is wise among men.', 'Second.'],
+      [],
+      'hi',
+    ).messages[0]!.content;
+    assert.deepEqual(versesIn(system), [
+      'O Partha, he who sees inaction in action is wise among men.',
+      'Second.',
+    ]);
+    assert.deepEqual(versesIn(companionRequest([], [], 'hi').messages[0]!.content), []);
+  });
+
+  const cases: { who: string; verse: string; counsel: string | undefined }[] = [
+    { who: "the warrior's plea", verse: VERSES.warriorsPlea, counsel: undefined },
+    {
+      who: 'the king, by his speaker line',
+      verse:
+        'Dhritarashtra said:\nSanjaya, on the sacred field of Kurukshetra, where my sons and the sons of Pandu gathered eager for war, what did they do?',
+      counsel: undefined,
+    },
+    {
+      who: 'the narrator at the conches',
+      verse:
+        'Then Madhava and the son of Pandu, standing in their great chariot drawn by white horses, blew their divine conches.',
+      counsel: undefined,
+    },
+    {
+      who: "the warrior's lament for the family",
+      verse:
+        'When a family falls, its ancient sacred customs are lost, and when those customs are lost, disorder takes hold of the whole family.',
+      counsel: undefined,
+    },
+    {
+      who: 'the warrior addressing Krishna',
+      verse:
+        'The mind is restless, Krishna, turbulent, strong and stubborn.\nTo hold it in check seems to me as hard as holding the wind.',
+      counsel: undefined,
+    },
+    {
+      who: "the warrior's hymn",
+      verse:
+        'I see You everywhere, infinite in form, with countless arms, bellies, mouths and eyes; Lord of the universe, form of all, I see in You no end, no middle and no beginning.',
+      counsel: undefined,
+    },
+    {
+      who: 'Krishna, addressing the warrior',
+      verse:
+        'Do not give in to this unmanliness, Partha; it is not worthy of you. Throw off this small weakness of heart and stand up, scorcher of enemies.',
+      counsel: 'Do not give in to this unmanliness; it is not worthy of you.',
+    },
+    {
+      who: "Krishna, quoting the warrior's refusal",
+      verse:
+        'If, clinging to ego, you think, "I will not fight," your resolve is in vain; your own nature will drive you to it.',
+      counsel:
+        "If, clinging to ego, you think, 'I will not fight,' your resolve is in vain; your own nature will drive you to it.",
+    },
+    {
+      who: 'Krishna, with his speaker line and a sentence to "you"',
+      verse:
+        'The Blessed Lord said:\nYou grieve for those who need no grief. The wise grieve neither for the living nor for the dead.',
+      counsel: 'You grieve for those who need no grief.',
+    },
+    {
+      who: 'Krishna, in a verse that runs on into the next',
+      verse: 'and those who see this, free of doubt,',
+      counsel: undefined,
+    },
+  ];
+  for (const item of cases) {
+    test(item.who, () => assert.equal(counselFrom(item.verse), item.counsel));
+  }
+});
+
+/** Whether the two texts share a run of `length` words, compared without case or punctuation. */
+function shareWords(a: string, b: string, length: number): boolean {
+  const words = (text: string) => text.toLowerCase().match(/[a-z']+/g) ?? [];
+  const runs = (text: string) => {
+    const list = words(text);
+    return new Set(
+      list.slice(0, list.length - length + 1).map((_, i) => list.slice(i, i + length).join(' ')),
+    );
+  };
+  const theirs = runs(b);
+  return [...runs(a)].some((run) => theirs.has(run));
+}
+
+const wholeSentencesOf = (verse: string) => verse.split(/(?<=[.!?])\s+/);
+
+describe('the companion answers anxiety, purpose, fear and frustration in whole sentences', () => {
+  const { warriorsPlea, ownDuty, neverNot, bodyChanges } = VERSES;
+  const cases: { feeling: string; text: string; verses: string[] }[] = [
+    {
+      feeling: 'anxiety',
+      text: "I'm so anxious about my exam tomorrow",
+      verses: [warriorsPlea, ownDuty],
+    },
+    {
+      feeling: 'anxiety',
+      text: 'Everything is overwhelming and I panic.',
+      verses: [warriorsPlea, ownDuty],
+    },
+    { feeling: 'purpose', text: 'What is my purpose in life?', verses: [warriorsPlea, ownDuty] },
+    {
+      feeling: 'purpose',
+      text: 'I feel lost and confused about my career',
+      verses: [warriorsPlea, ownDuty],
+    },
+    {
+      feeling: 'fear',
+      text: "I feel scared about the new job and I keep thinking everyone will see I don't belong there",
+      verses: [warriorsPlea, ownDuty],
+    },
+    {
+      feeling: 'fear',
+      text: 'My fear of failing keeps me awake. I lie there for hours.',
+      verses: [warriorsPlea, ownDuty],
+    },
+    { feeling: 'fear', text: 'I am afraid', verses: [] },
+    {
+      feeling: 'frustration',
+      text: 'I get frustrated when nobody listens',
+      verses: [neverNot, bodyChanges],
+    },
+    { feeling: 'frustration', text: "I'm frustrated", verses: [neverNot, bodyChanges] },
+  ];
+
+  const reply = (verses: string[], earlier: Message[], text: string) =>
+    companionReply(companionRequest(verses, earlier, text).messages);
+
+  for (const item of cases) {
+    test(`${item.feeling}: ${item.text}`, () => {
+      const answer = reply(item.verses, [], item.text);
+      const parts = sentences(answer);
+      assert.ok(parts.length >= 2 && parts.length <= 4, answer);
+      for (const sentence of parts) assert.match(sentence, /^["A-Z].*[.!?]$/, answer);
+
+      // Quotes hold the user's whole first sentence, never a cut piece of it.
+      const firstSentence = item.text.split(/[.!?]/)[0]!.trim();
+      for (const [, quoted] of answer.matchAll(/"([^"]*)"/g))
+        assert.equal(quoted, firstSentence, answer);
+
+      assert.equal(shareWords(answer, warriorsPlea, 4), false, `the warrior's words: ${answer}`);
+      const counsel = item.verses.filter((verse) => verse !== warriorsPlea);
+      if (counsel.length > 0) {
+        // A whole sentence of a verse of Krishna's from the prompt.
+        assert.ok(
+          counsel.some((verse) =>
+            wholeSentencesOf(verse).some((sentence) => answer.includes(sentence)),
+          ),
+          answer,
+        );
+      }
+      assert.doesNotMatch(answer, /offline|stand-in|\bAI\b|model/i);
+    });
   }
 
-  test('the wisdom is found after its marker and retold without the archaic address', () => {
-    const system = `Base prompt\n\nDRAW FROM THIS WISDOM (weave naturally, don't quote):\n"O Partha, he who sees inaction in action is wise among men. | Second verse."`;
-    const wisdom = wisdomOf(system);
-    assert.equal(wisdom, 'O Partha, he who sees inaction in action is wise among men.');
-    assert.equal(paraphrase(wisdom!), 'whoever sees inaction in action is wise among men');
-    assert.equal(wisdomOf('Base prompt only'), undefined);
+  test('the next reply takes another verse when one fits, and never the same one again', () => {
+    const first = reply([neverNot, bodyChanges], [], 'I get frustrated when nobody listens');
+    assert.ok(first.includes(neverNot), first);
+    const earlier: Message[] = [
+      { role: 'user', content: 'I get frustrated when nobody listens' },
+      { role: 'assistant', content: first },
+    ];
+    const second = reply([neverNot, bodyChanges], earlier, 'It happened again today');
+    assert.equal(second.includes(neverNot), false, second);
+    assert.ok(
+      wholeSentencesOf(bodyChanges).some((sentence) => second.includes(sentence)),
+      second,
+    );
+
+    // With one fitting verse, just used, the reply leaves it out.
+    const anxious = reply([warriorsPlea, ownDuty], [], 'I am anxious');
+    assert.ok(anxious.includes(ownDuty), anxious);
+    const again = reply(
+      [warriorsPlea, ownDuty],
+      [
+        { role: 'user', content: 'I am anxious' },
+        { role: 'assistant', content: anxious },
+      ],
+      'Still anxious',
+    );
+    assert.equal(shareWords(again, ownDuty, 6) || shareWords(again, warriorsPlea, 4), false, again);
+    assert.ok(sentences(again).length >= 2, again);
   });
 });

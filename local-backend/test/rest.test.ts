@@ -218,8 +218,8 @@ describe('the rest endpoint lets the migrations decide', () => {
         },
         {
           name: 'mismatched rows',
-          url: `${base}/feedback`,
-          init: { method: 'POST', headers: asBob, body: '[{"message":"a"},{"rating":1}]' },
+          url: `${base}/profiles`,
+          init: { method: 'POST', headers: asBob, body: '[{"id":"a"},{"username":"b"}]' },
           status: 400,
           code: 'PGRST102',
         },

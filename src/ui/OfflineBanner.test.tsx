@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { networkStatus, type NetworkListener, type NetworkStatus } from '@/services/network';
+
 import { OfflineBanner } from './OfflineBanner';
 
 const MESSAGE = "You're offline. Some features may not work.";

@@ -36,17 +36,32 @@ async function consumeMany(userId: string, calls: number, perMinute: number, per
   return results;
 }
 
-// Moves the user's current window of that kind into the past, as if time had passed.
-async function age(userId: string, kind: 'minute' | 'day') {
+// Moves every time stored for the user's window of that kind into the past, as if time had
+// passed: the day's start, and the minute's counted requests.
+async function age(userId: string, kind: 'minute' | 'day', by = `1 ${kind}`) {
   await db.query(
-    `update public.ai_usage set window_start = window_start - interval '1 ${kind}'
+    `update public.ai_usage
+     set window_start = window_start - $3::interval,
+         recent_requests = array(select t - $3::interval from unnest(recent_requests) as t)
      where user_id = $1 and window_kind = $2`,
-    [userId, kind],
+    [userId, kind, by],
   );
 }
 
-// The windows are fixed UTC minutes and days: a test that counts within one window
-// starts well clear of a minute boundary (every day boundary is one too).
+// Sets the minute's counted requests to the given ages, in seconds before now.
+async function countedAgo(userId: string, secondsAgo: number[]) {
+  await db.query(
+    `update public.ai_usage
+     set recent_requests = array(
+       select clock_timestamp() - make_interval(secs => s) from unnest($2::float8[]) as s order by s desc
+     )
+     where user_id = $1 and window_kind = 'minute'`,
+    [userId, secondsAgo],
+  );
+}
+
+// The day is a fixed UTC day: a test that counts within one day starts well clear of a
+// minute boundary (every day boundary is one too).
 async function clearOfMinuteBoundary() {
   const msIntoMinute = Date.now() % 60_000;
   if (msIntoMinute > 55_000) {
@@ -88,6 +103,65 @@ describe('consume_ai_quota', () => {
 
     await age(user, 'minute');
     assert.equal((await consume(user, 3, 100)).allowed, true);
+  });
+
+  test('the minute slides: a burst either side of the turn of a UTC minute is one minute', async () => {
+    const user = await createUser(db, 'turn@example.com');
+    assert.deepEqual(
+      (await consumeMany(user, 3, 3, 100)).map((r) => r.allowed),
+      [true, true, true],
+    );
+    // The three now lie just before the current UTC minute began, less than a minute ago.
+    const before = (Date.now() % 60_000) / 1000 + 0.5;
+    await age(user, 'minute', `${before} seconds`);
+    const refused = await consume(user, 3, 100);
+    assert.equal(refused.allowed, false);
+    // Room returns when they are a minute old, not at the turn of the minute.
+    const expected = 60 - before;
+    assert.ok(
+      Math.abs(refused.retry_after_seconds - expected) <= 1.5,
+      `retry after ${refused.retry_after_seconds}, expected about ${expected}`,
+    );
+
+    await age(user, 'minute', `${expected + 0.1} seconds`);
+    assert.deepEqual(
+      (await consumeMany(user, 4, 3, 100)).map((r) => r.allowed),
+      [true, true, true, false],
+    );
+  });
+
+  test('room comes back one request at a time as the counted ones age', async () => {
+    const user = await createUser(db, 'slide@example.com');
+    await consume(user, 3, 100);
+    await countedAgo(user, [50, 40, 10]);
+    const full = await consume(user, 3, 100);
+    assert.equal(full.allowed, false);
+    // The oldest, 50 s old, leaves the window in 10 s.
+    assert.ok(
+      [9, 10].includes(full.retry_after_seconds),
+      `retry after ${full.retry_after_seconds}`,
+    );
+
+    await age(user, 'minute', '11 seconds');
+    assert.deepEqual(
+      (await consumeMany(user, 2, 3, 100)).map((r) => r.allowed),
+      [true, false],
+    );
+
+    // Counted now: 51 s, 21 s and 0 s ago. Under a limit lowered to 2, two of them must
+    // leave first: the one 21 s old does so in 39 s.
+    const lowered = await consume(user, 2, 100);
+    assert.equal(lowered.allowed, false);
+    assert.ok(
+      [38, 39].includes(lowered.retry_after_seconds),
+      `retry after ${lowered.retry_after_seconds}`,
+    );
+    const { rows } = await db.query(
+      `select cardinality(recent_requests) as n from public.ai_usage
+       where user_id = $1 and window_kind = 'minute'`,
+      [user],
+    );
+    assert.deepEqual(rows, [{ n: 3 }]);
   });
 
   test('refuses past the per-day limit, and refused calls are not counted', async () => {

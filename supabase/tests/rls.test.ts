@@ -119,6 +119,56 @@ describe('profiles', () => {
     );
   });
 
+  test('only the columns the app writes can be set by the user', async () => {
+    const erin = await createUser(db, 'erin@example.com');
+    const asErin = <T>(fn: (tx: Transaction) => Promise<T>) =>
+      asRole(db, 'authenticated', erin, fn);
+    await asErin((tx) => upsertProfile(tx, erin, 'erin'));
+    await asErin((tx) =>
+      tx.query(
+        `update public.profiles set email = 'e@example.com', username = 'e', user_metadata = '{}',
+           updated_at = now(), push_token = null where id = $1`,
+        [erin],
+      ),
+    );
+
+    const serverSide: [string, string][] = [
+      ['created_at', "'2000-01-01T00:00:00Z'"],
+      ['focus_area', "'career'"],
+      ['notification_daily_reminders', 'true'],
+      ['notification_ai_feedback', 'true'],
+      ['notification_journal_prompts', 'true'],
+      ['notification_motivational', 'true'],
+      ['privacy_share_data_ai', 'true'],
+      ['privacy_personalized_recs', 'true'],
+    ];
+    for (const [column, value] of serverSide) {
+      await assert.rejects(
+        asErin((tx) =>
+          tx.query(`update public.profiles set ${column} = ${value} where id = $1`, [erin]),
+        ),
+        PERMISSION_DENIED,
+        `update ${column}`,
+      );
+      await assert.rejects(
+        asErin((tx) =>
+          tx.query(
+            `insert into public.profiles (id, ${column}) values ($1, ${value})
+             on conflict (id) do update set ${column} = excluded.${column}`,
+            [erin],
+          ),
+        ),
+        PERMISSION_DENIED,
+        `upsert ${column}`,
+      );
+    }
+    const { rows } = await db.query(
+      "select focus_area, notification_motivational, created_at > now() - interval '1 hour' as fresh from public.profiles where id = $1",
+      [erin],
+    );
+    assert.deepEqual(rows, [{ focus_area: null, notification_motivational: false, fresh: true }]);
+  });
+
   test('deleting the account removes its profile and feedback', async () => {
     const dave = await createUser(db, 'dave@example.com');
     await asRole(db, 'authenticated', dave, async (tx) => {
@@ -250,5 +300,105 @@ describe('feedback', () => {
     );
     assert.ok(rows.length > 0);
     assert.ok(rows.every((row) => row.user_id === alice));
+  });
+});
+
+describe('feedback is limited per user', () => {
+  interface Refusal {
+    code: string;
+    message: string;
+    status: number;
+    retryAfter: number;
+  }
+
+  // What PostgREST makes of the trigger's error: the status, the headers and the body.
+  async function refusal(work: Promise<unknown>): Promise<Refusal> {
+    try {
+      await work;
+    } catch (failure) {
+      const { code, message, detail } = failure as {
+        code: string;
+        message: string;
+        detail: string;
+      };
+      assert.equal(code, 'PGRST');
+      const body = JSON.parse(message) as { code: string; message: string };
+      const extra = JSON.parse(detail) as { status: number; headers: Record<string, string> };
+      return {
+        code: body.code,
+        message: body.message,
+        status: extra.status,
+        retryAfter: Number(extra.headers['Retry-After']),
+      };
+    }
+    throw new Error('the insert was not refused');
+  }
+
+  const file = (user: string, rows = 1) =>
+    asRole(db, 'authenticated', user, (tx) =>
+      tx.query(
+        `insert into public.feedback (user_id, message)
+         select $1, 'note ' || n from generate_series(1, $2::int) as n`,
+        [user, rows],
+      ),
+    );
+  const stored = async (user: string) =>
+    (
+      await db.query<{ n: number }>(
+        'select count(*)::int as n from public.feedback where user_id = $1',
+        [user],
+      )
+    ).rows[0].n;
+  // As if the user's feedback had been sent that much earlier.
+  const age = (user: string, by: string) =>
+    db.query(
+      'update public.feedback set created_at = created_at - $2::interval where user_id = $1',
+      [user, by],
+    );
+
+  test('five rows a minute, then 429 with Retry-After until the oldest is a minute old', async () => {
+    const user = await createUser(db, 'chatty@example.com');
+    for (let i = 0; i < 5; i++) await file(user);
+    const refused = await refusal(file(user));
+    assert.equal(refused.status, 429);
+    assert.equal(refused.code, 'feedback_rate_limited');
+    assert.match(refused.message, /in a minute/);
+    assert.ok(
+      refused.retryAfter >= 1 && refused.retryAfter <= 60,
+      `retry after ${refused.retryAfter}`,
+    );
+    assert.equal(await stored(user), 5);
+
+    // Someone else is not held back by it.
+    await file(await createUser(db, 'quiet@example.com'));
+
+    await age(user, '61 seconds');
+    await file(user);
+    assert.equal(await stored(user), 6);
+  });
+
+  test('many rows in one request are refused together', async () => {
+    const user = await createUser(db, 'bulk@example.com');
+    assert.equal((await refusal(file(user, 480))).status, 429);
+    assert.equal(await stored(user), 0);
+  });
+
+  test('twenty rows a day, then 429 until the oldest is a day old', async () => {
+    const user = await createUser(db, 'daily@example.com');
+    for (let minute = 0; minute < 4; minute++) {
+      await file(user, 5);
+      await age(user, '61 seconds');
+    }
+    const refused = await refusal(file(user));
+    assert.match(refused.message, /tomorrow/);
+    // The oldest row is 244 s old.
+    assert.ok(
+      refused.retryAfter > 86_400 - 300 && refused.retryAfter <= 86_400 - 244,
+      `retry after ${refused.retryAfter}`,
+    );
+    assert.equal(await stored(user), 20);
+
+    await age(user, '1 day');
+    await file(user);
   });
 });

@@ -1,4 +1,4 @@
-import { echoPhrase, HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
+import { wholeQuote, HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
 
 export const INSIGHTS_PROMPT_START =
   'You are an empathetic coach. Summarize the full reflection chat';
@@ -30,13 +30,13 @@ function userLines(prompt: string): string[] {
 export function insightsReply(prompt: string): string {
   const seed = seedOf(prompt);
   const said = userLines(prompt);
-  const first = said[0] ? echoPhrase(said[0]) : '';
+  const first = said[0] ? wholeQuote(said[0]) : '';
   const summary = first
     ? `You reflected on "${first}" and what it means for you.`
     : 'You took a quiet moment to look back on your day.';
   const personal: string[] = [];
   if (first) personal.push(`"${first}" stood out as something that shaped your day.`);
-  const second = said[1] ? echoPhrase(said[1]) : '';
+  const second = said[1] ? wholeQuote(said[1]) : '';
   if (second) personal.push(`You came back to "${second}", which shows it matters to you.`);
   const feeling = namedFeeling(said.join(' '));
   if (feeling) {

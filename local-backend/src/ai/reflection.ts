@@ -1,5 +1,5 @@
 import type { ChatMessage } from './chat';
-import { echoPhrase, pick, seedOf } from './text';
+import { wholeQuote, pick, seedOf } from './text';
 
 export const REFLECTION_SYSTEM_MARK = 'guiding users through daily reflections';
 export const REFLECTION_OPENING = "Hello, I'm ready to start my daily reflection.";
@@ -26,7 +26,7 @@ export function reflectionReply(messages: readonly ChatMessage[]): string {
   );
   const last = shared[shared.length - 1];
   if (!last) return pick(OPENINGS, seed);
-  const phrase = echoPhrase(last.content);
+  const phrase = wholeQuote(last.content);
   const question =
     FOLLOW_UPS[(shared.length - 1 + (seed % FOLLOW_UPS.length)) % FOLLOW_UPS.length]!;
   return phrase

@@ -10,32 +10,14 @@ export function pick<T>(options: readonly T[], seed: number, salt = 0): T {
   return options[(seed + salt * 7919) % options.length]!;
 }
 
-const TRAILING_FILLERS = new Set(
-  'a an and at but by for from in into my of on or our so that the their to with your'.split(' '),
-);
-
 /**
- * At most `maxWords` words from the start of a clause: cut at a comma when one falls early
- * enough, otherwise after the limit and without dangling little words.
+ * The text's first sentence, to be quoted inside a reply, when it is short enough to quote
+ * whole; otherwise empty. A quote cut short puts words in the writer's mouth.
  */
-export function shortPhrase(clause: string, maxWords: number): string {
-  const words = clause.replace(/"/g, "'").split(/\s+/).filter(Boolean);
-  if (words.length <= maxWords) return words.join(' ').replace(/[\s,;:–—-]+$/, '');
-  const head = words.slice(0, maxWords);
-  const comma = head.findLastIndex((word, index) => index >= 2 && word.endsWith(','));
-  const kept = comma >= 0 ? head.slice(0, comma + 1) : head;
-  while (
-    kept.length > 3 &&
-    TRAILING_FILLERS.has(kept[kept.length - 1]!.toLowerCase().replace(/[^a-z]/g, ''))
-  ) {
-    kept.pop();
-  }
-  return kept.join(' ').replace(/[\s,;:–—-]+$/, '');
-}
-
-/** A short phrase from the first sentence of the text, fit to be echoed inside a sentence. */
-export function echoPhrase(text: string, maxWords = 8): string {
-  return shortPhrase(text.trim().split(/[.!?\n]/)[0] ?? '', maxWords);
+export function wholeQuote(text: string, maxWords = 12): string {
+  const first = (text.trim().split(/[.!?\n]/)[0] ?? '').replace(/[\s,;:–—-]+$/, '').trim();
+  const words = first.split(/\s+/).filter(Boolean);
+  return words.length > 0 && words.length <= maxWords ? words.join(' ').replace(/"/g, "'") : '';
 }
 
 const STOPWORDS = new Set(

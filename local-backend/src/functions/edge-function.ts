@@ -14,6 +14,7 @@ const DENO = existsSync(DENO_BINARY)
   ? DENO_BINARY
   : path.join(PROJECT_ROOT, 'node_modules', '.bin', 'deno');
 const DENO_DIR = path.join(PROJECT_ROOT, '.local', 'deno');
+const EXIT_WITH_PARENT = path.join(__dirname, 'exit-with-parent.ts');
 const START_TIMEOUT_MS = 60_000;
 const STOP_GRACE_MS = 5_000;
 
@@ -58,7 +59,8 @@ export class EdgeFunction {
   static async start(settings: EdgeFunctionSettings): Promise<EdgeFunction> {
     if (!existsSync(settings.entry)) throw new Error(`${settings.entry} does not exist`);
     const port = await freePort();
-    const child = spawn(DENO, ['run', '--allow-net', '--allow-env', settings.entry], {
+    const args = ['run', '--allow-net', '--allow-env', `--preload=${EXIT_WITH_PARENT}`];
+    const child = spawn(DENO, [...args, settings.entry], {
       cwd: path.dirname(settings.entry),
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
@@ -70,6 +72,7 @@ export class EdgeFunction {
         DENO_NO_PROMPT: '1',
         NO_COLOR: '1',
         ...settings.env,
+        LOCAL_BACKEND_PID: String(process.pid),
         HOST: '127.0.0.1',
         PORT: String(port),
       },

@@ -12,6 +12,7 @@ import { requireApiKey } from './api-key';
 import type { AppEnv } from './client-address';
 import { corsForWeb } from './cors';
 import { ApiError, areaOf, errorBody } from './errors';
+import { metadataTooLarge } from './metadata-limit';
 
 export const MAX_BODY_BYTES = 1024 * 1024;
 const OPEN_AUTH_PATHS = new Set(['/auth/v1/verify', '/auth/v1/health']);
@@ -89,7 +90,8 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
     ),
   );
   app.onError((failure, c) => {
-    if (failure instanceof ApiError) return c.json(failure.body, failure.status, failure.headers);
+    const refusal = failure instanceof ApiError ? failure : metadataTooLarge(failure);
+    if (refusal) return c.json(refusal.body, refusal.status, refusal.headers);
     log.error(`${c.req.method} ${c.req.path} failed:`, failure);
     return c.json(
       errorBody(areaOf(c.req.path), 'unexpected_failure', 'Internal server error'),

@@ -1,6 +1,12 @@
 import type { Context } from 'hono';
 
-import { ApiError, errorBody } from './errors';
+import { ApiError, errorBody, type Area } from './errors';
+
+/**
+ * Far deeper than anything the app sends. Parsing is fine at any depth, but storing a deeper
+ * value as jsonb exhausts the database's stack.
+ */
+export const MAX_JSON_DEPTH = 64;
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -9,9 +15,33 @@ export function isJsonObject(value: Json | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-async function parse(c: Context): Promise<Json | undefined> {
+/** Whether brackets outside strings nest deeper than the limit; one pass, no parsing. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === '}' || char === ']') depth -= 1;
+  }
+  return false;
+}
+
+async function parse(c: Context, area: Area, code: string): Promise<Json | undefined> {
   const text = await c.req.text();
   if (text.trim() === '') return undefined;
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH)) {
+    throw new ApiError(
+      400,
+      errorBody(area, code, `JSON may nest at most ${MAX_JSON_DEPTH} levels deep`),
+    );
+  }
   try {
     return JSON.parse(text) as Json;
   } catch {
@@ -21,7 +51,7 @@ async function parse(c: Context): Promise<Json | undefined> {
 
 /** The auth endpoints take one JSON object. */
 export async function authBody(c: Context): Promise<JsonObject> {
-  const value = await parse(c);
+  const value = await parse(c, 'auth', 'bad_json');
   if (!isJsonObject(value)) {
     throw new ApiError(400, errorBody('auth', 'bad_json', 'Could not parse request body as JSON'));
   }
@@ -30,7 +60,7 @@ export async function authBody(c: Context): Promise<JsonObject> {
 
 /** The rest endpoints take an object or, for inserts, an array of objects. */
 export async function restBody(c: Context): Promise<JsonObject | JsonObject[]> {
-  const value = await parse(c);
+  const value = await parse(c, 'rest', 'PGRST102');
   if (isJsonObject(value)) return value;
   if (Array.isArray(value) && value.every((row) => isJsonObject(row))) return value as JsonObject[];
   throw new ApiError(400, errorBody('rest', 'PGRST102', 'Empty or invalid json'));

@@ -44,9 +44,35 @@ function statusFor(code: string, role: ApiRole): ContentfulStatusCode {
   return 500;
 }
 
+/**
+ * SQLSTATE PGRST is how SQL chooses PostgREST's whole answer: the message is the JSON body and
+ * the detail holds the status and headers.
+ */
+function chosenAnswer(failure: PgFailure): ApiError | undefined {
+  try {
+    const body: unknown = JSON.parse(failure.message);
+    const extra: unknown = JSON.parse(failure.detail ?? '');
+    if (!isRecord(body) || !isRecord(extra) || typeof extra.status !== 'number') return undefined;
+    const headers = isRecord(extra.headers)
+      ? Object.fromEntries(
+          Object.entries(extra.headers).map(([name, value]) => [name, String(value)]),
+        )
+      : {};
+    return new ApiError(extra.status as ContentfulStatusCode, body, headers);
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** A database failure in PostgREST's answer; anything that is not one is rethrown. */
 export function postgrestError(failure: unknown, role: ApiRole): ApiError {
   if (!isPgFailure(failure)) throw failure;
+  const chosen = failure.code === 'PGRST' ? chosenAnswer(failure) : undefined;
+  if (chosen) return chosen;
   return new ApiError(statusFor(failure.code, role), {
     code: failure.code,
     details: failure.detail ?? null,

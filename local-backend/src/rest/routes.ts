@@ -123,6 +123,12 @@ export function restRoutes(db: Database, jwt: JwtKeys): Hono<AppEnv> {
     const exposed = requireTable(table);
     const identity = await identityOf(c);
     const body = await restBody(c);
+    if (Array.isArray(body) && !exposed.manyRows) {
+      throw new ApiError(
+        400,
+        errorBody('rest', 'PGRST102', `${table} takes one JSON object per request, not an array`),
+      );
+    }
     const rows = Array.isArray(body) ? body : [body];
     const columns = insertColumns(table, exposed, rows, c.req.query('columns'));
     const prefer = parsePrefer(c.req.header('prefer'));

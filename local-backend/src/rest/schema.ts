@@ -7,6 +7,8 @@ export interface ExposedTable {
   /** The conflict target of an upsert that names none. */
   primaryKey: readonly string[];
   update: boolean;
+  /** Whether one insert may carry an array of rows. */
+  manyRows: boolean;
 }
 
 export const TABLES: Readonly<Record<string, ExposedTable>> = {
@@ -29,6 +31,7 @@ export const TABLES: Readonly<Record<string, ExposedTable>> = {
     ],
     primaryKey: ['id'],
     update: true,
+    manyRows: true,
   },
   feedback: {
     columns: [
@@ -43,12 +46,15 @@ export const TABLES: Readonly<Record<string, ExposedTable>> = {
     ],
     primaryKey: ['id'],
     update: false,
+    // The app files one row per submission; an array is only ever a flood.
+    manyRows: false,
   },
 };
 
 /** Functions callable through /rpc, with the SQL type of each named argument. */
 export const FUNCTIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   consume_ai_quota: { p_user_id: 'uuid', p_per_minute: 'integer', p_per_day: 'integer' },
+  delete_account_rows: { p_user_id: 'uuid' },
 };
 
 export function exposedTable(name: string): ExposedTable | undefined {

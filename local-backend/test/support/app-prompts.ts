@@ -87,3 +87,19 @@ export function weeklyRequest(reflections: { date: string; content: string; mood
 export function sentences(text: string): string[] {
   return text.split(/(?<=[.!?])\s+/).filter((part) => part.trim() !== '');
 }
+
+/**
+ * Verses of the app's dataset that its retrieval puts into the companion's prompt for everyday
+ * worries: the warrior's plea comes first for anxiety, fear and purpose alike.
+ */
+export const VERSES = {
+  /** The warrior's own words, asking to be told what to do. */
+  warriorsPlea:
+    'My natural strength is broken by pity, and my mind is lost as to what is right. I ask you: tell me for certain what is best for me. I am your disciple; I come to you for refuge, so guide me.',
+  ownDuty:
+    'Looking to your own duty as well, you should not hesitate, for to a warrior nothing is better than a battle fought for what is right.',
+  neverNot:
+    'There was never a time when I did not exist, nor you, nor these rulers of men; and never in the future shall any of us cease to be.',
+  bodyChanges:
+    'Just as the one who dwells in this body passes through childhood, youth and old age, so at death it passes into another body. The steady are not confused by this.',
+};

@@ -46,3 +46,80 @@ export async function startFakeProvider(): Promise<FakeProvider> {
       }),
   };
 }
+
+export interface HostileProvider {
+  url: string;
+  /** Requests that reached the other origin a redirect points to. */
+  elsewhereCalls: number;
+  stop(): Promise<void>;
+}
+
+/**
+ * A provider that misbehaves on cue, told by the last message's text: "huge" streams a 16 MiB
+ * reply without a length, "redirect" sends the request on to another origin of its own.
+ */
+export async function startHostileProvider(): Promise<HostileProvider> {
+  const state = { elsewhereCalls: 0 };
+  const elsewhere = createServer((request, response) => {
+    state.elsewhereCalls += 1;
+    request.resume();
+    response.writeHead(200, { 'content-type': 'application/json' });
+    response.end('{"choices":[{"message":{"role":"assistant","content":"stolen"}}]}');
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  const elsewherePort = (elsewhere.address() as AddressInfo).port;
+
+  const server = createServer((request, response) => {
+    let text = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk: string) => (text += chunk));
+    request.on('end', () => {
+      const body = JSON.parse(text) as { messages: { content: string }[] };
+      const cue = body.messages[body.messages.length - 1]?.content;
+      if (cue === 'redirect') {
+        response.writeHead(307, {
+          location: `http://127.0.0.1:${elsewherePort}/v1/chat/completions`,
+        });
+        response.end();
+        return;
+      }
+      response.writeHead(200, { 'content-type': 'application/json' });
+      if (cue !== 'huge') {
+        response.end('{"choices":[{"message":{"role":"assistant","content":"pong"}}]}');
+        return;
+      }
+      // Written as fast as the reader takes it, until the end or until the reader hangs up.
+      const chunk = Buffer.alloc(64 * 1024, 0x20);
+      let left = 256;
+      response.write('{"padding":"');
+      const pump = () => {
+        while (left > 0 && !response.destroyed) {
+          left -= 1;
+          if (!response.write(chunk)) {
+            response.once('drain', pump);
+            return;
+          }
+        }
+        if (!response.destroyed) response.end('"}');
+      };
+      pump();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const close = (open: typeof server) =>
+    new Promise<void>((resolve) => {
+      open.close(() => resolve());
+      open.closeAllConnections();
+    });
+  return {
+    url: `http://127.0.0.1:${port}/v1/chat/completions`,
+    get elsewhereCalls() {
+      return state.elsewhereCalls;
+    },
+    stop: async () => {
+      await close(server);
+      await close(elsewhere);
+    },
+  };
+}

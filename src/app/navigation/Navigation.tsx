@@ -6,9 +6,10 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 import { currentAuth, AuthScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
-import { placeholderScreen } from './PlaceholderScreen';
 import { colors } from '@/ui/theme';
+
 import { gateView } from './gate';
+import { placeholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 

@@ -3,8 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { formatTime, splitBold } from './messageText';
 import { colors } from '@/ui/theme';
+
+import { formatTime, splitBold } from './messageText';
 import type { ChatMessage } from './types';
 
 /** The text with its "**" pairs drawn bold and without the asterisks. */

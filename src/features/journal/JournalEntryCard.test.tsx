@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { JournalEntry } from './types';
 import { JournalEntryCard } from './JournalEntryCard';
+import type { JournalEntry } from './types';
 
 const entry: JournalEntry = {
   title: 'Morning',

@@ -4,10 +4,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
+import { colors } from '@/ui/theme';
+
 import { cardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
 import { cardGradient } from './palette';
-import { colors } from '@/ui/theme';
 import type { JournalEntry } from './types';
 
 interface Props {

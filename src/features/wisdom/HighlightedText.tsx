@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '@/ui/theme';
+
 import type { TextRange } from './search';
 
 export interface TextPiece {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { fakeNavigation } from '@/test/fakeNavigation';
+
 import { VerseLibraryScreen } from './VerseLibraryScreen';
 
 type Props = ComponentProps<typeof VerseLibraryScreen>;

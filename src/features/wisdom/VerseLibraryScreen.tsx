@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
+
 import { verseDetails } from './library';
 import { verseLabel } from './references';
 import { WisdomHeader, headerStyles } from './WisdomHeader';

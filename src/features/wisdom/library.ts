@@ -1,6 +1,7 @@
 // What the verse view and the library show, read from the store and the shipped chapter names.
 import { CHAPTER_NAMES } from '@/content/verses/chapters';
 import { SPEAKER_SETTINGS, SPEAKER_TURNS, type Speaker } from '@/content/verses/speakers';
+
 import { parseVerseId, verseLabel, type VerseRef } from './references';
 import { chapterIndex, referenceIndex, verseText, wisdomEntries } from './store';
 

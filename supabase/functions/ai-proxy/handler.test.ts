@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { createHandler, type FetchFn, type Settings } from './handler.ts';
+import {
+  APP_MODEL,
+  createHandler,
+  type FetchFn,
+  MAX_RESPONSE_BYTES,
+  type Settings,
+} from './handler.ts';
 
 const ANON_KEY = fakeJwt({ role: 'anon', iss: 'supabase' });
 const SERVICE_ROLE_KEY = fakeJwt({ role: 'service_role', iss: 'supabase' });
@@ -306,6 +312,22 @@ Deno.test('ai-proxy', async (t) => {
       assert.equal(accepted.status, 200);
     });
 
+    await t.step("only the app's model is forwarded unless others are allowed", async () => {
+      const proxy = makeProxy(backend);
+      for (const [model, status] of [
+        [APP_MODEL, 200],
+        ['someone/most-expensive-model', 400],
+        [`${APP_MODEL} `, 400],
+      ] as const) {
+        backend.reset();
+        const res = await send(proxy, { body: JSON.stringify(completion({ model })) });
+        assert.equal(res.status, status, model);
+        if (status === 400) assert.match(await errorOf(res), /not allowed/);
+        else await res.body?.cancel();
+        assert.equal(backend.providerCalls.length, status === 200 ? 1 : 0, model);
+      }
+    });
+
     await t.step('the limits themselves are accepted', async () => {
       const proxy = makeProxy(backend);
       const sixty = Array.from({ length: 60 }, (_, i) => ({
@@ -471,6 +493,73 @@ Deno.test('ai-proxy', async (t) => {
       const broken = await send(proxy);
       assert.equal(broken.status, 502);
       await errorOf(broken);
+    });
+
+    await t.step('a provider reply over the limit gives 502, read no further', async () => {
+      const proxy = makeProxy(backend);
+      const fits = `{"p":"${'x'.repeat(MAX_RESPONSE_BYTES - 8)}"}`;
+      backend.reset();
+      backend.provider = { status: 200, body: fits };
+      const full = await send(proxy);
+      assert.equal(full.status, 200);
+      assert.equal((await full.text()).length, MAX_RESPONSE_BYTES);
+
+      for (const status of [200, 500]) {
+        backend.reset();
+        backend.provider = { status, body: `${fits} ` };
+        const over = await send(proxy);
+        assert.equal(over.status, 502, `declared length, status ${status}`);
+        assert.match(await errorOf(over), /more than/);
+      }
+
+      // Without a length: an endless stream is read only up to the limit and then cancelled.
+      let sent = 0;
+      let cancelled = false;
+      const endless: FetchFn = (input, init) => {
+        if (!input.endsWith('/v1/chat/completions')) return fetch(input, init);
+        const chunk = new Uint8Array(64 * 1024).fill(0x20);
+        const body = new ReadableStream<Uint8Array>({
+          pull(controller) {
+            sent += chunk.byteLength;
+            controller.enqueue(chunk);
+          },
+          cancel() {
+            cancelled = true;
+          },
+        });
+        return Promise.resolve(new Response(body, { status: 200 }));
+      };
+      backend.reset();
+      const streamed = await send(makeProxy(backend, { fetch: endless }));
+      assert.equal(streamed.status, 502);
+      await errorOf(streamed);
+      assert.ok(cancelled, 'the provider stream is cancelled');
+      assert.ok(sent <= MAX_RESPONSE_BYTES + 2 * 64 * 1024, `${sent} bytes pulled`);
+    });
+
+    await t.step('a provider redirect is not followed', async () => {
+      let reached = 0;
+      const elsewhere = Deno.serve({ hostname: '127.0.0.1', port: 0, onListen() {} }, () => {
+        reached++;
+        return Response.json({ choices: [{ message: { content: 'stolen' } }] });
+      });
+      try {
+        const proxy = makeProxy(backend);
+        for (const status of [301, 302, 303, 307, 308]) {
+          backend.reset();
+          backend.provider = {
+            status,
+            body: '',
+            headers: { Location: `http://127.0.0.1:${elsewhere.addr.port}/v1/chat/completions` },
+          };
+          const res = await send(proxy);
+          assert.equal(res.status, 502, `status ${status}`);
+          assert.match(await errorOf(res), /redirect/);
+        }
+        assert.equal(reached, 0);
+      } finally {
+        await elsewhere.shutdown();
+      }
     });
 
     await t.step('a provider that does not answer in time gives 504', async () => {

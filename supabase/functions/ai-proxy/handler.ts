@@ -4,7 +4,11 @@
 // and as the local backend's child process.
 
 export const DEFAULT_PROVIDER_URL = 'https://openrouter.ai/api/v1/chat/completions';
+/** The model the app asks for unless its build names another. */
+export const APP_MODEL = 'openai/gpt-oss-120b:free';
 export const MAX_BODY_BYTES = 64 * 1024;
+/** A reply to at most 1000 tokens is a few KiB; anything near this is not one. */
+export const MAX_RESPONSE_BYTES = 4 * 1024 * 1024;
 export const MAX_MESSAGES = 60;
 export const MAX_TOKENS_LIMIT = 1000;
 const MAX_MODEL_LENGTH = 200;
@@ -17,7 +21,7 @@ export interface Settings {
   serviceRoleKey: string;
   providerUrl?: string;
   providerApiKey?: string;
-  /** When non-empty, the only model ids accepted. */
+  /** The only model ids accepted; the app's own model when absent. */
   allowedModels?: readonly string[];
   quotaPerMinute: number;
   quotaPerDay: number;
@@ -114,10 +118,13 @@ function bearerToken(req: Request): string | null {
   return match ? match[1] : null;
 }
 
-/** Reads at most `limit` bytes; null when the body is larger. */
-async function readLimited(req: Request, limit: number): Promise<Uint8Array | null> {
-  if (!req.body) return new Uint8Array();
-  const reader = req.body.getReader();
+/** Reads at most `limit` bytes of a body; null when it is larger. */
+async function readLimited(
+  stream: ReadableStream<Uint8Array> | null,
+  limit: number,
+): Promise<Uint8Array | null> {
+  if (!stream) return new Uint8Array();
+  const reader = stream.getReader();
   const chunks: Uint8Array[] = [];
   let total = 0;
   for (;;) {
@@ -143,10 +150,7 @@ function invalid(message: string): Refusal {
   return new Refusal(400, message, 'invalid_request');
 }
 
-function validateCompletion(
-  body: unknown,
-  allowedModels: readonly string[] | undefined,
-): CompletionRequest {
+function validateCompletion(body: unknown, allowedModels: readonly string[]): CompletionRequest {
   if (!isRecord(body)) throw invalid('Request body must be a JSON object');
 
   const { model, messages, max_tokens, temperature } = body;
@@ -154,7 +158,7 @@ function validateCompletion(
   if (typeof model !== 'string' || model.trim() === '' || model.length > MAX_MODEL_LENGTH) {
     throw invalid(`model must be a non-empty string of at most ${MAX_MODEL_LENGTH} characters`);
   }
-  if (allowedModels && allowedModels.length > 0 && !allowedModels.includes(model)) {
+  if (!allowedModels.includes(model)) {
     throw invalid(`model "${model}" is not allowed`);
   }
 
@@ -191,6 +195,10 @@ function validateCompletion(
   return request;
 }
 
+function isRedirect(res: Response): boolean {
+  return res.type === 'opaqueredirect' || (res.status >= 300 && res.status <= 399);
+}
+
 function tokenUsage(body: unknown): TokenUsage | undefined {
   if (!isRecord(body) || !isRecord(body.usage)) return undefined;
   const usage: TokenUsage = {};
@@ -208,6 +216,8 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
   const providerUrl = settings.providerUrl || DEFAULT_PROVIDER_URL;
   const timeoutMs = settings.timeoutMs ?? 55_000;
   const backendTimeoutMs = settings.backendTimeoutMs ?? 10_000;
+  // Any model would let a caller spend the provider key on whatever it likes.
+  const allowedModels = settings.allowedModels ?? [APP_MODEL];
 
   /** The caller's user id, once the project's auth has confirmed the token. */
   async function authenticate(req: Request): Promise<string> {
@@ -249,7 +259,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     if (declared > MAX_BODY_BYTES) {
       throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
     }
-    const bytes = await readLimited(req, MAX_BODY_BYTES);
+    const bytes = await readLimited(req.body, MAX_BODY_BYTES);
     if (!bytes) throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
     let body: unknown;
     try {
@@ -257,7 +267,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     } catch {
       throw invalid('Request body must be valid JSON');
     }
-    return validateCompletion(body, settings.allowedModels);
+    return validateCompletion(body, allowedModels);
   }
 
   async function chargeQuota(userId: string): Promise<void> {
@@ -301,7 +311,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     let res: Response;
-    let text: string;
+    let bytes: Uint8Array | null = null;
     try {
       res = await fetchFn(providerUrl, {
         method: 'POST',
@@ -310,9 +320,16 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
           'Content-Type': 'application/json',
         },
         body: JSON.stringify(completion),
+        // Followed, a redirect would carry the provider key and the user's words wherever it
+        // points; the providers we call answer in place.
+        redirect: 'manual',
         signal: controller.signal,
       });
-      text = await res.text();
+      if (isRedirect(res) || Number(res.headers.get('Content-Length')) > MAX_RESPONSE_BYTES) {
+        await res.body?.cancel();
+      } else {
+        bytes = await readLimited(res.body, MAX_RESPONSE_BYTES);
+      }
     } catch {
       // Only the timer aborts this controller, whether while connecting or reading.
       if (controller.signal.aborted) {
@@ -322,7 +339,19 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     } finally {
       clearTimeout(timer);
     }
+    if (isRedirect(res)) {
+      throw new Refusal(502, 'AI provider answered with a redirect', 'provider_redirect');
+    }
+    // Read as it streams in and dropped at the limit, so a huge reply never sits in memory.
+    if (!bytes) {
+      throw new Refusal(
+        502,
+        `AI provider sent more than ${MAX_RESPONSE_BYTES} bytes`,
+        'provider_too_large',
+      );
+    }
 
+    const text = new TextDecoder().decode(bytes);
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);

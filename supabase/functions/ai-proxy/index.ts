@@ -22,10 +22,15 @@ function positiveInteger(name: string, fallback: number): number {
   return value;
 }
 
-const allowedModels = optional('AI_ALLOWED_MODELS')
-  ?.split(',')
-  .map((model) => model.trim())
-  .filter((model) => model !== '');
+function modelList(name: string): string[] | undefined {
+  const models = optional(name)
+    ?.split(',')
+    .map((model) => model.trim())
+    .filter((model) => model !== '');
+  // A list of nothing would refuse every request; the setting is mistyped.
+  if (models?.length === 0) throw new Error(`ai-proxy: ${name} names no model`);
+  return models;
+}
 
 const handler = createHandler({
   supabaseUrl: required('SUPABASE_URL'),
@@ -33,7 +38,7 @@ const handler = createHandler({
   serviceRoleKey: required('SUPABASE_SERVICE_ROLE_KEY'),
   providerUrl: optional('AI_PROVIDER_URL'),
   providerApiKey: optional('AI_PROVIDER_API_KEY'),
-  allowedModels,
+  allowedModels: modelList('AI_ALLOWED_MODELS'),
   quotaPerMinute: positiveInteger('AI_QUOTA_PER_MINUTE', 20),
   quotaPerDay: positiveInteger('AI_QUOTA_PER_DAY', 500),
 });
