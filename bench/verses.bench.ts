@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { bhagavadGitaDataset } from '../src/content/verses';
-import { filterEntries, type JournalFilter } from '../src/features/journal/find';
+import { filterEntries, groupByMonth, type JournalFilter } from '../src/features/journal/find';
 import type { JournalEntry } from '../src/features/journal/types';
 import {
   buildReferenceIndex,
@@ -164,10 +164,11 @@ function main(): void {
 
   const entriesOfJournal = journal();
   const coldStart = performance.now();
-  filterEntries(entriesOfJournal, JOURNAL_FILTERS[0]);
+  groupByMonth(filterEntries(entriesOfJournal, JOURNAL_FILTERS[0]), 'en-US');
   const journalColdMillis = performance.now() - coldStart;
+  // What the journal screen does per change of the field or the mood: filter, then group.
   const journalSearch = microsPerCall(JOURNAL_FILTERS, JOURNAL_ROUNDS, (filter) =>
-    filterEntries(entriesOfJournal, filter),
+    groupByMonth(filterEntries(entriesOfJournal, filter), 'en-US'),
   );
 
   const results: Line[] = [

@@ -20,7 +20,8 @@ function fold(text: string): string {
   return NOT_ASCII.test(lower) ? lower.normalize('NFD').replace(MARKS, '') : lower;
 }
 
-// Entries are replaced, never changed in place, so a folded text stays right for its record.
+// Entries are replaced, never changed in place, so what is worked out once for a record
+// (its folded text, its month) stays right for it.
 const foldedTexts = new WeakMap<JournalEntry, string>();
 
 function foldedText(entry: JournalEntry): string {
@@ -57,14 +58,44 @@ export interface MonthSection {
   firstIndex: number;
 }
 
+const monthKeys = new WeakMap<JournalEntry, number>();
+
+// The month of an entry by the local calendar, or -1 for a date that cannot be read.
+function monthKey(entry: JournalEntry): number {
+  let key = monthKeys.get(entry);
+  if (key === undefined) {
+    const date = new Date(entry.date);
+    key = Number.isNaN(date.getTime()) ? -1 : date.getFullYear() * 12 + date.getMonth();
+    monthKeys.set(entry, key);
+  }
+  return key;
+}
+
+// Formatting a date is the costly part: once per month and language, not once per search.
+const monthTitles = new Map<string, string>();
+
+function monthTitle(entry: JournalEntry, key: number, locale = ''): string {
+  const cacheKey = `${locale}|${key}`;
+  let title = monthTitles.get(cacheKey);
+  if (title === undefined) {
+    title = monthHeading(entry.date, locale || undefined);
+    monthTitles.set(cacheKey, title);
+  }
+  return title;
+}
+
 /** Runs of entries in the same month, in list order: the list itself is never re-sorted. */
 export function groupByMonth(entries: readonly JournalEntry[], locale?: string): MonthSection[] {
   const sections: MonthSection[] = [];
+  let currentKey: number | undefined;
   entries.forEach((entry, index) => {
-    const title = monthHeading(entry.date, locale);
-    const last = sections[sections.length - 1];
-    if (last && last.title === title) last.data.push(entry);
-    else sections.push({ title, data: [entry], firstIndex: index });
+    const key = monthKey(entry);
+    if (key === currentKey) {
+      sections[sections.length - 1].data.push(entry);
+      return;
+    }
+    currentKey = key;
+    sections.push({ title: monthTitle(entry, key, locale), data: [entry], firstIndex: index });
   });
   return sections;
 }
