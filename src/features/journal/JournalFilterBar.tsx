@@ -107,12 +107,13 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   searchBoxFocused: { borderColor: colors.accent },
-  // The box shows focus by its border; the browser's own outline would draw a second one.
+  // The box shows focus by its border; a solid outline of no width stops the browser's own ring.
   searchInput: {
     flex: 1,
     paddingVertical: 11,
     fontSize: 15,
     color: colors.text,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   chips: { gap: 8, paddingHorizontal: 20 },

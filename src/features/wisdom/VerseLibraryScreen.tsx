@@ -220,7 +220,14 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   searchBoxFocused: { borderColor: colors.accent },
-  // The box shows focus by its border; the browser's own outline would draw a second one.
-  searchInput: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text, outlineWidth: 0 },
+  // The box shows focus by its border; a solid outline of no width stops the browser's own ring.
+  searchInput: {
+    flex: 1,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
 });
