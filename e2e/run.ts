@@ -8,9 +8,13 @@ import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
+import { dataRightsFlow } from './flows/data-rights';
+import { editProfileFlow } from './flows/edit-profile';
+import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
@@ -36,6 +40,10 @@ const FLOWS: Flow[] = [
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,
+  profileFlow,
+  editProfileFlow,
+  feedbackFlow,
+  dataRightsFlow,
   signOutFlow,
 ];
 

@@ -88,13 +88,13 @@ describe('the words of the user are quoted whole or not at all', () => {
 describe("the verses in the prompt, and which of them are Krishna's counsel", () => {
   test('are read from the wisdom block the app appends', () => {
     const system = companionRequest(
-      ['O Partha, he who sees inaction in action is wise among men.', 'Second.'],
+      ['O Partha, he who sees inaction in action is wise among men.', 'A second verse, whole.'],
       [],
       'hi',
     ).messages[0]!.content;
     assert.deepEqual(versesIn(system), [
       'O Partha, he who sees inaction in action is wise among men.',
-      'Second.',
+      'A second verse, whole.',
     ]);
     assert.deepEqual(versesIn(companionRequest([], [], 'hi').messages[0]!.content), []);
   });

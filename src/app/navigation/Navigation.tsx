@@ -5,11 +5,17 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 
 import { currentAuth, AuthScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
+import {
+  EditProfileScreen,
+  FeedbackScreen,
+  HelpSupportScreen,
+  NotificationSettingsScreen,
+  PrivacySettingsScreen,
+} from '@/features/profile';
 import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
-import { placeholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -22,12 +28,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
-
-const EditProfileScreen = placeholderScreen('Edit Profile', false);
-const NotificationSettingsScreen = placeholderScreen('Notifications', false);
-const PrivacySettingsScreen = placeholderScreen('Privacy Settings', false);
-const HelpSupportScreen = placeholderScreen('Help & Support', false);
-const FeedbackScreen = placeholderScreen('Feedback', false);
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
