@@ -4,13 +4,13 @@ import { colors } from '@/ui/theme';
 
 import type { TextRange } from './search';
 
-export interface TextPiece {
+interface TextPiece {
   text: string;
   marked: boolean;
 }
 
 /** The text cut at the given ranges, which are sorted and do not overlap. */
-export function splitAtRanges(text: string, ranges: readonly TextRange[]): TextPiece[] {
+function splitAtRanges(text: string, ranges: readonly TextRange[]): TextPiece[] {
   const pieces: TextPiece[] = [];
   let at = 0;
   for (const [start, end] of ranges) {

@@ -4,11 +4,8 @@ export {
   enhanceSystemPrompt,
   getRelevantWisdom,
   loadSpiritualDataset,
-  lookupVerse,
   wisdomForMessage,
-  type MessageWisdom,
 } from './store';
-export { verseLabel } from './references';
-export { VerseScreen } from './VerseScreen';
-export { VerseLibraryScreen } from './VerseLibraryScreen';
 export { VerseChips } from './VerseChips';
+export { VerseLibraryScreen } from './VerseLibraryScreen';
+export { VerseScreen } from './VerseScreen';

@@ -21,7 +21,7 @@ export interface SearchResult {
   total: number;
 }
 
-export const MAX_SEARCH_RESULTS = 50;
+const MAX_SEARCH_RESULTS = 50;
 
 const MARKS = /[\u0300-\u036f]/g;
 const CURLY_APOSTROPHE = /’/g;
@@ -85,7 +85,7 @@ function occurrences(line: string, needle: string): number {
 }
 
 /** The words of a query, folded, each once. */
-export function queryWords(query: string): string[] {
+function queryWords(query: string): string[] {
   return [...new Set(tokenize(query).map((token) => token.word))];
 }
 
