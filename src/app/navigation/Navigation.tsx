@@ -12,6 +12,7 @@ import {
   NotificationSettingsScreen,
   PrivacySettingsScreen,
 } from '@/features/profile';
+import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
@@ -72,6 +73,8 @@ export function Navigation() {
           <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
           <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
           <Stack.Screen name="Feedback" component={FeedbackScreen} />
+          <Stack.Screen name="Verse" component={VerseScreen} />
+          <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ImageBackground>
