@@ -21,6 +21,7 @@ import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { versesFlow } from './flows/verses';
 import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
@@ -37,6 +38,7 @@ const FLOWS: Flow[] = [
   longChatFlow,
   journalFlow,
   homeFlow,
+  versesFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,

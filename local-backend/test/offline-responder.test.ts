@@ -73,6 +73,7 @@ describe('the words of the user are quoted whole or not at all', () => {
       quote: 'Honestly it was exhausting',
     },
     { text: 'He said "never". Then he left.', quote: "He said 'never'" },
+    { text: 'What does 2.47 teach me? Tell me.', quote: 'What does 2.47 teach me' },
     {
       text: "I feel scared about the new job and I keep thinking everyone will see I don't belong",
       quote: '',

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/features/analytics';
 import { DEVICE_KEYS } from '@/services/storage/keys';
@@ -55,4 +56,20 @@ it('a failure in analytics ends the sequence without scheduling', async () => {
   expect(fakeNotifications.getPermissionsAsync).not.toHaveBeenCalled();
   expect(fakeNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomEnabled)).toBeNull();
+});
+
+it('loads the verse dataset in a quiet moment after start, not before the first screen', async () => {
+  const loaded = () =>
+    (console.info as jest.Mock).mock.calls.some(([line]) =>
+      String(line).endsWith('Spiritual dataset loaded: 701 entries'),
+    );
+  jest.useFakeTimers();
+  try {
+    await initializeServices();
+    expect(loaded()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1_000);
+  } finally {
+    jest.useRealTimers();
+  }
+  await waitFor(() => expect(loaded()).toBe(true));
 });

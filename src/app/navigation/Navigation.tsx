@@ -29,6 +29,14 @@ const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScre
 const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
 const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
 const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
+// The verse screens read the verse store, so they open once the dataset is in.
+const wisdom = async () => {
+  const feature = await import('@/features/wisdom');
+  await feature.whenDatasetLoaded();
+  return feature;
+};
+const VerseScreen = lazyScreen(wisdom, 'VerseScreen');
+const VerseLibraryScreen = lazyScreen(wisdom, 'VerseLibraryScreen');
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
@@ -78,6 +86,8 @@ export function Navigation() {
           <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
           <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
           <Stack.Screen name="Feedback" component={FeedbackScreen} />
+          <Stack.Screen name="Verse" component={VerseScreen} />
+          <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ImageBackground>

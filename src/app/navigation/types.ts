@@ -17,4 +17,6 @@ export type RootStackParamList = {
   PrivacySettings: undefined;
   HelpSupport: undefined;
   Feedback: undefined;
+  Verse: { id: string };
+  VerseLibrary: { chapter?: number } | undefined;
 };

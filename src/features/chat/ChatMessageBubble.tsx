@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { VerseChips } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { formatTime, splitBold } from './messageText';
@@ -25,9 +26,15 @@ export function renderMessageText(text: string, style: StyleProp<TextStyle>) {
   );
 }
 
-function Bubble({ message }: { message: ChatMessage }) {
+interface Props {
+  message: ChatMessage;
+  /** Opens a verse the reply drew on, from its chip. */
+  onOpenVerse?: (id: string) => void;
+}
+
+function Bubble({ message, onOpenVerse }: Props) {
   const mine = message.role === 'user';
-  return (
+  const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
       {mine ? null : (
         <LinearGradient colors={[colors.accent, colors.indigo]} style={styles.avatar}>
@@ -39,6 +46,15 @@ function Bubble({ message }: { message: ChatMessage }) {
         <Text style={[styles.time, mine && styles.userTime]}>{formatTime(message.timestamp)}</Text>
       </View>
     </View>
+  );
+  if (mine || !message.verses || !onOpenVerse) return row;
+  return (
+    <>
+      {row}
+      <View style={styles.sources}>
+        <VerseChips ids={message.verses} onOpen={onOpenVerse} />
+      </View>
+    </>
   );
 }
 
@@ -68,4 +84,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   time: { fontSize: 11, color: colors.textMuted, marginTop: 4, alignSelf: 'flex-end' },
   userTime: { color: 'rgba(255, 255, 255, 0.75)' },
+  // Under the bubble, clear of the avatar: its width and the row's gap.
+  sources: { marginLeft: 36, marginTop: -2, marginBottom: 6, maxWidth: '80%' },
 });

@@ -51,8 +51,8 @@ function useEntrance(index: number) {
 export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) {
   const entrance = useEntrance(index);
   const mood = findJournalMood(entry.mood);
-  const { day, month } = cardDate(entry.date);
-  const label = [entry.title, `${day} ${month}`, entry.isDraft ? 'Draft' : null, mood?.label]
+  const { day, month, time } = cardDate(entry.date);
+  const label = [entry.title, `${day} ${month}`, time, entry.isDraft ? 'Draft' : null, mood?.label]
     .filter(Boolean)
     .join(', ');
 
@@ -76,6 +76,7 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
             <View style={styles.dateRow}>
               <Text style={styles.day}>{day}</Text>
               <Text style={styles.month}>{month}</Text>
+              <Text style={styles.time}>{time}</Text>
             </View>
             <View style={styles.badges}>
               {entry.isDraft ? (
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   day: { fontSize: 30, fontWeight: '700', color: colors.white },
   month: { fontSize: 15, fontWeight: '600', color: muted },
+  time: { fontSize: 13, fontWeight: '500', color: muted },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   draftBadge: {
     flexDirection: 'row',

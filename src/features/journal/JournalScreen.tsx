@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
@@ -11,9 +11,11 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors } from '@/ui/theme';
 
+import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
 import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
 import { JournalEditor } from './JournalEditor';
 import { JournalEntryCard } from './JournalEntryCard';
+import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
 import { useJournalEntryStore } from './useJournalEntryStore';
 
@@ -31,6 +33,13 @@ export function JournalScreen() {
   const [editingExisting, setEditingExisting] = useState(false);
   const [form, setForm] = useState<JournalForm>(EMPTY_FORM);
   const { busy: saving, isRunning: isSaving, run } = useSingleFlight();
+  const [filter, setFilter] = useState(NO_FILTER);
+  // Typing stays quick on a long journal: the list follows the field a moment later.
+  const shownFilter = useDeferredValue(filter);
+  const sections = useMemo(
+    () => groupByMonth(filterEntries(journal.entries, shownFilter)),
+    [journal.entries, shownFilter],
+  );
 
   const openEntry = useCallback((entry: JournalEntry) => {
     setEditingExisting(true);
@@ -113,21 +122,51 @@ export function JournalScreen() {
             </Text>
             <Text style={styles.year}>{new Date().getFullYear()}</Text>
           </View>
-          <FlatList
-            data={journal.entries}
-            keyExtractor={(entry) => entry.id}
-            renderItem={({ item, index }) => (
-              <JournalEntryCard
-                entry={item}
-                index={index}
-                onPress={openEntry}
-                onLongPress={handleDelete}
+          {journal.entries.length === 0 ? (
+            <View style={styles.invitation}>
+              <Ionicons name="create-outline" size={40} color={colors.accent} />
+              <Text style={styles.invitationTitle}>Your journal is waiting</Text>
+              <Text style={styles.invitationText}>
+                A thought, a worry, a small thanks: write it down, and find it again whenever you
+                need it.
+              </Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="Write your first entry"
+                onPress={handleNewEntry}
+                style={({ pressed }) => [styles.invitationButton, pressed && styles.fabPressed]}
+              >
+                <Text style={styles.invitationButtonText}>Write your first entry</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <>
+              <JournalFilterBar filter={filter} onChange={setFilter} />
+              <SectionList
+                sections={sections}
+                keyExtractor={(entry) => entry.id}
+                renderSectionHeader={renderMonth}
+                renderItem={({ item, index, section }) => (
+                  <JournalEntryCard
+                    entry={item}
+                    index={section.firstIndex + index}
+                    onPress={openEntry}
+                    onLongPress={handleDelete}
+                  />
+                )}
+                ItemSeparatorComponent={CardGap}
+                ListEmptyComponent={
+                  isFiltering(shownFilter) ? (
+                    <Text style={styles.noMatch}>No entry matches this search.</Text>
+                  ) : null
+                }
+                stickySectionHeadersEnabled={false}
+                contentContainerStyle={styles.list}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
               />
-            )}
-            ItemSeparatorComponent={CardGap}
-            contentContainerStyle={styles.list}
-            showsVerticalScrollIndicator={false}
-          />
+            </>
+          )}
           <Pressable
             role="button"
             accessibilityLabel="New journal entry"
@@ -156,6 +195,14 @@ function CardGap() {
   return <View style={styles.gap} />;
 }
 
+function renderMonth({ section }: { section: { title: string } }) {
+  return (
+    <Text style={styles.month} role="heading" aria-level={2}>
+      {section.title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -163,6 +210,35 @@ const styles = StyleSheet.create({
   title: { fontSize: 32, fontWeight: '700', color: colors.navy },
   year: { fontSize: 16, fontWeight: '500', color: colors.textMuted, marginTop: 2 },
   list: { paddingBottom: 100 },
+  month: {
+    marginHorizontal: 24,
+    marginTop: 12,
+    marginBottom: 10,
+    fontSize: 14,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    color: colors.textMuted,
+  },
+  noMatch: { marginHorizontal: 24, marginTop: 24, fontSize: 15, color: colors.textMuted },
+  invitation: {
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 32,
+    marginTop: 48,
+    padding: 24,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  invitationTitle: { fontSize: 20, fontWeight: '700', color: colors.navy },
+  invitationText: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: colors.textMuted },
+  invitationButton: {
+    marginTop: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+  },
+  invitationButtonText: { fontSize: 15, fontWeight: '700', color: colors.white },
   gap: { height: 16 },
   fab: {
     position: 'absolute',
