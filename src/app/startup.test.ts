@@ -11,7 +11,12 @@ jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNo
 
 const daily = () => [...fakeScheduler.scheduled.values()].map(({ trigger }) => trigger);
 
+// The idle moments after start, run only when a test asks for them.
+let idle: (() => void)[] = [];
+
 beforeEach(async () => {
+  idle = [];
+  Reflect.set(globalThis, 'requestIdleCallback', (run: () => void) => idle.push(run));
   await AsyncStorage.clear();
   fakeScheduler.reset();
   jest.clearAllMocks();
@@ -19,7 +24,10 @@ beforeEach(async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  jest.restoreAllMocks();
+});
 
 it('the first start records "app_open" and schedules the daily verse for 7:00; the second schedules nothing', async () => {
   await initializeServices();
@@ -63,13 +71,9 @@ it('loads the verse dataset in a quiet moment after start, not before the first 
     (console.info as jest.Mock).mock.calls.some(([line]) =>
       String(line).endsWith('Spiritual dataset loaded: 701 entries'),
     );
-  jest.useFakeTimers();
-  try {
-    await initializeServices();
-    expect(loaded()).toBe(false);
-    await jest.advanceTimersByTimeAsync(1_000);
-  } finally {
-    jest.useRealTimers();
-  }
+  await initializeServices();
+  expect(idle).toHaveLength(1);
+  expect(loaded()).toBe(false);
+  idle.forEach((run) => run());
   await waitFor(() => expect(loaded()).toBe(true));
 });
