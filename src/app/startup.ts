@@ -1,16 +1,10 @@
-import { AnalyticsService } from '@/features/analytics';
-import { DailyWisdomService } from '@/features/dailyWisdom';
-
-// Work for a quiet moment after the first screen: a browser's idle callback, a timer elsewhere.
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5_000 });
-  else setTimeout(run, 1_000);
-}
+import { whenDatasetLoaded } from '@/features/wisdom';
+import { whenIdle } from '@/ui/whenIdle';
 
 /** The verse dataset, loaded when the app is idle unless a chat send has needed it first. */
 export function prefetchVerses(): void {
   whenIdle(() => {
-    void import('@/features/wisdom').then((wisdom) => wisdom.whenDatasetLoaded());
+    void whenDatasetLoaded();
   });
 }
 
@@ -21,6 +15,11 @@ export function prefetchVerses(): void {
 export async function initializeServices(): Promise<void> {
   // Handles its own failures; the first chat send loads it at once if it is not in by then.
   prefetchVerses();
+  // The start-up services come as a piece of their own: the first screen never carries them.
+  const [{ AnalyticsService }, { DailyWisdomService }] = await Promise.all([
+    import('@/features/analytics'),
+    import('@/features/dailyWisdom'),
+  ]);
   await AnalyticsService.init();
   // Retried at every launch until one scheduling succeeds; an existing schedule is left alone.
   if (!(await DailyWisdomService.isEnabled())) {

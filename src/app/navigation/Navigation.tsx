@@ -1,10 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { currentAuth, AuthScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
+import { loadVerseScreens } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
@@ -30,13 +31,8 @@ const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
 const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
 const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
 // The verse screens read the verse store, so they open once the dataset is in.
-const wisdom = async () => {
-  const feature = await import('@/features/wisdom');
-  await feature.whenDatasetLoaded();
-  return feature;
-};
-const VerseScreen = lazyScreen(wisdom, 'VerseScreen');
-const VerseLibraryScreen = lazyScreen(wisdom, 'VerseLibraryScreen');
+const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
+const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
@@ -65,11 +61,7 @@ export function Navigation() {
   );
   if (view === 'spinner') return spinner;
   if (view === 'onboarding') {
-    return (
-      <Suspense fallback={spinner}>
-        <OnboardingScreen onComplete={() => setShowOnboarding(false)} />
-      </Suspense>
-    );
+    return <OnboardingScreen onComplete={() => setShowOnboarding(false)} />;
   }
 
   return (

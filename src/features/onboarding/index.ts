@@ -1,8 +1,9 @@
-import { lazy } from 'react';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 export { ONBOARDING_KEY, isOnboardingComplete } from './onboardingFlag';
 
-/** The first-start pages, loaded when shown (inside a Suspense): most starts never show them. */
-export const OnboardingScreen = lazy(async () => ({
-  default: (await import('./OnboardingScreen')).OnboardingScreen,
-}));
+/** The first-start pages, loaded when shown: most starts never show them. */
+export const OnboardingScreen = lazyComponent(
+  () => import('./OnboardingScreen'),
+  'OnboardingScreen',
+);
