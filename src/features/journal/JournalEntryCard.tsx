@@ -6,8 +6,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { nativeDriver } from '@/ui/animation';
 import { cardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
-import { cardGradient } from './palette';
-import { colors } from '@/ui/theme';
+import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText } from './palette';
 import type { JournalEntry } from './types';
 
 interface Props {
@@ -51,6 +50,7 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
   const entrance = useEntrance(index);
   const mood = findJournalMood(entry.mood);
   const { day, month } = cardDate(entry.date);
+  const ink = cardInkText(index);
   const label = [entry.title, `${day} ${month}`, entry.isDraft ? 'Draft' : null, mood?.label]
     .filter(Boolean)
     .join(', ');
@@ -73,14 +73,14 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
         >
           <View style={styles.header}>
             <View style={styles.dateRow}>
-              <Text style={styles.day}>{day}</Text>
-              <Text style={styles.month}>{month}</Text>
+              <Text style={[styles.day, { color: ink.strong }]}>{day}</Text>
+              <Text style={[styles.month, { color: ink.soft }]}>{month}</Text>
             </View>
             <View style={styles.badges}>
               {entry.isDraft ? (
                 <View style={styles.draftBadge}>
-                  <Ionicons name="document-text-outline" size={12} color={colors.white} />
-                  <Text style={styles.draftText}>Draft</Text>
+                  <Ionicons name="document-text-outline" size={12} color={ink.strong} />
+                  <Text style={[styles.draftText, { color: ink.strong }]}>Draft</Text>
                 </View>
               ) : null}
               {mood ? (
@@ -93,10 +93,18 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
               ) : null}
             </View>
           </View>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.title, { color: ink.strong }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {entry.title}
           </Text>
-          <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[styles.content, { color: ink.soft }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {entry.content}
           </Text>
         </LinearGradient>
@@ -104,8 +112,6 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
     </Animated.View>
   );
 }
-
-const muted = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
   wrapper: { marginHorizontal: 20 },
@@ -118,8 +124,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   dateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  day: { fontSize: 30, fontWeight: '700', color: colors.white },
-  month: { fontSize: 15, fontWeight: '600', color: muted },
+  day: { fontSize: 30, fontWeight: '700' },
+  month: { fontSize: 15, fontWeight: '600' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   draftBadge: {
     flexDirection: 'row',
@@ -128,9 +134,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: `rgba(255, 255, 255, ${DRAFT_BADGE_OPACITY})`,
   },
-  draftText: { fontSize: 12, fontWeight: '600', color: colors.white },
+  draftText: { fontSize: 12, fontWeight: '600' },
   moodBadge: {
     width: 34,
     height: 34,
@@ -139,6 +145,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moodEmoji: { fontSize: 18 },
-  title: { fontSize: 19, fontWeight: '700', color: colors.white, marginBottom: 6 },
-  content: { fontSize: 14, lineHeight: 20, color: muted },
+  title: { fontSize: 19, fontWeight: '700', marginBottom: 6 },
+  content: { fontSize: 14, lineHeight: 20 },
 });
