@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { JournalForm } from './form';
 import { moodRowText } from './moods';
+import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { colors } from '@/ui/theme';
 import { JournalMoodPicker } from './JournalMoodPicker';
 
@@ -31,6 +32,8 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
   const moodText = moodRowText(form.mood);
+  const titleFocus = useFocusRing();
+  const contentFocus = useFocusRing();
 
   return (
     <Modal
@@ -85,7 +88,13 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
         </Pressable>
 
         <TextInput
-          style={styles.title}
+          {...titleFocus.handlers}
+          style={[
+            styles.title,
+            focusRing.box,
+            titleFocus.focused && focusRing.focused,
+            focusRing.input,
+          ]}
           value={form.title}
           onChangeText={(title) => onChange({ title })}
           placeholder="Title"
@@ -93,7 +102,13 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
           placeholderTextColor={colors.textMuted}
         />
         <TextInput
-          style={styles.content}
+          {...contentFocus.handlers}
+          style={[
+            styles.content,
+            focusRing.box,
+            contentFocus.focused && focusRing.focused,
+            focusRing.input,
+          ]}
           value={form.content}
           onChangeText={(content) => onChange({ content })}
           placeholder="Write your thoughts..."
@@ -154,8 +169,20 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '700',
     color: colors.text,
-    paddingVertical: 14,
-    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    marginTop: 12,
   },
-  content: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.text, paddingVertical: 8 },
+  content: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.text,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    marginTop: 12,
+    marginBottom: 12,
+  },
 });
