@@ -6,6 +6,20 @@ const extra = {
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
 };
 
+// The error-tracking plugin uploads source maps from release builds with SENTRY_ORG and
+// SENTRY_PROJECT. Without a DSN (local development) nothing is reported or uploaded, so naming
+// them, even as absent, keeps its warning about a missing organization and project quiet; a
+// build with a DSN but without them still gets the warning.
+function errorTrackingPlugin(): [string, { organization?: string; project?: string }] {
+  const organization = process.env.SENTRY_ORG || undefined;
+  const project = process.env.SENTRY_PROJECT || undefined;
+  if (extra.ERROR_TRACKING_DSN === '') return ['@sentry/react-native', { organization, project }];
+  return [
+    '@sentry/react-native',
+    { ...(organization && { organization }), ...(project && { project }) },
+  ];
+}
+
 const config: ExpoConfig = {
   name: 'ZidezaVI',
   slug: 'zidezavi',
@@ -53,7 +67,7 @@ const config: ExpoConfig = {
         cameraPermission: 'ZidezaVI uses the camera to take your profile picture.',
       },
     ],
-    '@sentry/react-native',
+    errorTrackingPlugin(),
   ],
   extra,
 };

@@ -4,6 +4,9 @@ import { AnalyticsService } from '@/features/analytics';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 
+import type * as FakeNotifications from '@/test/fakeNotifications';
+
+import type * as Startup from './startup';
 import { initializeServices } from './startup';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
@@ -55,4 +58,26 @@ it('a failure in analytics ends the sequence without scheduling', async () => {
   expect(fakeNotifications.getPermissionsAsync).not.toHaveBeenCalled();
   expect(fakeNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomEnabled)).toBeNull();
+});
+
+describe('where the platform has no daily notifications (the web build)', () => {
+  beforeEach(() => {
+    jest.resetModules();
+    jest.doMock('@/services/notifications', () => ({
+      ...jest.requireActual('@/services/notifications'),
+      DAILY_NOTIFICATIONS_OFFERED: false,
+    }));
+  });
+  afterEach(() => jest.dontMock('@/services/notifications'));
+
+  it('start-up asks for no permission and warns of nothing', async () => {
+    // The modules as this registry loads them, not the ones imported above.
+    const { initializeServices: start } = require('./startup') as typeof Startup;
+    const { fakeNotifications: notifications } =
+      require('@/test/fakeNotifications') as typeof FakeNotifications;
+    await start();
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
 });

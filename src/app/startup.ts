@@ -1,6 +1,7 @@
 import { AnalyticsService } from '@/features/analytics';
 import { DailyWisdomService } from '@/features/dailyWisdom';
 import { loadSpiritualDataset } from '@/features/wisdom';
+import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
 
 /**
  * Start-up work that runs once the root view is first shown; views never wait for it. A failure
@@ -11,7 +12,8 @@ export async function initializeServices(): Promise<void> {
   void loadSpiritualDataset();
   await AnalyticsService.init();
   // Retried at every launch until one scheduling succeeds; an existing schedule is left alone.
-  if (!(await DailyWisdomService.isEnabled())) {
+  // The web build has no scheduler: trying would only warn at every page load.
+  if (DAILY_NOTIFICATIONS_OFFERED && !(await DailyWisdomService.isEnabled())) {
     await DailyWisdomService.scheduleDailyNotification(7, 0);
   }
 }
