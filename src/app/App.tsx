@@ -21,8 +21,9 @@ export function App() {
       <SafeAreaProvider>
         <AuthProvider>
           <View style={styles.fill}>
-            <OfflineBanner />
-            <Navigation />
+            <OfflineBanner>
+              <Navigation />
+            </OfflineBanner>
           </View>
         </AuthProvider>
         <StatusBar style="auto" />
