@@ -6,18 +6,19 @@ const extra = {
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
 };
 
-// The error-tracking plugin uploads source maps from release builds with SENTRY_ORG and
-// SENTRY_PROJECT. Without a DSN (local development) nothing is reported or uploaded, so naming
-// them, even as absent, keeps its warning about a missing organization and project quiet; a
-// build with a DSN but without them still gets the warning.
-function errorTrackingPlugin(): [string, { organization?: string; project?: string }] {
-  const organization = process.env.SENTRY_ORG || undefined;
-  const project = process.env.SENTRY_PROJECT || undefined;
-  if (extra.ERROR_TRACKING_DSN === '') return ['@sentry/react-native', { organization, project }];
-  return [
-    '@sentry/react-native',
-    { ...(organization && { organization }), ...(project && { project }) },
-  ];
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * The error-tracking build plugin uploads source maps from release builds, and that upload
+ * fails the build without an organisation, a project and a token: it is added only when all
+ * three are set. The tracking client itself needs only the DSN, at run time.
+ */
+export function errorTrackingPlugins(
+  env: Record<string, string | undefined> = process.env,
+): Plugins {
+  const { SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN } = env;
+  if (!SENTRY_ORG || !SENTRY_PROJECT || !SENTRY_AUTH_TOKEN) return [];
+  return [['@sentry/react-native', { organization: SENTRY_ORG, project: SENTRY_PROJECT }]];
 }
 
 const config: ExpoConfig = {
@@ -67,7 +68,13 @@ const config: ExpoConfig = {
         cameraPermission: 'ZidezaVI uses the camera to take your profile picture.',
       },
     ],
-    errorTrackingPlugin(),
+    ...errorTrackingPlugins(),
+    // Keeps the encrypted store out of Android backups: restored values could not be decrypted.
+    'expo-secure-store',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'ZidezaVI uses Face ID to unlock your journal.' },
+    ],
   ],
   extra,
 };

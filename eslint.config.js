@@ -1,5 +1,60 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Platform SDKs: only src/services/ wraps them, so the rest of the app has one place to look.
+const SDKS = [
+  '@supabase/supabase-js',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@sentry/react-native',
+  'expo-notifications',
+  'expo-image-picker',
+  'expo-secure-store',
+  'expo-local-authentication',
+  'expo-sharing',
+  'expo-file-system',
+  'expo-sqlite',
+];
+
+const sdkImports = {
+  paths: [
+    ...SDKS.map((name) => ({ name, message: 'Platform SDKs are used through src/services/.' })),
+    {
+      name: 'react-native',
+      importNames: ['Alert'],
+      message: "Show dialogs with showAlert from '@/services/dialog'.",
+    },
+  ],
+  patterns: [
+    {
+      group: SDKS.map((name) => `${name}/*`),
+      message: 'Platform SDKs are used through src/services/.',
+    },
+  ],
+};
+
+// A feature's index.ts is its only door: other features and the app shell import nothing else
+// of it, and the shared views import no feature at all.
+const FEATURES = readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureDoors = FEATURES.flatMap((feature) =>
+  [
+    'src/app',
+    ...FEATURES.filter((other) => other !== feature).map((other) => `src/features/${other}`),
+  ].map((target) => ({
+    target: `./${target}`,
+    from: `./src/features/${feature}`,
+    except: ['./index.ts'],
+    message: `Import '@/features/${feature}', its index.ts, instead.`,
+  })),
+);
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,11 +70,63 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The local backend is being reworked elsewhere; its imports get ordered once that lands.
+    ignores: ['local-backend/**'],
+    settings: {
+      'import/internal-regex': '^@/',
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/services/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', sdkImports] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...featureDoors,
+            {
+              target: './src/ui',
+              from: './src/features',
+              message: 'Shared views stay free of features: pass what they need in.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],

@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   // A fresh machine has no transform cache: the first render in a suite may compile
   // React Native's lazily required modules, which can outlast Jest's 5 s default.
   testTimeout: 30_000,

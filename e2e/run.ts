@@ -11,10 +11,12 @@ import { chatFlow } from './flows/chat';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -29,6 +31,8 @@ const FLOWS: Flow[] = [
   chatFlow,
   journalFlow,
   homeFlow,
+  reflectionFlow,
+  weeklySummaryFlow,
   twoAccountsFlow,
   signOutFlow,
 ];

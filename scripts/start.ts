@@ -2,8 +2,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { parseBackendArgs } from '../local-backend/src/cli-args';
 import { startLocalBackend, type LocalBackend } from '../local-backend/src';
+import { parseBackendArgs } from '../local-backend/src/cli-args';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');

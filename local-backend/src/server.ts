@@ -19,7 +19,12 @@ import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
 import { lockDataDir } from './data-lock';
 import { createLog, type Log } from './log';
 import { Mailbox } from './mail/mailbox';
-import { resolveOptions, type LocalBackendOptions, type ResolvedOptions } from './options';
+import {
+  PROJECT_ROOT,
+  resolveOptions,
+  type LocalBackendOptions,
+  type ResolvedOptions,
+} from './options';
 
 export interface LocalBackend {
   /** Where this machine reaches the backend, e.g. http://127.0.0.1:54321. */
@@ -34,6 +39,14 @@ export interface LocalBackend {
 }
 
 type FetchCallback = Parameters<typeof getRequestListener>[0];
+
+const DELETE_ACCOUNT_ENTRY = path.join(
+  PROJECT_ROOT,
+  'supabase',
+  'functions',
+  'delete-account',
+  'index.ts',
+);
 
 const OFFLINE_NOTICE =
   'AI replies come from the offline responder; set AI_PROVIDER_URL and AI_PROVIDER_API_KEY for a real model';
@@ -97,6 +110,31 @@ async function startAiProxy(
   }
 }
 
+async function startDeleteAccount(
+  options: ResolvedOptions,
+  url: string,
+  keys: ProjectKeys,
+  log: Log,
+): Promise<EdgeFunction | string> {
+  try {
+    return await EdgeFunction.start({
+      name: 'delete-account',
+      entry: DELETE_ACCOUNT_ENTRY,
+      env: {
+        SUPABASE_URL: url,
+        SUPABASE_ANON_KEY: keys.anonKey,
+        SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
+      },
+      log,
+      quiet: options.quiet,
+    });
+  } catch (failure) {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    log.error(`delete-account could not start: ${reason}`);
+    return reason;
+  }
+}
+
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const resolved = resolveOptions(options);
   const log = createLog(resolved.quiet);
@@ -114,6 +152,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   let app: Hono<AppEnv> | undefined;
   let server: Server | undefined;
   let edge: EdgeFunction | string = 'the backend is still starting';
+  let deleteAccount: EdgeFunction | string = 'the backend is still starting';
 
   const stop = async () => {
     const open = server;
@@ -124,7 +163,9 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       await closing;
     }
     if (typeof edge !== 'string') await edge.stop();
+    if (typeof deleteAccount !== 'string') await deleteAccount.stop();
     edge = 'the backend has stopped';
+    deleteAccount = 'the backend has stopped';
     await db.close();
     unlock();
   };
@@ -174,14 +215,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           rateLimits: resolved.rateLimits,
         },
       },
-      functions: { 'ai-proxy': { current: () => edge } },
+      functions: {
+        'ai-proxy': { current: () => edge },
+        'delete-account': { current: () => deleteAccount },
+      },
       offlineResponderKey: provider.offline ? provider.apiKey : undefined,
       mailboxToken,
       log,
       quiet: resolved.quiet,
     });
 
-    edge = await startAiProxy(resolved, url, keys, provider, log);
+    [edge, deleteAccount] = await Promise.all([
+      startAiProxy(resolved, url, keys, provider, log),
+      startDeleteAccount(resolved, url, keys, log),
+    ]);
     if (provider.offline) log.info(OFFLINE_NOTICE);
     log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
     log.info(`anon key: ${keys.anonKey}`);

@@ -173,11 +173,12 @@ describe(
       const backend = await backendProcess(dataDir);
       const pid = backend.pid!;
       try {
-        // Only the Deno children count: the TypeScript loader may keep a compiler child of its own.
+        // Only the Deno children count (one per edge function): the TypeScript loader may keep a
+        // compiler child of its own.
         const functions = childrenOf(pid).filter((child) =>
           readFileSync(`/proc/${child}/cmdline`, 'utf8').includes('deno'),
         );
-        assert.equal(functions.length, 1, 'one Deno child');
+        assert.equal(functions.length, 2, 'a Deno child for ai-proxy and one for delete-account');
         await assert.rejects(
           startLocalBackend({ dataDir, port: 0, quiet: true }),
           new RegExp(`Another local backend \\(pid ${pid}\\)`),
@@ -186,7 +187,7 @@ describe(
         const exited = new Promise((resolve) => backend.once('exit', resolve));
         process.kill(pid, 'SIGKILL');
         await exited;
-        await until(() => !running(functions[0]!), 'the edge function has gone');
+        await until(() => !functions.some(running), 'the edge functions have gone');
       } finally {
         if (backend.exitCode === null && backend.signalCode === null) backend.kill('SIGKILL');
       }

@@ -3,13 +3,15 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '@/services/dialog/DialogHost';
+import { AuthProvider } from '@/features/account';
+import { AppLockGate } from '@/features/appLock';
+import { AlertHost } from '@/services/dialog';
+import { wrapRootComponent } from '@/services/errorTracking';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { OfflineBanner } from '@/ui/OfflineBanner';
-import { AuthProvider } from '@/features/account';
-import { wrapRootComponent } from '@/services/errorTracking';
-import { initializeServices } from './startup';
+
 import { Navigation } from './navigation/Navigation';
+import { initializeServices } from './startup';
 
 export function App() {
   useEffect(() => {
@@ -20,11 +22,13 @@ export function App() {
     <ErrorBoundary>
       <SafeAreaProvider>
         <AuthProvider>
-          <View style={styles.fill}>
-            <OfflineBanner>
-              <Navigation />
-            </OfflineBanner>
-          </View>
+          <AppLockGate>
+            <View style={styles.fill}>
+              <OfflineBanner>
+                <Navigation />
+              </OfflineBanner>
+            </View>
+          </AppLockGate>
         </AuthProvider>
         <StatusBar style="auto" />
         <AlertHost />

@@ -35,6 +35,7 @@ export const CONFIG = deepFreeze({
   EDGE_FUNCTIONS: {
     BASE_URL: `${supabaseUrl}/functions/v1`,
     AI_PROXY: 'ai-proxy',
+    DELETE_ACCOUNT: 'delete-account',
   },
   ERROR_TRACKING: {
     DSN: getEnvVar('ERROR_TRACKING_DSN'),

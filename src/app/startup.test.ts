@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AnalyticsService } from '@/features/analytics';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
-
 import type * as FakeNotifications from '@/test/fakeNotifications';
 
 import type * as Startup from './startup';

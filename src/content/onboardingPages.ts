@@ -1,4 +1,4 @@
-import type { IconName } from '@/app/navigation/tabIcons';
+import type { IconName } from '@/ui/icons';
 
 export interface OnboardingPage {
   id: string;

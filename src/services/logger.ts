@@ -1,4 +1,5 @@
 import { isDevelopment, isProduction } from '@/app/config';
+
 import { reportError } from './errorTracking';
 
 type Level = 'debug' | 'info' | 'warn' | 'error';

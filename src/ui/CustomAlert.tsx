@@ -2,13 +2,12 @@
 // alert does nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AlertButton } from '@/services/dialog';
-import { colors } from './theme';
+import type { AlertButton } from '@/services/dialog/types';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from './icons';
+import { colors, dimmedLayer } from './theme';
 
 export interface DialogRecord {
   title: string;
@@ -100,12 +99,7 @@ export function CustomAlert({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: dimmedLayer,
   card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   topLine: { height: 3, width: '100%' },
   body: { padding: 24, alignItems: 'center' },

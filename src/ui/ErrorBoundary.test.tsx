@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type * as React from 'react';
 import type * as ReactNative from 'react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import type * as SafeArea from 'react-native-safe-area-context';
 
-import * as alert from '@/services/dialog';
 import * as config from '@/app/config';
+import * as alert from '@/services/dialog';
+
 import { ErrorBoundary } from './ErrorBoundary';
+
+// The browser's dialogs: the recovery screen must host them itself.
+jest.mock('@/services/dialog', () => jest.requireActual('@/services/dialog/index.web'));
 
 // As on web: the safe-area view reads its insets from a provider and fails without one. The
 // boundary stands outside the app's provider, so its recovery screen must bring its own.
@@ -84,18 +88,12 @@ describe('ErrorBoundary', () => {
   });
 
   it("shows the error report on web, where the app's dialog host went down with the views", async () => {
-    const originalOS = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      jest.spyOn(config, 'isDevelopment').mockReturnValue(true);
-      await renderFailing();
-      await fireEvent.press(screen.getByText('Show Error'));
-      expect(await screen.findByLabelText('Error Report')).toBeTruthy();
-      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.queryByLabelText('Error Report')).toBeNull();
-    } finally {
-      Platform.OS = originalOS;
-    }
+    jest.spyOn(config, 'isDevelopment').mockReturnValue(true);
+    await renderFailing();
+    await fireEvent.press(screen.getByText('Show Error'));
+    expect(await screen.findByLabelText('Error Report')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByLabelText('Error Report')).toBeNull();
   });
 
   it('shows the given fallback instead', async () => {

@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   SafeAreaProvider,
   SafeAreaView,
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/services/dialog';
 import { isDevelopment } from '@/app/config';
+import { AlertHost, showAlert } from '@/services/dialog';
+
+import { Button } from './Button';
 import { colors, fonts } from './theme';
-import { AlertHost } from '@/services/dialog/DialogHost';
 
 interface Props {
   children: ReactNode;
@@ -75,13 +76,9 @@ export class ErrorBoundary extends Component<Props, State> {
               </View>
             ) : null}
             <View style={styles.buttons}>
-              <Pressable role="button" style={styles.primary} onPress={this.handleReset}>
-                <Text style={styles.primaryText}>Try Again</Text>
-              </Pressable>
+              <Button label="Try Again" onPress={this.handleReset} />
               {development ? (
-                <Pressable role="button" style={styles.secondary} onPress={this.handleReportError}>
-                  <Text style={styles.secondaryText}>Show Error</Text>
-                </Pressable>
+                <Button label="Show Error" variant="secondary" onPress={this.handleReportError} />
               ) : null}
             </View>
           </ScrollView>
@@ -107,18 +104,4 @@ const styles = StyleSheet.create({
   detailsHeading: { fontWeight: '700', color: colors.danger, marginBottom: 6 },
   mono: { fontFamily: fonts.mono, fontSize: 12, color: colors.text, marginBottom: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
-  primary: {
-    backgroundColor: colors.accent,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-  },
-  primaryText: { color: colors.white, fontWeight: '600' },
-  secondary: {
-    backgroundColor: colors.cancel,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-  },
-  secondaryText: { color: colors.cancelText, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { networkStatus, type NetworkListener, type NetworkStatus } from '@/services/network';
+
 import { BlurredBackground } from './BlurredBackground';
 import { OfflineBanner } from './OfflineBanner';
 

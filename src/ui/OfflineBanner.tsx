@@ -4,8 +4,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from './animation';
-import { colors } from './theme';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
+import { colors } from './theme';
 
 interface Props {
   message?: string;

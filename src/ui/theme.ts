@@ -19,3 +19,11 @@ export const fonts = {
   display: 'LeagueSpartan',
   mono: 'monospace',
 } as const;
+
+/** The dim layer of a modal, with its card in the middle. */
+export const dimmedLayer = {
+  flex: 1,
+  backgroundColor: colors.overlay,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

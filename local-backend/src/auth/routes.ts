@@ -3,6 +3,7 @@ import { Hono, type Context } from 'hono';
 import { clientAddress, type AppEnv } from '../http/client-address';
 import { wantsHtml } from '../http/html';
 import { authBody } from '../http/json-body';
+import { deleteUserAsAdmin } from './admin';
 import { getUser, logout, updateUser } from './current-user';
 import type { AuthDeps } from './deps';
 import { validationFailed } from './errors';
@@ -54,6 +55,11 @@ export function authRoutes(deps: AuthDeps): Hono<AppEnv> {
   app.post('/logout', async (c) => {
     await logout(deps, c.req.header('authorization'), c.req.query('scope'));
     return c.body(null, 204);
+  });
+
+  app.delete('/admin/users/:id', async (c) => {
+    await deleteUserAsAdmin(deps, c.req.header('authorization'), c.req.param('id'));
+    return c.json({});
   });
 
   return app;

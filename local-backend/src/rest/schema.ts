@@ -54,6 +54,7 @@ export const TABLES: Readonly<Record<string, ExposedTable>> = {
 /** Functions callable through /rpc, with the SQL type of each named argument. */
 export const FUNCTIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   consume_ai_quota: { p_user_id: 'uuid', p_per_minute: 'integer', p_per_day: 'integer' },
+  delete_account_rows: { p_user_id: 'uuid' },
 };
 
 export function exposedTable(name: string): ExposedTable | undefined {

@@ -4,9 +4,10 @@ import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '@/ui/animation';
-import { colors } from '@/ui/theme';
-import { TabIcon } from './TabIcon';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { colors } from '@/ui/theme';
+
+import { TabIcon } from './TabIcon';
 
 const LABEL_FADE_MS = 200;
 

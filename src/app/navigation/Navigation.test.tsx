@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
 import { ONBOARDING_KEY } from '@/features/onboarding';
+
 import { Navigation } from './Navigation';
 
 jest.mock('expo-font', () => ({
@@ -14,7 +15,8 @@ jest.mock('@/features/account/AuthContext', () => ({
   ...jest.requireActual('@/features/account/AuthContext'),
   currentAuth: jest.fn(),
 }));
-jest.mock('@/services/backend/client', () => ({ supabase: { auth: {} } }));
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
+jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
 
 const signedIn = { user: { id: 'u1' }, loading: false };
 const signedOut = { user: null, loading: false, signIn: jest.fn(), signUp: jest.fn() };

@@ -5,9 +5,10 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 
 import { currentAuth, AuthScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
-import { placeholderScreen } from './PlaceholderScreen';
 import { colors } from '@/ui/theme';
+
 import { gateView } from './gate';
+import { placeholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 

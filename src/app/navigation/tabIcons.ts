@@ -1,7 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import type { IconName } from '@/ui/icons';
 
 // Ionicons has no meditating figure: the Reflection tab draws its own (assets/source/meditation.svg).
 export const MEDITATING_FIGURE = 'meditating-figure';

@@ -3,7 +3,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type TabParamList = {
   Home: undefined;
   Journal: { entryId?: string } | undefined;
-  Reflection: undefined;
+  /** `reflectionId` opens that reflection's details. */
+  Reflection: { reflectionId?: string } | undefined;
   Chat: undefined;
   Profile: undefined;
 };

@@ -1,5 +1,4 @@
 // All 701 verses, in chapter and verse order.
-import type { DatasetRecord } from './types';
 import { chapter01 } from './chapter01';
 import { chapter02 } from './chapter02';
 import { chapter03 } from './chapter03';
@@ -18,6 +17,7 @@ import { chapter15 } from './chapter15';
 import { chapter16 } from './chapter16';
 import { chapter17 } from './chapter17';
 import { chapter18 } from './chapter18';
+import type { DatasetRecord } from './types';
 
 export const bhagavadGitaDataset: DatasetRecord[] = [
   ...chapter01,

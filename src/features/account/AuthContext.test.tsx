@@ -1,46 +1,20 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { showAlert } from '@/services/dialog';
-import { supabase } from '@/services/backend/client';
-import type { Session } from './types';
-import { AuthProvider, currentAuth, type AuthContextValue } from './AuthContext';
-import { createOrUpdateUserProfile } from '@/services/backend/profiles';
-import { clearPushToken } from './pushToken';
+import { AuthProbe, latestAuth, renderProvider, settle, shownAuth } from '@/test/authProbe';
+import { emitAuthChange, fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
 
-jest.mock('@/services/backend/client', () => ({
-  supabase: {
-    auth: {
-      getSession: jest.fn(),
-      onAuthStateChange: jest.fn(),
-      signOut: jest.fn(),
-      getUser: jest.fn(),
-      updateUser: jest.fn(),
-      signInWithPassword: jest.fn(),
-      signUp: jest.fn(),
-    },
-  },
-}));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backend/profiles', () => ({
-  createOrUpdateUserProfile: jest.fn(() => Promise.resolve()),
-}));
+import type { Session } from './types';
+
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
+jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('./pushToken', () => ({
-  clearPushToken: jest.fn(() => Promise.resolve()),
   registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
 }));
 
-type AuthName =
-  | 'getSession'
-  | 'onAuthStateChange'
-  | 'signOut'
-  | 'getUser'
-  | 'updateUser'
-  | 'signInWithPassword'
-  | 'signUp';
-type Listener = (event: string, session: Session | null) => void;
-const auth = supabase.auth as unknown as Record<AuthName, jest.Mock>;
+const auth = fakeAuth();
+const { createOrUpdateUserProfile, clearPushToken } = fakeProfiles();
 
 const user = {
   id: 'u1',
@@ -58,30 +32,12 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let latest: AuthContextValue;
-let emit: Listener;
-const unsubscribe = jest.fn();
-
-function Probe() {
-  const value = currentAuth();
-  useEffect(() => {
-    latest = value;
-  });
-  return (
-    <Text testID="state">{`${value.user?.id ?? 'none'} ${value.loading ? 'loading' : 'ready'}`}</Text>
-  );
-}
-
-const shown = () => screen.getByTestId('state').props.children as string;
-const settle = () => act(() => new Promise(setImmediate));
+const latest = latestAuth;
+const shown = shownAuth;
 
 async function renderSignedIn() {
-  auth.getSession.mockResolvedValue({ data: { session }, error: null });
-  const view = await render(
-    <AuthProvider>
-      <Probe />
-    </AuthProvider>,
-  );
+  auth.currentSession.mockResolvedValue({ data: { session }, error: null });
+  const view = await renderProvider();
   await settle();
   return view;
 }
@@ -90,12 +46,7 @@ let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  auth.onAuthStateChange.mockImplementation((listener: Listener) => {
-    emit = listener;
-    return { data: { subscription: { unsubscribe } } };
-  });
-  auth.getSession.mockResolvedValue({ data: { session: null }, error: null });
-  auth.signOut.mockResolvedValue({ error: null });
+  resetFakeBackend();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -106,11 +57,7 @@ afterEach(() => {
 
 describe('start', () => {
   it('without a stored session ends loading signed out, without an upsert', async () => {
-    await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
+    await renderProvider();
     await settle();
     expect(shown()).toBe('none ready');
     expect(createOrUpdateUserProfile).not.toHaveBeenCalled();
@@ -124,12 +71,10 @@ describe('start', () => {
 
   it('ignores a late session answer and ends the listener once gone', async () => {
     const answer = deferred<unknown>();
-    auth.getSession.mockReturnValue(answer.promise);
-    const view = await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
+    auth.currentSession.mockReturnValue(answer.promise);
+    const unsubscribe = jest.fn();
+    auth.onChange.mockReturnValue(unsubscribe);
+    const view = await renderProvider();
     await view.unmount();
     answer.resolve({ data: { session }, error: null });
     await settle();
@@ -138,21 +83,17 @@ describe('start', () => {
   });
 
   it('follows sign-in and sign-out events', async () => {
-    await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
+    await renderProvider();
     await settle();
-    await act(async () => emit('SIGNED_IN', session));
+    await act(async () => emitAuthChange('SIGNED_IN', session));
     await settle();
     expect(shown()).toBe('u1 ready');
     expect(createOrUpdateUserProfile).toHaveBeenCalledTimes(1);
 
-    await act(async () => emit('TOKEN_REFRESHED', session));
+    await act(async () => emitAuthChange('TOKEN_REFRESHED', session));
     expect(createOrUpdateUserProfile).toHaveBeenCalledTimes(1);
 
-    await act(async () => emit('SIGNED_OUT', null));
+    await act(async () => emitAuthChange('SIGNED_OUT', null));
     await settle();
     expect(shown()).toBe('none ready');
   });
@@ -160,11 +101,7 @@ describe('start', () => {
 
 describe('sign-in events the operation undoes', () => {
   async function renderSignedOut() {
-    await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
+    await renderProvider();
     await settle();
   }
 
@@ -172,7 +109,7 @@ describe('sign-in events the operation undoes', () => {
   function answerAfterSignedInEvent(mock: jest.Mock, eventUser: object) {
     const answer = deferred<unknown>();
     mock.mockImplementation(() => {
-      emit('SIGNED_IN', { access_token: 't', user: eventUser } as unknown as Session);
+      emitAuthChange('SIGNED_IN', { access_token: 't', user: eventUser } as unknown as Session);
       return answer.promise;
     });
     return answer;
@@ -183,7 +120,7 @@ describe('sign-in events the operation undoes', () => {
     const answer = answerAfterSignedInEvent(auth.signUp, user);
     let registration: Promise<void> = Promise.resolve();
     await act(async () => {
-      registration = latest.signUp('a@b.c', 'secret', 'arjuna');
+      registration = latest().signUp('a@b.c', 'secret', 'arjuna');
     });
     await settle();
     expect(shown()).toBe('none ready');
@@ -198,10 +135,10 @@ describe('sign-in events the operation undoes', () => {
   it('an unconfirmed address is never shown signed in', async () => {
     await renderSignedOut();
     const unconfirmed = { ...user, email_confirmed_at: undefined };
-    const answer = answerAfterSignedInEvent(auth.signInWithPassword, unconfirmed);
+    const answer = answerAfterSignedInEvent(auth.signIn, unconfirmed);
     let signingIn: Promise<void> = Promise.resolve();
     await act(async () => {
-      signingIn = latest.signIn('a@b.c', 'pw');
+      signingIn = latest().signIn('a@b.c', 'pw');
     });
     await settle();
     expect(shown()).toBe('none ready');
@@ -213,11 +150,11 @@ describe('sign-in events the operation undoes', () => {
 
   it('a confirmed sign-in shows the user and mirrors the profile from the event and the call', async () => {
     await renderSignedOut();
-    const answer = answerAfterSignedInEvent(auth.signInWithPassword, user);
-    auth.getUser.mockResolvedValue({ data: { user }, error: null });
+    const answer = answerAfterSignedInEvent(auth.signIn, user);
+    auth.currentUser.mockResolvedValue({ data: { user }, error: null });
     let signingIn: Promise<void> = Promise.resolve();
     await act(async () => {
-      signingIn = latest.signIn('a@b.c', 'pw');
+      signingIn = latest().signIn('a@b.c', 'pw');
     });
     await settle();
     expect(shown()).toBe('u1 ready');
@@ -236,7 +173,7 @@ describe('signOut', () => {
 
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = latest.signOut();
+      result = latest().signOut();
     });
     expect(shown()).toBe('none loading');
     expect(clearPushToken).toHaveBeenCalledWith('u1');
@@ -249,14 +186,10 @@ describe('signOut', () => {
   });
 
   it('only calls the backend when no user is known', async () => {
-    await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
+    await renderProvider();
     await settle();
     await act(async () => {
-      await latest.signOut();
+      await latest().signOut();
     });
     expect(auth.signOut).toHaveBeenCalledTimes(1);
     expect(clearPushToken).not.toHaveBeenCalled();
@@ -265,14 +198,10 @@ describe('signOut', () => {
 
 describe('updateUserMetadata', () => {
   it('without a user writes only the warning', async () => {
-    await render(
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>,
-    );
+    await renderProvider();
     await settle();
-    await act(() => latest.updateUserMetadata({ share_data_with_ai: true }));
-    expect(auth.updateUser).not.toHaveBeenCalled();
+    await act(() => latest().updateUserMetadata({ share_data_with_ai: true }));
+    expect(auth.updateMetadata).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(warn.mock.calls[0][0]).toContain('[WARN] Cannot update user metadata: user is null.');
   });
@@ -280,25 +209,44 @@ describe('updateUserMetadata', () => {
   it('sends the keys and takes the refreshed user', async () => {
     await renderSignedIn();
     const updated = { ...user, id: 'u1', user_metadata: { share_data_with_ai: true } };
-    auth.updateUser.mockResolvedValue({ data: { user: updated }, error: null });
-    auth.getUser.mockResolvedValue({ data: { user: updated }, error: null });
-    await act(() => latest.updateUserMetadata({ share_data_with_ai: true }));
-    expect(auth.updateUser).toHaveBeenCalledWith({ data: { share_data_with_ai: true } });
-    expect(latest.user).toBe(updated);
+    auth.updateMetadata.mockResolvedValue({ data: { user: updated }, error: null });
+    auth.currentUser.mockResolvedValue({ data: { user: updated }, error: null });
+    await act(() => latest().updateUserMetadata({ share_data_with_ai: true }));
+    expect(auth.updateMetadata).toHaveBeenCalledWith({ share_data_with_ai: true });
+    expect(latest().user).toBe(updated);
   });
 
   it('shows the failure without retrying', async () => {
     await renderSignedIn();
-    auth.updateUser.mockResolvedValue({ data: { user: null }, error: { message: 'JWT expired' } });
-    await act(() => latest.updateUserMetadata({ bio: 'x' }));
-    expect(auth.updateUser).toHaveBeenCalledTimes(1);
-    expect(auth.getUser).not.toHaveBeenCalled();
+    auth.updateMetadata.mockResolvedValue({
+      data: { user: null },
+      error: { message: 'JWT expired' },
+    });
+    await act(() => latest().updateUserMetadata({ bio: 'x' }));
+    expect(auth.updateMetadata).toHaveBeenCalledTimes(1);
+    expect(auth.currentUser).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Update Error', 'Failed to update profile: JWT expired');
   });
 });
 
+describe('e-mail requests', () => {
+  it.each(['resetPassword', 'resendConfirmation'] as const)(
+    '%s asks the backend and answers its failure unshown',
+    async (name) => {
+      await renderProvider();
+      await settle();
+      await expect(latest()[name]('a@b.c')).resolves.toEqual({ error: null });
+      expect(auth[name]).toHaveBeenCalledWith('a@b.c');
+      const refusal = { message: 'Email rate limit exceeded' };
+      auth[name].mockResolvedValueOnce({ data: {}, error: refusal });
+      await expect(latest()[name]('a@b.c')).resolves.toEqual({ error: refusal });
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+});
+
 it('currentAuth outside the provider fails at once', async () => {
-  await expect(render(<Probe />)).rejects.toThrow(
+  await expect(render(<AuthProbe />)).rejects.toThrow(
     'currentAuth must be used within an AuthProvider',
   );
 });

@@ -9,22 +9,22 @@ import {
   type ReactNode,
 } from 'react';
 
+import { backendAuth } from '@/services/backend/auth';
+import { clearPushToken, createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { Logger } from '@/services/logger';
-import { supabase } from '@/services/backend/client';
-import type { Session, User, UserMetadata } from './types';
+
 import {
   fetchCurrentUser,
+  requestConfirmationEmail,
+  requestPasswordReset,
   sendUserMetadata,
   signInAtBackend,
   signOutAtBackend,
   signUpAtBackend,
 } from './authFlows';
-import { createOrUpdateUserProfile } from '@/services/backend/profiles';
-import { clearPushToken } from './pushToken';
+import type { AuthRequestResult, Session, User, UserMetadata } from './types';
 
-export interface SignOutResult {
-  error: Error | null;
-}
+export type SignOutResult = AuthRequestResult;
 
 export interface AuthContextValue {
   user: User | null;
@@ -35,6 +35,10 @@ export interface AuthContextValue {
   signOut: () => Promise<SignOutResult>;
   refreshUser: () => Promise<void>;
   updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<void>;
+  /** Sends a password-reset e-mail; answers the failure, if any, without showing it. */
+  resetPassword: (email: string) => Promise<AuthRequestResult>;
+  /** Sends the sign-up confirmation e-mail again; answers the failure without showing it. */
+  resendConfirmation: (email: string) => Promise<AuthRequestResult>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -79,7 +83,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
     const initializeAuth = async () => {
       try {
-        const { data, error } = await supabase.auth.getSession();
+        const { data, error } = await backendAuth.currentSession();
         if (error) {
           Logger.error('Error getting session:', error.message);
         } else if (!ended) {
@@ -104,14 +108,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
     // The client awaits its listeners while holding its session lock, and the upsert needs that
     // lock: handing back the promise would deadlock, so the work runs detached.
-    const { data } = supabase.auth.onAuthStateChange((event, next) => {
+    const unsubscribe = backendAuth.onChange((event, next) => {
       void followChange(event, next);
     });
 
     return () => {
       ended = true;
       endedRef.current = true;
-      data.subscription.unsubscribe();
+      unsubscribe();
     };
   }, [setUser]);
 
@@ -165,7 +169,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo<AuthContextValue>(
-    () => ({ user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata }),
+    () => ({
+      user,
+      session,
+      loading,
+      signIn,
+      signUp,
+      signOut,
+      refreshUser,
+      updateUserMetadata,
+      resetPassword: requestPasswordReset,
+      resendConfirmation: requestConfirmationEmail,
+    }),
     [user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata],
   );
 

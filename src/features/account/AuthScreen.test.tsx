@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { shownAlerts } from '@/test/fakeDialog';
+
 import { currentAuth } from './AuthContext';
-import { showAlert } from '@/services/dialog';
-import { supabase } from '@/services/backend/client';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('expo-font', () => ({
@@ -10,18 +10,16 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 jest.mock('./AuthContext', () => ({ currentAuth: jest.fn() }));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backend/client', () => ({
-  supabase: { auth: { resend: jest.fn(), resetPasswordForEmail: jest.fn() } },
-}));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 
+const showAlert = shownAlerts();
 const signIn = jest.fn();
 const signUp = jest.fn();
-const auth = supabase.auth as unknown as Record<'resend' | 'resetPasswordForEmail', jest.Mock>;
+const auth = { resendConfirmation: jest.fn(), resetPassword: jest.fn() };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (currentAuth as jest.Mock).mockReturnValue({ signIn, signUp });
+  (currentAuth as jest.Mock).mockReturnValue({ signIn, signUp, ...auth });
   signIn.mockResolvedValue(undefined);
   signUp.mockResolvedValue(undefined);
 });
@@ -114,27 +112,27 @@ describe('e-mail requests', () => {
       await fill({ Password: 'pw' });
       await fireEvent.press(button(link));
       expect(showAlert).toHaveBeenCalledWith('Error', 'Please enter your email address first.');
-      expect(auth.resetPasswordForEmail).not.toHaveBeenCalled();
-      expect(auth.resend).not.toHaveBeenCalled();
+      expect(auth.resetPassword).not.toHaveBeenCalled();
+      expect(auth.resendConfirmation).not.toHaveBeenCalled();
     },
   );
 
   it.each([
     [
       'Forgot password?',
-      'resetPasswordForEmail' as const,
+      'resetPassword' as const,
       { error: null },
       ['Password Reset Sent', 'Check your email for instructions to reset your password.'],
     ],
     [
       'Forgot password?',
-      'resetPasswordForEmail' as const,
+      'resetPassword' as const,
       { error: { message: '' } },
       ['Password Reset Failed', 'Something went wrong.'],
     ],
     [
       'Resend verification email',
-      'resend' as const,
+      'resendConfirmation' as const,
       { error: null },
       [
         'Verification Email Sent',
@@ -143,7 +141,7 @@ describe('e-mail requests', () => {
     ],
     [
       'Resend verification email',
-      'resend' as const,
+      'resendConfirmation' as const,
       { error: { message: 'Email rate limit exceeded' } },
       ['Error', 'Email rate limit exceeded'],
     ],
@@ -154,8 +152,6 @@ describe('e-mail requests', () => {
     await fireEvent.press(button(link));
     await screen.findByText(link);
     expect(showAlert).toHaveBeenCalledWith(...expected);
-    if (method === 'resend')
-      expect(auth.resend).toHaveBeenCalledWith({ type: 'signup', email: 'a@b.c' });
-    else expect(auth.resetPasswordForEmail).toHaveBeenCalledWith('a@b.c');
+    expect(auth[method]).toHaveBeenCalledWith('a@b.c');
   });
 });

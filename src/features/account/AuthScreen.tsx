@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import { useFonts } from 'expo-font';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -11,77 +10,39 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
-  type TextInputProps,
 } from 'react-native';
 
-import { BlurredBackground } from '@/ui/BlurredBackground';
-import { currentAuth } from './AuthContext';
-import { failureMessage } from './authFlows';
 import { showAlert } from '@/services/dialog';
-import { supabase } from '@/services/backend/client';
-import type { IconName } from '@/app/navigation/tabIcons';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Button } from '@/ui/Button';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
+
+import { currentAuth } from './AuthContext';
+import { AuthField } from './AuthField';
+import { hasRequiredFields, type AuthMode } from './authForm';
+import type { AuthRequestResult } from './types';
 
 const logo = require('../../../assets/logo.png');
 
-type Mode = 'signIn' | 'register';
-
-interface FieldProps extends TextInputProps {
-  icon: IconName;
-  placeholder: string;
-  trailing?: ReactNode;
-}
-
-function Field({ icon, placeholder, trailing, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Ionicons name={icon} size={20} color={colors.textMuted} />
-      <TextInput
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={colors.textMuted}
-        style={styles.input}
-        {...input}
-      />
-      {trailing}
-    </View>
-  );
-}
-
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {
-  const { signIn, signUp } = currentAuth();
+  const { signIn, signUp, resetPassword, resendConfirmation } = currentAuth();
   const [fontLoaded, fontError] = useFonts({ [fonts.display]: LeagueSpartan_700Bold });
-  const [mode, setMode] = useState<Mode>('signIn');
+  const [mode, setMode] = useState<AuthMode>('signIn');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [username, setUsername] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
-  // State alone lets a second tap through before the next render.
-  const busyRef = useRef(false);
-
-  const whileBusy = async (task: () => Promise<void>) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const { busy, run } = useSingleFlight();
 
   const handleSubmit = () => {
-    const required = mode === 'register' ? [username, email, password] : [email, password];
-    if (required.some((text) => text === '')) {
+    if (!hasRequiredFields(mode, { username, email, password })) {
       showAlert('Error', 'Please fill in all fields');
       return;
     }
-    void whileBusy(async () => {
+    void run(async () => {
       // The provider has already shown its dialog for any failure.
       const request =
         mode === 'register' ? signUp(email, password, username) : signIn(email, password);
@@ -90,7 +51,7 @@ export function AuthScreen() {
   };
 
   const requestEmail = (
-    send: () => Promise<{ error: { message: string } | null }>,
+    send: (address: string) => Promise<AuthRequestResult>,
     success: [string, string],
     failureTitle: string,
     fallback: string,
@@ -99,20 +60,16 @@ export function AuthScreen() {
       showAlert('Error', 'Please enter your email address first.');
       return;
     }
-    void whileBusy(async () => {
-      try {
-        const { error } = await send();
-        if (error) throw error;
-        showAlert(...success);
-      } catch (failure) {
-        showAlert(failureTitle, failureMessage(failure) || fallback);
-      }
+    void run(async () => {
+      const { error } = await send(email);
+      if (error) showAlert(failureTitle, error.message || fallback);
+      else showAlert(...success);
     });
   };
 
   const handleForgotPassword = () =>
     requestEmail(
-      () => supabase.auth.resetPasswordForEmail(email),
+      resetPassword,
       ['Password Reset Sent', 'Check your email for instructions to reset your password.'],
       'Password Reset Failed',
       'Something went wrong.',
@@ -120,7 +77,7 @@ export function AuthScreen() {
 
   const handleResendVerification = () =>
     requestEmail(
-      () => supabase.auth.resend({ type: 'signup', email }),
+      resendConfirmation,
       [
         'Verification Email Sent',
         'A new verification link has been sent to your email. Please check your inbox and spam folder.',
@@ -160,7 +117,7 @@ export function AuthScreen() {
             </Text>
 
             {registering ? (
-              <Field
+              <AuthField
                 icon="person-outline"
                 placeholder="Username"
                 value={username}
@@ -170,7 +127,7 @@ export function AuthScreen() {
                 autoComplete="username"
               />
             ) : null}
-            <Field
+            <AuthField
               icon="mail-outline"
               placeholder="Email"
               value={email}
@@ -180,7 +137,7 @@ export function AuthScreen() {
               autoCorrect={false}
               autoComplete="email"
             />
-            <Field
+            <AuthField
               icon="lock-closed-outline"
               placeholder="Password"
               value={password}
@@ -205,20 +162,7 @@ export function AuthScreen() {
               }
             />
 
-            <Pressable
-              role="button"
-              accessibilityLabel={submitLabel}
-              aria-busy={busy}
-              disabled={busy}
-              onPress={handleSubmit}
-              style={[styles.submit, busy && styles.dimmed]}
-            >
-              {busy ? (
-                <ActivityIndicator size="small" color={colors.white} />
-              ) : (
-                <Text style={styles.submitText}>{submitLabel}</Text>
-              )}
-            </Pressable>
+            <Button label={submitLabel} busy={busy} onPress={handleSubmit} style={styles.submit} />
 
             {registering ? null : (
               <View style={styles.links}>
@@ -281,29 +225,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    minHeight: 52,
-    paddingHorizontal: 16,
-    marginBottom: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-  },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, color: colors.text },
-  submit: {
-    minHeight: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 14,
-    marginTop: 8,
-    backgroundColor: colors.accent,
-  },
-  dimmed: { opacity: 0.7 },
-  submitText: { fontSize: 17, fontWeight: '700', color: colors.white },
+  submit: { marginTop: 8 },
   links: { alignItems: 'center', gap: 12, marginTop: 20 },
   link: { fontSize: 15, fontWeight: '600', color: colors.accent },
   smallLink: { fontSize: 13, color: colors.textMuted },

@@ -1,28 +1,21 @@
-import { showAlert, type AlertButton } from '@/services/dialog';
-import { supabase } from '@/services/backend/client';
-import { signInAtBackend, signOutAtBackend, signUpAtBackend } from './authFlows';
-import { createOrUpdateUserProfile } from '@/services/backend/profiles';
+import { fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
+import { alertButton, lastAlert, shownAlerts } from '@/test/fakeDialog';
 
-jest.mock('@/services/backend/client', () => ({
-  supabase: {
-    auth: {
-      signInWithPassword: jest.fn(),
-      signUp: jest.fn(),
-      signOut: jest.fn(),
-      getUser: jest.fn(),
-      resend: jest.fn(),
-    },
-  },
-}));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/backend/profiles', () => ({
-  createOrUpdateUserProfile: jest.fn(() => Promise.resolve()),
-}));
+import {
+  requestConfirmationEmail,
+  requestPasswordReset,
+  signInAtBackend,
+  signOutAtBackend,
+  signUpAtBackend,
+} from './authFlows';
 
-type AuthName = 'signInWithPassword' | 'signUp' | 'signOut' | 'getUser' | 'resend';
-const auth = supabase.auth as unknown as Record<AuthName, jest.Mock>;
-const alert = showAlert as jest.Mock;
-const upsert = createOrUpdateUserProfile as jest.Mock;
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
+jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+
+const auth = fakeAuth();
+const alert = shownAlerts();
+const upsert = fakeProfiles().createOrUpdateUserProfile;
 
 const confirmed = {
   id: 'u1',
@@ -33,14 +26,10 @@ const confirmed = {
 const unconfirmed = { ...confirmed, email_confirmed_at: undefined };
 const session = { access_token: 't', user: confirmed };
 
-function lastAlert(): [string, string | undefined, AlertButton[] | undefined] {
-  return alert.mock.calls[alert.mock.calls.length - 1];
-}
-
 let logs: jest.SpyInstance[];
 beforeEach(() => {
   jest.clearAllMocks();
-  auth.signOut.mockResolvedValue({ error: null });
+  resetFakeBackend();
   logs = [jest.spyOn(console, 'error'), jest.spyOn(console, 'info')].map((spy) =>
     spy.mockImplementation(() => undefined),
   );
@@ -49,7 +38,7 @@ afterEach(() => logs.forEach((spy) => spy.mockRestore()));
 
 describe('signInAtBackend', () => {
   it('shows the friendly text and fails with it on a backend error', async () => {
-    auth.signInWithPassword.mockResolvedValue({
+    auth.signIn.mockResolvedValue({
       data: { user: null, session: null },
       error: { message: 'Invalid login credentials' },
     });
@@ -61,7 +50,7 @@ describe('signInAtBackend', () => {
   });
 
   it('signs an unconfirmed address out again and offers a new e-mail', async () => {
-    auth.signInWithPassword.mockResolvedValue({
+    auth.signIn.mockResolvedValue({
       data: { user: unconfirmed, session },
       error: null,
     });
@@ -89,23 +78,22 @@ describe('signInAtBackend', () => {
       ['Error', 'Could not resend verification email.'],
     ],
   ])('"Resend Email" after %s', async (_label, answer, expected) => {
-    auth.signInWithPassword.mockResolvedValue({
+    auth.signIn.mockResolvedValue({
       data: { user: unconfirmed, session },
       error: null,
     });
-    auth.resend.mockResolvedValue(answer);
+    auth.resendConfirmation.mockResolvedValue(answer);
     await signInAtBackend('a@b.c', 'pw').catch(() => undefined);
-    const resend = lastAlert()[2]?.find((button) => button.text === 'Resend Email');
-    resend?.onPress?.();
+    alertButton('Resend Email').onPress?.();
     await new Promise(setImmediate);
-    expect(auth.resend).toHaveBeenCalledWith({ type: 'signup', email: 'a@b.c' });
+    expect(auth.resendConfirmation).toHaveBeenCalledWith('a@b.c');
     expect(lastAlert().slice(0, 2)).toEqual(expected);
   });
 
   it('mirrors the profile and answers the user the backend now holds', async () => {
     const fresh = { ...confirmed, user_metadata: { username: 'arjuna' } };
-    auth.signInWithPassword.mockResolvedValue({ data: { user: confirmed, session }, error: null });
-    auth.getUser.mockResolvedValue({ data: { user: fresh }, error: null });
+    auth.signIn.mockResolvedValue({ data: { user: confirmed, session }, error: null });
+    auth.currentUser.mockResolvedValue({ data: { user: fresh }, error: null });
     await expect(signInAtBackend('a@b.c', 'pw')).resolves.toBe(fresh);
     expect(upsert).toHaveBeenCalledWith(confirmed);
     expect(alert).not.toHaveBeenCalled();
@@ -116,11 +104,12 @@ describe('signUpAtBackend', () => {
   it('registers with the username and redirect, then signs out even when a session came back', async () => {
     auth.signUp.mockResolvedValue({ data: { user: confirmed, session }, error: null });
     await signUpAtBackend('a@b.c', 'secret', 'arjuna');
-    expect(auth.signUp).toHaveBeenCalledWith({
-      email: 'a@b.c',
-      password: 'secret',
-      options: { data: { username: 'arjuna' }, emailRedirectTo: 'zidezavi://' },
-    });
+    expect(auth.signUp).toHaveBeenCalledWith(
+      'a@b.c',
+      'secret',
+      { username: 'arjuna' },
+      'zidezavi://',
+    );
     expect(lastAlert()).toEqual([
       'Verification Email Sent',
       'Please check your email and click the confirmation link to complete signup.',
@@ -173,5 +162,41 @@ describe('signOutAtBackend', () => {
     arrange();
     const { error } = await signOutAtBackend();
     expect(error?.message ?? null).toBe(message);
+  });
+});
+
+describe('the follow-up sign-out of the unconfirmed and registration paths', () => {
+  it.each([
+    ['refuses', () => auth.signOut.mockResolvedValue({ error: new Error('Server error') })],
+    ['cannot be reached', () => auth.signOut.mockRejectedValue(new TypeError('offline'))],
+  ])('ends as usual when the backend %s', async (_label, arrange) => {
+    arrange();
+    auth.signIn.mockResolvedValue({ data: { user: unconfirmed, session }, error: null });
+    await expect(signInAtBackend('a@b.c', 'pw')).rejects.toThrow('Email not verified');
+    expect(lastAlert()[0]).toBe('Email Not Verified');
+
+    auth.signUp.mockResolvedValue({ data: { user: confirmed, session }, error: null });
+    await expect(signUpAtBackend('a@b.c', 'secret', 'arjuna')).resolves.toBeUndefined();
+    expect(lastAlert()[0]).toBe('Verification Email Sent');
+    expect(auth.signOut).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('e-mail requests', () => {
+  const offline = new TypeError('Network request failed');
+  it.each([
+    ['requestConfirmationEmail', requestConfirmationEmail, 'resendConfirmation'],
+    ['requestPasswordReset', requestPasswordReset, 'resetPassword'],
+  ] as const)('%s answers the outcome and shows nothing', async (_name, request, call) => {
+    await expect(request('a@b.c')).resolves.toEqual({ error: null });
+    expect(auth[call]).toHaveBeenCalledWith('a@b.c');
+
+    const refusal = { message: 'Email rate limit exceeded' };
+    auth[call].mockResolvedValueOnce({ data: {}, error: refusal });
+    await expect(request('a@b.c')).resolves.toEqual({ error: refusal });
+
+    auth[call].mockRejectedValueOnce(offline);
+    await expect(request('a@b.c')).resolves.toEqual({ error: offline });
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,18 @@
 // The backend side of signing in, registering and signing out, with the dialogs the user sees.
 // The provider owns the state; these only talk to the backend and report what came back.
+import { backendAuth } from '@/services/backend/auth';
+import { createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
-import { supabase } from '@/services/backend/client';
-import type { User } from './types';
-import type { SignOutResult } from './AuthContext';
+
 import { friendlyAuthError } from './friendlyAuthError';
-import { createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { registerForPushNotificationsAsync } from './pushToken';
+import type { AuthRequestResult, User } from './types';
 
 export const EMAIL_REDIRECT = 'zidezavi://';
 
 /** The text of a failure, or empty when it carries none. */
-export function failureMessage(failure: unknown): string {
+function failureMessage(failure: unknown): string {
   if (failure && typeof failure === 'object' && 'message' in failure) {
     const { message } = failure as { message: unknown };
     if (typeof message === 'string') return message;
@@ -20,14 +20,34 @@ export function failureMessage(failure: unknown): string {
   return '';
 }
 
-async function resendConfirmation(email: string): Promise<void> {
+function asError(failure: unknown, fallback: string): Error {
+  return failure instanceof Error ? failure : new Error(failureMessage(failure) || fallback);
+}
+
+// The client answers most failures; a thrown one (no connection) is answered the same way.
+async function request(send: () => Promise<{ error: Error | null }>): Promise<AuthRequestResult> {
   try {
-    const { error } = await supabase.auth.resend({ type: 'signup', email });
-    if (error) throw error;
-    showAlert('Sent', 'A new verification email has been sent.');
+    const { error } = await send();
+    return { error };
   } catch (failure) {
-    showAlert('Error', failureMessage(failure) || 'Could not resend verification email.');
+    return { error: asError(failure, '') };
   }
+}
+
+/** Asks for the sign-up confirmation e-mail again. */
+export function requestConfirmationEmail(email: string): Promise<AuthRequestResult> {
+  return request(() => backendAuth.resendConfirmation(email));
+}
+
+/** Asks for a password-reset e-mail. */
+export function requestPasswordReset(email: string): Promise<AuthRequestResult> {
+  return request(() => backendAuth.resetPassword(email));
+}
+
+async function resendFromDialog(email: string): Promise<void> {
+  const { error } = await requestConfirmationEmail(email);
+  if (error) showAlert('Error', error.message || 'Could not resend verification email.');
+  else showAlert('Sent', 'A new verification email has been sent.');
 }
 
 function failSignIn(backendText: string): never {
@@ -41,24 +61,24 @@ function failSignIn(backendText: string): never {
  * when that could not be read); fails with the text already shown to the user.
  */
 export async function signInAtBackend(email: string, password: string): Promise<User | null> {
-  const { data, error } = await supabase.auth
-    .signInWithPassword({ email, password })
+  const { data, error } = await backendAuth
+    .signIn(email, password)
     .catch((failure: unknown) => failSignIn(failureMessage(failure)));
   if (error) failSignIn(error.message);
 
   const signedIn = data.user;
   if (!signedIn.email_confirmed_at) {
-    await supabase.auth.signOut();
+    await signOutAtBackend();
     showAlert(
       'Email Not Verified',
       'Please check your email and click the confirmation link before signing in.',
-      [{ text: 'Resend Email', onPress: () => void resendConfirmation(email) }, { text: 'OK' }],
+      [{ text: 'Resend Email', onPress: () => void resendFromDialog(email) }, { text: 'OK' }],
     );
     throw new Error('Email not verified');
   }
 
   await createOrUpdateUserProfile(signedIn);
-  const { data: current } = await supabase.auth.getUser();
+  const { data: current } = await backendAuth.currentUser();
   void registerForPushNotificationsAsync(signedIn.id);
   return current.user ?? null;
 }
@@ -74,8 +94,8 @@ export async function signUpAtBackend(
   password: string,
   username: string,
 ): Promise<void> {
-  const { data, error } = await supabase.auth
-    .signUp({ email, password, options: { data: { username }, emailRedirectTo: EMAIL_REDIRECT } })
+  const { data, error } = await backendAuth
+    .signUp(email, password, { username }, EMAIL_REDIRECT)
     .catch((failure: unknown) => failSignUp(friendlyAuthError(failureMessage(failure))));
   if (error) failSignUp(friendlyAuthError(error.message));
   if (!data.user)
@@ -92,25 +112,29 @@ export async function signUpAtBackend(
     'Please check your email and click the confirmation link to complete signup.',
     [{ text: 'OK' }],
   );
-  await supabase.auth.signOut();
+  await signOutAtBackend();
 }
 
-export async function signOutAtBackend(): Promise<SignOutResult> {
+/**
+ * Ends the session, at the backend and on this device; never fails outwards. A refusal of the
+ * backend is logged and answered, and the device is signed out all the same.
+ */
+export async function signOutAtBackend(): Promise<AuthRequestResult> {
   try {
-    const { error } = await supabase.auth.signOut();
+    const { error } = await backendAuth.signOut();
     if (!error) return { error: null };
     Logger.error('Supabase signOut error:', error.message);
     return { error };
   } catch (failure) {
     Logger.error('Exception in signOut:', failure);
-    return { error: failure instanceof Error ? failure : new Error('Unknown sign-out error') };
+    return { error: asError(failure, 'Unknown sign-out error') };
   }
 }
 
 /** The user as the backend holds it now, or null when it could not be read. */
 export async function fetchCurrentUser(): Promise<User | null> {
   try {
-    const { data, error } = await supabase.auth.getUser();
+    const { data, error } = await backendAuth.currentUser();
     if (error) {
       Logger.error('Error refreshing user:', error.message);
       return null;
@@ -125,7 +149,7 @@ export async function fetchCurrentUser(): Promise<User | null> {
 /** Sends metadata keys to be merged into the account; answers whether it worked. */
 export async function sendUserMetadata(metadata: Record<string, unknown>): Promise<boolean> {
   try {
-    const { error } = await supabase.auth.updateUser({ data: metadata });
+    const { error } = await backendAuth.updateMetadata(metadata);
     if (error) throw error;
     return true;
   } catch (failure) {

@@ -13,3 +13,8 @@ export interface UserMetadata {
   share_data_with_ai?: boolean;
   personalized_recommendations?: boolean;
 }
+
+/** The answer of an account request: the failure, or null when it worked. */
+export interface AuthRequestResult {
+  error: Error | null;
+}

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ChatMessage } from './types';
 import { ChatMessageBubble } from './ChatMessageBubble';
+import type { ChatMessage } from './types';
 
 const message = (role: ChatMessage['role'], text: string): ChatMessage => ({
   id: '1',

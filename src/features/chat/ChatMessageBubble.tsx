@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/ui/theme';
+
 import { CompanionAvatar } from './CompanionAvatar';
 import { formatTime, splitBold } from './messageText';
-import { colors } from '@/ui/theme';
 import type { ChatMessage } from './types';
 
 /** The text with its "**" pairs drawn bold and without the asterisks. */

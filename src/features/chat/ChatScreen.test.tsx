@@ -1,26 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, type KeyboardEvent } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { currentAuth } from '@/features/account';
-import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
-import { ChatStorageService, chatHistoryKey } from './chatStorage';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
-import { supabase } from '@/services/backend/client';
-import type { StoredChatMessage } from './types';
+import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { storedMessage } from '@/test/chatMessages';
+import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { completion, fakeFetch, sentBody, type FetchMock } from '@/test/fakeFetch';
+import { fakeKeyboard } from '@/test/fakeKeyboard';
+
 import { ChatScreen } from './ChatScreen';
+import { ChatStorageService } from './chatStorage';
+import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
+import type { StoredChatMessage } from './types';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
-jest.mock('@/services/backend/client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({ networkStatus: { isOnline: jest.fn() } }));
 jest.mock('@/features/wisdom', () => ({
   enhanceSystemPrompt: (text: string) => `PROMPT FOR ${text}`,
 }));
 
-const getSession = supabase.auth.getSession as jest.Mock;
 const isOnline = networkStatus.isOnline as jest.Mock;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+let fetchMock: FetchMock;
 
 function signIn(id: string) {
   (currentAuth as jest.Mock).mockReturnValue({
@@ -30,8 +34,7 @@ function signIn(id: string) {
   });
 }
 
-const reply = (content: string) =>
-  new Response(JSON.stringify({ choices: [{ message: { content } }] }), { status: 200 });
+const reply = (content: string) => completion(content);
 
 function deferredReply() {
   let answer: (content: string) => void = () => undefined;
@@ -41,18 +44,11 @@ function deferredReply() {
   return (content: string) => act(async () => answer(content));
 }
 
-function stored(n: number): StoredChatMessage {
-  return {
-    id: String(1_700_000_000_000 + n),
-    text: `stored ${n}`,
-    role: n % 2 === 0 ? 'user' : 'assistant',
-    timestamp: new Date(1_700_000_000_000 + n).toISOString(),
-  };
-}
+const stored = (n: number) => storedMessage(n, 'stored');
 const storedRange = (count: number) => Array.from({ length: count }, (_, i) => stored(i + 1));
 
 async function storedTexts(userId: string): Promise<string[] | null> {
-  const value = await AsyncStorage.getItem(chatHistoryKey(userId));
+  const value = await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory(userId));
   return value === null ? null : (JSON.parse(value) as StoredChatMessage[]).map((m) => m.text);
 }
 
@@ -64,11 +60,7 @@ function dialogTitled(title: string) {
 }
 
 const sentMessages = (call = 0) =>
-  (
-    JSON.parse(fetchMock.mock.calls[call][1].body as string) as {
-      messages: { role: string; content: string }[];
-    }
-  ).messages;
+  sentBody<{ messages: { role: string; content: string }[] }>(fetchMock, call).messages;
 
 // Lets storage promises and the effects they trigger run to the end.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -90,9 +82,9 @@ async function openChat() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  getSession.mockResolvedValue({ data: { session: { access_token: 'token' } }, error: null });
+  fetchMock = fakeFetch();
+  resetFakeBackend();
+  answerSession({ access_token: 'token' });
   isOnline.mockReturnValue(true);
   signIn('alice');
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
@@ -116,6 +108,24 @@ describe('opening', () => {
     expect(screen.queryByText('stored 50')).toBeNull();
     expect(screen.queryByText(GREETING_TEXT)).toBeNull();
     expect(await storedTexts('alice')).toHaveLength(100);
+  });
+
+  it.each([
+    ['an element without text and a null', [{ id: '9' }, null, stored(1)], ['stored 1']],
+    ['only malformed elements', [{ id: '9', text: 7 }, 'hi'], [GREETING_TEXT]],
+  ])('%s stored: dropped and logged, the rest shown', async (_label, list, shown) => {
+    await AsyncStorage.setItem(ACCOUNT_KEYS.chatHistory('alice'), JSON.stringify(list));
+    await openChat();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(Logger.warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Dropped a malformed stored chat message record at \d$/),
+    );
+
+    await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    await fireEvent.press(screen.getByText('Start New'));
+    await settle();
+    expect(screen.getAllByText(GREETING_TEXT)).toHaveLength(1);
+    expect(await storedTexts('alice')).toBeNull();
   });
 
   it('a message sent while the stored conversation loads is kept after it', async () => {
@@ -221,7 +231,7 @@ describe('handleSend', () => {
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'Are you there?', OFFLINE_TEXT]);
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(getSession).not.toHaveBeenCalled();
+    expect(fakeAuth().currentSession).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Message').props.value).toBe('');
   });
 
@@ -316,15 +326,11 @@ describe('handleSend', () => {
 });
 
 describe('the on-screen keyboard', () => {
-  const listeners = new Map<string, (event: KeyboardEvent) => void>();
-  let addListener: jest.SpyInstance;
+  let keyboard: ReturnType<typeof fakeKeyboard>;
   beforeEach(() => {
-    addListener = jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-      listeners.set(name, listener as (event: KeyboardEvent) => void);
-      return { remove: jest.fn() } as unknown as ReturnType<typeof Keyboard.addListener>;
-    });
+    keyboard = fakeKeyboard();
   });
-  afterEach(() => addListener.mockRestore());
+  afterEach(() => keyboard.restore());
 
   it('shrinks header, list and input row by the height it covers plus 40', async () => {
     await openChat();
@@ -333,16 +339,14 @@ describe('the on-screen keyboard', () => {
       while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
       return node;
     };
-    const keyboard = { endCoordinates: { height: 300 } } as KeyboardEvent;
-
-    await act(async () => listeners.get('keyboardDidShow')?.(keyboard));
+    await act(async () => keyboard.show(300));
     const area = chatArea();
     if (!area) throw new Error('no chat area');
     expect(StyleSheet.flatten(area.props.style).marginBottom).toBe(340);
     expect(within(area).getByLabelText('Message')).toBeTruthy();
     expect(within(area).getByText(GREETING_TEXT)).toBeTruthy();
 
-    await act(async () => listeners.get('keyboardDidHide')?.(keyboard));
+    await act(async () => keyboard.hide());
     expect(StyleSheet.flatten(chatArea()?.props.style).marginBottom).toBeUndefined();
   });
 });
@@ -446,5 +450,63 @@ describe('handleNewConversation', () => {
     await settle();
     expect(screen.queryByText('Before')).toBeNull();
     expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'After']);
+  });
+});
+
+describe('focus after a reply', () => {
+  let keyboard: ReturnType<typeof fakeKeyboard>;
+  beforeEach(() => {
+    keyboard = fakeKeyboard();
+  });
+  afterEach(() => {
+    keyboard.restore();
+    jest.restoreAllMocks();
+  });
+
+  const field = () => screen.getByLabelText('Message');
+  const sendButton = () => screen.getByLabelText('Send message');
+
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['sent with the keyboard’s send key', true, () => fireEvent(field(), 'submitEditing')],
+    [
+      'sent with the button while writing',
+      true,
+      async () => {
+        await fireEvent(sendButton(), 'pressIn');
+        await fireEvent.press(sendButton());
+      },
+    ],
+    [
+      'sent with the button after closing the keyboard',
+      false,
+      async () => {
+        await act(async () => keyboard.hide());
+        await fireEvent(sendButton(), 'pressIn');
+        await fireEvent.press(sendButton());
+      },
+    ],
+    [
+      'sent with the button after leaving the field',
+      false,
+      async () => {
+        await fireEvent(field(), 'blur');
+        await fireEvent(sendButton(), 'pressIn');
+        await fireEvent.press(sendButton());
+      },
+    ],
+  ])('%s: focus back: %s', async (_label, refocused, sendIt) => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    fetchMock.mockResolvedValue(reply('Here.'));
+    await openChat();
+    await fireEvent(field(), 'focus');
+    await act(async () => keyboard.show(300));
+    await type('Hello');
+    await sendIt();
+    await settle();
+    expect(screen.getByText('Here.')).toBeTruthy();
+    // The answer is shown once it has been laid out; only then may the field take focus.
+    await waitFor(() => expect(scroll).toHaveBeenCalled());
+    expect(focus).toHaveBeenCalledTimes(refocused ? 1 : 0);
   });
 });

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { StoredChatMessage } from './types';
-import { ChatStorageService, LEGACY_CHAT_HISTORY_KEY, chatHistoryKey } from './chatStorage';
 import { Logger } from '@/services/logger';
+import { CorruptValueError } from '@/services/storage/jsonStore';
+import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
+import { storedMessage } from '@/test/chatMessages';
 
-function message(n: number): StoredChatMessage {
-  return {
-    id: String(1_700_000_000_000 + n),
-    text: `message ${n}`,
-    role: n % 2 === 0 ? 'user' : 'assistant',
-    timestamp: new Date(1_700_000_000_000 + n).toISOString(),
-  };
-}
+import { ChatStorageService } from './chatStorage';
+import type { StoredChatMessage } from './types';
+
+const chatHistoryKey = ACCOUNT_KEYS.chatHistory;
+const LEGACY_CHAT_HISTORY_KEY = DEVICE_KEYS.legacyChatHistory;
+
+const message = (n: number) => storedMessage(n);
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => message(from + i));
@@ -64,7 +64,7 @@ describe('saving and loading', () => {
       expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
       expect(Logger.error).toHaveBeenCalledWith(
         'Error loading chat messages:',
-        expect.any(SyntaxError),
+        expect.any(CorruptValueError),
       );
       // Nothing in it can be recovered, so the next save may replace it.
       expect(ChatStorageService.needsReload('u1')).toBe(false);

@@ -1,24 +1,27 @@
-import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
-import { requestCompanionReply } from './companionReply';
-import { Logger } from '@/services/logger';
-import { supabase } from '@/services/backend/client';
 import { enhanceSystemPrompt } from '@/features/wisdom';
-import { hangUntilAborted } from '@/test/fakeFetch';
+import { Logger } from '@/services/logger';
+import { answerSession, resetFakeBackend } from '@/test/fakeBackend';
+import {
+  completion as reply,
+  fakeFetch,
+  hangUntilAborted,
+  sentBody,
+  type FetchMock,
+} from '@/test/fakeFetch';
 
-jest.mock('@/services/backend/client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+import { requestCompanionReply } from './companionReply';
+import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
+
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/features/wisdom', () => ({ enhanceSystemPrompt: jest.fn(() => 'KRISHNA PROMPT') }));
 
-const getSession = supabase.auth.getSession as jest.Mock;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-
-const reply = (content: unknown) =>
-  new Response(JSON.stringify({ choices: [{ message: { content } }] }));
+let fetchMock: FetchMock;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  getSession.mockResolvedValue({ data: { session: { access_token: 't' } }, error: null });
+  fetchMock = fakeFetch();
+  resetFakeBackend();
+  answerSession({ access_token: 't' });
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
 });
@@ -29,7 +32,7 @@ it('sends the prompt for the new text, the context and the text with the chat pa
   fetchMock.mockResolvedValue(reply('Be at peace.'));
   await requestCompanionReply('I am anxious', [greeting()]);
   expect(enhanceSystemPrompt).toHaveBeenCalledWith('I am anxious');
-  expect(JSON.parse(fetchMock.mock.calls[0][1].body as string)).toEqual({
+  expect(sentBody(fetchMock)).toEqual({
     model: expect.any(String),
     messages: [
       { role: 'system', content: 'KRISHNA PROMPT' },
@@ -92,7 +95,7 @@ describe('outcome to companion text', () => {
   });
 
   it('no access token: the other-failure text, the log line, no request', async () => {
-    getSession.mockResolvedValue({ data: { session: null }, error: null });
+    answerSession(null);
     expect(await requestCompanionReply('hi', [])).toBe(UNREACHABLE_TEXT);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(Logger.error).toHaveBeenCalledWith(

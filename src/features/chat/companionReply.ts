@@ -1,14 +1,15 @@
 // Turns one chat send into the companion's answer: the reply itself or a fixed companion text.
-import type { ChatMessage } from './types';
+import { enhanceSystemPrompt } from '@/features/wisdom';
 import { CHAT_COMPLETION, replyOrEmpty, requestAiCompletion } from '@/services/backend/aiProxy';
+import { Logger } from '@/services/logger';
+
 import {
   EMPTY_REPLY_TEXT,
   UNREACHABLE_TEXT,
   buildChatRequestMessages,
   failedStatusText,
 } from './conversation';
-import { Logger } from '@/services/logger';
-import { enhanceSystemPrompt } from '@/features/wisdom';
+import type { ChatMessage } from './types';
 
 /** Never fails: every failure becomes one of the companion texts. */
 export async function requestCompanionReply(

@@ -1,4 +1,3 @@
-import type { ChatMessage } from './types';
 import {
   assistantMessage,
   buildChatRequestMessages,
@@ -7,6 +6,7 @@ import {
   toStored,
   userMessage,
 } from './conversation';
+import type { ChatMessage } from './types';
 
 const at = new Date('2024-05-01T10:00:00.000Z');
 

@@ -1,6 +1,7 @@
 // The chat's messages: the fixed companion texts, how messages are made, stored and sent as context.
-import type { ChatMessage, StoredChatMessage } from './types';
 import type { AiMessage } from '@/services/backend/aiProxy';
+
+import type { ChatMessage, StoredChatMessage } from './types';
 
 export const GREETING_TEXT =
   "Hey there! I'm Anvira, your friend and guide. I'm here to listen, share some wisdom, and walk alongside you through whatever life brings your way. What's on your mind today?";

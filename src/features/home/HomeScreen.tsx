@@ -1,5 +1,5 @@
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -22,8 +22,8 @@ import { colors, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
 import { greetingFor } from './greeting';
-import { MODE_CARDS, type ModeCard } from './modes';
 import { ModeCardView } from './ModeCardView';
+import { MODE_CARDS, type ModeCard } from './modes';
 
 type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Home'>,

@@ -1,5 +1,5 @@
-import type { IconName } from '@/app/navigation/tabIcons';
 import type { TabParamList } from '@/app/navigation/types';
+import type { IconName } from '@/ui/icons';
 
 export interface ModeCard {
   key: 'chat' | 'journal' | 'reflection';

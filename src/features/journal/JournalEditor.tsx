@@ -12,11 +12,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { JournalForm } from './form';
-import { moodRowText } from './moods';
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { colors } from '@/ui/theme';
+
+import type { JournalForm } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
+import { moodRowText } from './moods';
 
 interface Props {
   visible: boolean;
@@ -24,6 +25,7 @@ interface Props {
   saving: boolean;
   onChange: (patch: Partial<JournalForm>) => void;
   onSave: (isDraft: boolean) => void;
+  /** Also the phone's back key; the screen ignores it while a save runs. */
   onClose: () => void;
 }
 
@@ -51,8 +53,9 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
           <Pressable
             role="button"
             accessibilityLabel="Close editor"
+            disabled={saving}
             onPress={onClose}
-            style={styles.back}
+            style={[styles.back, saving && styles.waiting]}
           >
             <Ionicons name="arrow-back" size={22} color={colors.navy} />
           </Pressable>
@@ -147,6 +150,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  waiting: { opacity: 0.5 },
   actions: { flexDirection: 'row', gap: 10 },
   action: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
   draft: { backgroundColor: colors.accentSoft },

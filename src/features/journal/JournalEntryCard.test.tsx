@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { JournalEntry } from './types';
 import { JournalEntryCard } from './JournalEntryCard';
 import { cardInkText } from './palette';
+import type { JournalEntry } from './types';
 
 const entry: JournalEntry = {
   title: 'Morning',

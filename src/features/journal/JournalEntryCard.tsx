@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
+
 import { cardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
 import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText } from './palette';

@@ -1,7 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, dimmedLayer } from '@/ui/theme';
+
 import { JOURNAL_MOODS } from './moods';
-import { colors } from '@/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -38,12 +39,7 @@ export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    backgroundColor: colors.overlay,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  overlay: dimmedLayer,
   card: {
     width: '80%',
     backgroundColor: colors.white,

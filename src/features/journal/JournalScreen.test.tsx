@@ -2,20 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert, type AlertButton } from '@/services/dialog';
-import { JOURNAL_MOODS } from './moods';
 import { storage } from '@/services/storage/kv';
-import type { JournalEntry } from './types';
+import { alertButton, shownAlerts } from '@/test/fakeDialog';
+
 import { JournalScreen } from './JournalScreen';
+import { JOURNAL_MOODS } from './moods';
+import type { JournalEntry } from './types';
 
 jest.mock('@/features/account', () => ({
   currentAuth: () => ({ user: { id: 'user-1' } }),
 }));
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@react-navigation/native', () => ({ useRoute: jest.fn(), useNavigation: jest.fn() }));
 
 const KEY = 'JOURNAL_ENTRIES:user-1';
-const alert = jest.mocked(showAlert);
+const alert = shownAlerts();
 const setParams = jest.fn();
 
 function entry(id: string, patch: Partial<JournalEntry> = {}): JournalEntry {
@@ -159,6 +160,47 @@ describe('saving', () => {
     expect(screen.getAllByRole('button', { name: /^Entry 1/ })).toHaveLength(1);
   });
 
+  it('stays open, back button and back key off, until a failing save ends; the edits stay', async () => {
+    await showJournal();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(storage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    await press('New journal entry');
+    await write({ title: 'Kept' });
+    await press('Save');
+
+    expect(screen.getByRole('button', { name: 'Close editor' })).toBeDisabled();
+    await press('Close editor');
+    // The phone's back key reaches the editor's page as a close request.
+    await fireEvent(screen.getByLabelText('Title'), 'requestClose');
+    expect(editorIsOpen()).toBe(true);
+
+    await act(async () => fail(new Error('disk full')));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
+    expect(screen.getByLabelText('Title').props.value).toBe('Kept');
+    expect(screen.getByRole('button', { name: 'Close editor' })).toBeEnabled();
+    await fireEvent(screen.getByLabelText('Title'), 'requestClose');
+    expect(editorIsOpen()).toBe(false);
+  });
+
+  it('reports an edit of an entry that is no longer in the list as failed', async () => {
+    await seed([entry('2'), entry('1')]);
+    await showJournal();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fireEvent.press(card('Entry 1'));
+    await write({ title: 'Changed' });
+    // Gone meanwhile, as when another change removed it.
+    await seed([entry('2')]);
+    await press('Save');
+
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
+    expect(alert).not.toHaveBeenCalledWith('Saved', expect.anything());
+    expect(editorIsOpen()).toBe(true);
+    expect(await storedEntries()).toEqual([entry('2')]);
+  });
+
   it('reads "Saving..." and ignores further presses until the write ends', async () => {
     await showJournal();
     let finish = () => {};
@@ -251,13 +293,6 @@ describe('editing', () => {
 });
 
 describe('deleting', () => {
-  function dialogButton(text: string): AlertButton {
-    const buttons = alert.mock.calls[0][2] ?? [];
-    const button = buttons.find((b) => b.text === text);
-    if (!button) throw new Error(`no ${text} button`);
-    return button;
-  }
-
   it('asks first, and removes the entry only on "Delete"', async () => {
     await seed([entry('2'), entry('1')]);
     await showJournal();
@@ -271,10 +306,10 @@ describe('deleting', () => {
         expect.objectContaining({ text: 'Delete', style: 'destructive' }),
       ],
     );
-    await act(async () => dialogButton('Cancel').onPress?.());
+    await act(async () => alertButton('Cancel').onPress?.());
     expect(await storedEntries()).toHaveLength(2);
 
-    await act(async () => dialogButton('Delete').onPress?.());
+    await act(async () => alertButton('Delete').onPress?.());
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Entry 2/ })).toBeNull());
     expect(await storedEntries()).toEqual([entry('1')]);
   });

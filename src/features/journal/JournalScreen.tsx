@@ -1,19 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { TabParamList } from '@/app/navigation/types';
+import { currentAuth } from '@/features/account';
+import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { colors } from '@/ui/theme';
+
+import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
 import { JournalEditor } from './JournalEditor';
 import { JournalEntryCard } from './JournalEntryCard';
-import { currentAuth } from '@/features/account';
-import { useJournalEntryStore } from './useJournalEntryStore';
-import { showAlert } from '@/services/dialog';
-import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
-import type { TabParamList } from '@/app/navigation/types';
-import { colors } from '@/ui/theme';
 import type { JournalEntry } from './types';
+import { useJournalEntryStore } from './useJournalEntryStore';
 
 type JournalRoute = RouteProp<TabParamList, 'Journal'>;
 type JournalNavigation = BottomTabNavigationProp<TabParamList, 'Journal'>;
@@ -28,9 +30,7 @@ export function JournalScreen() {
   const [editorOpen, setEditorOpen] = useState(false);
   const [editingExisting, setEditingExisting] = useState(false);
   const [form, setForm] = useState<JournalForm>(EMPTY_FORM);
-  const [saving, setSaving] = useState(false);
-  // State updates land after the press, so a second quick press needs a synchronous guard.
-  const savingRef = useRef(false);
+  const { busy: saving, isRunning: isSaving, run } = useSingleFlight();
 
   const openEntry = useCallback((entry: JournalEntry) => {
     setEditingExisting(true);
@@ -58,31 +58,33 @@ export function JournalScreen() {
     setEditorOpen(true);
   };
 
-  const handleSave = async (isDraft: boolean) => {
-    if (savingRef.current) return;
+  const handleSave = (isDraft: boolean) => {
+    if (isSaving()) return;
     const request = buildSaveRequest(form, editingExisting, isDraft);
     if (request.kind === 'empty') {
       showAlert('Error', 'Please enter a title or content for your entry');
       return;
     }
-    savingRef.current = true;
-    setSaving(true);
-    try {
-      if (request.kind === 'update') {
-        await journal.updateEntry(request.entry);
-      } else {
-        const { title, content, mood } = request.fields;
-        await journal.addEntry(title, content, mood, isDraft);
+    void run(async () => {
+      try {
+        if (request.kind === 'update') {
+          await journal.updateEntry(request.entry);
+        } else {
+          const { title, content, mood } = request.fields;
+          await journal.addEntry(title, content, mood, isDraft);
+        }
+        showAlert('Saved', 'Journal entry saved successfully.');
+        setEditorOpen(false);
+        setForm(EMPTY_FORM);
+      } catch {
+        showAlert('Error', 'Failed to save entry');
       }
-      showAlert('Saved', 'Journal entry saved successfully.');
-      setEditorOpen(false);
-      setForm(EMPTY_FORM);
-    } catch {
-      showAlert('Error', 'Failed to save entry');
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    });
+  };
+
+  // The editor stays while its save runs: a failed save then keeps the edits on screen.
+  const handleCloseEditor = () => {
+    if (!isSaving()) setEditorOpen(false);
   };
 
   const handleDelete = (id: string) => {
@@ -142,8 +144,8 @@ export function JournalScreen() {
         form={form}
         saving={saving}
         onChange={(patch) => setForm((previous) => ({ ...previous, ...patch }))}
-        onSave={(isDraft) => void handleSave(isDraft)}
-        onClose={() => setEditorOpen(false)}
+        onSave={handleSave}
+        onClose={handleCloseEditor}
       />
     </BlurredBackground>
   );

@@ -1,6 +1,6 @@
 // What the editor holds and how a save turns it into a store call.
-import type { JournalEntry } from './types';
 import type { JournalEntryFields } from './journalStore';
+import type { JournalEntry } from './types';
 
 export interface JournalForm {
   title: string;

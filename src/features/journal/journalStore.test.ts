@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { JournalEntry } from './types';
-import { JournalEntryStore, LEGACY_JOURNAL_KEY } from './journalStore';
+import { DEVICE_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
+
+import { EntryNotFoundError, JournalEntryStore } from './journalStore';
+import type { JournalEntry } from './types';
+
+const LEGACY_JOURNAL_KEY = DEVICE_KEYS.legacyJournal;
 
 const USER_KEY = 'JOURNAL_ENTRIES:user-1';
 const FIELD_ORDER = ['title', 'content', 'mood', 'isDraft', 'id', 'date'];
@@ -35,11 +39,13 @@ async function loadedStore(userId?: string, now?: () => Date) {
 }
 
 let info: jest.SpyInstance;
+let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
@@ -102,6 +108,31 @@ describe('changes', () => {
     expect(await stored(USER_KEY)).toEqual([entry('1')]);
   });
 
+  it('keeps both of an add and a delete that overlap', async () => {
+    await AsyncStorage.setItem(USER_KEY, JSON.stringify([entry('2'), entry('1')]));
+    const store = await loadedStore('user-1', clock(1709632800000));
+    // As when a save and a quickly confirmed delete both start from the same list.
+    await Promise.all([store.addEntry('New', '', '', false), store.deleteEntry('2')]);
+
+    const ids = ['1709632800000', '1'];
+    expect(store.getState().entries.map((e) => e.id)).toEqual(ids);
+    expect((await stored(USER_KEY)) as JournalEntry[]).toEqual(store.getState().entries);
+  });
+
+  it('fails an update of an id the list does not hold, writing nothing', async () => {
+    const before = JSON.stringify([entry('1')]);
+    await AsyncStorage.setItem(USER_KEY, before);
+    const store = await loadedStore('user-1');
+    const memory = store.getState();
+    const write = jest.spyOn(storage, 'setItem');
+
+    await expect(store.updateEntry(entry('9', 'Ghost'))).rejects.toBeInstanceOf(EntryNotFoundError);
+    expect(write).not.toHaveBeenCalled();
+    expect(store.getState()).toBe(memory);
+    expect(await AsyncStorage.getItem(USER_KEY)).toBe(before);
+    expect(logged(error, 'Error saving entries:')).toBe(1);
+  });
+
   it.each([
     ['addEntry', (store: JournalEntryStore) => store.addEntry('New', '', '', false)],
     ['updateEntry', (store: JournalEntryStore) => store.updateEntry(entry('1', 'Changed'))],
@@ -150,6 +181,7 @@ describe('loading', () => {
     expect(store.getState().entries).toEqual([
       { title: 'Old', content: '', mood: '', isDraft: false, id: '1709632800000', date },
     ]);
+    expect(logged(warn, 'Dropped a malformed stored journal entry record at 1')).toBeGreaterThan(0);
   });
 
   it('reads a list it could not read before changing it, so no entry is overwritten', async () => {

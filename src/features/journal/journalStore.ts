@@ -1,12 +1,15 @@
 // One user's journal: a JSON array under one key, newest first, rewritten whole on each change.
-import type { JournalEntry } from './types';
 import { Logger } from '@/services/logger';
-import { storage } from '@/services/storage/kv';
+import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
+import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
+import { StateStore } from '@/services/storage/stateStore';
 
-export const LEGACY_JOURNAL_KEY = '@journal_entries';
+import { parseJournal, parseJournalRecord } from './records';
+import type { JournalEntry } from './types';
 
-export function journalKey(userId?: string | null): string {
-  return userId ? `JOURNAL_ENTRIES:${userId}` : LEGACY_JOURNAL_KEY;
+/** Without a user id the store works on the list earlier versions kept for the whole device. */
+function journalKey(userId?: string | null): string {
+  return userId ? ACCOUNT_KEYS.journal(userId) : DEVICE_KEYS.legacyJournal;
 }
 
 export type JournalEntryFields = Pick<JournalEntry, 'title' | 'content' | 'mood' | 'isDraft'>;
@@ -16,61 +19,30 @@ export interface JournalState {
   loading: boolean;
 }
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-// Also puts the fields in stored order. A record from an earlier version that lacks a field
-// still shows rather than hiding the list, which the next save would then overwrite.
-function toEntry(value: object): JournalEntry {
-  const record = value as Record<string, unknown>;
-  return {
-    title: asText(record.title),
-    content: asText(record.content),
-    mood: asText(record.mood),
-    isDraft: record.isDraft === true,
-    id: asText(record.id),
-    date: asText(record.date),
-  };
+/** An update named an entry the list does not hold: nothing was written. */
+export class EntryNotFoundError extends Error {
+  constructor(id: string) {
+    super(`No journal entry with id ${id}`);
+    this.name = 'EntryNotFoundError';
+  }
 }
 
-function toEntries(list: unknown[]): JournalEntry[] {
-  return list
-    .filter((item): item is object => typeof item === 'object' && item !== null)
-    .map(toEntry);
-}
+type Edit = (entries: readonly JournalEntry[]) => JournalEntry[];
 
-/** Only text that is not a JSON array is corrupt; it throws. */
-function parseEntries(stored: string): JournalEntry[] {
-  const value: unknown = JSON.parse(stored);
-  if (!Array.isArray(value)) throw new Error('Stored journal is not a list');
-  return toEntries(value);
-}
-
-type Listener = () => void;
-
-export class JournalEntryStore {
-  private state: JournalState = { entries: [], loading: true };
-  private readonly listeners = new Set<Listener>();
+export class JournalEntryStore extends StateStore<JournalState> {
   private loadRun: Promise<void> | null = null;
-  // Set when the stored list could not be read (as opposed to read and found corrupt).
-  private unread = false;
+  // Until the stored list (or the legacy one it may take) has been read once, a change reads it
+  // first, so the legacy list is claimed before the user's key is ever written.
+  private read = false;
   private readonly key: string;
 
   constructor(
     private readonly userId?: string | null,
     private readonly now: () => Date = () => new Date(),
   ) {
+    super({ entries: [], loading: true });
     this.key = journalKey(userId);
   }
-
-  getState = (): JournalState => this.state;
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** Loads once per store; a later call waits for the same load. */
   load = (): Promise<void> => {
@@ -78,12 +50,7 @@ export class JournalEntryStore {
     return this.loadRun;
   };
 
-  addEntry = async (
-    title: string,
-    content: string,
-    mood: string,
-    isDraft: boolean,
-  ): Promise<void> => {
+  addEntry = (title: string, content: string, mood: string, isDraft: boolean): Promise<void> => {
     const now = this.now();
     const entry = {
       title,
@@ -93,64 +60,33 @@ export class JournalEntryStore {
       id: String(now.getTime()),
       date: now.toISOString(),
     };
-    await this.write([entry, ...(await this.currentEntries())]);
+    return this.change((entries) => [entry, ...entries]);
   };
 
-  updateEntry = async (entry: JournalEntry): Promise<void> => {
-    const record = toEntry(entry);
-    const entries = await this.currentEntries();
-    await this.write(entries.map((current) => (current.id === record.id ? record : current)));
+  /** Fails with `EntryNotFoundError` when no entry has the record's id. */
+  updateEntry = (entry: JournalEntry): Promise<void> => {
+    const record = parseJournalRecord(entry) ?? entry;
+    return this.change((entries) => {
+      if (!entries.some(({ id }) => id === record.id)) throw new EntryNotFoundError(record.id);
+      return entries.map((current) => (current.id === record.id ? record : current));
+    });
   };
 
-  deleteEntry = async (id: string): Promise<void> => {
-    const entries = await this.currentEntries();
-    await this.write(entries.filter((entry) => entry.id !== id));
-  };
+  deleteEntry = (id: string): Promise<void> =>
+    this.change((entries) => entries.filter((entry) => entry.id !== id));
 
   /** Reads the stored list only while nothing is in memory, e.g. during the first load. */
   getEntry = async (id: string): Promise<JournalEntry | undefined> => {
-    if (this.state.entries.length > 0) return this.state.entries.find((entry) => entry.id === id);
+    const { entries } = this.getState();
+    if (entries.length > 0) return entries.find((entry) => entry.id === id);
     try {
-      const text = await storage.getItem(this.key);
-      return text ? parseEntries(text).find((entry) => entry.id === id) : undefined;
+      const stored = await jsonStore.read(this.key, parseJournal);
+      return stored?.find((entry) => entry.id === id);
     } catch (error) {
       Logger.error('Error getting entry:', error);
       return undefined;
     }
   };
-
-  private setState(next: Partial<JournalState>): void {
-    this.state = { ...this.state, ...next };
-    this.listeners.forEach((listener) => listener());
-  }
-
-  // Memory follows storage: a failed write keeps the old list and rejects.
-  private async write(next: JournalEntry[]): Promise<void> {
-    try {
-      await storage.setItem(this.key, JSON.stringify(next));
-    } catch (error) {
-      Logger.error('Error saving entries:', error);
-      throw error;
-    }
-    this.setState({ entries: next });
-  }
-
-  private async readStored(): Promise<JournalEntry[]> {
-    this.unread = false;
-    const text = await this.fromStorage(() => storage.getItem(this.key));
-    if (text) return parseEntries(text);
-    return this.userId ? this.claimLegacyEntries() : [];
-  }
-
-  // A storage failure leaves the list unread; a corrupt text does not, so a save may replace it.
-  private async fromStorage<T>(step: () => Promise<T>): Promise<T> {
-    try {
-      return await step();
-    } catch (error) {
-      this.unread = true;
-      throw error;
-    }
-  }
 
   private async readInitial(): Promise<void> {
     try {
@@ -162,39 +98,57 @@ export class JournalEntryStore {
     }
   }
 
-  // A change waits for the first load (the route may open an entry before it ends), and a list
-  // that could not be read is read again first, so a save never replaces entries it has not
-  // seen; when it still cannot be read, the change fails instead.
-  private async currentEntries(): Promise<readonly JournalEntry[]> {
+  // Text of the wrong shape counts as read: nothing in it can be recovered, so the next save may
+  // replace it. A list that could not be read stays unread and is never written over.
+  private async readStored(): Promise<JournalEntry[]> {
+    try {
+      const entries =
+        (await jsonStore.read(this.key, parseJournal)) ?? (await this.claimLegacyEntries());
+      this.read = true;
+      return entries;
+    } catch (error) {
+      if (error instanceof CorruptValueError) this.read = true;
+      throw error;
+    }
+  }
+
+  // The legacy list goes to the first account that has none of its own and is then removed, so
+  // later accounts on the phone never receive someone else's entries.
+  private async claimLegacyEntries(): Promise<JournalEntry[]> {
+    if (!this.userId) return [];
+    const legacy = await jsonStore.read(DEVICE_KEYS.legacyJournal, parseJournal);
+    if (!legacy || legacy.length === 0) return [];
+    if (await jsonStore.claimLegacy(DEVICE_KEYS.legacyJournal, this.key, parseJournal)) {
+      Logger.info('Migrated journal entries to user-specific key');
+    }
+    return (await jsonStore.read(this.key, parseJournal)) ?? [];
+  }
+
+  // Each change waits for the first load (the route may open an entry before it ends) and then
+  // applies to the stored list as the change before it left it, so overlapping changes all
+  // stay. Memory follows storage: a failed change keeps the old list and rejects.
+  private async change(edit: Edit): Promise<void> {
     await this.load();
-    if (this.unread) {
+    if (!this.read) {
       try {
         this.setState({ entries: await this.readStored() });
       } catch (error) {
-        Logger.error('Error loading entries:', error);
-        throw error;
+        if (!(error instanceof CorruptValueError)) {
+          Logger.error('Error loading entries:', error);
+          throw error;
+        }
       }
     }
-    return this.state.entries;
-  }
-
-  // The legacy list goes to the first account that has none of its own and is then removed,
-  // so later accounts on the phone never receive someone else's entries. The copy is written
-  // before the removal, so a failure in between leaves the entries in at least one place.
-  private async claimLegacyEntries(): Promise<JournalEntry[]> {
-    const legacy = await this.fromStorage(() => storage.getItem(LEGACY_JOURNAL_KEY));
-    if (!legacy) return [];
-    const value: unknown = JSON.parse(legacy);
-    if (!Array.isArray(value) || value.length === 0) return [];
-    // Unwritten, the list must be claimed again before a save, or a later account would get it.
-    await this.fromStorage(() => storage.setItem(this.key, legacy));
-    Logger.info('Migrated journal entries to user-specific key');
+    let readStoredList = false;
     try {
-      await storage.removeItem(LEGACY_JOURNAL_KEY);
+      const next = await jsonStore.update(this.key, parseJournal, (current) => {
+        readStoredList = true;
+        return edit(current ?? []);
+      });
+      this.setState({ entries: next });
     } catch (error) {
-      // The copy is safe under the user's key; only the clean-up failed.
-      Logger.error('Error removing legacy journal entries:', error);
+      Logger.error(readStoredList ? 'Error saving entries:' : 'Error loading entries:', error);
+      throw error;
     }
-    return toEntries(value);
   }
 }

@@ -1,4 +1,5 @@
 import { composite, contrastRatio } from '@/ui/contrast';
+
 import {
   CARD_PALETTE,
   DRAFT_BADGE_OPACITY,

@@ -13,10 +13,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeDriver } from '@/ui/animation';
-import { completeOnboarding } from './onboardingFlag';
-import { colors } from '@/ui/theme';
 import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
+import { nativeDriver } from '@/ui/animation';
+import { Button } from '@/ui/Button';
+import { colors } from '@/ui/theme';
+
+import { completeOnboarding } from './onboardingFlag';
 
 const FADE_MS = 150;
 const GRADIENT = ['#F5F0FF', '#ECE6FD', '#E4E6FB'] as const;
@@ -130,15 +132,12 @@ export function OnboardingScreen({ onComplete }: Props) {
           ))}
         </View>
 
-        <Pressable
-          role="button"
-          accessibilityLabel={last ? 'Get Started' : 'Next'}
-          style={styles.button}
+        <Button
+          label={last ? 'Get Started' : 'Next'}
+          icon={last ? 'checkmark' : 'arrow-forward'}
           onPress={last ? handleComplete : handleNext}
-        >
-          <Text style={styles.buttonText}>{last ? 'Get Started' : 'Next'}</Text>
-          <Ionicons name={last ? 'checkmark' : 'arrow-forward'} size={20} color={colors.white} />
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     </LinearGradient>
   );
@@ -190,15 +189,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(107, 70, 193, 0.25)' },
   dotCurrent: { width: 28, backgroundColor: colors.accent },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginHorizontal: 24,
-    paddingVertical: 16,
-    borderRadius: 16,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: 17, fontWeight: '700', color: colors.white },
+  button: { marginHorizontal: 24 },
 });

@@ -1,11 +1,12 @@
 // The verse store: built once at launch, rebuilt by loadSpiritualDataset, then only read.
-import type { DatasetRecord } from '@/content/verses/types';
-import type { SpiritualWisdom } from './types';
-import { Logger } from '@/services/logger';
 import { bhagavadGitaDataset } from '@/content/verses';
 import { fallbackBhagavadGitaDataset } from '@/content/verses/fallback';
+import type { DatasetRecord } from '@/content/verses/types';
+import { Logger } from '@/services/logger';
+
 import { composeSystemPrompt } from './prompt';
 import { buildIndex, messageKeywords, topTwo, type KeywordIndex } from './retrieval';
+import type { SpiritualWisdom } from './types';
 
 export { emotionKeywords, emotionTriggers } from './emotions';
 export { BASE_SYSTEM_PROMPT } from './prompt';

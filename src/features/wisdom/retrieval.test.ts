@@ -1,6 +1,6 @@
-import type { SpiritualWisdom } from './types';
 import { BASE_SYSTEM_PROMPT, cleanWisdomText, composeSystemPrompt } from './prompt';
 import { buildIndex, messageKeywords, topTwo } from './retrieval';
+import type { SpiritualWisdom } from './types';
 
 const entry = (
   id: string,

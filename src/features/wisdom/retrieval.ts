@@ -1,7 +1,7 @@
 // Keyword retrieval over the verse store. It never reads verse texts: only the trigger
 // rows, the message's words and the position lists of matched keywords.
-import type { SpiritualWisdom } from './types';
 import { emotionKeywords, emotionTriggers } from './emotions';
+import type { SpiritualWisdom } from './types';
 
 export type KeywordIndex = Map<string, number[]>;
 

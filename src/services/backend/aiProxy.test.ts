@@ -1,3 +1,8 @@
+import { CONFIG } from '@/app/config';
+import { Logger } from '@/services/logger';
+import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { fakeFetch, hangUntilAborted, type FetchMock } from '@/test/fakeFetch';
+
 import {
   CHAT_COMPLETION,
   INSIGHTS_COMPLETION,
@@ -12,15 +17,11 @@ import {
   type AiCompletionResponse,
   type AiMessage,
 } from './aiProxy';
-import { CONFIG } from '@/app/config';
-import { Logger } from '@/services/logger';
-import { supabase } from './client';
-import { hangUntilAborted } from '@/test/fakeFetch';
 
-jest.mock('./client', () => ({ supabase: { auth: { getSession: jest.fn() } } }));
+jest.mock('./auth', () => require('@/test/fakeBackend').fakeAuthModule());
 
-const getSession = supabase.auth.getSession as jest.Mock;
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+const getSession = fakeAuth().currentSession;
+let fetchMock: FetchMock;
 
 const messages: AiMessage[] = [
   { role: 'system', content: 'Be kind.' },
@@ -28,7 +29,7 @@ const messages: AiMessage[] = [
 ];
 
 function signedIn(token = 'token-1') {
-  getSession.mockResolvedValue({ data: { session: { access_token: token } }, error: null });
+  answerSession({ access_token: token });
 }
 
 function jsonResponse(body: unknown, status = 200): Response {
@@ -37,8 +38,8 @@ function jsonResponse(body: unknown, status = 200): Response {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = fakeFetch();
+  resetFakeBackend();
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
 });
 

@@ -1,7 +1,8 @@
 // The one request behind every AI text: a chat completion posted to the ai-proxy edge function.
 import { CONFIG } from '@/app/config';
 import { Logger } from '@/services/logger';
-import { supabase } from './client';
+
+import { backendAuth } from './auth';
 
 export type AiRole = 'system' | 'user' | 'assistant';
 
@@ -119,7 +120,7 @@ async function send(
 export async function requestAiCompletion(
   options: AiCompletionOptions,
 ): Promise<AiCompletionResult> {
-  const { data } = await supabase.auth.getSession();
+  const { data } = await backendAuth.currentSession();
   const accessToken = data.session?.access_token;
   if (!accessToken) throw new Error(NOT_AUTHENTICATED);
 

@@ -4,6 +4,7 @@ import { createClient } from '@supabase/supabase-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CONFIG } from '@/app/config';
+import { backendSessionKey } from '@/services/storage/keys';
 import { sessionStorageAdapter } from '@/services/storage/kv';
 
 // createClient refuses an empty URL; with a missing setting the app still starts and every
@@ -15,19 +16,21 @@ if (!CONFIG.SUPABASE.URL || !CONFIG.SUPABASE.ANON_KEY) {
   console.error('Supabase configuration missing. App may not function correctly.');
 }
 
-export const supabase = createClient(
-  CONFIG.SUPABASE.URL || UNSET_URL,
-  CONFIG.SUPABASE.ANON_KEY || UNSET_KEY,
-  {
-    auth: {
-      storage: sessionStorageAdapter,
-      autoRefreshToken: true,
-      persistSession: true,
-      detectSessionInUrl: false,
-      flowType: 'implicit',
-    },
+const url = CONFIG.SUPABASE.URL || UNSET_URL;
+
+/** Where the client keeps the signed-in session on this device. */
+export const SESSION_STORAGE_KEY = backendSessionKey(url);
+
+export const supabase = createClient(url, CONFIG.SUPABASE.ANON_KEY || UNSET_KEY, {
+  auth: {
+    storage: sessionStorageAdapter,
+    storageKey: SESSION_STORAGE_KEY,
+    autoRefreshToken: true,
+    persistSession: true,
+    detectSessionInUrl: false,
+    flowType: 'implicit',
   },
-);
+});
 
 // Refresh tokens only while the app is in the foreground.
 function followAppState(state: AppStateStatus): void {

@@ -1,5 +1,5 @@
-import type { User } from './types';
 import { createOrUpdateUserProfile, profileRowFor } from './profiles';
+import type { User } from './types';
 
 const mockUpsert = jest.fn();
 jest.mock('./client', () => ({

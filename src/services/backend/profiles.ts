@@ -1,4 +1,5 @@
 import { Logger } from '@/services/logger';
+
 import { supabase } from './client';
 import type { User } from './types';
 
@@ -32,5 +33,16 @@ export async function createOrUpdateUserProfile(user: User): Promise<void> {
     if (error) Logger.error('Error upserting user profile:', error.message);
   } catch (error) {
     Logger.error('Exception in createOrUpdateUserProfile:', error);
+  }
+}
+
+/** Forgets the user's push token in their `profiles` row; never fails outwards. */
+export async function clearPushToken(userId: string): Promise<void> {
+  if (!userId) return;
+  try {
+    const { error } = await supabase.from('profiles').update({ push_token: null }).eq('id', userId);
+    if (error) Logger.error('Error clearing push token:', error.message);
+  } catch (error) {
+    Logger.error('Exception in clearPushToken:', error);
   }
 }

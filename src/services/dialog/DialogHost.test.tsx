@@ -1,31 +1,35 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Alert } from 'react-native';
 
-import { showAlert } from './';
-import { AlertHost } from './DialogHost';
+// The lint's resolver reads both paths as the web file; these are the two platforms' files.
+// eslint-disable-next-line import/no-duplicates
+import * as android from './index';
+// eslint-disable-next-line import/no-duplicates
+import * as web from './index.web';
 
-describe('showAlert', () => {
-  const originalOS = Platform.OS;
-  afterEach(() => {
-    Platform.OS = originalOS;
-    jest.restoreAllMocks();
-  });
+afterEach(() => jest.restoreAllMocks());
 
-  it('uses the native alert on Android, with "OK" when no buttons are given', () => {
-    Platform.OS = 'android';
+describe('on Android', () => {
+  it('uses the native alert, with "OK" when no buttons are given', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    showAlert('Saved', 'Journal entry saved successfully.');
+    android.showAlert('Saved', 'Journal entry saved successfully.');
     expect(alert).toHaveBeenCalledWith('Saved', 'Journal entry saved successfully.', [
       { text: 'OK' },
     ]);
   });
 
-  it('shows an in-app dialog on web that runs the pressed action and closes', async () => {
-    Platform.OS = 'web';
+  it('hosts nothing', async () => {
+    await render(<android.AlertHost />);
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('in a browser', () => {
+  it('shows an in-app dialog that runs the pressed action and closes', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const onDelete = jest.fn();
-    await render(<AlertHost />);
-    showAlert('Delete Entry', 'Are you sure?', [
+    await render(<web.AlertHost />);
+    web.showAlert('Delete Entry', 'Are you sure?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: onDelete },
     ]);
@@ -34,5 +38,17 @@ describe('showAlert', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('Delete Entry')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows queued dialogs one after another, each with "OK" when given no buttons', async () => {
+    await render(<web.AlertHost />);
+    web.showAlert('First');
+    web.showAlert('Second', 'Then this');
+    expect(await screen.findByLabelText('First')).toBeTruthy();
+    expect(screen.queryByLabelText('Second')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByLabelText('Second')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByLabelText('Second')).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
-// Shows queued dialogs on web, where the platform alert is missing. On phones showAlert uses
-// the native alert and the queue stays empty, so this renders nothing.
+// Shows the browser's queued dialogs in the app's own dialog view.
 import { useEffect, useState } from 'react';
 
-import { dismissAlert, subscribeToAlerts, type AlertRequest } from './';
 import { CustomAlert } from '@/ui/CustomAlert';
 
-export function AlertHost() {
+import type { AlertHostView } from './types';
+import { dismissAlert, subscribeToAlerts, type AlertRequest } from './webQueue';
+
+export const AlertHost: AlertHostView = () => {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeToAlerts(setQueue), []);
 
@@ -25,4 +26,4 @@ export function AlertHost() {
       onClose={() => dismissAlert(current.id, cancelButton)}
     />
   );
-}
+};

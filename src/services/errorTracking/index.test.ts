@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import type * as ConfigModule from '@/app/config';
+
 import type * as ErrorReportingModule from './';
 import { captureException, scrubEvent, setUser, wrapRootComponent } from './';
 

@@ -1,9 +1,10 @@
 // Thin guard around the error-tracking client: nothing here ever throws at a caller.
+import type * as SentryModule from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import type * as SentryModule from '@sentry/react-native';
-
 import { CONFIG } from '@/app/config';
+
+import type { ErrorReporting, ReportLevel } from './types';
 
 type ErrorTrackingClient = typeof SentryModule;
 type TrackedEvent = Parameters<NonNullable<SentryModule.ReactNativeOptions['beforeSend']>>[0];
@@ -68,7 +69,7 @@ export function captureException(error: unknown, context?: Record<string, unknow
   });
 }
 
-export function captureMessage(message: string, level: SentryModule.SeverityLevel = 'info'): void {
+export function captureMessage(message: string, level: ReportLevel = 'info'): void {
   guarded((tracker) => tracker.captureMessage(message, level));
 }
 
@@ -110,4 +111,6 @@ export const ErrorReportingService = {
   captureMessage,
   setUser,
   addBreadcrumb,
-};
+  reportError,
+  wrapRootComponent,
+} satisfies ErrorReporting;

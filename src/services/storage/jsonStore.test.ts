@@ -101,6 +101,27 @@ describe('jsonStore.read', () => {
   });
 });
 
+describe('jsonStore.withText', () => {
+  it("hands over the raw text and writes only when asked, in the key's turn", async () => {
+    values.set('k', 'not json');
+    const seen: (string | null)[] = [];
+    const first = jsonStore.withText('k', async (text) => {
+      seen.push(text);
+      return 'kept';
+    });
+    const second = jsonStore.withText('k', async (text, write) => {
+      seen.push(text);
+      await write([1]);
+    });
+    void jsonStore.update('k', numbers, (current = []) => [...current, 2]);
+    await expect(first).resolves.toBe('kept');
+    await second;
+    await expect(jsonStore.read('k', numbers)).resolves.toEqual([1, 2]);
+    expect(seen).toEqual(['not json', 'not json']);
+    expect(mocked.setItem).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('listOf', () => {
   it('drops elements it cannot read and keeps the rest in order', () => {
     expect(numbers([1, null, 'x', { n: 2 }, 3])).toEqual([1, 3]);

@@ -78,6 +78,20 @@ export const jsonStore = {
     });
   },
 
+  /**
+   * Runs `job` in the key's turn with the stored text (null when absent) and a writer of JSON,
+   * for a store whose own rules say what unreadable text means and when a change writes nothing.
+   * A failure of the store itself rejects.
+   */
+  withText<R>(
+    key: string,
+    job: (text: string | null, write: (value: unknown) => Promise<void>) => Promise<R>,
+  ): Promise<R> {
+    return enqueue(key, async () =>
+      job(await storage.getItem(key), (value) => storage.setItem(key, JSON.stringify(value))),
+    );
+  },
+
   remove(key: string): Promise<void> {
     return enqueue(key, () => storage.removeItem(key));
   },

@@ -37,7 +37,26 @@ export const ACCOUNT_KEYS = {
   avatar: (userId: string) => `avatar_${userId}`,
 } as const;
 
+/**
+ * The backend client's stored session, named as the client names it by default (so sessions of
+ * earlier versions are kept): "sb-", the first label of the backend's host, "-auth-token".
+ */
+export function backendSessionKey(backendUrl: string): string {
+  return `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
+}
+
 /** Every per-account key of one account, e.g. to export or remove all of it. */
 export function accountKeys(userId: string): string[] {
   return Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(userId));
 }
+
+/**
+ * Per-account secrets, kept in the device's encrypted store rather than the key-value store.
+ * The encrypted store allows only letters, digits, ".", "-" and "_" in a key.
+ */
+export const SECURE_ACCOUNT_KEYS = {
+  /** JSON object: the app lock's PIN hash, fingerprint choice and delay. */
+  appLock: (userId: string) => `app_lock_${userId}`,
+  /** JSON object: wrong PINs in a row and the end of the current wait. */
+  appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
+} as const;

@@ -1,26 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+
+import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { useKeyboardHeight } from './useKeyboardHeight';
 
-type Listener = (event: KeyboardEvent) => void;
-
 it('follows the keyboard while shown and lets go of its listeners when removed', async () => {
-  const listeners = new Map<string, Listener>();
-  const remove = jest.fn();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation((name, listener) => {
-    listeners.set(name, listener as Listener);
-    return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
-  });
-  const shown = { endCoordinates: { height: 320 } } as KeyboardEvent;
+  const keyboard = fakeKeyboard();
 
   const { result, unmount } = await renderHook(() => useKeyboardHeight());
   expect(result.current).toBe(0);
-  await act(async () => listeners.get('keyboardDidShow')?.(shown));
+  await act(async () => keyboard.show(320));
   expect(result.current).toBe(320);
-  await act(async () => listeners.get('keyboardDidHide')?.(shown));
+  await act(async () => keyboard.hide());
   expect(result.current).toBe(0);
 
   await unmount();
-  expect(remove).toHaveBeenCalledTimes(2);
+  expect(keyboard.remove).toHaveBeenCalledTimes(2);
+  keyboard.restore();
 });

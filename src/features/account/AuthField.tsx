@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import type { IconName } from '@/ui/icons';
+import { colors } from '@/ui/theme';
+
+interface Props extends TextInputProps {
+  icon: IconName;
+  /** Also the field's accessible name. */
+  placeholder: string;
+  trailing?: ReactNode;
+}
+
+/** A text field of the sign-in form: its icon, the input, and an optional trailing control. */
+export function AuthField({ icon, placeholder, trailing, ...input }: Props) {
+  return (
+    <View style={styles.field}>
+      <Ionicons name={icon} size={20} color={colors.textMuted} />
+      <TextInput
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={colors.textMuted}
+        style={styles.input}
+        {...input}
+      />
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    marginBottom: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, color: colors.text },
+});

@@ -1,0 +1,3 @@
+export { AppLockGate } from './AppLockGate';
+export { AppLockSettings } from './AppLockSettings';
+export { appLockSupported, clearAppLock } from './lockStore';

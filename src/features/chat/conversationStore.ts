@@ -1,0 +1,75 @@
+// One account's conversation as the chat shows it, kept in step with its stored copy.
+import { StateStore } from '@/services/storage/stateStore';
+
+import { ChatStorageService } from './chatStorage';
+import { fromStored, greeting, isWorthStoring, toStored } from './conversation';
+import type { ChatMessage, StoredChatMessage } from './types';
+
+export interface ConversationState {
+  messages: readonly ChatMessage[];
+}
+
+// The stored conversation replaces the opening greeting; what was added after it follows.
+// Merging the same list twice gives the same messages.
+function withStored(
+  messages: readonly ChatMessage[],
+  stored: readonly StoredChatMessage[],
+): readonly ChatMessage[] {
+  const later = messages.slice(1);
+  const laterIds = new Set(later.map(({ id }) => id));
+  const earlier = stored.filter(({ id }) => !laterIds.has(id)).map(fromStored);
+  return earlier.length > 0 ? [...earlier, ...later] : messages;
+}
+
+/** Without an account the conversation is shown but never stored. */
+export class ConversationStore extends StateStore<ConversationState> {
+  private storeScheduled = false;
+
+  constructor(private readonly userId: string | null) {
+    super({ messages: [greeting()] });
+  }
+
+  load = async (): Promise<void> => {
+    if (!this.userId) return;
+    const stored = await ChatStorageService.loadMessages(this.userId);
+    if (stored.length > 0) this.change(withStored(this.getState().messages, stored));
+  };
+
+  append = (message: ChatMessage): void => {
+    this.change([...this.getState().messages, message]);
+  };
+
+  // The greeting goes in before the erase is awaited: a reply landing meanwhile then joins the
+  // new conversation, and its save is queued after the erase instead of reviving the old list.
+  startNew = async (): Promise<void> => {
+    const now = new Date();
+    this.setState({ messages: [greeting(String(now.getTime()), now)] });
+    if (this.userId) await ChatStorageService.clearHistory(this.userId);
+  };
+
+  // Changes made together (a message and the offline answer) are stored once, as they stand.
+  private change(messages: readonly ChatMessage[]): void {
+    this.setState({ messages });
+    if (this.storeScheduled) return;
+    this.storeScheduled = true;
+    void Promise.resolve().then(() => {
+      this.storeScheduled = false;
+      return this.store(this.getState().messages);
+    });
+  }
+
+  private async store(messages: readonly ChatMessage[]): Promise<void> {
+    const { userId } = this;
+    if (!userId || !isWorthStoring(messages)) return;
+    if (!ChatStorageService.needsReload(userId)) {
+      await ChatStorageService.saveMessages(userId, messages.map(toStored));
+      return;
+    }
+    // The stored list is still being read, or could not be read when the chat opened. Read it
+    // (again) and keep it ahead of the new messages; the merged conversation is then saved.
+    const stored = await ChatStorageService.loadMessages(userId);
+    if (!ChatStorageService.needsReload(userId)) {
+      this.change(withStored(this.getState().messages, stored));
+    }
+  }
+}

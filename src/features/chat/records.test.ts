@@ -1,0 +1,52 @@
+import { Logger } from '@/services/logger';
+import { CorruptValueError } from '@/services/storage/jsonStore';
+import { NOT_RECORDS } from '@/test/records';
+
+import { parseChatHistory, parseStoredMessage } from './records';
+
+const valid = { id: '9', text: 'Hello', role: 'user', timestamp: '2024-05-01T08:09:10.011Z' };
+
+describe('parseStoredMessage', () => {
+  it.each<[string, unknown]>([
+    ...NOT_RECORDS,
+    ['only an id', { id: '9' }],
+    ['no text', { ...valid, text: undefined }],
+    ['a number for text', { ...valid, text: 42 }],
+    ['a number for id', { ...valid, id: 9 }],
+    ['an unknown role', { ...valid, role: 'system' }],
+    ['no role', { ...valid, role: undefined }],
+    ['no time', { ...valid, timestamp: undefined }],
+    ['a time that is not one', { ...valid, timestamp: 'yesterday' }],
+  ])('drops %s', (_label, value) => {
+    expect(parseStoredMessage(value)).toBeNull();
+  });
+
+  it('keeps a whole message, its members only, in stored order', () => {
+    const { id, text, role, timestamp } = valid;
+    const parsed = parseStoredMessage({ timestamp, extra: 1, role, text, id });
+    expect(parsed).toEqual(valid);
+    expect(Object.keys(parsed ?? {})).toEqual(['id', 'text', 'role', 'timestamp']);
+  });
+
+  it('keeps an empty text and both roles', () => {
+    expect(parseStoredMessage({ ...valid, text: '' })).toEqual({ ...valid, text: '' });
+    expect(parseStoredMessage({ ...valid, role: 'assistant' })?.role).toBe('assistant');
+  });
+});
+
+describe('parseChatHistory', () => {
+  it('drops and logs each malformed element, keeping the rest in order', () => {
+    const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    const second = { ...valid, id: '10' };
+    expect(parseChatHistory([valid, { id: '9' }, null, second])).toEqual([valid, second]);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      'Dropped a malformed stored chat message record at 1',
+      'Dropped a malformed stored chat message record at 2',
+    ]);
+    warn.mockRestore();
+  });
+
+  it.each([[null], [{ id: '9' }], ['text']])('refuses %j, which is not a list', (value) => {
+    expect(() => parseChatHistory(value)).toThrow(CorruptValueError);
+  });
+});

@@ -1,0 +1,53 @@
+// The device's side of the account: every per-account key, read raw for the export and
+// removed when the account is deleted. Derived from the key registry, so a store added there
+// later is exported and removed too.
+import { clearAppLock } from '@/features/appLock';
+import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
+import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { storage } from '@/services/storage/kv';
+
+import type { StoredRecord } from './exportDocument';
+
+function accountKeyNames(userId: string): [string, string][] {
+  return Object.entries(ACCOUNT_KEYS).map(([name, keyFor]) => [name, keyFor(userId)]);
+}
+
+const asIs = (json: unknown) => json;
+
+/**
+ * What each key holds. Read through the store's queue, so a save still in flight lands first.
+ * A storage failure rejects: an export must not pass over what it could not read.
+ */
+export async function readAccountRecords(userId: string): Promise<Record<string, StoredRecord>> {
+  const records: Record<string, StoredRecord> = {};
+  for (const [name, key] of accountKeyNames(userId)) {
+    try {
+      records[name] = { key, value: (await jsonStore.read(key, asIs)) ?? null };
+    } catch (error) {
+      if (!(error instanceof CorruptValueError)) throw error;
+      // Not JSON (an avatar's address may be kept bare): exported as the text it is.
+      records[name] = { key, value: null, text: (await storage.getItem(key)) ?? '' };
+    }
+  }
+  return records;
+}
+
+/** Removes every key of the account and its app lock; gives the keys that could not be removed. */
+export async function removeAccountData(userId: string): Promise<string[]> {
+  const failed: string[] = [];
+  const attempt = async (key: string, remove: () => Promise<void>) => {
+    try {
+      await remove();
+    } catch {
+      // One more try: a key left behind would outlive the account.
+      try {
+        await remove();
+      } catch {
+        failed.push(key);
+      }
+    }
+  };
+  for (const [, key] of accountKeyNames(userId)) await attempt(key, () => jsonStore.remove(key));
+  await attempt('app lock', () => clearAppLock(userId));
+  return failed;
+}

@@ -1,0 +1,9 @@
+export { DataManagementRows } from './DataManagementRows';
+export { useDeleteAccount, type DeleteStatus } from './useDeleteAccount';
+export { useExportMyData, type ExportStatus } from './useExportMyData';
+export {
+  EXPORT_FORMAT,
+  EXPORT_SCHEMA_VERSION,
+  type ExportDocument,
+  type StoredRecord,
+} from './exportDocument';

@@ -1,0 +1,128 @@
+// The readable copy of an export: the journal and the reflections as one Markdown document, for
+// a person rather than a program. Read from the stored records leniently: a field that is
+// missing or of another type is left out, never guessed.
+import type { ExportDocument } from './exportDocument';
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+type Fields = Record<string, unknown>;
+
+function records(value: unknown): Fields[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is Fields => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** "Wednesday, 23 December 2026" by the device's calendar; empty for an unreadable time. */
+export function longDate(iso: unknown): string {
+  if (typeof iso !== 'string') return '';
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** Each word capitalised, and the reflections' "worried" shown as "Anxious". */
+function moodLabel(mood: string, reflection: boolean): string {
+  if (reflection && mood === 'worried') return 'Anxious';
+  return mood.replace(/\b\w/g, (letter) => letter.toUpperCase());
+}
+
+/** A heading is one line; a title that spans more is joined. */
+function headingText(value: string): string {
+  return value.replace(/\s+/g, ' ');
+}
+
+function quoted(value: string): string {
+  return value
+    .split('\n')
+    .map((line) => `> ${line}`.trimEnd())
+    .join('\n');
+}
+
+function journalSection(value: unknown): string[] {
+  const entries = records(value);
+  const lines = [`## Journal`, ''];
+  if (entries.length === 0) return [...lines, 'No journal entries.', ''];
+  for (const entry of entries) {
+    lines.push(`### ${headingText(text(entry.title)) || 'Untitled'}`, '');
+    const about = [longDate(entry.date)];
+    const mood = text(entry.mood);
+    if (mood) about.push(`Mood: ${moodLabel(mood, false)}`);
+    if (entry.isDraft === true) about.push('Draft');
+    const shown = about.filter(Boolean);
+    if (shown.length > 0) lines.push(`*${shown.join(' · ')}*`, '');
+    const content = text(entry.content);
+    if (content) lines.push(content, '');
+  }
+  return lines;
+}
+
+function createdAt(reflection: Fields): number {
+  const time = new Date(text(reflection.created_at) || text(reflection.date)).getTime();
+  return Number.isNaN(time) ? 0 : time;
+}
+
+function reflectionSection(value: unknown): string[] {
+  const reflections = records(value).sort((a, b) => createdAt(b) - createdAt(a));
+  const lines = ['## Reflections', ''];
+  if (reflections.length === 0) return [...lines, 'No reflections.', ''];
+  for (const reflection of reflections) {
+    const day = longDate(reflection.created_at) || longDate(reflection.date) || 'Undated';
+    const mood = text(reflection.mood);
+    lines.push(`### ${day}${mood ? ` · ${moodLabel(mood, true)}` : ''}`, '');
+    const content = text(reflection.content);
+    if (content) lines.push(content, '');
+    const summary = text(reflection.ai_summary);
+    if (summary) lines.push(`**Summary:** ${summary}`, '');
+    const insights = text(reflection.ai_key_insights)
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean);
+    if (insights.length > 0) {
+      lines.push('**Key insights:**', '', ...insights.map((line) => `- ${line}`), '');
+    }
+    const feedback = text(reflection.ai_feedback);
+    if (feedback) lines.push(`**Feedback:** ${feedback}`, '');
+    const messages = records(reflection.messages).filter((message) => text(message.content));
+    if (messages.length > 0) {
+      lines.push('**Conversation:**', '');
+      for (const message of messages) {
+        const speaker = message.role === 'user' ? 'You' : 'Guide';
+        lines.push(quoted(`**${speaker}:** ${text(message.content)}`), '');
+      }
+    }
+  }
+  return lines;
+}
+
+export function readableCopy(exported: ExportDocument): string {
+  const who = exported.account.email ?? exported.account.id;
+  const lines = [
+    '# ZidezaVI: journal and reflections',
+    '',
+    `Exported on ${longDate(exported.exported_at)} for ${who}.`,
+    '',
+    ...journalSection(exported.records.journal?.value),
+    ...reflectionSection(exported.records.reflections?.value),
+  ];
+  return `${lines.join('\n').trimEnd()}\n`;
+}

@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { currentAuth } from '@/features/account';
+import { showAlert } from '@/services/dialog';
+import { Logger } from '@/services/logger';
+import { shareFile } from '@/services/share';
+
+import { readAccountRecords } from './accountRecords';
+import { buildExport, exportBaseName } from './exportDocument';
+import { readableCopy } from './readableCopy';
+
+/** Reading the device's records, then handing the file over. */
+export type ExportStatus = 'idle' | 'building' | 'sharing';
+
+const FAILED = 'Your data could not be exported. Please try again.';
+
+/**
+ * "Export My Data": one JSON file with everything of the signed-in account, then, if the person
+ * wants it, the readable Markdown copy of the journal and reflections.
+ */
+export function useExportMyData() {
+  const { user } = currentAuth();
+  const [status, setStatus] = useState<ExportStatus>('idle');
+  const running = useRef(false);
+
+  const shareReadableCopy = useCallback(async (name: string, text: string) => {
+    try {
+      await shareFile({ name, text, mimeType: 'text/markdown', title: 'Readable copy' });
+    } catch (error) {
+      Logger.error('Error exporting data:', error);
+      showAlert('Export Failed', FAILED);
+    }
+  }, []);
+
+  const exportMyData = useCallback(async () => {
+    if (!user || running.current) return;
+    running.current = true;
+    setStatus('building');
+    try {
+      const now = new Date();
+      const exported = buildExport(
+        { id: user.id, email: user.email ?? null, user_metadata: user.user_metadata ?? {} },
+        await readAccountRecords(user.id),
+        now,
+      );
+      const base = exportBaseName(now);
+      const copy = readableCopy(exported);
+      setStatus('sharing');
+      await shareFile({
+        name: `${base}.json`,
+        text: `${JSON.stringify(exported, null, 2)}\n`,
+        mimeType: 'application/json',
+        title: 'Export My Data',
+      });
+      showAlert(
+        'Readable Copy',
+        `Your data is in ${base}.json. Also save your journal and reflections as a document to read (${base}.md)?`,
+        [
+          { text: 'Not Now', style: 'cancel' },
+          { text: 'Save Copy', onPress: () => void shareReadableCopy(`${base}.md`, copy) },
+        ],
+      );
+    } catch (error) {
+      Logger.error('Error exporting data:', error);
+      showAlert('Export Failed', FAILED);
+    } finally {
+      running.current = false;
+      setStatus('idle');
+    }
+  }, [shareReadableCopy, user]);
+
+  return { status, exportMyData };
+}

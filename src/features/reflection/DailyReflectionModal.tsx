@@ -1,0 +1,365 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showAlert } from '@/services/dialog';
+import { nativeDriver } from '@/ui/animation';
+import { colors } from '@/ui/theme';
+
+import {
+  FALLBACK_REPLY,
+  finishedReflection,
+  getAiResponse,
+  OPENING_MESSAGE,
+  reflectionText,
+  SYSTEM_INSTRUCTION,
+} from './guidedReflection';
+import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
+import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
+
+const MAX_INPUT = 500;
+const SCROLL_DELAY_MS = 100;
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  onSave: (reflection: FinishedReflection) => void;
+}
+
+function useEntrance(visible: boolean) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(100));
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      offset.setValue(100);
+      return;
+    }
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
+      Animated.spring(offset, {
+        toValue: 0,
+        tension: 50,
+        friction: 8,
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start();
+  }, [visible, opacity, offset]);
+  return { opacity, offset };
+}
+
+/** The AI-guided check-in: one open question at a time, then a mood, then the check mark. */
+export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
+  const insets = useSafeAreaInsets();
+  const [transcript, setTranscript] = useState<ReflectionMessage[]>([]);
+  const [input, setInput] = useState('');
+  const [waiting, setWaiting] = useState(false);
+  const [mood, setMood] = useState<ReflectionMoodLabel>(DEFAULT_MOOD_LABEL);
+  const { opacity, offset } = useEntrance(visible);
+  const scrollRef = useRef<ScrollView>(null);
+  // Each showing is one session: a reply that arrives after the view was hidden is dropped.
+  const session = useRef(0);
+
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  // Showing starts a fresh conversation and hiding forgets it: adjusted while rendering, so
+  // nothing of the last one is ever drawn again.
+  const [shownBefore, setShownBefore] = useState(false);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    setTranscript([]);
+    setInput('');
+    setWaiting(visible);
+    setMood(DEFAULT_MOOD_LABEL);
+  }
+
+  useEffect(() => {
+    if (!visible) return;
+    const opening = session.current;
+    getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE])
+      .then((reply) => {
+        if (session.current !== opening) return;
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+        setTranscript([OPENING_MESSAGE, { role: 'assistant', content: reply }]);
+      })
+      .catch(() => {
+        if (session.current !== opening) return;
+        showAlert('Error', 'Failed to start a new reflection. Please check your connection.');
+        onCloseRef.current();
+      })
+      .finally(() => {
+        if (session.current === opening) setWaiting(false);
+      });
+    return () => {
+      session.current += 1;
+    };
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(
+      () => scrollRef.current?.scrollToEnd({ animated: true }),
+      SCROLL_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [visible, transcript, waiting]);
+
+  const changeTranscript = (next: ReflectionMessage[]) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setTranscript(next);
+  };
+
+  const handleSend = async () => {
+    if (input.trim() === '' || waiting) return;
+    const current = session.current;
+    const sent = [...transcript, { role: 'user', content: input } as const];
+    changeTranscript(sent);
+    setInput('');
+    setWaiting(true);
+    let reply: string;
+    try {
+      reply = await getAiResponse(sent);
+    } catch {
+      reply = FALLBACK_REPLY;
+    }
+    if (session.current !== current) return;
+    changeTranscript([...sent, { role: 'assistant', content: reply }]);
+    setWaiting(false);
+  };
+
+  const handleFinish = () => {
+    if (reflectionText(transcript).trim() === '') {
+      showAlert('Cannot Save', 'Please share a reflection before saving.');
+      return;
+    }
+    onSave(finishedReflection(transcript, mood, new Date()));
+    onClose();
+  };
+
+  const canSend = input.trim() !== '' && !waiting;
+  const moodsShown = transcript.length > 2 && !waiting;
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <KeyboardAvoidingView
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 8 }]}
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+      >
+        <Animated.View style={[styles.header, { opacity, transform: [{ translateY: offset }] }]}>
+          <View style={styles.headerText}>
+            <Text style={styles.title} role="heading">
+              Daily Reflection
+            </Text>
+            <Text style={styles.subtitle}>Take a moment for yourself</Text>
+          </View>
+          <Pressable
+            role="button"
+            aria-label="Finish reflection"
+            onPress={handleFinish}
+            style={styles.finish}
+          >
+            <Ionicons name="checkmark" size={26} color={colors.white} />
+          </Pressable>
+        </Animated.View>
+
+        <ScrollView
+          ref={scrollRef}
+          style={styles.conversation}
+          contentContainerStyle={styles.conversationContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {transcript.map((message, index) => (
+            <Bubble key={index} message={message} />
+          ))}
+          {waiting && <Bubble message={{ role: 'assistant', content: 'Thinking...' }} />}
+        </ScrollView>
+
+        {moodsShown && (
+          <Animated.View style={[styles.moods, { opacity }]}>
+            <Text style={styles.moodsLabel}>How are you feeling?</Text>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.moodRow}
+            >
+              {REFLECTION_MOODS.map((option) => {
+                const selected = option.label === mood;
+                return (
+                  <Pressable
+                    key={option.label}
+                    role="button"
+                    aria-label={option.label}
+                    aria-selected={selected}
+                    onPress={() => setMood(option.label)}
+                    style={[
+                      styles.moodButton,
+                      selected && {
+                        borderColor: option.color,
+                        backgroundColor: `${option.color}20`,
+                        transform: [{ scale: 1.05 }],
+                      },
+                    ]}
+                  >
+                    <Text style={styles.moodEmoji}>{option.emoji}</Text>
+                    <Text style={[styles.moodText, selected && styles.moodTextSelected]}>
+                      {option.label}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Animated.View>
+        )}
+
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={input}
+            onChangeText={setInput}
+            placeholder="Share your thoughts..."
+            placeholderTextColor={colors.textMuted}
+            aria-label="Share your thoughts..."
+            multiline
+            maxLength={MAX_INPUT}
+          />
+          <Pressable
+            role="button"
+            aria-label="Send"
+            onPress={() => void handleSend()}
+            disabled={!canSend}
+            style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
+          >
+            <Ionicons name="arrow-up" size={20} color={canSend ? colors.white : colors.textMuted} />
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+function Bubble({ message }: { message: ReflectionMessage }) {
+  if (message.role === 'user') {
+    return (
+      <View style={[styles.bubble, styles.userBubble]}>
+        <Text style={styles.userText}>{message.content}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.assistantRow}>
+      <View style={styles.avatar}>
+        <Ionicons name="sparkles" size={14} color={colors.accent} />
+      </View>
+      <View style={[styles.bubble, styles.assistantBubble]}>
+        <Text style={styles.assistantText}>{message.content}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.98)' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: 24, fontWeight: '700', color: colors.navy },
+  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
+  finish: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  conversation: { flex: 1 },
+  conversationContent: { padding: 16, gap: 10 },
+  bubble: { maxWidth: '80%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
+  userBubble: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderBottomRightRadius: 4 },
+  userText: { color: colors.white, fontSize: 15, lineHeight: 21 },
+  assistantRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  assistantBubble: { backgroundColor: '#F3F4F6', borderBottomLeftRadius: 4 },
+  assistantText: { color: colors.text, fontSize: 15, lineHeight: 21 },
+  moods: { paddingTop: 8, paddingBottom: 4 },
+  moodsLabel: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.navy,
+    paddingHorizontal: 20,
+    marginBottom: 8,
+  },
+  moodRow: { paddingHorizontal: 16, paddingVertical: 4, gap: 8 },
+  moodButton: {
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    backgroundColor: '#F9FAFB',
+  },
+  moodEmoji: { fontSize: 22 },
+  moodText: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  moodTextSelected: { fontWeight: '700', color: colors.navy },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  sendActive: { backgroundColor: colors.accent },
+  sendIdle: { backgroundColor: colors.cancel },
+});

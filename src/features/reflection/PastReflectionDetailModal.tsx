@@ -1,0 +1,191 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/ui/theme';
+
+import { storedDayText } from './dates';
+import type { Reflection, ReflectionMessage } from './types';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  reflection: Reflection | null;
+}
+
+/** The insights text as items: one per non-blank line, trimmed. */
+export function insightItems(text: string): string[] {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+}
+
+/** One stored reflection in full; it only reads. */
+export function PastReflectionDetailModal({ visible, onClose, reflection }: Props) {
+  const insets = useSafeAreaInsets();
+  const [conversationShown, setConversationShown] = useState(false);
+
+  // Every opening, and every other record, starts with the conversation hidden.
+  const [shownFor, setShownFor] = useState<{ visible: boolean; reflection: Reflection | null }>({
+    visible,
+    reflection,
+  });
+  if (shownFor.visible !== visible || shownFor.reflection !== reflection) {
+    setShownFor({ visible, reflection });
+    setConversationShown(false);
+  }
+
+  if (!reflection) return null;
+  const messages = reflection.messages ?? [];
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <View style={styles.header}>
+          <Text style={styles.title} role="heading">
+            Daily Reflection Details
+          </Text>
+          <Pressable
+            role="button"
+            aria-label="Close details"
+            onPress={onClose}
+            style={styles.close}
+          >
+            <Ionicons name="close" size={24} color={colors.navy} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.date}>{storedDayText(reflection.date)}</Text>
+          {reflection.content ? (
+            <Card heading="Your Reflection:">
+              <Text style={styles.text}>{reflection.content}</Text>
+            </Card>
+          ) : null}
+          {reflection.ai_summary ? (
+            <Card heading="Summary" icon="sparkles">
+              <Text style={styles.text}>{reflection.ai_summary}</Text>
+            </Card>
+          ) : null}
+          {reflection.ai_key_insights ? (
+            <Card heading="Key Insights">
+              {insightItems(reflection.ai_key_insights).map((insight, index) => (
+                <View key={index} style={styles.insight}>
+                  <Ionicons name="bulb-outline" size={16} color={colors.warning} />
+                  <Text style={[styles.text, styles.insightText]}>{insight}</Text>
+                </View>
+              ))}
+            </Card>
+          ) : null}
+          {reflection.ai_feedback ? (
+            <Card heading="AI Feedback:">
+              <View style={styles.feedback}>
+                <Text style={styles.text}>{reflection.ai_feedback}</Text>
+              </View>
+            </Card>
+          ) : null}
+          {messages.length > 0 ? (
+            <>
+              <Pressable
+                role="button"
+                aria-label={conversationShown ? 'Hide full conversation' : 'See full conversation'}
+                onPress={() => setConversationShown((shown) => !shown)}
+                style={styles.toggle}
+              >
+                <Text style={styles.toggleText}>
+                  {conversationShown ? 'Hide full conversation' : 'See full conversation'}
+                </Text>
+                <Ionicons
+                  name={conversationShown ? 'chevron-up' : 'chevron-down'}
+                  size={18}
+                  color={colors.indigo}
+                />
+              </Pressable>
+              {conversationShown &&
+                messages.map((message, index) => <Bubble key={index} message={message} />)}
+            </>
+          ) : null}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+function Card({
+  heading,
+  icon,
+  children,
+}: {
+  heading: string;
+  icon?: ComponentProps<typeof Ionicons>['name'];
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHeading}>
+        {icon ? <Ionicons name={icon} size={16} color={colors.accent} /> : null}
+        <Text style={styles.cardTitle}>{heading}</Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Bubble({ message }: { message: ReflectionMessage }) {
+  const mine = message.role === 'user';
+  return (
+    <View style={[styles.bubble, mine ? styles.userBubble : styles.otherBubble]}>
+      <Text style={mine ? styles.userText : styles.text}>{message.content}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F7FC' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.navy },
+  close: { padding: 6 },
+  body: { padding: 20, gap: 14 },
+  date: { fontSize: 15, fontWeight: '600', color: colors.accent },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 16,
+    padding: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
+  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.navy },
+  text: { fontSize: 15, lineHeight: 22, color: colors.text },
+  insight: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
+  insightText: { flex: 1 },
+  feedback: { backgroundColor: colors.accentSoft, borderRadius: 12, padding: 12 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: 10,
+  },
+  toggleText: { fontSize: 15, fontWeight: '600', color: colors.indigo },
+  bubble: { maxWidth: '85%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
+  userBubble: { alignSelf: 'flex-end', backgroundColor: colors.indigo },
+  otherBubble: { alignSelf: 'flex-start', backgroundColor: '#EEF0F4' },
+  userText: { fontSize: 15, lineHeight: 22, color: colors.white },
+});

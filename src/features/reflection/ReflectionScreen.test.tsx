@@ -1,0 +1,304 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { AiCompletionOptions, AiCompletionResult } from '@/services/backend/aiProxy';
+import { requestAiCompletion } from '@/services/backend/aiProxy';
+import { showAlert, type AlertButton } from '@/services/dialog';
+import { Logger } from '@/services/logger';
+import { storage } from '@/services/storage/kv';
+
+import { OPENING_MESSAGE } from './guidedReflection';
+import { REFLECTION_PROMPTS } from './prompts';
+import { ReflectionScreen } from './ReflectionScreen';
+import type { Reflection } from './types';
+
+jest.mock('@/features/account', () => ({ currentAuth: () => ({ user: { id: 'u1' } }) }));
+jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({ useRoute: jest.fn(), useNavigation: jest.fn() }));
+jest.mock('@/services/backend/aiProxy', () => ({
+  ...jest.requireActual('@/services/backend/aiProxy'),
+  requestAiCompletion: jest.fn(),
+}));
+
+const KEY = 'LOCAL_REFLECTIONS:u1';
+const request = jest.mocked(requestAiCompletion);
+const alert = jest.mocked(showAlert);
+const setParams = jest.fn();
+
+const reply = (content: string): AiCompletionResult => ({
+  ok: true,
+  response: { choices: [{ message: { content } }] },
+});
+
+const isInsights = (options: AiCompletionOptions) =>
+  options.messages[0]!.content.startsWith('You are an empathetic coach.');
+
+/** Answers like the coach; the insights request gets `insights` (a reply or a pending one). */
+function aiAnswers(insights: string | Promise<string>) {
+  request.mockImplementation(async (options) => {
+    if (isInsights(options)) return reply(await insights);
+    if (options.messages[0]!.role === 'system') return reply('How was your day?');
+    return reply('What did that show you?');
+  });
+}
+
+const stored = (id: string, date: string, patch: Partial<Reflection> = {}): Reflection => ({
+  id,
+  user_id: 'u1',
+  created_at: `${date}T09:00:00.000Z`,
+  date,
+  content: `Reflection ${id}`,
+  mood: 'happy',
+  mood_value: 5,
+  ai_feedback: null,
+  messages: [],
+  ...patch,
+});
+
+async function seed(records: Reflection[]) {
+  await AsyncStorage.setItem(KEY, JSON.stringify(records));
+}
+
+const storedRecords = async (): Promise<Record<string, unknown>[]> =>
+  JSON.parse((await AsyncStorage.getItem(KEY)) ?? '[]');
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
+
+async function showScreen(params?: { reflectionId?: string }) {
+  jest.mocked(useRoute).mockReturnValue({ key: 'Reflection', name: 'Reflection', params });
+  jest.mocked(useNavigation).mockReturnValue({ setParams });
+  await render(<ReflectionScreen />);
+  await settle();
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const cards = () => screen.queryAllByRole('button', { name: /^Reflection of / });
+
+/** Presses a button of the last dialog shown. */
+async function answerDialog(choice: string) {
+  const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+  await act(async () => buttons.find((button) => button.text === choice)!.onPress?.());
+  await settle();
+}
+
+async function checkIn(answer: string) {
+  await press('Daily Check-in');
+  await settle();
+  await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), answer);
+  await press('Send');
+  await settle();
+  await press('Finish reflection');
+  await settle();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  request.mockReset();
+  jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the list', () => {
+  it('shows the stored reflections newest first, the streak and the chart', async () => {
+    await seed([
+      stored('a', '2026-03-01'),
+      stored('c', '2026-03-03', { ai_summary: 'A steady day.' }),
+      stored('b', '2026-03-02'),
+    ]);
+    await showScreen();
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Reflection of March 3, 2026',
+      'Reflection of March 2, 2026',
+      'Reflection of March 1, 2026',
+    ]);
+    expect(screen.getByText('Your Past Reflections')).toBeTruthy();
+    expect(screen.getByText('A steady day.')).toBeTruthy();
+    expect(screen.getByText('3 Day Streak')).toBeTruthy();
+    expect(screen.getByText('Weekly Mood Trends')).toBeTruthy();
+    expect(screen.getAllByText('5.0')).toHaveLength(3);
+  });
+
+  it('shows the empty texts without reflections', async () => {
+    await showScreen();
+    expect(screen.getByText('No past reflections yet. Start a new one!')).toBeTruthy();
+    expect(screen.getByText('No mood data available yet. Start reflecting!')).toBeTruthy();
+    expect(screen.getByText('0 Day Streak')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'No summary available. Summaries are generated on Sundays based on your reflections.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('keeps the list when it cannot be read, and logs', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    await showScreen();
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Error loading local reflections:',
+      expect.any(Error),
+    );
+    expect(cards()).toHaveLength(0);
+  });
+});
+
+describe('a finished reflection', () => {
+  it('is stored first with the saved key order, and gains summary and insights', async () => {
+    await seed([stored('old', '2026-03-01')]);
+    let insightsReply: (text: string) => void = () => undefined;
+    aiAnswers(new Promise((resolve) => (insightsReply = resolve)));
+    await showScreen();
+    await press('Daily Check-in');
+    await settle();
+    expect(screen.getByText("Today's Prompt")).toBeTruthy();
+    expect(REFLECTION_PROMPTS.filter((prompt) => screen.queryByText(prompt))).toHaveLength(1);
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'A calm walk.');
+    await press('Send');
+    await settle();
+    await press('Finish reflection');
+    await settle();
+
+    let records = await storedRecords();
+    expect(records.map((record) => record.content)).toEqual(['A calm walk.', 'Reflection old']);
+    expect(Object.keys(records[0]!)).toEqual([
+      'id',
+      'user_id',
+      'created_at',
+      'date',
+      'content',
+      'mood',
+      'mood_value',
+      'ai_feedback',
+      'messages',
+    ]);
+    expect(records[0]).toMatchObject({ user_id: 'u1', mood: 'neutral', mood_value: 5 });
+    expect(records[0]!.date).toBe(String(records[0]!.created_at).slice(0, 10));
+    expect(cards()[0]!.props.accessibilityLabel).not.toBe('Reflection of March 1, 2026');
+
+    const insightsCall = request.mock.calls.find(([options]) => isInsights(options))![0];
+    expect(insightsCall.max_tokens).toBe(300);
+    expect(insightsCall.temperature).toBeUndefined();
+    expect(insightsCall.messages[0]!.content).toContain(
+      `Chat Transcript:\nUser: ${OPENING_MESSAGE.content}\nAssistant: How was your day?\nUser: A calm walk.\nAssistant: What did that show you?\n`,
+    );
+
+    await act(async () =>
+      insightsReply('```json\n{"summary":"You found calm.","insights":["Walks help","Rest"]}\n```'),
+    );
+    await settle();
+    records = await storedRecords();
+    expect(records[0]).toMatchObject({
+      ai_summary: 'You found calm.',
+      ai_key_insights: 'Walks help\nRest',
+    });
+    expect(Object.keys(records[0]!).slice(-2)).toEqual(['ai_summary', 'ai_key_insights']);
+    expect(screen.getByText('You found calm.')).toBeTruthy();
+  });
+
+  it('keeps no insights from a broken reply, and says nothing', async () => {
+    aiAnswers('Here it is: {"summary": "x", "insights": [} as asked');
+    await showScreen();
+    await checkIn('A calm walk.');
+    const [record] = await storedRecords();
+    expect(record).not.toHaveProperty('ai_summary');
+    expect(Logger.error).toHaveBeenCalledWith('Error generating AI insights:', expect.any(Error));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says so when it cannot be stored', async () => {
+    aiAnswers('{}');
+    await showScreen();
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await checkIn('A calm walk.');
+    expect(alert).toHaveBeenCalledWith('Error', 'Failed to save reflection locally.');
+    expect(Logger.error).toHaveBeenCalledWith('Error saving local reflection:', expect.any(Error));
+    expect(cards()).toHaveLength(0);
+    expect(request.mock.calls.some(([options]) => isInsights(options))).toBe(false);
+  });
+});
+
+describe('deleting', () => {
+  it('asks first; "Cancel" keeps it, "Delete" removes it and says so', async () => {
+    await seed([stored('a', '2026-03-01')]);
+    await showScreen();
+    await press('Delete reflection');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Delete Reflection',
+      'Are you sure you want to delete this reflection? This action cannot be undone.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: expect.any(Function) },
+      ],
+    );
+    await answerDialog('Cancel');
+    expect(await storedRecords()).toHaveLength(1);
+
+    await press('Delete reflection');
+    await answerDialog('Delete');
+    expect(alert).toHaveBeenLastCalledWith('Success', 'Reflection deleted successfully.');
+    expect(await storedRecords()).toEqual([]);
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('0 Day Streak')).toBeTruthy();
+  });
+
+  it.each([
+    ['is already gone', () => AsyncStorage.setItem(KEY, '[]')],
+    [
+      'cannot be written',
+      () => jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full')),
+    ],
+  ])('says it failed when the record %s', async (_name, arrange) => {
+    await seed([stored('a', '2026-03-01')]);
+    await showScreen();
+    await arrange();
+    await press('Delete reflection');
+    await answerDialog('Delete');
+    expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to delete reflection.');
+    expect(cards()).toHaveLength(1);
+  });
+});
+
+describe('the detail view', () => {
+  it('opens for a tapped card and closes', async () => {
+    await seed([stored('a', '2026-03-01', { content: 'By the sea.' })]);
+    await showScreen();
+    await fireEvent.press(cards()[0]!);
+    expect(screen.getByText('Daily Reflection Details')).toBeTruthy();
+    expect(screen.getAllByText('By the sea.')).toHaveLength(2);
+    await press('Close details');
+    expect(screen.queryByText('Daily Reflection Details')).toBeNull();
+  });
+
+  it('opens for a reflection asked for by the route, then lets the request go', async () => {
+    await seed([stored('a', '2026-03-01'), stored('b', '2026-03-02', { content: 'Asked for.' })]);
+    await showScreen({ reflectionId: 'b' });
+    expect(screen.getByText('Daily Reflection Details')).toBeTruthy();
+    expect(screen.getByText('Your Reflection:')).toBeTruthy();
+    expect(screen.getAllByText('Asked for.')).toHaveLength(2);
+    expect(setParams).toHaveBeenCalledWith({ reflectionId: undefined });
+  });
+});
+
+describe('the weekly summary', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a Sunday', new Date(2026, 2, 8, 10, 0), 1],
+    ['a Monday', new Date(2026, 2, 9, 10, 0), 0],
+  ])('is asked for on %s with reflections', async (_name, now, requests) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    request.mockResolvedValue(reply('**Overall Mood**\nCalm all week.'));
+    await seed([stored('a', '2026-03-07')]);
+    await showScreen();
+    expect(request).toHaveBeenCalledTimes(requests);
+    if (requests > 0) {
+      expect(screen.getByText('**Overall Mood**\nCalm all week.')).toBeTruthy();
+      await press('Weekly Summary');
+      expect(screen.getByText('Weekly Insights')).toBeTruthy();
+      expect(screen.getByText('Overall Mood')).toBeTruthy();
+    }
+  });
+});

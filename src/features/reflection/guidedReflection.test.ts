@@ -1,0 +1,79 @@
+import { inTimeZone } from '@/test/timeZone';
+
+import { finishedReflection, localDate, OPENING_MESSAGE, reflectionText } from './guidedReflection';
+import type { ReflectionMessage } from './types';
+
+const user = (content: string): ReflectionMessage => ({ role: 'user', content });
+const coach = (content: string): ReflectionMessage => ({ role: 'assistant', content });
+
+describe('reflectionText', () => {
+  it.each([
+    ['nothing yet', [], ''],
+    ['only the opening message', [OPENING_MESSAGE, coach('How was your day?')], ''],
+    ['one answer', [OPENING_MESSAGE, coach('Q1'), user('A calm walk.')], 'A calm walk.'],
+    [
+      'two answers, joined by one space and kept as typed',
+      [OPENING_MESSAGE, coach('Q1'), user('I rested. '), coach('Q2'), user(' Then I read.')],
+      'I rested.   Then I read.',
+    ],
+  ])('%s', (_name, transcript, text) => {
+    expect(reflectionText(transcript)).toBe(text);
+  });
+});
+
+describe('finishedReflection', () => {
+  const transcript = [
+    OPENING_MESSAGE,
+    coach('How was your day?'),
+    user('Busy at work.'),
+    coach("I'm having trouble connecting right now. Please try again later."),
+    user('I made time for tea.'),
+    coach('What did that give you?'),
+  ];
+
+  it('holds the text, the stored mood word, 5, the transcript and the fixed fields in order', () => {
+    const record = finishedReflection(transcript, 'Anxious', new Date(2026, 2, 5, 9, 0));
+    expect(record).toEqual({
+      content: 'Busy at work. I made time for tea.',
+      mood: 'worried',
+      mood_value: 5,
+      date: '2026-03-05',
+      messages: transcript,
+      ai_feedback: null,
+      updated_at: null,
+      summary: null,
+      ai_summary: null,
+      ai_key_insights: null,
+      prompt_type: 'basic',
+    });
+    expect(Object.keys(record)).toEqual([
+      'content',
+      'mood',
+      'mood_value',
+      'date',
+      'messages',
+      'ai_feedback',
+      'updated_at',
+      'summary',
+      'ai_summary',
+      'ai_key_insights',
+      'prompt_type',
+    ]);
+  });
+
+  it.each([
+    ['Tokyo, 01:30 local on 2 March', 'Asia/Tokyo', '2026-03-01T16:30:00.000Z', '2026-03-02'],
+    [
+      'Kiritimati, 00:10 local on 1 January',
+      'Pacific/Kiritimati',
+      '2025-12-31T10:10:00.000Z',
+      '2026-01-01',
+    ],
+    ['Bogotá, 23:30 local on 2 March', 'America/Bogota', '2026-03-03T04:30:00.000Z', '2026-03-02'],
+  ])('dates the record by the local calendar: %s', async (_name, zone, instant, date) => {
+    await inTimeZone(zone, () => {
+      expect(localDate(new Date(instant))).toBe(date);
+      expect(finishedReflection(transcript, 'Neutral', new Date(instant)).date).toBe(date);
+    });
+  });
+});

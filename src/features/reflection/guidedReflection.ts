@@ -1,0 +1,68 @@
+// The guided reflection's fixed texts, its AI request and the record it hands over on finishing.
+import {
+  type AiMessage,
+  GUIDED_REFLECTION_COMPLETION,
+  httpErrorText,
+  requestAiCompletion,
+  requireReply,
+  throwOnFailedStatus,
+} from '@/services/backend/aiProxy';
+
+import { storedMood } from './moods';
+import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
+
+export const SYSTEM_INSTRUCTION =
+  'You are a thoughtful and empathetic AI assistant specialized in guiding users through daily reflections. Your goal is to help users explore their thoughts and feelings, and to provide supportive and insightful responses. Do not act as a therapist. Always ask one open-ended question at a time to encourage deeper reflection. Start by asking about their day or a significant experience.';
+
+export const OPENING_MESSAGE: ReflectionMessage = {
+  role: 'user',
+  content: "Hello, I'm ready to start my daily reflection.",
+};
+
+export const FALLBACK_REPLY = "I'm having trouble connecting right now. Please try again later.";
+
+/** The coach's reply; fails on a refused or failed exchange and on an answer without a reply. */
+export async function getAiResponse(messages: readonly AiMessage[]): Promise<string> {
+  const result = await requestAiCompletion({ ...GUIDED_REFLECTION_COMPLETION, messages });
+  // A null reply is passed on by the request layer; it shows as an empty bubble.
+  return requireReply(throwOnFailedStatus(result, httpErrorText)) ?? '';
+}
+
+/**
+ * What the user wrote: every user message after the opening one, joined by spaces. A transcript
+ * with only the opening message gives no text, so such a finish is refused like an empty one.
+ */
+export function reflectionText(transcript: readonly ReflectionMessage[]): string {
+  return transcript
+    .filter((message) => message.role === 'user')
+    .slice(1)
+    .map((message) => message.content)
+    .join(' ');
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** The local calendar date as YYYY-MM-DD. */
+export function localDate(now: Date): string {
+  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
+}
+
+export function finishedReflection(
+  transcript: readonly ReflectionMessage[],
+  mood: ReflectionMoodLabel,
+  now: Date,
+): FinishedReflection {
+  return {
+    content: reflectionText(transcript),
+    mood: storedMood(mood),
+    mood_value: 5,
+    date: localDate(now),
+    messages: [...transcript],
+    ai_feedback: null,
+    updated_at: null,
+    summary: null,
+    ai_summary: null,
+    ai_key_insights: null,
+    prompt_type: 'basic',
+  };
+}

@@ -1,0 +1,222 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Logger } from '@/services/logger';
+import { storage } from '@/services/storage/kv';
+
+import { generateId, keyForUser, LocalReflections } from './localReflections';
+import type { Reflection } from './types';
+
+const KEY = 'LOCAL_REFLECTIONS:user-1';
+const SAVED_ORDER = [
+  'id',
+  'user_id',
+  'created_at',
+  'date',
+  'content',
+  'mood',
+  'mood_value',
+  'ai_feedback',
+  'messages',
+];
+
+// The data the reflection screen hands to `add`, in its own field order.
+function screenData(content: string, createdAt = '2026-03-05T10:00:00.000Z'): Reflection {
+  return {
+    user_id: 'user-1',
+    date: createdAt.slice(0, 10),
+    content,
+    mood: 'peaceful',
+    mood_value: 5,
+    ai_feedback: null,
+    messages: [{ role: 'user', content }],
+    created_at: createdAt,
+  };
+}
+
+async function storedRecords(): Promise<Record<string, unknown>[]> {
+  return JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+}
+
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  warn = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+  error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+});
+
+describe('generateId', () => {
+  it.each([
+    ['a real random source', Math.random],
+    ['the lowest draws', () => 0],
+    ['the highest draws', () => 0.9999],
+  ])('gives the version-4 form with %s', (_name, random) => {
+    for (let n = 0; n < 50; n += 1) {
+      const id = generateId(random);
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+  });
+});
+
+describe('keys', () => {
+  it('keeps each user under a key of their own', async () => {
+    expect(keyForUser('user-1')).toBe(KEY);
+    await LocalReflections.add('user-1', screenData('mine'));
+    expect(await LocalReflections.list('user-2')).toEqual([]);
+  });
+});
+
+describe('add', () => {
+  it('stores the record in front with the saved key order, and the merge appends the AI fields', async () => {
+    await LocalReflections.add('user-1', screenData('older', '2026-03-04T10:00:00.000Z'));
+    const added = await LocalReflections.add('user-1', screenData('newer'));
+
+    let records = await storedRecords();
+    expect(records.map((record) => record.content)).toEqual(['newer', 'older']);
+    expect(Object.keys(records[0]!)).toEqual(SAVED_ORDER);
+    expect(records[0]).toEqual({ id: added.id, ...screenData('newer') });
+    expect(added).toEqual(records[0]);
+
+    const mergedRecord = await LocalReflections.update('user-1', added.id!, {
+      ai_summary: 'A calm day.',
+      ai_key_insights: 'one\ntwo',
+    });
+    records = await storedRecords();
+    expect(Object.keys(records[0]!)).toEqual([...SAVED_ORDER, 'ai_summary', 'ai_key_insights']);
+    expect(mergedRecord).toEqual(records[0]);
+    expect(records[1]!.content).toBe('older');
+  });
+
+  it('fills created_at with the moment of the call when the data has none', async () => {
+    const before = new Date().toISOString();
+    const record = await LocalReflections.add('user-1', { content: 'x' });
+    const after = new Date().toISOString();
+    expect(record.created_at).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(record.created_at! >= before && record.created_at! <= after).toBe(true);
+    expect(Object.keys((await storedRecords())[0]!)).toEqual([
+      'id',
+      'user_id',
+      'created_at',
+      'content',
+    ]);
+  });
+
+  it.each([
+    ['its own id and user', { id: 'mine', user_id: 'other' }],
+    ['a null created_at', { created_at: null }],
+  ])('lets data carrying %s win, in the generated place', async (_name, data: Reflection) => {
+    await LocalReflections.add('user-1', { content: 'x', ...data });
+    const stored = (await storedRecords())[0]!;
+    expect(stored).toMatchObject(data);
+    expect(Object.keys(stored)).toEqual(['id', 'user_id', 'created_at', 'content']);
+  });
+});
+
+describe('list', () => {
+  it('gives the newest first whatever the stored order', async () => {
+    const at = (day: string) => ({ id: day, created_at: `2026-03-${day}T08:00:00.000Z` });
+    await AsyncStorage.setItem(KEY, JSON.stringify([at('02'), at('09'), at('01'), at('05')]));
+    const ids = (await LocalReflections.list('user-1')).map((record) => record.id);
+    expect(ids).toEqual(['09', '05', '02', '01']);
+  });
+
+  it('reads fields of the wrong type as absent and drops elements that are no records', async () => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify([
+        7,
+        { id: 'a', content: 3, mood_value: '5', messages: [{ role: 'x', content: 'hi' }] },
+      ]),
+    );
+    expect(await LocalReflections.list('user-1')).toEqual([
+      { id: 'a', messages: [{ role: 'assistant', content: 'hi' }] },
+    ]);
+  });
+});
+
+describe('delete', () => {
+  it('removes every record with the id and gives true', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 'x' }, { id: 'y' }, { id: 'x' }]));
+    expect(await LocalReflections.delete('user-1', 'x')).toBe(true);
+    expect(await storedRecords()).toEqual([{ id: 'y' }]);
+  });
+});
+
+describe('an entry that cannot be used', () => {
+  it.each([
+    ['absent', null],
+    ['empty', ''],
+  ])('%s: no reflections, and neither a missed update nor delete writes', async (_name, text) => {
+    // The device store's test double cannot hold an empty text.
+    jest.spyOn(storage, 'getItem').mockResolvedValue(text);
+    const setItem = jest.spyOn(storage, 'setItem');
+    expect(await LocalReflections.list('user-1')).toEqual([]);
+    expect(await LocalReflections.update('user-1', 'x', { content: 'y' })).toBeNull();
+    expect(await LocalReflections.delete('user-1', 'x')).toBe(false);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a JSON object', '{"id":"x"}', 'warn', 'readAll: Data is not an array, returning empty array'],
+    ['not JSON', '[{"id":', 'error', 'readAll: Error parsing data:'],
+  ])(
+    '%s reads as empty, stays until the next add, which replaces it',
+    async (_name, text, level, line) => {
+      await AsyncStorage.setItem(KEY, text);
+      expect(await LocalReflections.list('user-1')).toEqual([]);
+      expect(await LocalReflections.update('user-1', 'x', { content: 'y' })).toBeNull();
+      expect(await LocalReflections.delete('user-1', 'x')).toBe(false);
+      expect(await AsyncStorage.getItem(KEY)).toBe(text);
+      expect((level === 'warn' ? warn : error).mock.calls[0]?.[0]).toBe(line);
+
+      const added = await LocalReflections.add('user-1', screenData('fresh'));
+      expect(await storedRecords()).toEqual([added]);
+    },
+  );
+
+  it.each([
+    ['list', () => LocalReflections.list('user-1')],
+    ['add', () => LocalReflections.add('user-1', screenData('x'))],
+    ['update', () => LocalReflections.update('user-1', 'x', {})],
+    ['delete', () => LocalReflections.delete('user-1', 'x')],
+  ])('%s: a failing store reaches the caller and nothing is written', async (_name, operation) => {
+    await AsyncStorage.setItem(KEY, JSON.stringify([{ id: 'x' }]));
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
+    const setItem = jest.spyOn(storage, 'setItem');
+    await expect(operation()).rejects.toThrow('disk busy');
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('a failed write reaches the caller', async () => {
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(LocalReflections.add('user-1', screenData('x'))).rejects.toThrow('disk full');
+  });
+});
+
+describe('overlapping changes', () => {
+  it('keeps 50 overlapping adds and an update started among them', async () => {
+    // Each read answers late, as a slow device store does; unqueued, they would all start from [].
+    const getItem = storage.getItem;
+    jest.spyOn(storage, 'getItem').mockImplementation(async (key) => {
+      await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+      return getItem(key);
+    });
+    const first = await LocalReflections.add('user-1', screenData('0'));
+    const adds = Array.from({ length: 50 }, (_, n) =>
+      LocalReflections.add('user-1', screenData(String(n + 1))),
+    );
+    const update = LocalReflections.update('user-1', first.id!, { ai_summary: 'kept' });
+    const later = LocalReflections.add('user-1', screenData('51'));
+    await Promise.all([...adds, update, later]);
+
+    const records = await storedRecords();
+    expect(records.map((record) => record.content)).toEqual(
+      Array.from({ length: 52 }, (_, n) => String(51 - n)),
+    );
+    expect(records.at(-1)!.ai_summary).toBe('kept');
+  });
+});

@@ -1,0 +1,54 @@
+export type ReflectionRole = 'user' | 'assistant';
+
+/** One turn of a guided reflection's transcript. */
+export interface ReflectionMessage {
+  role: ReflectionRole;
+  content: string;
+}
+
+/** The labels the guided reflection offers, in the order shown. */
+export type ReflectionMoodLabel =
+  'Happy' | 'Peaceful' | 'Loved' | 'Neutral' | 'Sad' | 'Anxious' | 'Angry';
+
+/** The word a record stores for a label ("Anxious" is stored as "worried"). */
+export type ReflectionMood =
+  'happy' | 'peaceful' | 'loved' | 'neutral' | 'sad' | 'worried' | 'angry';
+
+/**
+ * A stored reflection as read back, fields in the order a record made by the app holds them.
+ * Such a record has every field up to `messages`, and the two AI fields once the insights have
+ * arrived; a record from elsewhere may lack any field, so readers check before showing a part.
+ */
+export interface Reflection {
+  id?: string;
+  user_id?: string;
+  /** ISO-8601 UTC with milliseconds. */
+  created_at?: string | null;
+  /** The UTC calendar date of `created_at`, YYYY-MM-DD. */
+  date?: string;
+  content?: string;
+  mood?: string;
+  /** 0 to 10; the app always writes 5. */
+  mood_value?: number | null;
+  ai_feedback?: string | null;
+  messages?: ReflectionMessage[];
+  ai_summary?: string;
+  /** The insights, one per line. */
+  ai_key_insights?: string;
+}
+
+/** What the guided reflection hands to the screen when the user finishes; fields in this order. */
+export interface FinishedReflection {
+  content: string;
+  mood: ReflectionMood;
+  mood_value: number;
+  /** The local calendar date, YYYY-MM-DD. */
+  date: string;
+  messages: ReflectionMessage[];
+  ai_feedback: null;
+  updated_at: null;
+  summary: null;
+  ai_summary: null;
+  ai_key_insights: null;
+  prompt_type: 'basic';
+}

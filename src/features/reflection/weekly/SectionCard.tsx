@@ -1,0 +1,83 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { nativeDriver } from '@/ui/animation';
+import { colors } from '@/ui/theme';
+
+import { bulletItems, type SummarySection } from './parseSummary';
+
+const STAGGER_MS = 100;
+
+/** One section of the weekly summary; cards appear one after another by their place. */
+export function SectionCard({ section, index }: { section: SummarySection; index: number }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.95));
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: 400,
+        delay: index * STAGGER_MS,
+        useNativeDriver: nativeDriver,
+      }),
+      Animated.spring(scale, {
+        toValue: 1,
+        tension: 80,
+        friction: 10,
+        delay: index * STAGGER_MS,
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start();
+  }, [index, opacity, scale]);
+
+  const bullets = bulletItems(section.content);
+  return (
+    <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+      <LinearGradient
+        colors={section.colors}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.bar}
+      />
+      <View style={styles.body}>
+        <View style={styles.heading}>
+          <Text style={styles.emoji}>{section.emoji}</Text>
+          <Text style={styles.title}>{section.title}</Text>
+        </View>
+        {bullets ? (
+          bullets.map((item, place) => (
+            <View key={place} style={styles.bullet}>
+              <View style={[styles.dot, { backgroundColor: section.colors[0] }]} />
+              <Text style={styles.text}>{item}</Text>
+            </View>
+          ))
+        ) : (
+          <Text style={styles.text}>{section.content}</Text>
+        )}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    overflow: 'hidden',
+    marginBottom: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 2,
+  },
+  bar: { height: 4 },
+  body: { padding: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
+  emoji: { fontSize: 20 },
+  title: { fontSize: 17, fontWeight: '700', color: colors.navy },
+  text: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.text },
+  bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4 },
+  dot: { width: 7, height: 7, borderRadius: 4, marginTop: 8 },
+});

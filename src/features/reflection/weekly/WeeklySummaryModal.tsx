@@ -1,0 +1,306 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentAuth } from '@/features/account';
+import { showAlert } from '@/services/dialog';
+import { nativeDriver } from '@/ui/animation';
+import { colors } from '@/ui/theme';
+
+import { parseSummary } from './parseSummary';
+import { SectionCard } from './SectionCard';
+import { WeeklySummariesService } from './weeklySummaries';
+import { getWeekRange } from './weeklySummary';
+
+const SAVED_GREEN = '#10B981';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  summary: string | null;
+  generating: boolean;
+}
+
+function useEntrance(visible: boolean) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [offset] = useState(() => new Animated.Value(50));
+  useEffect(() => {
+    if (!visible) {
+      opacity.setValue(0);
+      offset.setValue(50);
+      return;
+    }
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: nativeDriver }),
+      Animated.spring(offset, {
+        toValue: 0,
+        tension: 50,
+        friction: 8,
+        useNativeDriver: nativeDriver,
+      }),
+    ]).start();
+  }, [visible, opacity, offset]);
+  return { opacity, transform: [{ translateY: offset }] };
+}
+
+function usePulse(running: boolean) {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!running) return;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.1, duration: 800, useNativeDriver: nativeDriver }),
+        Animated.timing(scale, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => {
+      pulse.stop();
+      scale.setValue(1);
+    };
+  }, [running, scale]);
+  return scale;
+}
+
+/** The week's summary in section cards, with a button that archives it once. */
+export function WeeklySummaryModal({ visible, onClose, summary, generating }: Props) {
+  const { user } = currentAuth();
+  const insets = useSafeAreaInsets();
+  const [saving, setSaving] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const entrance = useEntrance(visible);
+  const pulse = usePulse(generating);
+
+  // Each showing starts unsaved.
+  const [shownBefore, setShownBefore] = useState(visible);
+  if (visible !== shownBefore) {
+    setShownBefore(visible);
+    if (visible) setSaved(false);
+  }
+
+  const handleSave = async () => {
+    if (!user || !summary) return;
+    setSaving(true);
+    try {
+      if (await WeeklySummariesService.saveSummary(user.id, summary)) {
+        setSaved(true);
+        showAlert('Saved', 'Weekly summary saved to your archive.');
+      } else {
+        showAlert('Info', 'This summary is already saved.');
+        setSaved(true);
+      }
+    } catch {
+      showAlert('Error', 'Failed to save summary.');
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const sections = parseSummary(summary);
+  let body;
+  if (generating) {
+    body = (
+      <View style={styles.centre}>
+        <Animated.View style={[styles.pulse, { transform: [{ scale: pulse }] }]}>
+          <Ionicons name="analytics" size={44} color={colors.accent} />
+        </Animated.View>
+        <Text style={styles.stateTitle}>Analyzing your week...</Text>
+        <Text style={styles.stateText}>Finding patterns in your reflections</Text>
+        <View style={styles.dots}>
+          {[0, 1, 2].map((dot) => (
+            <View key={dot} style={styles.dot} />
+          ))}
+        </View>
+      </View>
+    );
+  } else if (sections.length > 0) {
+    body = (
+      <>
+        <View style={styles.stats}>
+          <View style={styles.stat}>
+            <Text style={styles.statValue}>{sections.length}</Text>
+            <Text style={styles.statLabel}>Insights</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.stat}>
+            <Ionicons name="checkmark-circle" size={26} color={SAVED_GREEN} />
+            <Text style={styles.statLabel}>Complete</Text>
+          </View>
+        </View>
+        {sections.map((section, index) => (
+          <SectionCard key={`${index}-${section.title}`} section={section} index={index} />
+        ))}
+        <View style={styles.footer}>
+          <Text style={styles.footerEmoji}>💜</Text>
+          <Text style={styles.footerText}>
+            Keep reflecting to unlock deeper insights about your journey
+          </Text>
+        </View>
+      </>
+    );
+  } else {
+    body = (
+      <View style={styles.centre}>
+        <Ionicons name="journal-outline" size={48} color={colors.accent} />
+        <Text style={styles.stateTitle}>No Summary Yet</Text>
+        <Text style={styles.stateText}>
+          Complete your daily reflections to unlock personalized weekly insights every Sunday.
+        </Text>
+        <Pressable role="button" onPress={onClose} style={styles.start}>
+          <Text style={styles.startText}>Start Reflecting</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.page}>
+        <LinearGradient
+          colors={['#7C3AED', '#4F46E5']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.header, { paddingTop: insets.top + 16 }]}
+        >
+          <View style={styles.headerText}>
+            <View style={styles.badge}>
+              <Ionicons name="sparkles" size={12} color={colors.white} />
+              <Text style={styles.badgeText}>AI-Powered</Text>
+            </View>
+            <Text style={styles.title} role="heading">
+              Weekly Insights
+            </Text>
+            <Text style={styles.range}>{getWeekRange()}</Text>
+          </View>
+          <View style={styles.actions}>
+            {!generating && summary ? (
+              <Pressable
+                role="button"
+                aria-label={saved ? 'Summary saved' : 'Save summary'}
+                onPress={() => void handleSave()}
+                disabled={saving || saved}
+                style={[styles.action, saved && styles.actionSaved]}
+              >
+                {saving ? (
+                  <ActivityIndicator size="small" color={colors.white} />
+                ) : (
+                  <Ionicons
+                    name={saved ? 'checkmark' : 'bookmark-outline'}
+                    size={20}
+                    color={colors.white}
+                  />
+                )}
+              </Pressable>
+            ) : null}
+            <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.action}>
+              <Ionicons name="close" size={22} color={colors.white} />
+            </Pressable>
+          </View>
+        </LinearGradient>
+        <Animated.View style={[styles.fill, entrance]}>
+          <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+            {body}
+          </ScrollView>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F3FF' },
+  fill: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 20,
+    paddingBottom: 22,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  headerText: { flex: 1 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  badgeText: { fontSize: 11, fontWeight: '600', color: colors.white },
+  title: { fontSize: 26, fontWeight: '700', color: colors.white, marginTop: 8 },
+  range: { fontSize: 14, color: 'rgba(255, 255, 255, 0.85)', marginTop: 2 },
+  actions: { flexDirection: 'row', gap: 8 },
+  action: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  actionSaved: { backgroundColor: SAVED_GREEN },
+  body: { padding: 20 },
+  centre: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 16 },
+  pulse: {
+    width: 88,
+    height: 88,
+    borderRadius: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  stateTitle: { fontSize: 20, fontWeight: '700', color: colors.navy, marginTop: 18 },
+  stateText: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  dots: { flexDirection: 'row', gap: 6, marginTop: 18 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent },
+  start: {
+    marginTop: 24,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+  },
+  startText: { fontSize: 15, fontWeight: '600', color: colors.white },
+  stats: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 18,
+    paddingVertical: 14,
+    marginBottom: 16,
+  },
+  stat: { flex: 1, alignItems: 'center', gap: 2 },
+  statValue: { fontSize: 22, fontWeight: '700', color: colors.accent },
+  statLabel: { fontSize: 13, color: colors.textMuted },
+  divider: { width: 1, height: 36, backgroundColor: colors.border },
+  footer: { alignItems: 'center', paddingVertical: 12, gap: 4 },
+  footerEmoji: { fontSize: 22 },
+  footerText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+// Dialogs in a browser, where react-native-web's Alert does nothing: queued for the app's own
+// dialog view, which AlertHost draws one at a time.
+import type { ShowAlert } from './types';
+import { enqueueAlert } from './webQueue';
+
+export type { AlertButton, AlertButtonStyle } from './types';
+export { AlertHost } from './DialogHost';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  enqueueAlert(title, message, buttons);
+};

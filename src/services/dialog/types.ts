@@ -1,0 +1,23 @@
+// What both platforms' dialog modules offer: index.ts (Android, the native alert) and
+// index.web.ts (browsers, whose platform alert does nothing: the app's own dialog view).
+import type { ComponentType } from 'react';
+
+export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
+
+export interface AlertButton {
+  text: string;
+  style?: AlertButtonStyle;
+  onPress?: () => void;
+}
+
+/** Shows a dialog; given no buttons it has the single button "OK". */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+/** Draws the dialogs where the platform has none of its own; elsewhere it draws nothing. */
+export type AlertHostView = ComponentType;
+
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
+
+export function buttonsOrOk(buttons?: AlertButton[]): AlertButton[] {
+  return buttons && buttons.length > 0 ? buttons : [...DEFAULT_BUTTONS];
+}

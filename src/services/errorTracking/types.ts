@@ -1,0 +1,18 @@
+// What the error-tracking module offers on every platform. A platform whose client differs
+// gets its own file beside index.ts (index.web.ts for browsers) with this same shape, as the
+// dialog module does; callers import '@/services/errorTracking' either way.
+import type { ComponentType } from 'react';
+
+export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export interface ErrorReporting {
+  initErrorTracking: () => void;
+  captureException: (error: unknown, context?: Record<string, unknown>) => void;
+  captureMessage: (message: string, level?: ReportLevel) => void;
+  setUser: (id?: string | null, email?: string | null) => void;
+  addBreadcrumb: (message: string, category: string, data: Record<string, unknown>) => void;
+  /** The logger's path in: the error with the log message as extra. */
+  reportError: (error: Error, extra: { message: string }) => void;
+  /** The root view wrapped by the client, or as it was when tracking is off. */
+  wrapRootComponent: (Root: ComponentType) => ComponentType;
+}

@@ -1,0 +1,212 @@
+// delete-account: deletes the signed-in caller's account for good. The app's rows go first
+// (delete_account_rows), then the auth user through the auth admin API; the profile row and
+// the sessions go with the auth user by their foreign keys. Plain web APIs only, so the same
+// file runs on the hosted runtime, under `deno test` and as the local backend's child process.
+
+export const MAX_BODY_BYTES = 1024;
+
+export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+
+export interface Settings {
+  supabaseUrl: string;
+  anonKey: string;
+  serviceRoleKey: string;
+  /** Limit for each call to the project's auth and REST endpoints. */
+  backendTimeoutMs?: number;
+  fetch?: FetchFn;
+  /** Receives exactly one line per request. */
+  log?: (line: string) => void;
+}
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'authorization, x-client-info, apikey, content-type',
+  'Access-Control-Allow-Methods': 'POST, OPTIONS',
+};
+
+/** An early answer: thrown inside the pipeline, turned into a JSON response once. */
+class Refusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly outcome: string,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(message);
+  }
+}
+
+function jsonResponse(
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { ...CORS_HEADERS, 'Content-Type': 'application/json', ...headers },
+  });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads the JWT payload without checking the signature; the auth call does that. */
+function unverifiedClaims(token: string): Record<string, unknown> | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  try {
+    const base64 = parts[1].replace(/-/g, '+').replace(/_/g, '/');
+    const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+    const bytes = Uint8Array.from(atob(padded), (c) => c.charCodeAt(0));
+    const claims: unknown = JSON.parse(new TextDecoder().decode(bytes));
+    return isRecord(claims) ? claims : null;
+  } catch {
+    return null;
+  }
+}
+
+function bearerToken(req: Request): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.get('Authorization') ?? '');
+  return match ? match[1] : null;
+}
+
+export function createHandler(settings: Settings): (req: Request) => Promise<Response> {
+  const fetchFn: FetchFn = settings.fetch ?? ((input, init) => fetch(input, init));
+  const log = settings.log ?? ((line: string) => console.log(line));
+  const supabaseUrl = settings.supabaseUrl.replace(/\/+$/, '');
+  const backendTimeoutMs = settings.backendTimeoutMs ?? 10_000;
+  const serviceHeaders = {
+    apikey: settings.serviceRoleKey,
+    Authorization: `Bearer ${settings.serviceRoleKey}`,
+    'Content-Type': 'application/json',
+  };
+
+  async function call(path: string, init: RequestInit): Promise<Response | null> {
+    try {
+      return await fetchFn(`${supabaseUrl}${path}`, {
+        ...init,
+        signal: AbortSignal.timeout(backendTimeoutMs),
+      });
+    } catch {
+      return null;
+    }
+  }
+
+  /** The caller's user id, once the project's auth has confirmed the token. */
+  async function authenticate(req: Request): Promise<string> {
+    const token = bearerToken(req);
+    if (!token) throw new Refusal(401, 'Missing bearer token', 'unauthenticated');
+
+    // The anon and service keys are project JWTs too, but not a user.
+    const claims = unverifiedClaims(token);
+    const sub = claims?.sub;
+    if (!claims || claims.role !== 'authenticated' || typeof sub !== 'string' || sub === '') {
+      throw new Refusal(401, 'A signed-in user is required', 'unauthenticated');
+    }
+    if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
+      throw new Refusal(401, 'Token has expired', 'unauthenticated');
+    }
+
+    const res = await call('/auth/v1/user', {
+      method: 'GET',
+      headers: { apikey: settings.anonKey, Authorization: `Bearer ${token}` },
+    });
+    const user: unknown = res ? await res.json().catch(() => null) : null;
+    if (!res || res.status >= 500) {
+      throw new Refusal(503, 'Authentication service unavailable', 'auth_unavailable');
+    }
+    if (res.status !== 200 || !isRecord(user) || user.id !== sub) {
+      throw new Refusal(401, 'Invalid or expired token', 'unauthenticated');
+    }
+    return sub;
+  }
+
+  /** The account the app asks to delete; it must be the caller's own. */
+  async function requestedAccount(req: Request, caller: string): Promise<void> {
+    const text = await req.text();
+    if (new TextEncoder().encode(text).byteLength > MAX_BODY_BYTES) {
+      throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      throw new Refusal(400, 'Request body must be valid JSON', 'invalid_request');
+    }
+    if (!isRecord(body) || typeof body.user_id !== 'string' || body.user_id === '') {
+      throw new Refusal(400, 'user_id must name the account to delete', 'invalid_request');
+    }
+    if (body.user_id !== caller) {
+      throw new Refusal(403, 'Only your own account can be deleted', 'not_own_account');
+    }
+  }
+
+  async function deleteAccount(userId: string): Promise<void> {
+    const rows = await call('/rest/v1/rpc/delete_account_rows', {
+      method: 'POST',
+      headers: serviceHeaders,
+      body: JSON.stringify({ p_user_id: userId }),
+    });
+    await rows?.body?.cancel();
+    if (!rows || !rows.ok) {
+      throw new Refusal(502, "The account's data could not be deleted", 'rows_failed');
+    }
+
+    const user = await call(`/auth/v1/admin/users/${encodeURIComponent(userId)}`, {
+      method: 'DELETE',
+      headers: serviceHeaders,
+    });
+    await user?.body?.cancel();
+    // 404: a second request for the same account got there first; it is gone either way.
+    if (!user || (!user.ok && user.status !== 404)) {
+      throw new Refusal(502, 'The account could not be deleted', 'user_failed');
+    }
+  }
+
+  async function handle(req: Request, record: { user_id?: string; outcome: string }) {
+    if (req.method === 'OPTIONS') {
+      record.outcome = 'preflight';
+      return new Response(null, { status: 204, headers: CORS_HEADERS });
+    }
+    if (req.method !== 'POST') {
+      throw new Refusal(405, 'Method not allowed', 'method_not_allowed', {
+        Allow: 'POST, OPTIONS',
+      });
+    }
+    const userId = await authenticate(req);
+    record.user_id = userId;
+    await requestedAccount(req, userId);
+    await deleteAccount(userId);
+    record.outcome = 'deleted';
+    return jsonResponse(200, { deleted: true, user_id: userId });
+  }
+
+  return async (req: Request): Promise<Response> => {
+    const started = performance.now();
+    const record: { user_id?: string; outcome: string } = { outcome: 'error' };
+    let response: Response;
+    try {
+      response = await handle(req, record);
+    } catch (error) {
+      if (error instanceof Refusal) {
+        record.outcome = error.outcome;
+        response = jsonResponse(error.status, { error: error.message }, error.headers);
+      } else {
+        record.outcome = 'internal_error';
+        response = jsonResponse(500, { error: 'Internal error' });
+      }
+    }
+    log(
+      JSON.stringify({
+        fn: 'delete-account',
+        method: req.method,
+        status: response.status,
+        duration_ms: Math.round(performance.now() - started),
+        outcome: record.outcome,
+        user_id: record.user_id,
+      }),
+    );
+    return response;
+  };
+}
