@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { currentAuth, AuthScreen } from '@/features/account';
+import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { colors } from '@/ui/theme';
 
@@ -30,7 +30,7 @@ const FeedbackScreen = placeholderScreen('Feedback', false);
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
-  const { user, loading } = currentAuth();
+  const { user, loading, passwordRecovery } = currentAuth();
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
   const [checkingOnboarding, setCheckingOnboarding] = useState(true);
 
@@ -46,7 +46,13 @@ export function Navigation() {
     };
   }, []);
 
-  const view = gateView({ loading, checkingOnboarding, showOnboarding, signedIn: user !== null });
+  const view = gateView({
+    loading,
+    checkingOnboarding,
+    showOnboarding,
+    signedIn: user !== null,
+    passwordRecovery,
+  });
 
   if (view === 'spinner') {
     return (
@@ -55,6 +61,7 @@ export function Navigation() {
       </View>
     );
   }
+  if (view === 'recovery') return <PasswordRecoveryScreen />;
   if (view === 'onboarding')
     return <OnboardingScreen onComplete={() => setShowOnboarding(false)} />;
 
