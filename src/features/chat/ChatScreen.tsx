@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
+import { useStayAtEnd } from './stayAtEnd';
 import type { ChatMessage } from './types';
 import { TypingIndicator } from './TypingIndicator';
 import { useChatConversation } from './useChatConversation';
@@ -31,6 +32,7 @@ export function ChatScreen() {
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
   const keyboardHeight = useKeyboardHeight();
+  const stayAtEnd = useStayAtEnd(listRef);
 
   const showAlert = useCallback(
     (record: DialogRecord) => setDialog({ ...record, visible: true }),
@@ -90,6 +92,9 @@ export function ChatScreen() {
           keyExtractor={keyOf}
           renderItem={renderMessage}
           onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}
+          onLayout={stayAtEnd.onLayout}
+          onScroll={stayAtEnd.onScroll}
+          scrollEventThrottle={32}
           ListFooterComponent={<TypingIndicator visible={chat.busy} />}
           keyboardShouldPersistTaps="handled"
         />
