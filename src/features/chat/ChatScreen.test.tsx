@@ -423,9 +423,13 @@ describe('handleNewConversation', () => {
     await fireEvent.press(screen.getByLabelText('Start new conversation'));
     await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
+    const opened = Date.now();
     await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    // A tap outside counts once the dialog has been seen (presses in its first 300 ms do not).
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(opened + 1_000);
     // The dim layer sits beside a modal card, so assistive tech (and the query) skip it.
     await fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+    clock.mockRestore();
     expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
     expect(screen.getByText('stored 2')).toBeTruthy();
   });
