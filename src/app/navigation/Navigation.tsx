@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
+import { JournalEntryScreen } from '@/features/journal';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
+import { linking } from './linking';
 import { placeholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -67,10 +69,18 @@ export function Navigation() {
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <NavigationContainer theme={theme}>
+      <NavigationContainer theme={theme} linking={linking}>
         <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.transparent }}>
           {view === 'Main' ? (
-            <Stack.Screen name="Main" component={TabNavigator} />
+            <Stack.Group>
+              <Stack.Screen name="Main" component={TabNavigator} />
+              {/* The editor slides up over the whole app, tab bar included. */}
+              <Stack.Screen
+                name="JournalEntry"
+                component={JournalEntryScreen}
+                options={{ animation: 'slide_from_bottom' }}
+              />
+            </Stack.Group>
           ) : (
             <Stack.Screen name="Auth" component={AuthScreen} />
           )}

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -20,17 +19,15 @@ import { JournalMoodPicker } from './JournalMoodPicker';
 import { moodRowText } from './moods';
 
 interface Props {
-  visible: boolean;
   form: JournalForm;
   saving: boolean;
   onChange: (patch: Partial<JournalForm>) => void;
   onSave: (isDraft: boolean) => void;
-  /** Also the phone's back key; the screen ignores it while a save runs. */
   onClose: () => void;
 }
 
-/** The full-screen page for writing one entry; it slides over the tabs as well. */
-export function JournalEditor({ visible, form, saving, onChange, onSave, onClose }: Props) {
+/** The page for writing one entry, drawn by its own route over the tabs. */
+export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
   const moodText = moodRowText(form.mood);
@@ -38,13 +35,7 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
   const contentFocus = useFocusRing();
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <>
       <KeyboardAvoidingView
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -130,7 +121,7 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
           setPickerOpen(false);
         }}
       />
-    </Modal>
+    </>
   );
 }
 

@@ -1,0 +1,35 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/**
+ * Addresses of the routes. On the web they give the browser a history, so its Back button steps
+ * back through the app (closing the journal editor) instead of leaving it; on the phone they
+ * are the app's own links.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['zidezavi://'],
+  config: {
+    // An address deeper in the app keeps the tabs under it.
+    initialRouteName: 'Main',
+    screens: {
+      Main: {
+        path: '',
+        screens: {
+          Home: '',
+          Journal: 'journal',
+          Reflection: 'reflection',
+          Chat: 'chat',
+          Profile: 'profile',
+        },
+      },
+      JournalEntry: 'journal/entry',
+      Auth: 'sign-in',
+      EditProfile: 'profile/edit',
+      Notifications: 'profile/notifications',
+      PrivacySettings: 'profile/privacy',
+      HelpSupport: 'profile/help',
+      Feedback: 'profile/feedback',
+    },
+  },
+};
