@@ -8,11 +8,16 @@ import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
+import { chatEdgesFlow } from './flows/chat-edges';
+import { confirmationLinksFlow } from './flows/confirmation-links';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { journalEdgesFlow } from './flows/journal-edges';
+import { passwordResetFlow } from './flows/password-reset';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
+import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
@@ -28,8 +33,13 @@ const FLOWS: Flow[] = [
   firstStartFlow,
   registrationFlow,
   unconfirmedFlow,
+  confirmationLinksFlow,
+  passwordResetFlow,
+  signInEdgesFlow,
   chatFlow,
+  chatEdgesFlow,
   journalFlow,
+  journalEdgesFlow,
   homeFlow,
   reflectionFlow,
   weeklySummaryFlow,

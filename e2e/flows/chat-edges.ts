@@ -1,0 +1,43 @@
+import type { Flow } from '../flow';
+import { expectGone, expectVisible } from '../harness/expect';
+import { expectOnScreen, field, registerAndSignIn } from '../helpers';
+import { OFFLINE_REPLY, openChat, sendMessage } from '../steps';
+
+const OFFLINE_BANNER = "You're offline. Some features may not work.";
+const CUT = 'Cut to 500 characters, the most a message can hold.';
+
+export const chatEdgesFlow: Flow = {
+  name: 'Chat: a long paste is cut with a word; the newest message stays in view',
+  async run(flow) {
+    const { page, context, guard } = flow;
+    await registerAndSignIn(flow, 'cedges');
+    await openChat(page);
+
+    await field(page, 'Message').fill('Let me tell you everything. '.repeat(180));
+    await expectVisible(page.getByText(CUT, { exact: true }));
+    await expectVisible(page.getByText('500/500', { exact: true }));
+    await flow.shot('long-paste-cut');
+    await field(page, 'Message').fill('A short thought, '.repeat(26));
+    await expectGone(page.getByText(CUT, { exact: true }));
+    await expectVisible(page.getByText('442/500', { exact: true }));
+    await flow.shot('near-the-limit');
+    await field(page, 'Message').fill('');
+
+    // Offline the companion answers at once: enough messages to fill the list.
+    const stopAllowing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    await context.setOffline(true);
+    for (let index = 1; index <= 5; index += 1) await sendMessage(page, `Message number ${index}`);
+    await context.setOffline(false);
+    await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
+    const newest = page.getByText(OFFLINE_REPLY, { exact: true }).last();
+    await expectOnScreen(page, newest);
+
+    // The banner takes room from the list, which keeps its end in view.
+    await context.setOffline(true);
+    await expectVisible(page.getByText(OFFLINE_BANNER, { exact: true }));
+    await expectOnScreen(page, newest);
+    await flow.shot('banner-keeps-newest-in-view');
+    await context.setOffline(false);
+    stopAllowing();
+  },
+};
