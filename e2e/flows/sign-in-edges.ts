@@ -30,14 +30,16 @@ export const signInEdgesFlow: Flow = {
       () => 'the Tab key never reached the e-mail field',
     );
     const outline = await page.evaluate(() => {
-      const focused = document.activeElement as HTMLElement;
-      return getComputedStyle(focused).outlineWidth;
+      const { outlineStyle, outlineColor } = getComputedStyle(document.activeElement as Element);
+      return outlineStyle === 'none' || outlineColor === 'rgba(0, 0, 0, 0)' ? 'none' : outlineColor;
     });
-    if (outline !== '0px') throw new CheckFailed(`the focused field draws a ${outline} outline`);
+    if (outline !== 'none') throw new CheckFailed(`the focused field draws a ${outline} outline`);
     await flow.shot('email-focused-by-keyboard');
 
     await fillForm(page, { email: account.email, password: account.password });
     const stopFailing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    // The backend client writes the failed request to the console itself.
+    const stopConsole = guard.allowConsole(/^TypeError: Failed to fetch/);
     await context.setOffline(true);
     await expectVisible(page.getByText(OFFLINE_BANNER, { exact: true }));
     await button(page, 'Sign In').click();
@@ -47,6 +49,7 @@ export const signInEdgesFlow: Flow = {
     await context.setOffline(false);
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
     stopFailing();
+    stopConsole();
 
     // A refusal that carries no words still tells the user something.
     const stopRefusing = guard.allow({ url: '/auth/v1/token', method: 'POST', status: 400 });

@@ -31,6 +31,6 @@ export const focusRing = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.border },
   /** The box while its field has focus: a two-point accent ring that moves nothing. */
   focused: { borderColor: colors.accent, boxShadow: `0px 0px 0px 1px ${colors.accent}` },
-  /** On the text input itself. */
-  input: Platform.OS === 'web' ? { outlineWidth: 0 } : {},
+  /** On the text input itself. Chromium draws its ring whatever the width; a clear colour hides it. */
+  input: Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : {},
 });
