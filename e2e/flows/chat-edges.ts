@@ -1,10 +1,29 @@
+import type { Page } from 'playwright-core';
+
 import type { Flow } from '../flow';
-import { expectGone, expectVisible } from '../harness/expect';
+import { expectGone, expectVisible, waitUntil } from '../harness/expect';
 import { expectOnScreen, field, registerAndSignIn } from '../helpers';
 import { OFFLINE_REPLY, openChat, sendMessage } from '../steps';
 
 const OFFLINE_BANNER = "You're offline. Some features may not work.";
 const CUT = 'Cut to 500 characters, the most a message can hold.';
+
+/** The conversation is scrolled to its very end: the newest message with its time in view. */
+async function expectListAtEnd(page: Page, lastText: string): Promise<void> {
+  const gap = () =>
+    page.evaluate((text) => {
+      const matches = [...document.querySelectorAll('div')].filter((d) => d.textContent === text);
+      let list: HTMLElement | null = matches.at(-1) ?? null;
+      while (list && !(list.scrollHeight > list.clientHeight + 1 && list.scrollTop >= 0)) {
+        list = list.parentElement;
+      }
+      return list ? list.scrollHeight - list.clientHeight - list.scrollTop : Infinity;
+    }, lastText);
+  await waitUntil(
+    async () => (await gap()) <= 1,
+    async () => `the conversation stops ${await gap()} px short of its end`,
+  );
+}
 
 export const chatEdgesFlow: Flow = {
   name: 'Chat: a long paste is cut with a word; the newest message stays in view',
@@ -31,11 +50,13 @@ export const chatEdgesFlow: Flow = {
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
     const newest = page.getByText(OFFLINE_REPLY, { exact: true }).last();
     await expectOnScreen(page, newest);
+    await expectListAtEnd(page, 'Message number 5');
 
     // The banner takes room from the list, which keeps its end in view.
     await context.setOffline(true);
     await expectVisible(page.getByText(OFFLINE_BANNER, { exact: true }));
     await expectOnScreen(page, newest);
+    await expectListAtEnd(page, 'Message number 5');
     await flow.shot('banner-keeps-newest-in-view');
     await context.setOffline(false);
     stopAllowing();

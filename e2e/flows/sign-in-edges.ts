@@ -29,11 +29,10 @@ export const signInEdgesFlow: Flow = {
       },
       () => 'the Tab key never reached the e-mail field',
     );
-    const outline = await page.evaluate(() => {
-      const { outlineStyle, outlineColor } = getComputedStyle(document.activeElement as Element);
-      return outlineStyle === 'none' || outlineColor === 'rgba(0, 0, 0, 0)' ? 'none' : outlineColor;
-    });
-    if (outline !== 'none') throw new CheckFailed(`the focused field draws a ${outline} outline`);
+    const outline = await page.evaluate(
+      () => getComputedStyle(document.activeElement as Element).outlineStyle,
+    );
+    if (outline !== 'none') throw new CheckFailed(`the focused field draws an ${outline} outline`);
     await flow.shot('email-focused-by-keyboard');
 
     await fillForm(page, { email: account.email, password: account.password });

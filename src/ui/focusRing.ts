@@ -1,7 +1,13 @@
 // Text fields show focus the app's way: the browser's square outline is dropped and the field's
 // rounded border turns the accent colour, for a click and for the Tab key alike.
 import { useState } from 'react';
-import { Platform, StyleSheet, type BlurEvent, type FocusEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type BlurEvent,
+  type FocusEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from './theme';
 
@@ -26,11 +32,15 @@ export function useFocusRing({ onFocus, onBlur }: Handlers = {}) {
   return { focused, handlers };
 }
 
+// React Native's types name only outlines that are drawn; the web's "none" is the one that
+// removes Chromium's ring (a zero width does not, and a clear colour hides the border too).
+const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
+
 export const focusRing = StyleSheet.create({
   /** The box around a field, at rest. */
   box: { borderWidth: 1, borderColor: colors.border },
   /** The box while its field has focus: a two-point accent ring that moves nothing. */
   focused: { borderColor: colors.accent, boxShadow: `0px 0px 0px 1px ${colors.accent}` },
-  /** On the text input itself. Chromium draws its ring whatever the width; a clear colour hides it. */
-  input: Platform.OS === 'web' ? { outlineWidth: 0, outlineColor: 'transparent' } : {},
+  /** On the text input itself. */
+  input: Platform.OS === 'web' ? NO_OUTLINE : {},
 });

@@ -21,6 +21,9 @@ import { AuthField } from './AuthField';
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { newPasswordProblem } from './newPassword';
 
+// Darker than the theme's red, so the small print keeps 4.5:1 on the backdrop.
+const PROBLEM_COLOR = '#B42323';
+
 function Problem({ text }: { text: string | null }) {
   if (!text) return null;
   return (
@@ -230,7 +233,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 24,
   },
-  problem: { color: colors.danger, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  problem: { color: PROBLEM_COLOR, fontSize: 14, lineHeight: 20, marginBottom: 12 },
   action: { marginTop: 4 },
   secondary: { alignSelf: 'center', marginTop: 20 },
   link: { fontSize: 15, fontWeight: '600', color: colors.accent },

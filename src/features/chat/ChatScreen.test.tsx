@@ -529,7 +529,7 @@ describe('focus after a reply', () => {
     ],
   ])('%s: focus back: %s', async (_label, refocused, sendIt) => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fetchMock.mockResolvedValue(reply('Here.'));
     await openChat();
     await fireEvent(field(), 'focus');

@@ -51,7 +51,7 @@ export function ChatScreen() {
       }),
     // Shows the answer; the field gets its focus back only if the user was writing in it.
     onSettled: (refocus) => {
-      listRef.current?.scrollToEnd({ animated: true });
+      stayAtEnd.scrollToEnd(true);
       if (refocus) inputRef.current?.focus();
     },
   });
@@ -91,7 +91,7 @@ export function ChatScreen() {
           data={conversation.messages}
           keyExtractor={keyOf}
           renderItem={renderMessage}
-          onContentSizeChange={() => listRef.current?.scrollToEnd({ animated: true })}
+          onContentSizeChange={stayAtEnd.onContentSizeChange}
           onLayout={stayAtEnd.onLayout}
           onScroll={stayAtEnd.onScroll}
           scrollEventThrottle={32}

@@ -1,6 +1,8 @@
-// The conversation keeps its newest message in view when the list is made shorter (the offline
-// banner, the keyboard) while the user was reading the end; scrolled back, it is left alone.
-import { useCallback, useRef, type RefObject } from 'react';
+// The conversation follows its newest message: when the content grows, and when the list itself
+// is made shorter (the offline banner, the keyboard) while the user was reading the end; scrolled
+// back, it is left alone. The end is reached from the measured heights: a list's own
+// scrollToEnd estimates rows it has not measured yet and can stop short of the last one.
+import { useCallback, useMemo, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** How near the end still counts as the end: a line's height, for rounding and momentum. */
@@ -19,13 +21,27 @@ export function isAtEnd({ offset, viewport, content }: ListMetrics): boolean {
   return offset + viewport >= content - END_SLACK;
 }
 
-interface Scrollable {
-  scrollToEnd(options: { animated: boolean }): void;
+/** Where the list stands when its last line is at the bottom of the view. */
+export function endOffset({ viewport, content }: ListMetrics): number {
+  return Math.max(0, content - viewport);
 }
 
-/** Handlers for the list: it follows its end across changes of its own height. */
+interface Scrollable {
+  scrollToOffset(params: { offset: number; animated: boolean }): void;
+}
+
+/** Handlers for the list, and a scroll to its end for the screen. */
 export function useStayAtEnd(list: RefObject<Scrollable | null>) {
   const metrics = useRef<ListMetrics>({ offset: 0, viewport: 0, content: 0 });
+
+  const scrollToEnd = useCallback(
+    (animated: boolean) => {
+      const offset = endOffset(metrics.current);
+      metrics.current = { ...metrics.current, offset };
+      list.current?.scrollToOffset({ offset, animated });
+    },
+    [list],
+  );
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
@@ -42,11 +58,22 @@ export function useStayAtEnd(list: RefObject<Scrollable | null>) {
       const before = metrics.current;
       metrics.current = { ...before, viewport };
       if (viewport !== before.viewport && before.viewport > 0 && isAtEnd(before)) {
-        list.current?.scrollToEnd({ animated: false });
+        scrollToEnd(false);
       }
     },
-    [list],
+    [scrollToEnd],
   );
 
-  return { onScroll, onLayout };
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current = { ...metrics.current, content: height };
+      scrollToEnd(true);
+    },
+    [scrollToEnd],
+  );
+
+  return useMemo(
+    () => ({ onScroll, onLayout, onContentSizeChange, scrollToEnd }),
+    [onScroll, onLayout, onContentSizeChange, scrollToEnd],
+  );
 }
