@@ -4,6 +4,7 @@ import type { ExpoConfig } from 'expo/config';
 const extra = {
   OPENROUTER_MODEL: process.env.OPENROUTER_MODEL ?? '',
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
+  SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? '',
 };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;

@@ -188,14 +188,24 @@ export async function registerAndSignIn(flow: FlowContext, label: string): Promi
   return account;
 }
 
-/**
- * Signs out the way the app will once it has a button for it: the stored session goes and
- * the app starts again without it.
- */
-export async function signOutByForgettingSession(flow: FlowContext): Promise<void> {
-  await flow.page.evaluate((key) => window.localStorage.removeItem(key), SESSION_KEY);
-  await reload(flow);
-  await expectSignedOut(flow.page);
+/** The signed-in account's id, as the backend client keeps it in the browser. */
+export async function signedInUserId(page: Page): Promise<string> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
+  const id: unknown = stored ? Reflect.get(Reflect.get(JSON.parse(stored), 'user'), 'id') : null;
+  if (typeof id !== 'string') throw new CheckFailed('no signed-in session is stored');
+  return id;
+}
+
+/** Logs out from the profile tab as the user does, through both dialogs; ends signed out. */
+export async function logOut(flow: FlowContext): Promise<void> {
+  const { page } = flow;
+  await openTab(page, 'Profile');
+  await button(page, 'Log Out').click();
+  await expectDialog(page, 'Log Out', 'Are you sure you want to log out?');
+  await answerDialog(page, 'Log Out', 'Log Out');
+  await expectDialog(page, 'Logged Out', 'You have been successfully logged out.');
+  await expectSignedOut(page);
+  await answerDialog(page, 'Logged Out');
 }
 
 export async function expectCurrentTab(page: Page, name: string): Promise<void> {

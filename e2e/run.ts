@@ -10,17 +10,22 @@ import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
 import { confirmationLinksFlow } from './flows/confirmation-links';
+import { dataRightsFlow } from './flows/data-rights';
+import { editProfileFlow } from './flows/edit-profile';
+import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
 import { passwordResetFlow } from './flows/password-reset';
+import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
+import { versesFlow } from './flows/verses';
 import { weeklySummaryFlow } from './flows/weekly-summary';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
@@ -41,9 +46,14 @@ const FLOWS: Flow[] = [
   journalFlow,
   journalEdgesFlow,
   homeFlow,
+  versesFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,
+  profileFlow,
+  editProfileFlow,
+  feedbackFlow,
+  dataRightsFlow,
   signOutFlow,
 ];
 

@@ -1,8 +1,33 @@
-// Chat and journal steps shared by the flows.
+// Chat, journal and profile steps shared by the flows.
 import type { Locator, Page } from 'playwright-core';
 
 import { expectCount, expectGone, expectVisible } from './harness/expect';
 import { answerDialog, button, expectDialog, field, openTab } from './helpers';
+
+export const moodCardTitle = (page: Page): Locator =>
+  page.getByRole('heading', { name: 'Your Week in Moods', exact: true });
+
+/** The profile tab, once its first figures are drawn. */
+export async function openProfile(page: Page): Promise<void> {
+  await openTab(page, 'Profile');
+  await expectVisible(moodCardTitle(page));
+}
+
+/** A figure card of the profile, e.g. "Reflections 1". */
+export const figure = (page: Page, label: string, value: number): Locator =>
+  page.getByLabel(`${label} ${value}`, { exact: true });
+
+/** Opens a settings screen from the profile menu and waits for its title. */
+export async function openSettings(page: Page, row: string, title: string): Promise<void> {
+  await button(page, row).click();
+  await expectVisible(page.getByRole('heading', { name: title, exact: true }));
+}
+
+/** Back from a settings screen to the profile tab. */
+export async function backToProfile(page: Page): Promise<void> {
+  await button(page, 'Go back').click();
+  await expectVisible(moodCardTitle(page));
+}
 
 export const GREETING =
   "Hey there! I'm Anvira, your friend and guide. I'm here to listen, share some wisdom, and walk alongside you through whatever life brings your way. What's on your mind today?";

@@ -26,10 +26,12 @@ const GREETINGS = [
   { hour: 18, minute: 0, pill: 'GOOD EVENING', line: 'Evening' },
 ];
 
-const CARDS = [
+// The library stands above the tabs: no tab is current there, and it is left by going back.
+const CARDS: { title: string; tab?: string; heading?: string }[] = [
   { title: 'Ask Anvira', tab: 'Chat', heading: 'Chat with Anvira' },
   { title: 'Journal', tab: 'Journal', heading: 'Journal' },
   { title: 'Reflection', tab: 'Reflection' },
+  { title: 'Verse Library', heading: 'Verse Library' },
 ];
 
 const title = (page: Page, line: string) =>
@@ -44,7 +46,7 @@ async function openHome(page: Page): Promise<void> {
 }
 
 export const homeFlow: Flow = {
-  name: 'Home: greeting by the hour, the three cards',
+  name: 'Home: greeting by the hour, the four cards',
   async run(flow) {
     const { page } = flow;
     await registerAndSignIn(flow, 'home');
@@ -60,23 +62,24 @@ export const homeFlow: Flow = {
 
     // The carousel: the first card in view, the last off to the right until swiped to.
     const first = button(page, CARDS[0].title);
-    const last = button(page, CARDS[2].title);
+    const last = button(page, CARDS[CARDS.length - 1].title);
     await expectOnScreen(page, first);
     await expectOffScreen(page, last);
     await expectVisible(dots(page, 1));
     await first.hover();
     await page.mouse.wheel(2000, 0);
     await expectOnScreen(page, last);
-    await expectVisible(dots(page, 3));
+    await expectVisible(dots(page, CARDS.length));
     await flow.shot('home-carousel-end');
 
     for (const card of CARDS) {
       await openHome(page);
       await button(page, card.title).click();
-      await expectCurrentTab(page, card.tab);
+      if (card.tab) await expectCurrentTab(page, card.tab);
       if (card.heading) {
         await expectVisible(page.getByRole('heading', { name: card.heading, exact: true }));
       }
+      if (!card.tab) await button(page, 'Go back').click();
     }
 
     await openHome(page);

@@ -2,19 +2,23 @@ import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
 import { CheckFailed, expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { answerDialog, button, expectDialog, field, registerAndSignIn, reload } from '../helpers';
+import {
+  answerDialog,
+  button,
+  expectDialog,
+  field,
+  registerAndSignIn,
+  reload,
+  signedInUserId,
+} from '../helpers';
 import { journalCard, openJournal } from '../steps';
 
-const SESSION_KEY = 'sb-127-auth-token';
 const MOODS = ['happy', '', 'loved', 'sad', '', 'peaceful', 'worried'];
 
 /** Fourteen entries, one for each card colour, written straight to the device's store. */
 async function seedFourteen(page: Page): Promise<void> {
   await page.evaluate(
-    ({ key, moods }) => {
-      const session = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {
-        user?: { id?: string };
-      };
+    ({ userId, moods }) => {
       const start = Date.UTC(2026, 11, 23, 9);
       const entries = Array.from({ length: 14 }, (_, index) => ({
         title: `Card ${index + 1} of the palette`,
@@ -24,9 +28,9 @@ async function seedFourteen(page: Page): Promise<void> {
         id: String(start - index * 86_400_000),
         date: new Date(start - index * 86_400_000).toISOString(),
       }));
-      window.localStorage.setItem(`JOURNAL_ENTRIES:${session.user?.id}`, JSON.stringify(entries));
+      window.localStorage.setItem(`JOURNAL_ENTRIES:${userId}`, JSON.stringify(entries));
     },
-    { key: SESSION_KEY, moods: MOODS },
+    { userId: await signedInUserId(page), moods: MOODS },
   );
 }
 

@@ -8,10 +8,10 @@ import {
   expectSignedOut,
   field,
   fillForm,
+  logOut,
   mailLinks,
   registerAndSignIn,
   signIn,
-  signOutByForgettingSession,
 } from '../helpers';
 
 const NEW_PASSWORD = 'still-water-27';
@@ -22,7 +22,7 @@ export const passwordResetFlow: Flow = {
   async run(flow) {
     const { page, guard } = flow;
     const account = await registerAndSignIn(flow, 'reset');
-    await signOutByForgettingSession(flow);
+    await logOut(flow);
 
     await fillForm(page, { email: account.email });
     await button(page, 'Forgot password?').click();
@@ -58,7 +58,7 @@ export const passwordResetFlow: Flow = {
     await answerDialog(page, 'Password Updated');
     await expectSignedIn(page);
 
-    await signOutByForgettingSession(flow);
+    await logOut(flow);
     const stopAllowing = guard.allow({ url: '/auth/v1/token', method: 'POST', status: 400 });
     await fillForm(page, { email: account.email, password: account.password });
     await button(page, 'Sign In').click();
@@ -70,7 +70,7 @@ export const passwordResetFlow: Flow = {
     await flow.shot('signed-in-with-new-password');
 
     // The link works once: opened again it says so and sends a new one.
-    await signOutByForgettingSession(flow);
+    await logOut(flow);
     await guard.navigation(() => page.goto(link!));
     await expectVisible(page.getByRole('heading', { name: 'This link has expired', exact: true }));
     await flow.shot('reset-link-used');

@@ -1,40 +1,54 @@
 import type { Flow } from '../flow';
 import { expectAbsent, expectVisible } from '../harness/expect';
 import {
+  answerDialog,
   button,
   expectCurrentTab,
+  expectDialog,
   expectSignedOut,
+  logOut,
   reload,
   registerAndSignIn,
   signIn,
-  signOutByForgettingSession,
 } from '../helpers';
-import { openChat, openJournal } from '../steps';
+import { journalCard, openJournal, openProfile, writeEntry } from '../steps';
 
 export const signOutFlow: Flow = {
-  name: 'Sign-out returns to the sign-in screen',
+  name: 'Log Out returns to the sign-in screen',
   async run(flow) {
     const { page } = flow;
     const account = await registerAndSignIn(flow, 'out');
     await openJournal(page);
-    await button(page, 'New journal entry').click();
-    await expectVisible(button(page, 'Close editor'));
-    await flow.shot('signed-in-editor-open');
+    await writeEntry(page, { title: 'Before leaving', content: 'Kept on this device.' });
 
-    // Until the profile tab has its sign-out button.
-    await signOutByForgettingSession(flow);
-    await expectAbsent(button(page, 'Close editor'));
-    await expectAbsent(page.getByRole('heading', { name: 'Journal', exact: true }));
-    await expectAbsent(page.getByRole('heading', { name: 'Chat with Anvira', exact: true }));
+    // Cancel keeps everything as it was.
+    await openProfile(page);
+    await button(page, 'Log Out').click();
+    await expectDialog(page, 'Log Out', 'Are you sure you want to log out?');
+    await flow.shot('log-out-confirmation');
+    await answerDialog(page, 'Log Out', 'Cancel');
+    await expectVisible(button(page, 'Log Out'));
+
+    await button(page, 'Log Out').click();
+    await answerDialog(page, 'Log Out', 'Log Out');
+    await expectDialog(page, 'Logged Out', 'You have been successfully logged out.');
+    await flow.shot('logged-out-dialog');
+    await expectSignedOut(page);
+    await answerDialog(page, 'Logged Out');
+    await expectAbsent(page.getByRole('heading', { name: 'Your Week in Moods', exact: true }));
     await flow.shot('signed-out');
 
+    // The backend ended the session: a restart stays signed out.
     await reload(flow);
     await expectSignedOut(page);
 
-    // Signing in again opens a fresh stack on the first tab.
+    // Signing in again opens a fresh stack on the first tab, with the account's journal.
     await signIn(page, account);
     await expectCurrentTab(page, 'Home');
-    await openChat(page);
+    await openJournal(page);
+    await expectVisible(journalCard(page, 'Before leaving'));
     await flow.shot('signed-in-again');
+
+    await logOut(flow);
   },
 };

@@ -1,13 +1,6 @@
 import type { Flow } from '../flow';
 import { expectAbsent, expectVisible } from '../harness/expect';
-import {
-  confirmEmail,
-  newAccount,
-  register,
-  registerAndSignIn,
-  signIn,
-  signOutByForgettingSession,
-} from '../helpers';
+import { confirmEmail, newAccount, register, registerAndSignIn, logOut, signIn } from '../helpers';
 import { greetings, journalCard, openChat, openJournal, replies, talk, writeEntry } from '../steps';
 
 const FIRST_MESSAGE = 'My sister and I argued about the family house';
@@ -25,7 +18,7 @@ export const twoAccountsFlow: Flow = {
     await writeEntry(page, FIRST_ENTRY);
     await flow.shot('first-account-journal');
 
-    await signOutByForgettingSession(flow);
+    await logOut(flow);
     const second = newAccount('second');
     await register(flow, second);
     await confirmEmail(flow, second.email);
@@ -43,7 +36,7 @@ export const twoAccountsFlow: Flow = {
     await flow.shot('second-account-chat');
 
     // Kept apart, not wiped: the first account finds its own again.
-    await signOutByForgettingSession(flow);
+    await logOut(flow);
     await signIn(page, first);
     await openChat(page);
     await expectVisible(page.getByText(FIRST_MESSAGE, { exact: true }));

@@ -73,6 +73,7 @@ describe('the words of the user are quoted whole or not at all', () => {
       quote: 'Honestly it was exhausting',
     },
     { text: 'He said "never". Then he left.', quote: "He said 'never'" },
+    { text: 'What does 2.47 teach me? Tell me.', quote: 'What does 2.47 teach me' },
     {
       text: "I feel scared about the new job and I keep thinking everyone will see I don't belong",
       quote: '',
@@ -87,13 +88,13 @@ describe('the words of the user are quoted whole or not at all', () => {
 describe("the verses in the prompt, and which of them are Krishna's counsel", () => {
   test('are read from the wisdom block the app appends', () => {
     const system = companionRequest(
-      ['O Partha, he who sees inaction in action is wise among men.', 'Second.'],
+      ['O Partha, he who sees inaction in action is wise among men.', 'A second verse, whole.'],
       [],
       'hi',
     ).messages[0]!.content;
     assert.deepEqual(versesIn(system), [
       'O Partha, he who sees inaction in action is wise among men.',
-      'Second.',
+      'A second verse, whole.',
     ]);
     assert.deepEqual(versesIn(companionRequest([], [], 'hi').messages[0]!.content), []);
   });

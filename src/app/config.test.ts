@@ -3,9 +3,13 @@ import type * as ConfigModule from './config';
 function loadConfig(
   extra: Record<string, unknown> | undefined,
   env: { url?: string; key?: string } = {},
+  version?: string,
 ) {
   jest.resetModules();
-  jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  jest.doMock('expo-constants', () => ({
+    __esModule: true,
+    default: { expoConfig: { extra, version } },
+  }));
   process.env.EXPO_PUBLIC_SUPABASE_URL = env.url ?? 'http://127.0.0.1:54321';
   process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY = env.key ?? 'anon';
   return require('./config') as typeof ConfigModule;
@@ -20,20 +24,33 @@ describe('CONFIG', () => {
 
   it.each([
     { label: 'absent', extra: undefined },
-    { label: 'empty', extra: { OPENROUTER_MODEL: '', ERROR_TRACKING_DSN: '' } },
+    {
+      label: 'empty',
+      extra: { OPENROUTER_MODEL: '', ERROR_TRACKING_DSN: '', SUPPORT_EMAIL: '' },
+    },
   ])('uses the defaults when build-time values are $label', ({ extra }) => {
     const { CONFIG } = loadConfig(extra);
     expect(CONFIG.AI.MODEL).toBe('openai/gpt-oss-120b:free');
     expect(CONFIG.ERROR_TRACKING.DSN).toBe('');
+    expect(CONFIG.SUPPORT.EMAIL).toBe('support@zidezavi.app');
+    expect(CONFIG.APP.PACKAGE_VERSION).toBe('1.0.0');
   });
 
   it('takes the build-time values and derives the function address', () => {
     const { CONFIG, isProduction, isDevelopment, shouldLogAuth, shouldLogSupabase } = loadConfig(
-      { OPENROUTER_MODEL: 'some/model', ERROR_TRACKING_DSN: 'https://dsn' },
+      {
+        OPENROUTER_MODEL: 'some/model',
+        ERROR_TRACKING_DSN: 'https://dsn',
+        SUPPORT_EMAIL: 'help@example.test',
+      },
       { url: 'https://example.test' },
+      '2.3.1',
     );
     expect(CONFIG.AI.MODEL).toBe('some/model');
     expect(CONFIG.ERROR_TRACKING.DSN).toBe('https://dsn');
+    expect(CONFIG.SUPPORT.EMAIL).toBe('help@example.test');
+    // The package's declared version, not the fixed one the help page shows.
+    expect([CONFIG.APP.PACKAGE_VERSION, CONFIG.APP.VERSION]).toEqual(['2.3.1', '1.0.0']);
     expect(CONFIG.EDGE_FUNCTIONS.BASE_URL).toBe('https://example.test/functions/v1');
     expect([isProduction(), isDevelopment(), shouldLogAuth(), shouldLogSupabase()]).toEqual([
       true,

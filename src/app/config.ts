@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-type BuildTimeName = 'OPENROUTER_MODEL' | 'ERROR_TRACKING_DSN';
+type BuildTimeName = 'OPENROUTER_MODEL' | 'ERROR_TRACKING_DSN' | 'SUPPORT_EMAIL';
 
 function buildTimeValues(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
@@ -17,6 +17,7 @@ const supabaseUrl = process.env.EXPO_PUBLIC_SUPABASE_URL ?? '';
 const supabaseAnonKey = process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY ?? '';
 
 export const DEFAULT_AI_MODEL = 'openai/gpt-oss-120b:free';
+export const DEFAULT_SUPPORT_EMAIL = 'support@zidezavi.app';
 
 export type AppEnvironment = 'production' | 'development';
 
@@ -44,9 +45,14 @@ export const CONFIG = deepFreeze({
   AI: {
     MODEL: getEnvVar('OPENROUTER_MODEL', DEFAULT_AI_MODEL),
   },
+  SUPPORT: {
+    EMAIL: getEnvVar('SUPPORT_EMAIL', DEFAULT_SUPPORT_EMAIL),
+  },
   APP: {
     NAME: 'ZidezaVI',
     VERSION: '1.0.0',
+    /** The version the installed package declares in its build configuration. */
+    PACKAGE_VERSION: Constants.expoConfig?.version || '1.0.0',
     ENVIRONMENT: 'production' as AppEnvironment,
     LOGGING: {
       SUPABASE_DEBUG: false,

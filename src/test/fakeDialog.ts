@@ -1,10 +1,17 @@
 // A stand-in for the dialog service that records what would be shown:
 //   jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+import { act } from '@testing-library/react-native';
+
 import type * as DialogModule from '@/services/dialog';
 
 type AlertButton = DialogModule.AlertButton;
 
-type Shown = [title: string, message?: string, buttons?: AlertButton[]];
+type Shown = [
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: DialogModule.AlertOptions,
+];
 
 export function fakeDialogModule() {
   return { showAlert: jest.fn(), AlertHost: () => null };
@@ -30,4 +37,15 @@ export function alertButton(text: string): AlertButton {
     if (button) return button;
   }
   throw new Error(`no dialog had a "${text}" button`);
+}
+
+/** Title and message of every dialog shown so far, in order. */
+export function shownTexts(): [string, string | undefined][] {
+  return shownAlerts().mock.calls.map(([title, message]) => [title, message]);
+}
+
+/** Presses the button of the latest dialog that has one with this text, as the user would. */
+export async function pressAlertButton(text: string): Promise<void> {
+  const button = alertButton(text);
+  await act(async () => button.onPress?.());
 }

@@ -8,7 +8,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import type { AlertButton } from '@/services/dialog/types';
 
 import type { IconName } from './icons';
-import { colors, dimmedLayer } from './theme';
+import { circle, colors, dimmedLayer } from './theme';
 
 export interface DialogRecord {
   title: string;
@@ -122,12 +122,8 @@ const styles = StyleSheet.create({
   topLine: { height: 3, width: '100%' },
   body: { padding: 24, alignItems: 'center' },
   iconCircle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    ...circle(60),
     overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
     marginBottom: 16,
   },
   iconTint: { opacity: 0.12 },

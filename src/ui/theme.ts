@@ -27,3 +27,13 @@ export const dimmedLayer = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** A round badge of this diameter, its icon in the middle. */
+export const circle = (size: number) =>
+  ({
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  }) as const;

@@ -1,8 +1,10 @@
+import { BASE_SYSTEM_PROMPT } from '../../../src/features/wisdom/prompt';
 import { HEAVY_FEELINGS, namedFeeling, pick, seedOf, wholeQuote } from './text';
 import type { ChatMessage } from './chat';
 import { counselFrom, versesIn } from './verses';
 
-export const COMPANION_PROMPT_START = 'You are Lord Krishna speaking to a dear friend';
+// The app's own words: a reworded prompt changes what is recognised here too.
+export const COMPANION_PROMPT_START = BASE_SYSTEM_PROMPT.split('\n')[0]!;
 
 const ACKNOWLEDGEMENTS = [
   (quote: string) => `When you say "${quote}", I hear what your heart is carrying.`,

@@ -1,10 +1,10 @@
+import { INSIGHTS_INSTRUCTION, OPENING_TEXT } from '../../../src/features/reflection/aiPrompts';
 import { wholeQuote, HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
 
-export const INSIGHTS_PROMPT_START =
-  'You are an empathetic coach. Summarize the full reflection chat';
+export const INSIGHTS_PROMPT_START = INSIGHTS_INSTRUCTION;
 const TRANSCRIPT_MARK = 'Chat Transcript:\n';
 const RESPOND_MARK = '\n\nRespond strictly as JSON';
-const OPENING = "Hello, I'm ready to start my daily reflection.";
+const OPENING = OPENING_TEXT;
 
 const GENERAL = [
   'Putting your thoughts into words helped you see them more clearly.',

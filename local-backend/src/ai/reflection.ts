@@ -1,8 +1,9 @@
+import { OPENING_TEXT, SYSTEM_INSTRUCTION } from '../../../src/features/reflection/aiPrompts';
 import type { ChatMessage } from './chat';
 import { wholeQuote, pick, seedOf } from './text';
 
-export const REFLECTION_SYSTEM_MARK = 'guiding users through daily reflections';
-export const REFLECTION_OPENING = "Hello, I'm ready to start my daily reflection.";
+export const REFLECTION_SYSTEM_MARK = SYSTEM_INSTRUCTION;
+export const REFLECTION_OPENING = OPENING_TEXT;
 
 const OPENINGS = [
   'Welcome to this quiet moment. How has your day been, and what part of it stays with you most?',

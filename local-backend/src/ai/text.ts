@@ -15,7 +15,8 @@ export function pick<T>(options: readonly T[], seed: number, salt = 0): T {
  * whole; otherwise empty. A quote cut short puts words in the writer's mouth.
  */
 export function wholeQuote(text: string, maxWords = 12): string {
-  const first = (text.trim().split(/[.!?\n]/)[0] ?? '').replace(/[\s,;:–—-]+$/, '').trim();
+  // A full stop between digits is a verse number or a decimal ("2.47"), not a sentence end.
+  const first = (text.trim().split(/[!?\n]|\.(?!\d)/)[0] ?? '').replace(/[\s,;:–—-]+$/, '').trim();
   const words = first.split(/\s+/).filter(Boolean);
   return words.length > 0 && words.length <= maxWords ? words.join(' ').replace(/"/g, "'") : '';
 }

@@ -1,6 +1,7 @@
+import { WEEKLY_INSTRUCTION } from '../../../src/features/reflection/aiPrompts';
 import { frequentWords, HEAVY_FEELINGS } from './text';
 
-export const WEEKLY_PROMPT_START = 'Analyze the following daily reflections from the past week';
+export const WEEKLY_PROMPT_START = WEEKLY_INSTRUCTION;
 
 interface Entry {
   reflection: string;

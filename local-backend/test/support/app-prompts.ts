@@ -1,21 +1,26 @@
-// The four AI requests as the app words them.
+// The four AI requests, built by the app's own prompt modules so a reworded prompt is tested as
+// the app sends it.
+import {
+  buildInsightsPrompt,
+  OPENING_TEXT,
+  SYSTEM_INSTRUCTION,
+  weeklyPromptFor,
+} from '../../../src/features/reflection/aiPrompts';
+import { composeSystemPrompt } from '../../../src/features/wisdom/prompt';
+import { APP_MODEL } from '../../src/options';
 
 export interface Message {
   role: 'system' | 'user' | 'assistant';
   content: string;
 }
 
-export const MODEL = 'openai/gpt-oss-120b:free';
+export const MODEL = APP_MODEL;
 
-const BASE_PROMPT_START =
-  'You are Lord Krishna speaking to a dear friend — warm, wise, and direct.\n\n' +
-  'VOICE: Speak as Krishna himself — use "I" naturally. Be calm, loving, and gently firm. Use simple words. No jargon.';
-
+/** The companion's request; `wisdom` are the verse texts the app's retrieval picked. */
 export function companionRequest(wisdom: string[], earlier: Message[], text: string) {
-  const system =
-    wisdom.length > 0
-      ? `${BASE_PROMPT_START}\n\nDRAW FROM THIS WISDOM (weave naturally, don't quote):\n"${wisdom.join(' | ')}"`
-      : BASE_PROMPT_START;
+  const system = composeSystemPrompt(
+    wisdom.map((content, index) => ({ id: `BG${index}`, content, context: '', keywords: [] })),
+  );
   return {
     model: MODEL,
     messages: [{ role: 'system', content: system }, ...earlier, { role: 'user', content: text }],
@@ -24,12 +29,8 @@ export function companionRequest(wisdom: string[], earlier: Message[], text: str
   };
 }
 
-export const REFLECTION_SYSTEM =
-  'You are a thoughtful and empathetic AI assistant specialized in guiding users through daily reflections. ' +
-  'Your goal is to help users explore their thoughts and feelings, and to provide supportive and insightful responses. ' +
-  'Do not act as a therapist. Always ask one open-ended question at a time to encourage deeper reflection. ' +
-  'Start by asking about their day or a significant experience.';
-export const REFLECTION_OPENING = "Hello, I'm ready to start my daily reflection.";
+export const REFLECTION_SYSTEM = SYSTEM_INSTRUCTION;
+export const REFLECTION_OPENING = OPENING_TEXT;
 
 export function reflectionRequest(transcript: Message[]) {
   const messages =
@@ -43,43 +44,15 @@ export function reflectionRequest(transcript: Message[]) {
 }
 
 export function insightsRequest(transcript: Message[]) {
-  const lines = transcript.map(
-    (message) => `${message.role === 'user' ? 'User' : 'Assistant'}: ${message.content}`,
+  const messages = transcript.filter(
+    (message): message is Message & { role: 'user' | 'assistant' } => message.role !== 'system',
   );
-  const prompt = [
-    'You are an empathetic coach. Summarize the full reflection chat below in a single concise sentence and extract three to five key insights.',
-    '',
-    'Chat Transcript:',
-    lines.join('\n'),
-    '',
-    'Respond strictly as JSON with keys: "summary" (string) and "insights" (string[]).',
-  ].join('\n');
+  const prompt = buildInsightsPrompt(messages, '');
   return { model: MODEL, messages: [{ role: 'user', content: prompt }], max_tokens: 300 };
 }
 
 export function weeklyRequest(reflections: { date: string; content: string; mood?: string }[]) {
-  const blocks = reflections
-    .map(
-      (item) =>
-        `Date: ${item.date}\nReflection: ${item.content}\nMood: ${item.mood || 'Not specified'}`,
-    )
-    .join('\n\n');
-  const prompt = [
-    'Analyze the following daily reflections from the past week and provide a comprehensive summary structured into clear sections:',
-    '',
-    "**Overall Mood**: Describe the user's emotional state throughout the week, noting any patterns or changes.",
-    '',
-    '**Key Themes**: Identify 2-3 recurring themes, topics, or concerns that appeared across multiple reflections.',
-    '',
-    '**Progress & Growth**: Highlight any positive developments, achievements, or signs of personal growth observed.',
-    '',
-    '**Challenges**: Note any difficulties, struggles, or areas where the user might need extra support.',
-    '',
-    'Reflections Data:',
-    blocks,
-    '',
-    'Keep each section concise but insightful. Use a warm, supportive tone as if speaking to a friend.',
-  ].join('\n');
+  const prompt = weeklyPromptFor(reflections.map((item) => ({ ...item, mood: item.mood ?? '' })));
   return { model: MODEL, messages: [{ role: 'user', content: prompt }], max_tokens: 1000 };
 }
 

@@ -6,11 +6,18 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
 import { JournalEntryScreen } from '@/features/journal';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
+import {
+  EditProfileScreen,
+  FeedbackScreen,
+  HelpSupportScreen,
+  NotificationSettingsScreen,
+  PrivacySettingsScreen,
+} from '@/features/profile';
+import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
 import { linking } from './linking';
-import { placeholderScreen } from './PlaceholderScreen';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -23,12 +30,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
-
-const EditProfileScreen = placeholderScreen('Edit Profile', false);
-const NotificationSettingsScreen = placeholderScreen('Notifications', false);
-const PrivacySettingsScreen = placeholderScreen('Privacy Settings', false);
-const HelpSupportScreen = placeholderScreen('Help & Support', false);
-const FeedbackScreen = placeholderScreen('Feedback', false);
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
@@ -89,6 +90,8 @@ export function Navigation() {
           <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
           <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
           <Stack.Screen name="Feedback" component={FeedbackScreen} />
+          <Stack.Screen name="Verse" component={VerseScreen} />
+          <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </ImageBackground>

@@ -3,15 +3,13 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { ChatScreen } from '@/features/chat';
 import { HomeScreen } from '@/features/home';
 import { JournalScreen } from '@/features/journal';
+import { ProfileScreen } from '@/features/profile';
 import { ReflectionScreen } from '@/features/reflection';
 
 import { CustomNavBar } from './CustomNavBar';
-import { placeholderScreen } from './PlaceholderScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const ProfileScreen = placeholderScreen('Profile');
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 

@@ -28,6 +28,8 @@ describe('web addresses of the routes', () => {
     ['/journal/entry?entryId=1709632800000', ['JournalEntry'], { entryId: '1709632800000' }],
     ['/sign-in', ['Auth'], undefined],
     ['/profile/edit', ['EditProfile'], undefined],
+    ['/verses/BG2.47', ['Verse'], { id: 'BG2.47' }],
+    ['/verses?chapter=2', ['VerseLibrary'], { chapter: 2 }],
   ])('%s opens %j', (path, names, params) => {
     expect(focused(path)).toEqual([names, params]);
   });

@@ -30,6 +30,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       PrivacySettings: 'profile/privacy',
       HelpSupport: 'profile/help',
       Feedback: 'profile/feedback',
+      Verse: 'verses/:id',
+      VerseLibrary: { path: 'verses', parse: { chapter: Number } },
     },
   },
 };

@@ -19,4 +19,6 @@ export type RootStackParamList = {
   PrivacySettings: undefined;
   HelpSupport: undefined;
   Feedback: undefined;
+  Verse: { id: string };
+  VerseLibrary: { chapter?: number } | undefined;
 };

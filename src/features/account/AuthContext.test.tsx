@@ -203,7 +203,9 @@ describe('updateUserMetadata', () => {
   it('without a user writes only the warning', async () => {
     await renderProvider();
     await settle();
-    await act(() => latest().updateUserMetadata({ share_data_with_ai: true }));
+    await act(async () => {
+      await expect(latest().updateUserMetadata({ share_data_with_ai: true })).resolves.toBe(false);
+    });
     expect(auth.updateMetadata).not.toHaveBeenCalled();
     expect(showAlert).not.toHaveBeenCalled();
     expect(warn.mock.calls[0][0]).toContain('[WARN] Cannot update user metadata: user is null.');
@@ -214,7 +216,9 @@ describe('updateUserMetadata', () => {
     const updated = { ...user, id: 'u1', user_metadata: { share_data_with_ai: true } };
     auth.updateMetadata.mockResolvedValue({ data: { user: updated }, error: null });
     auth.currentUser.mockResolvedValue({ data: { user: updated }, error: null });
-    await act(() => latest().updateUserMetadata({ share_data_with_ai: true }));
+    await act(async () => {
+      await expect(latest().updateUserMetadata({ share_data_with_ai: true })).resolves.toBe(true);
+    });
     expect(auth.updateMetadata).toHaveBeenCalledWith({ share_data_with_ai: true });
     expect(latest().user).toBe(updated);
   });
@@ -225,7 +229,9 @@ describe('updateUserMetadata', () => {
       data: { user: null },
       error: { message: 'JWT expired' },
     });
-    await act(() => latest().updateUserMetadata({ bio: 'x' }));
+    await act(async () => {
+      await expect(latest().updateUserMetadata({ bio: 'x' })).resolves.toBe(false);
+    });
     expect(auth.updateMetadata).toHaveBeenCalledTimes(1);
     expect(auth.currentUser).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Update Error', 'Failed to update profile: JWT expired');

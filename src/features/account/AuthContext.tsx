@@ -44,7 +44,8 @@ export interface AuthContextValue {
   signUp: (email: string, password: string, username: string) => Promise<void>;
   signOut: () => Promise<SignOutResult>;
   refreshUser: () => Promise<void>;
-  updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<void>;
+  /** Never fails outwards: a failure is logged and shown; the answer says whether it worked. */
+  updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<boolean>;
   /** Sends a password-reset e-mail; answers the failure, if any, without showing it. */
   resetPassword: (email: string) => Promise<AuthRequestResult>;
   /** Sends the sign-up confirmation e-mail again; answers the failure without showing it. */
@@ -202,9 +203,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     async (metadata: Partial<UserMetadata>) => {
       if (!userRef.current) {
         Logger.warn('Cannot update user metadata: user is null.');
-        return;
+        return false;
       }
-      if (await sendUserMetadata(metadata)) await refreshUser();
+      if (!(await sendUserMetadata(metadata))) return false;
+      await refreshUser();
+      return true;
     },
     [refreshUser],
   );

@@ -3,7 +3,7 @@ import { AppState, Text } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
-import { secureStore } from '@/services/secureStore';
+import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { AppLockGate } from './AppLockGate';
 import { readLock, saveLock, type LockSettings } from './lockStore';
@@ -16,22 +16,13 @@ jest.mock('@/services/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => false),
   authenticateWithBiometrics: jest.fn(async () => false),
 }));
-jest.mock('@/services/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      isAvailable: true,
-      values,
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('@/services/secureStore', () =>
+  require('@/test/fakeSecureStore').fakeSecureStoreModule(),
+);
 
 const USER = 'user-1';
 const PIN = '2468';
-const stored = (secureStore as unknown as { values: Map<string, string> }).values;
+const stored = storedSecrets();
 const signOut = jest.fn(async () => ({ error: null }));
 
 interface Auth {
@@ -50,13 +41,13 @@ async function lockWith(delay: LockDelay): Promise<LockSettings> {
   return settings;
 }
 
-function mountGate() {
-  return render(
-    <AppLockGate>
-      <Text>Journal</Text>
-    </AppLockGate>,
-  );
-}
+const gatedApp = () => (
+  <AppLockGate>
+    <Text>Journal</Text>
+  </AppLockGate>
+);
+
+const mountGate = () => render(gatedApp());
 
 let appStateListener: (state: string) => void = () => undefined;
 let clock = 1_000_000;
@@ -111,17 +102,9 @@ describe('the app lock', () => {
 
     await act(() => lockWith('immediately'));
     signedIn({ user: null, loading: false });
-    await view.rerender(
-      <AppLockGate>
-        <Text>Journal</Text>
-      </AppLockGate>,
-    );
+    await view.rerender(gatedApp());
     signedIn({ user: { id: USER }, loading: false });
-    await view.rerender(
-      <AppLockGate>
-        <Text>Journal</Text>
-      </AppLockGate>,
-    );
+    await view.rerender(gatedApp());
     await act(async () => undefined);
     expect(lockScreen()).toBeNull();
     expect(screen.getByText('Journal')).toBeTruthy();
@@ -137,11 +120,7 @@ describe('the app lock', () => {
     signedIn({ user: null, loading: false });
     const view = await mountGate();
     signedIn({ user: { id: USER }, loading: false });
-    await view.rerender(
-      <AppLockGate>
-        <Text>Journal</Text>
-      </AppLockGate>,
-    );
+    await view.rerender(gatedApp());
     await act(async () => undefined);
     expect(lockScreen()).toBeNull();
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
 import { biometricsAvailable } from '@/services/biometrics';
-import { secureStore } from '@/services/secureStore';
+import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { AppLockSettings } from './AppLockSettings';
 import { readLock } from './lockStore';
@@ -15,21 +15,12 @@ jest.mock('@/services/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => false),
   authenticateWithBiometrics: jest.fn(async () => true),
 }));
-jest.mock('@/services/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      isAvailable: true,
-      values,
-      getItem: async (key: string) => values.get(key) ?? null,
-      setItem: async (key: string, value: string) => void values.set(key, value),
-      removeItem: async (key: string) => void values.delete(key),
-    },
-  };
-});
+jest.mock('@/services/secureStore', () =>
+  require('@/test/fakeSecureStore').fakeSecureStoreModule(),
+);
 
 const USER = 'user-1';
-const stored = (secureStore as unknown as { values: Map<string, string> }).values;
+const stored = storedSecrets();
 
 beforeEach(async () => {
   stored.clear();

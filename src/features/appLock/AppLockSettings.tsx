@@ -6,6 +6,7 @@ import { currentAuth } from '@/features/account';
 import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biometrics';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+import { SettingsRow } from '@/ui/SettingsRow';
 import { colors } from '@/ui/theme';
 
 import {
@@ -32,18 +33,18 @@ interface RowProps {
 
 function SwitchRow({ title, description, value, onChange }: RowProps) {
   return (
-    <View style={styles.row}>
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowDescription}>{description}</Text>
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={title}
-        trackColor={{ true: colors.accent, false: colors.border }}
-      />
-    </View>
+    <SettingsRow
+      title={title}
+      description={description}
+      trailing={
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          accessibilityLabel={title}
+          trackColor={{ true: colors.accent, false: colors.border }}
+        />
+      }
+    />
   );
 }
 
@@ -188,16 +189,6 @@ function NoLockSettings() {
 export const AppLockSettings = appLockSupported ? SignedInLockSettings : NoLockSettings;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
-  rowText: { flex: 1, paddingRight: 12 },
-  rowTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
-  rowDescription: { marginTop: 2, fontSize: 13, color: colors.textMuted },
   delays: { paddingTop: 14 },
   delayTitle: { fontSize: 14, fontWeight: '600', color: colors.textMuted, marginBottom: 4 },
   delayRow: {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biometrics';
 import { showAlert } from '@/services/dialog';
@@ -8,12 +8,12 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors, fonts } from '@/ui/theme';
 
 import { readAttempts, saveAttempts, UNREADABLE, type StoredLock } from './lockStore';
+import { PinField } from './PinField';
 import { verifyPin } from './pinHash';
 import {
   afterWrongPin,
   FREE_ATTEMPTS,
   NO_ATTEMPTS,
-  PIN_MAX_LENGTH,
   PIN_MIN_LENGTH,
   remainingWait,
   waitText,
@@ -139,17 +139,14 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
             Enter your PIN
           </Text>
           <Text style={styles.subtitle}>ZidezaVI is locked.</Text>
-          <TextInput
+          <PinField
             style={styles.input}
             value={pin}
-            onChangeText={(text) => setPin(text.replace(/\D/g, ''))}
-            onSubmitEditing={() => void handleUnlock()}
-            keyboardType="number-pad"
-            secureTextEntry
-            maxLength={PIN_MAX_LENGTH}
+            onChange={setPin}
+            onSubmit={() => void handleUnlock()}
             autoFocus={!wantsBiometrics}
             editable={wait === 0 && !checking}
-            accessibilityLabel="PIN"
+            label="PIN"
           />
           <Text style={styles.message} accessibilityLiveRegion="polite">
             {message ?? ' '}
@@ -209,19 +206,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   subtitle: { fontSize: 15, color: colors.textMuted, marginTop: 4 },
-  input: {
-    marginTop: 24,
-    width: 200,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingVertical: 12,
-    fontSize: 24,
-    letterSpacing: 8,
-    textAlign: 'center',
-    color: colors.text,
-    backgroundColor: colors.white,
-  },
+  input: { marginTop: 24, width: 200, backgroundColor: colors.white },
   message: {
     minHeight: 40,
     marginTop: 10,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { VerseChips } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { CompanionAvatar } from './CompanionAvatar';
@@ -24,9 +25,15 @@ export function renderMessageText(text: string, style: StyleProp<TextStyle>) {
   );
 }
 
-function Bubble({ message }: { message: ChatMessage }) {
+interface Props {
+  message: ChatMessage;
+  /** Opens a verse the reply drew on, from its chip. */
+  onOpenVerse?: (id: string) => void;
+}
+
+function Bubble({ message, onOpenVerse }: Props) {
   const mine = message.role === 'user';
-  return (
+  const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
       {mine ? null : <CompanionAvatar />}
       <View style={[styles.bubble, mine ? styles.userBubble : styles.assistantBubble]}>
@@ -34,6 +41,15 @@ function Bubble({ message }: { message: ChatMessage }) {
         <Text style={[styles.time, mine && styles.userTime]}>{formatTime(message.timestamp)}</Text>
       </View>
     </View>
+  );
+  if (mine || !message.verses || !onOpenVerse) return row;
+  return (
+    <>
+      {row}
+      <View style={styles.sources}>
+        <VerseChips ids={message.verses} onOpen={onOpenVerse} />
+      </View>
+    </>
   );
 }
 
@@ -56,4 +72,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   time: { fontSize: 11, color: colors.textMuted, marginTop: 4, alignSelf: 'flex-end' },
   userTime: { color: 'rgba(255, 255, 255, 0.75)' },
+  // Under the bubble, clear of the avatar: its width and the row's gap.
+  sources: { marginLeft: 36, marginTop: -2, marginBottom: 6, maxWidth: '80%' },
 });

@@ -19,8 +19,18 @@ import type { StoredChatMessage } from './types';
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({ networkStatus: { isOnline: jest.fn() } }));
+// A message naming 2.47 draws on two verses; any other on none.
 jest.mock('@/features/wisdom', () => ({
-  enhanceSystemPrompt: (text: string) => `PROMPT FOR ${text}`,
+  ...jest.requireActual('@/features/wisdom'),
+  wisdomForMessage: (text: string) => ({
+    systemPrompt: `PROMPT FOR ${text}`,
+    verses: text.includes('2.47') ? ['BG2.47', 'BG6.5'] : [],
+  }),
+}));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
 const isOnline = networkStatus.isOnline as jest.Mock;
@@ -351,6 +361,56 @@ describe('the 500-character limit', () => {
     await send('c'.repeat(6000));
     expect(await storedTexts('u1')).toEqual([GREETING_TEXT, 'c'.repeat(500), OFFLINE_TEXT]);
     expect(counter()).toBeNull();
+  });
+});
+
+describe('sources under a reply', () => {
+  const chips = () => screen.queryAllByRole('button', { name: /^Open Gita / });
+
+  it('shows the verses a reply drew on and stores them after its time; a chip opens one', async () => {
+    fetchMock.mockResolvedValue(reply('Act, and let the fruit go.'));
+    await openChat();
+    await send('What does 2.47 say?');
+    await settle();
+    expect(chips()).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Open Gita 2.47' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open Gita 6.5' }));
+    expect(mockNavigate).toHaveBeenCalledWith('Verse', { id: 'BG6.5' });
+
+    const saved = JSON.parse(
+      (await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory('alice'))) ?? '[]',
+    ) as Record<string, unknown>[];
+    expect(saved.map((message) => Object.keys(message))).toEqual([
+      ['id', 'text', 'role', 'timestamp'],
+      ['id', 'text', 'role', 'timestamp'],
+      ['id', 'text', 'role', 'timestamp', 'verses'],
+    ]);
+    expect(saved[2].verses).toEqual(['BG2.47', 'BG6.5']);
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a failed request', () => Promise.resolve(new Response('boom', { status: 500 }))],
+    ['an empty reply', () => Promise.resolve(reply(' '))],
+  ])('%s has no sources, even for a message naming a verse', async (_label, answer) => {
+    fetchMock.mockImplementation(answer);
+    await openChat();
+    await send('Tell me 2.47');
+    await settle();
+    expect(chips()).toHaveLength(0);
+  });
+
+  it('a stored history shows the sources it holds and none where it holds none', async () => {
+    const history = [
+      { ...stored(1), verses: ['BG18.66'] },
+      stored(2),
+      stored(3),
+      { ...stored(5), verses: 'BG2.47' },
+    ];
+    await AsyncStorage.setItem(ACCOUNT_KEYS.chatHistory('alice'), JSON.stringify(history));
+    await openChat();
+    expect(screen.getByText('stored 5')).toBeTruthy();
+    expect(chips()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Open Gita 18.66' })).toBeTruthy();
   });
 });
 

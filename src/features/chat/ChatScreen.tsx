@@ -1,6 +1,10 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
+import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
@@ -22,10 +26,22 @@ type Dialog = DialogRecord & { visible: boolean };
 
 const HIDDEN_DIALOG: Dialog = { visible: false, title: '', message: '' };
 
+type ChatNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Chat'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
 const keyOf = (message: ChatMessage) => message.id;
-const renderMessage = ({ item }: { item: ChatMessage }) => <ChatMessageBubble message={item} />;
 
 export function ChatScreen() {
+  const navigation = useNavigation<ChatNavigation>();
+  const openVerse = useCallback((id: string) => navigation.navigate('Verse', { id }), [navigation]);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatMessageBubble message={item} onOpenVerse={openVerse} />
+    ),
+    [openVerse],
+  );
   const { user } = currentAuth();
   const conversation = useChatConversation(user?.id ?? null);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);

@@ -1,4 +1,4 @@
-import { enhanceSystemPrompt } from '@/features/wisdom';
+import { wisdomForMessage } from '@/features/wisdom';
 import { Logger } from '@/services/logger';
 import { answerSession, resetFakeBackend } from '@/test/fakeBackend';
 import {
@@ -13,7 +13,9 @@ import { requestCompanionReply } from './companionReply';
 import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
 
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
-jest.mock('@/features/wisdom', () => ({ enhanceSystemPrompt: jest.fn(() => 'KRISHNA PROMPT') }));
+jest.mock('@/features/wisdom', () => ({
+  wisdomForMessage: jest.fn(() => ({ systemPrompt: 'KRISHNA PROMPT', verses: ['BG2.47'] })),
+}));
 
 let fetchMock: FetchMock;
 
@@ -30,8 +32,11 @@ afterEach(() => jest.useRealTimers());
 
 it('sends the prompt for the new text, the context and the text with the chat parameters', async () => {
   fetchMock.mockResolvedValue(reply('Be at peace.'));
-  await requestCompanionReply('I am anxious', [greeting()]);
-  expect(enhanceSystemPrompt).toHaveBeenCalledWith('I am anxious');
+  expect(await requestCompanionReply('I am anxious', [greeting()])).toEqual({
+    text: 'Be at peace.',
+    verses: ['BG2.47'],
+  });
+  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious');
   expect(sentBody(fetchMock)).toEqual({
     model: expect.any(String),
     messages: [
@@ -45,44 +50,55 @@ it('sends the prompt for the new text, the context and the text with the chat pa
 });
 
 describe('outcome to companion text', () => {
-  it.each<[string, () => Promise<Response>, string]>([
+  // Only a real reply has drawn on the verses of its prompt; a companion text has no sources.
+  it.each<[string, () => Promise<Response>, string, string[]]>([
     [
       'a reply, trimmed',
       () => Promise.resolve(reply('  Act without attachment.\n')),
       'Act without attachment.',
+      ['BG2.47'],
     ],
     [
       'status 500',
       () => Promise.resolve(new Response('boom', { status: 500 })),
       failedStatusText(500),
+      [],
     ],
     [
       'status 429',
       () => Promise.resolve(new Response('slow down', { status: 429 })),
       failedStatusText(429),
+      [],
     ],
     [
       'an empty choices list',
       () => Promise.resolve(new Response('{"choices":[]}')),
       EMPTY_REPLY_TEXT,
+      [],
     ],
-    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT],
-    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT],
+    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT, []],
+    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT, []],
     [
       'no connection',
       () => Promise.reject(new TypeError('Network request failed')),
       UNREACHABLE_TEXT,
+      [],
     ],
-    ['a body that is not JSON', () => Promise.resolve(new Response('<html>')), UNREACHABLE_TEXT],
-  ])('%s', async (_label, answer, expected) => {
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('<html>')),
+      UNREACHABLE_TEXT,
+      [],
+    ],
+  ])('%s', async (_label, answer, text, verses) => {
     fetchMock.mockImplementation(answer);
-    expect(await requestCompanionReply('hi', [])).toBe(expected);
+    expect(await requestCompanionReply('hi', [])).toEqual({ text, verses });
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('the failed-status text carries the status; the body goes to the log', async () => {
     fetchMock.mockResolvedValue(new Response('quota exceeded', { status: 429 }));
-    expect(await requestCompanionReply('hi', [])).toBe(
+    expect((await requestCompanionReply('hi', [])).text).toBe(
       "I'm having trouble connecting right now (Error: 429). Please try again in a moment.",
     );
     expect(Logger.error).toHaveBeenCalledWith('AI API error: Status 429', 'quota exceeded');
@@ -96,7 +112,7 @@ describe('outcome to companion text', () => {
 
   it('no access token: the other-failure text, the log line, no request', async () => {
     answerSession(null);
-    expect(await requestCompanionReply('hi', [])).toBe(UNREACHABLE_TEXT);
+    expect((await requestCompanionReply('hi', [])).text).toBe(UNREACHABLE_TEXT);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(Logger.error).toHaveBeenCalledWith(
       'Network request failed:',
@@ -112,7 +128,7 @@ describe('time-outs', () => {
     fetchMock.mockImplementationOnce(hangUntilAborted).mockResolvedValueOnce(reply('Here I am.'));
     const pending = requestCompanionReply('hi', []);
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(await pending).toBe('Here I am.');
+    expect((await pending).text).toBe('Here I am.');
     expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
     expect(Logger.error).not.toHaveBeenCalled();
   });
@@ -120,7 +136,7 @@ describe('time-outs', () => {
   it('two time-outs: the other-failure text after 120 000 ms', async () => {
     fetchMock.mockImplementation(hangUntilAborted);
     let answer: string | undefined;
-    void requestCompanionReply('hi', []).then((text) => (answer = text));
+    void requestCompanionReply('hi', []).then(({ text }) => (answer = text));
     await jest.advanceTimersByTimeAsync(119_999);
     expect(answer).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);

@@ -1,5 +1,5 @@
 // Turns one chat send into the companion's answer: the reply itself or a fixed companion text.
-import { enhanceSystemPrompt } from '@/features/wisdom';
+import { wisdomForMessage } from '@/features/wisdom';
 import { CHAT_COMPLETION, replyOrEmpty, requestAiCompletion } from '@/services/backend/aiProxy';
 import { Logger } from '@/services/logger';
 
@@ -11,25 +11,34 @@ import {
 } from './conversation';
 import type { ChatMessage } from './types';
 
+export interface CompanionReply {
+  text: string;
+  /** The verses the system prompt carried; only a real reply has drawn on them. */
+  verses: string[];
+}
+
+const companionText = (text: string): CompanionReply => ({ text, verses: [] });
+
 /** Never fails: every failure becomes one of the companion texts. */
 export async function requestCompanionReply(
   text: string,
   earlier: readonly ChatMessage[],
-): Promise<string> {
+): Promise<CompanionReply> {
   try {
+    const { systemPrompt, verses } = wisdomForMessage(text);
     const result = await requestAiCompletion({
       ...CHAT_COMPLETION,
-      messages: buildChatRequestMessages(enhanceSystemPrompt(text), earlier, text),
+      messages: buildChatRequestMessages(systemPrompt, earlier, text),
     });
-    if (!result.ok) return failedStatusText(result.status);
+    if (!result.ok) return companionText(failedStatusText(result.status));
     const reply = replyOrEmpty(result.response).trim();
     if (!reply) {
       Logger.warn('AI returned empty response');
-      return EMPTY_REPLY_TEXT;
+      return companionText(EMPTY_REPLY_TEXT);
     }
-    return reply;
+    return { text: reply, verses };
   } catch (error) {
     Logger.error('Network request failed:', error);
-    return UNREACHABLE_TEXT;
+    return companionText(UNREACHABLE_TEXT);
   }
 }

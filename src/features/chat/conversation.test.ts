@@ -50,6 +50,14 @@ describe('stored form', () => {
     expect(fromStored(stored)).toEqual(message);
   });
 
+  it("keeps a reply's sources after its time, and gives none to a reply without", () => {
+    const sourced = assistantMessage('Act.', at, ['BG2.47']);
+    expect(Object.keys(toStored(sourced))).toEqual(['id', 'text', 'role', 'timestamp', 'verses']);
+    expect(fromStored(toStored(sourced))).toEqual(sourced);
+    expect(assistantMessage('Act.', at, [])).not.toHaveProperty('verses');
+    expect(toStored(assistantMessage('Act.', at))).not.toHaveProperty('verses');
+  });
+
   it('a reply takes its time plus one as id', () => {
     expect(assistantMessage('x', at).id).toBe(String(at.getTime() + 1));
     expect(userMessage('x', at).id).toBe(String(at.getTime()));

@@ -28,19 +28,31 @@ export function userMessage(text: string, now = new Date()): ChatMessage {
 }
 
 // Replies take their time plus one so they never share an id with the message just sent.
-export function assistantMessage(text: string, now = new Date()): ChatMessage {
-  return { id: String(now.getTime() + 1), text, role: 'assistant', timestamp: now };
+export function assistantMessage(
+  text: string,
+  now = new Date(),
+  verses: readonly string[] = [],
+): ChatMessage {
+  const message: ChatMessage = {
+    id: String(now.getTime() + 1),
+    text,
+    role: 'assistant',
+    timestamp: now,
+  };
+  return verses.length > 0 ? { ...message, verses: [...verses] } : message;
 }
 
 /** A greeting alone is nothing worth keeping. */
 export const isWorthStoring = (messages: readonly ChatMessage[]): boolean => messages.length > 1;
 
-export function toStored({ id, text, role, timestamp }: ChatMessage): StoredChatMessage {
-  return { id, text, role, timestamp: timestamp.toISOString() };
+export function toStored({ id, text, role, timestamp, verses }: ChatMessage): StoredChatMessage {
+  const stored: StoredChatMessage = { id, text, role, timestamp: timestamp.toISOString() };
+  return verses ? { ...stored, verses } : stored;
 }
 
-export function fromStored({ id, text, role, timestamp }: StoredChatMessage): ChatMessage {
-  return { id, text, role, timestamp: new Date(timestamp) };
+export function fromStored({ id, text, role, timestamp, verses }: StoredChatMessage): ChatMessage {
+  const message: ChatMessage = { id, text, role, timestamp: new Date(timestamp) };
+  return verses ? { ...message, verses } : message;
 }
 
 /** System prompt, the last four earlier messages oldest first, then the new text. */

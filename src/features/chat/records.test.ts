@@ -28,6 +28,21 @@ describe('parseStoredMessage', () => {
     expect(Object.keys(parsed ?? {})).toEqual(['id', 'text', 'role', 'timestamp']);
   });
 
+  it.each<[string, unknown, string[] | undefined]>([
+    ['a list of verse ids', ['BG2.47', 'BG6.5'], ['BG2.47', 'BG6.5']],
+    ['none', undefined, undefined],
+    ['an empty list', [], undefined],
+    ['a text instead of a list', 'BG2.47', undefined],
+    ['a list holding a number', ['BG2.47', 47], undefined],
+  ])('sources: %s', (_label, verses, kept) => {
+    const parsed = parseStoredMessage({ ...valid, role: 'assistant', verses });
+    expect(parsed).toEqual(
+      kept ? { ...valid, role: 'assistant', verses: kept } : { ...valid, role: 'assistant' },
+    );
+    if (kept)
+      expect(Object.keys(parsed ?? {})).toEqual(['id', 'text', 'role', 'timestamp', 'verses']);
+  });
+
   it('keeps an empty text and both roles', () => {
     expect(parseStoredMessage({ ...valid, text: '' })).toEqual({ ...valid, text: '' });
     expect(parseStoredMessage({ ...valid, role: 'assistant' })?.role).toBe('assistant');

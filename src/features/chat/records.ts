@@ -6,7 +6,13 @@ import type { ChatRole, StoredChatMessage } from './types';
 
 const isRole = (value: unknown): value is ChatRole => value === 'user' || value === 'assistant';
 
-/** One stored message, or null when any member is missing, of the wrong type or not a time. */
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+/**
+ * One stored message, or null when any member is missing, of the wrong type or not a time.
+ * Its sources are optional: kept when they are a list of texts, left out otherwise.
+ */
 export function parseStoredMessage(value: unknown): StoredChatMessage | null {
   if (!fields.isRecord(value)) return null;
   const id = fields.text(value.id);
@@ -17,7 +23,10 @@ export function parseStoredMessage(value: unknown): StoredChatMessage | null {
     return null;
   }
   if (Number.isNaN(Date.parse(timestamp))) return null;
-  return { id, text, role, timestamp };
+  const { verses } = value;
+  return isTextList(verses) && verses.length > 0
+    ? { id, text, role, timestamp, verses }
+    : { id, text, role, timestamp };
 }
 
 export const parseChatHistory = listOf(parseStoredMessage, 'chat message');

@@ -6,6 +6,8 @@ export interface ChatMessage {
   text: string;
   role: ChatRole;
   timestamp: Date;
+  /** The verses the reply drew on ("BG2.47"), shown under it; absent when it drew on none. */
+  verses?: string[];
 }
 
 /** A chat message as it is stored: the time as ISO-8601 UTC text. */
@@ -14,4 +16,6 @@ export interface StoredChatMessage {
   text: string;
   role: ChatRole;
   timestamp: string;
+  /** Stored only on replies that drew on verses; histories of earlier versions have none. */
+  verses?: string[];
 }

@@ -64,7 +64,8 @@ export function useChatSend(
       append(assistantMessage(OFFLINE_TEXT));
     } else {
       await flight.run(async () => {
-        append(assistantMessage(await requestCompanionReply(text, earlier)));
+        const reply = await requestCompanionReply(text, earlier);
+        append(assistantMessage(reply.text, new Date(), reply.verses));
       });
     }
     settleSoon(fieldHadFocus);

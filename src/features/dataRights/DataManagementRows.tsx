@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import type { IconName } from '@/ui/icons';
+import { SettingsRow } from '@/ui/SettingsRow';
+import { circle, colors } from '@/ui/theme';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useExportMyData } from './useExportMyData';
 
 interface RowProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   iconColor: string;
   iconBackground: string;
   title: string;
@@ -29,7 +30,7 @@ function ActionRow({
 }: RowProps) {
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => pressed && styles.pressed}
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
@@ -37,18 +38,22 @@ function ActionRow({
       accessibilityHint={description}
       accessibilityState={{ busy, disabled: busy }}
     >
-      <View style={[styles.icon, { backgroundColor: iconBackground }]}>
-        <Ionicons name={icon} size={22} color={iconColor} />
-      </View>
-      <View style={styles.text}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.description}>{description}</Text>
-      </View>
-      {busy ? (
-        <ActivityIndicator color={colors.accent} />
-      ) : (
-        <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-      )}
+      <SettingsRow
+        title={title}
+        description={description}
+        leading={
+          <View style={[styles.icon, { backgroundColor: iconBackground }]}>
+            <Ionicons name={icon} size={22} color={iconColor} />
+          </View>
+        }
+        trailing={
+          busy ? (
+            <ActivityIndicator color={colors.accent} />
+          ) : (
+            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+          )
+        }
+      />
     </Pressable>
   );
 }
@@ -102,23 +107,9 @@ export function DataManagementRows() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.border,
-  },
   pressed: { opacity: 0.6 },
   icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...circle(40),
     marginRight: 12,
   },
-  text: { flex: 1, paddingRight: 8 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  description: { marginTop: 2, fontSize: 13, color: colors.textMuted },
 });

@@ -1,23 +1,9 @@
 // The readable copy of an export: the journal and the reflections as one Markdown document, for
 // a person rather than a program. Read from the stored records leniently: a field that is
 // missing or of another type is left out, never guessed.
-import type { ExportDocument } from './exportDocument';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '@/content/calendar';
 
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import type { ExportDocument } from './exportDocument';
 
 type Fields = Record<string, unknown>;
 
@@ -37,7 +23,7 @@ export function longDate(iso: unknown): string {
   if (typeof iso !== 'string') return '';
   const date = new Date(iso);
   if (Number.isNaN(date.getTime())) return '';
-  return `${WEEKDAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${WEEKDAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
 /** Each word capitalised, and the reflections' "worried" shown as "Anxious". */

@@ -55,11 +55,19 @@ it.each([
   expect(navigate).toHaveBeenCalledWith('Main', target);
 });
 
+it('"Verse Library" opens the library above the tabs', async () => {
+  await showHomeAt(9, 0);
+  await fireEvent.press(screen.getByRole('button', { name: 'Verse Library' }));
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(navigate).toHaveBeenCalledWith('VerseLibrary');
+});
+
 it('the active dot follows the scroll, the last one at the end', async () => {
   await showHomeAt(9, 0);
   const { width } = Dimensions.get('window');
   const step = width * 0.75;
-  const contentWidth = 1.8 * width + 72;
+  // Four cards of 60 % of the width, three gaps of 16 and 20 at either edge.
+  const contentWidth = 2.4 * width + 88;
   const carousel = screen.getByTestId('mode-carousel');
   const scrollTo = (x: number) =>
     fireEvent.scroll(carousel, {
@@ -70,15 +78,16 @@ it('the active dot follows the scroll, the last one at the end', async () => {
       },
     });
 
-  expect(screen.getByLabelText('Card 1 of 3')).toBeTruthy();
+  expect(screen.getByLabelText('Card 1 of 4')).toBeTruthy();
   for (const [x, shown] of [
     [step * 0.49, 1],
     [step * 0.5, 2],
-    [contentWidth - width - 2, 2],
-    [contentWidth - width, 3],
+    [step * 1.5, 3],
+    [contentWidth - width - 2, 3],
+    [contentWidth - width, 4],
     [0, 1],
   ]) {
     await scrollTo(x);
-    expect(screen.getByLabelText(`Card ${shown} of 3`)).toBeTruthy();
+    expect(screen.getByLabelText(`Card ${shown} of 4`)).toBeTruthy();
   }
 });

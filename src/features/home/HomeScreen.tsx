@@ -39,10 +39,11 @@ export function HomeScreen() {
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
   const [active, setActive] = useState(0);
 
-  const open = (tab: ModeCard['tab']) =>
-    tab === 'Journal'
-      ? navigation.navigate('Main', { screen: 'Journal', params: {} })
-      : navigation.navigate('Main', { screen: tab });
+  const open = (tab: ModeCard['tab']) => {
+    if (tab === 'VerseLibrary') navigation.navigate('VerseLibrary');
+    else if (tab === 'Journal') navigation.navigate('Main', { screen: 'Journal', params: {} });
+    else navigation.navigate('Main', { screen: tab });
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;

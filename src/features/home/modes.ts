@@ -2,13 +2,14 @@ import type { TabParamList } from '@/app/navigation/types';
 import type { IconName } from '@/ui/icons';
 
 export interface ModeCard {
-  key: 'chat' | 'journal' | 'reflection';
+  key: 'chat' | 'journal' | 'reflection' | 'library';
   title: string;
   description: string;
   icon: IconName;
   /** Top left to bottom right. */
   gradient: readonly [string, string];
-  tab: keyof TabParamList;
+  /** A tab of Main, or the verse library above the tabs. */
+  tab: keyof TabParamList | 'VerseLibrary';
 }
 
 // Ionicons has no meditating figure; the plain body stands in for it, as in the tab bar.
@@ -36,5 +37,13 @@ export const MODE_CARDS: readonly ModeCard[] = [
     icon: 'body',
     gradient: ['#FADBEA', '#D7E4FB'],
     tab: 'Reflection',
+  },
+  {
+    key: 'library',
+    title: 'Verse Library',
+    description: 'Read and search all 701 verses',
+    icon: 'library',
+    gradient: ['#FBE3D6', '#E6DAFB'],
+    tab: 'VerseLibrary',
   },
 ];

@@ -59,11 +59,14 @@ it.each([0, 2, 6, 13])('writes card %i in the ink chosen for its colour', async 
   expect(colorOf('Quiet')).toBe(soft);
 });
 
-it('shows the local day and short month, a one-line title and two lines of content', async () => {
+it('shows the local day, short month and time, a one-line title and two lines of content', async () => {
   const local = new Date(2024, 11, 31, 23, 30);
   await showCard(0, { date: local.toISOString() });
   expect(screen.getByText('31')).toBeTruthy();
   expect(screen.getByText(local.toLocaleDateString(undefined, { month: 'short' }))).toBeTruthy();
+  const time = local.toLocaleTimeString(undefined, { hour: 'numeric', minute: '2-digit' });
+  expect(screen.getByText(time)).toBeTruthy();
+  expect(screen.getByRole('button').props.accessibilityLabel).toContain(time);
   expect(screen.getByText('Morning').props.numberOfLines).toBe(1);
   expect(screen.getByText('Quiet').props.numberOfLines).toBe(2);
 });

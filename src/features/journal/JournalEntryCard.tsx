@@ -50,9 +50,9 @@ function useEntrance(index: number) {
 export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) {
   const entrance = useEntrance(index);
   const mood = findJournalMood(entry.mood);
-  const { day, month } = cardDate(entry.date);
+  const { day, month, time } = cardDate(entry.date);
   const ink = cardInkText(index);
-  const label = [entry.title, `${day} ${month}`, entry.isDraft ? 'Draft' : null, mood?.label]
+  const label = [entry.title, `${day} ${month}`, time, entry.isDraft ? 'Draft' : null, mood?.label]
     .filter(Boolean)
     .join(', ');
 
@@ -76,6 +76,7 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
             <View style={styles.dateRow}>
               <Text style={[styles.day, { color: ink.strong }]}>{day}</Text>
               <Text style={[styles.month, { color: ink.soft }]}>{month}</Text>
+              <Text style={[styles.time, { color: ink.soft }]}>{time}</Text>
             </View>
             <View style={styles.badges}>
               {entry.isDraft ? (
@@ -127,6 +128,7 @@ const styles = StyleSheet.create({
   dateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   day: { fontSize: 30, fontWeight: '700' },
   month: { fontSize: 15, fontWeight: '600' },
+  time: { fontSize: 13, fontWeight: '500' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   draftBadge: {
     flexDirection: 'row',

@@ -123,6 +123,97 @@ describe('the list', () => {
   });
 });
 
+describe('an empty journal', () => {
+  it('invites the first entry instead of showing a blank list', async () => {
+    await showJournal();
+    expect(screen.getByText('Your journal is waiting')).toBeTruthy();
+    expect(screen.queryByLabelText('Search journal')).toBeNull();
+    await press('Write your first entry');
+    expect(editorIsOpen()).toBe(true);
+    await write({ title: 'First' });
+    await press('Save');
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(screen.queryByText('Your journal is waiting')).toBeNull();
+    expect(card('First')).toBeTruthy();
+  });
+});
+
+describe('finding entries', () => {
+  const shownTitles = () =>
+    screen
+      .queryAllByRole('button', { name: /, / })
+      .map((c) => (c.props.accessibilityLabel as string).split(',')[0]);
+  const month = (year: number, index: number) =>
+    new Date(year, index, 15).toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
+
+  beforeEach(() =>
+    seed([
+      entry('4', {
+        title: 'River walk',
+        content: 'Calm water',
+        mood: 'peaceful',
+        date: new Date(2027, 0, 2, 8).toISOString(),
+      }),
+      entry('3', {
+        title: 'Exam',
+        content: 'Worried all day by the river',
+        mood: 'worried',
+        date: new Date(2026, 11, 30, 21).toISOString(),
+      }),
+      entry('2', {
+        title: 'Café',
+        content: 'Laughed with Anna',
+        mood: 'happy',
+        date: new Date(2026, 11, 3, 9).toISOString(),
+      }),
+      entry('1', {
+        title: 'Rain',
+        content: 'Peaceful at the river again',
+        mood: 'peaceful',
+        date: new Date(2026, 10, 20, 7).toISOString(),
+      }),
+    ]),
+  );
+
+  it('groups the cards by month under a heading, in stored order', async () => {
+    await showJournal();
+    expect(
+      screen
+        .getAllByRole('heading')
+        .map((node) => node.props.children)
+        .filter((t) => t !== 'Journal'),
+    ).toEqual([month(2027, 0), month(2026, 11), month(2026, 10)]);
+    expect(shownTitles()).toEqual(['River walk', 'Exam', 'Café', 'Rain']);
+  });
+
+  it('narrows the list by words in the title or content and by mood, together', async () => {
+    await showJournal();
+    const field = screen.getByLabelText('Search journal');
+
+    await fireEvent.changeText(field, 'RIVER');
+    await waitFor(() => expect(shownTitles()).toEqual(['River walk', 'Exam', 'Rain']));
+    await fireEvent.changeText(field, 'river worried');
+    await waitFor(() => expect(shownTitles()).toEqual(['Exam']));
+    expect(screen.queryByText(month(2027, 0))).toBeNull();
+
+    await fireEvent.changeText(field, 'river');
+    await press('Mood: Peaceful');
+    await waitFor(() => expect(shownTitles()).toEqual(['River walk', 'Rain']));
+    await fireEvent.changeText(field, 'cafe');
+    expect(await screen.findByText('No entry matches this search.')).toBeTruthy();
+
+    await press('Clear journal search');
+    await waitFor(() => expect(shownTitles()).toEqual(['River walk', 'Rain']));
+    // The chosen mood pressed again lets go of it.
+    await press('Mood: Peaceful');
+    await waitFor(() => expect(shownTitles()).toEqual(['River walk', 'Exam', 'Café', 'Rain']));
+    await press('Mood: Happy');
+    await waitFor(() => expect(shownTitles()).toEqual(['Café']));
+    await press('All moods');
+    await waitFor(() => expect(shownTitles()).toHaveLength(4));
+  });
+});
+
 describe('saving', () => {
   it.each([
     ['a title only', { title: 'Only a title' }, { title: 'Only a title', content: '' }],

@@ -7,8 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
@@ -16,7 +16,9 @@ import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
+import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
 import { JournalEntryCard } from './JournalEntryCard';
+import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
 import { useJournalEntryStore } from './useJournalEntryStore';
 
@@ -32,6 +34,14 @@ export function JournalScreen() {
   const route = useRoute<JournalRoute>();
   const navigation = useNavigation<JournalNavigation>();
   const entryId = route.params?.entryId;
+
+  const [filter, setFilter] = useState(NO_FILTER);
+  // Typing stays quick on a long journal: the list follows the field a moment later.
+  const shownFilter = useDeferredValue(filter);
+  const sections = useMemo(
+    () => groupByMonth(filterEntries(journal.entries, shownFilter)),
+    [journal.entries, shownFilter],
+  );
 
   // The editor is a route over the tabs (see JournalEntryScreen).
   const openEntry = useCallback(
@@ -81,21 +91,51 @@ export function JournalScreen() {
             </Text>
             <Text style={styles.year}>{new Date().getFullYear()}</Text>
           </View>
-          <FlatList
-            data={journal.entries}
-            keyExtractor={(entry) => entry.id}
-            renderItem={({ item, index }) => (
-              <JournalEntryCard
-                entry={item}
-                index={index}
-                onPress={openEntry}
-                onLongPress={handleDelete}
+          {journal.entries.length === 0 ? (
+            <View style={styles.invitation}>
+              <Ionicons name="create-outline" size={40} color={colors.accent} />
+              <Text style={styles.invitationTitle}>Your journal is waiting</Text>
+              <Text style={styles.invitationText}>
+                A thought, a worry, a small thanks: write it down, and find it again whenever you
+                need it.
+              </Text>
+              <Pressable
+                role="button"
+                accessibilityLabel="Write your first entry"
+                onPress={handleNewEntry}
+                style={({ pressed }) => [styles.invitationButton, pressed && styles.fabPressed]}
+              >
+                <Text style={styles.invitationButtonText}>Write your first entry</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <>
+              <JournalFilterBar filter={filter} onChange={setFilter} />
+              <SectionList
+                sections={sections}
+                keyExtractor={(entry) => entry.id}
+                renderSectionHeader={renderMonth}
+                renderItem={({ item, index, section }) => (
+                  <JournalEntryCard
+                    entry={item}
+                    index={section.firstIndex + index}
+                    onPress={openEntry}
+                    onLongPress={handleDelete}
+                  />
+                )}
+                ItemSeparatorComponent={CardGap}
+                ListEmptyComponent={
+                  isFiltering(shownFilter) ? (
+                    <Text style={styles.noMatch}>No entry matches this search.</Text>
+                  ) : null
+                }
+                stickySectionHeadersEnabled={false}
+                contentContainerStyle={styles.list}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
               />
-            )}
-            ItemSeparatorComponent={CardGap}
-            contentContainerStyle={styles.list}
-            showsVerticalScrollIndicator={false}
-          />
+            </>
+          )}
           <Pressable
             role="button"
             accessibilityLabel="New journal entry"
@@ -115,6 +155,14 @@ function CardGap() {
   return <View style={styles.gap} />;
 }
 
+function renderMonth({ section }: { section: { title: string } }) {
+  return (
+    <Text style={styles.month} role="heading" aria-level={2}>
+      {section.title}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -122,6 +170,35 @@ const styles = StyleSheet.create({
   title: { fontSize: 32, fontWeight: '700', color: colors.navy },
   year: { fontSize: 16, fontWeight: '500', color: colors.textMuted, marginTop: 2 },
   list: { paddingBottom: 100 },
+  month: {
+    marginHorizontal: 24,
+    marginTop: 12,
+    marginBottom: 10,
+    fontSize: 14,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+    color: colors.textMuted,
+  },
+  noMatch: { marginHorizontal: 24, marginTop: 24, fontSize: 15, color: colors.textMuted },
+  invitation: {
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 32,
+    marginTop: 48,
+    padding: 24,
+    borderRadius: 24,
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+  },
+  invitationTitle: { fontSize: 20, fontWeight: '700', color: colors.navy },
+  invitationText: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: colors.textMuted },
+  invitationButton: {
+    marginTop: 6,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderRadius: 22,
+    backgroundColor: colors.accent,
+  },
+  invitationButtonText: { fontSize: 15, fontWeight: '700', color: colors.white },
   gap: { height: 16 },
   fab: {
     position: 'absolute',

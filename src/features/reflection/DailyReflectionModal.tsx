@@ -2,22 +2,20 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   LayoutAnimation,
-  Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/services/dialog';
-import { nativeDriver } from '@/ui/animation';
-import { colors } from '@/ui/theme';
+import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { KeyboardPage } from '@/ui/KeyboardPage';
+import { MessageComposer } from '@/ui/MessageComposer';
+import { PageModal } from '@/ui/PageModal';
+import { circle, colors } from '@/ui/theme';
 
 import {
   FALLBACK_REPLY,
@@ -30,7 +28,6 @@ import {
 import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 
-const MAX_INPUT = 500;
 const SCROLL_DELAY_MS = 100;
 
 interface Props {
@@ -39,36 +36,13 @@ interface Props {
   onSave: (reflection: FinishedReflection) => void;
 }
 
-function useEntrance(visible: boolean) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(100));
-  useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      offset.setValue(100);
-      return;
-    }
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 500, useNativeDriver: nativeDriver }),
-      Animated.spring(offset, {
-        toValue: 0,
-        tension: 50,
-        friction: 8,
-        useNativeDriver: nativeDriver,
-      }),
-    ]).start();
-  }, [visible, opacity, offset]);
-  return { opacity, offset };
-}
-
 /** The AI-guided check-in: one open question at a time, then a mood, then the check mark. */
 export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
-  const insets = useSafeAreaInsets();
   const [transcript, setTranscript] = useState<ReflectionMessage[]>([]);
   const [input, setInput] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [mood, setMood] = useState<ReflectionMoodLabel>(DEFAULT_MOOD_LABEL);
-  const { opacity, offset } = useEntrance(visible);
+  const entrance = useSlideIn(visible, 100, 500);
   const scrollRef = useRef<ScrollView>(null);
   // Each showing is one session: a reply that arrives after the view was hidden is dropped.
   const session = useRef(0);
@@ -156,19 +130,9 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   const moodsShown = transcript.length > 2 && !waiting;
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
-      <KeyboardAvoidingView
-        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom + 8 }]}
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      >
-        <Animated.View style={[styles.header, { opacity, transform: [{ translateY: offset }] }]}>
+    <PageModal visible={visible} onClose={onClose} fade>
+      <KeyboardPage style={styles.page} bottomGap={8}>
+        <Animated.View style={[styles.header, entrance]}>
           <View style={styles.headerText}>
             <Text style={styles.title} role="heading">
               Daily Reflection
@@ -198,7 +162,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
         </ScrollView>
 
         {moodsShown && (
-          <Animated.View style={[styles.moods, { opacity }]}>
+          <Animated.View style={[styles.moods, { opacity: entrance.opacity }]}>
             <Text style={styles.moodsLabel}>How are you feeling?</Text>
             <ScrollView
               horizontal
@@ -234,29 +198,21 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
           </Animated.View>
         )}
 
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={input}
-            onChangeText={setInput}
-            placeholder="Share your thoughts..."
-            placeholderTextColor={colors.textMuted}
-            aria-label="Share your thoughts..."
-            multiline
-            maxLength={MAX_INPUT}
-          />
-          <Pressable
-            role="button"
-            aria-label="Send"
-            onPress={() => void handleSend()}
-            disabled={!canSend}
-            style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
-          >
-            <Ionicons name="arrow-up" size={20} color={canSend ? colors.white : colors.textMuted} />
-          </Pressable>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        <MessageComposer
+          field={{
+            value: input,
+            onChangeText: setInput,
+            placeholder: 'Share your thoughts...',
+            'aria-label': 'Share your thoughts...',
+          }}
+          sendLabel="Send"
+          sendIcon="arrow-up"
+          sendIconSize={20}
+          canSend={canSend}
+          onSend={() => void handleSend()}
+        />
+      </KeyboardPage>
+    </PageModal>
   );
 }
 
@@ -294,11 +250,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, fontWeight: '700', color: colors.navy },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
   finish: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...circle(48),
     backgroundColor: colors.accent,
   },
   conversation: { flex: 1 },
@@ -308,11 +260,7 @@ const styles = StyleSheet.create({
   userText: { color: colors.white, fontSize: 15, lineHeight: 21 },
   assistantRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...circle(28),
     backgroundColor: colors.accentSoft,
   },
   assistantBubble: { backgroundColor: '#F3F4F6', borderBottomLeftRadius: 4 },
@@ -338,28 +286,4 @@ const styles = StyleSheet.create({
   moodEmoji: { fontSize: 22 },
   moodText: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   moodTextSelected: { fontWeight: '700', color: colors.navy },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  input: {
-    flex: 1,
-    maxHeight: 120,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: colors.text,
-  },
-  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  sendActive: { backgroundColor: colors.accent },
-  sendIdle: { backgroundColor: colors.cancel },
 });

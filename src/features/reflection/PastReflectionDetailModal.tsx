@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '@/ui/icons';
+import { PageModal } from '@/ui/PageModal';
 import { colors } from '@/ui/theme';
 
 import { storedDayText } from './dates';
@@ -42,13 +44,7 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
   const messages = reflection.messages ?? [];
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <PageModal visible={visible} onClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.header}>
           <Text style={styles.title} role="heading">
@@ -115,7 +111,7 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
           ) : null}
         </ScrollView>
       </View>
-    </Modal>
+    </PageModal>
   );
 }
 
@@ -125,7 +121,7 @@ function Card({
   children,
 }: {
   heading: string;
-  icon?: ComponentProps<typeof Ionicons>['name'];
+  icon?: IconName;
   children: ReactNode;
 }) {
   return (

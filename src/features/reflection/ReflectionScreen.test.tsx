@@ -7,6 +7,7 @@ import { requestAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert, type AlertButton } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+import { SAVED_REFLECTION_FIELDS } from '@/test/reflections';
 
 import { OPENING_MESSAGE } from './guidedReflection';
 import { REFLECTION_PROMPTS } from './prompts';
@@ -163,17 +164,7 @@ describe('a finished reflection', () => {
 
     let records = await storedRecords();
     expect(records.map((record) => record.content)).toEqual(['A calm walk.', 'Reflection old']);
-    expect(Object.keys(records[0]!)).toEqual([
-      'id',
-      'user_id',
-      'created_at',
-      'date',
-      'content',
-      'mood',
-      'mood_value',
-      'ai_feedback',
-      'messages',
-    ]);
+    expect(Object.keys(records[0]!)).toEqual(SAVED_REFLECTION_FIELDS);
     expect(records[0]).toMatchObject({ user_id: 'u1', mood: 'neutral', mood_value: 5 });
     expect(records[0]!.date).toBe(String(records[0]!.created_at).slice(0, 10));
     expect(cards()[0]!.props.accessibilityLabel).not.toBe('Reflection of March 1, 2026');

@@ -8,7 +8,7 @@ import type { TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { colors } from '@/ui/theme';
+import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
 import { MoodChart } from './MoodChart';
@@ -185,11 +185,7 @@ const styles = StyleSheet.create({
   checkInTitle: { fontSize: 20, fontWeight: '700', color: colors.white },
   checkInLine: { fontSize: 14, color: 'rgba(255, 255, 255, 0.85)', marginTop: 4 },
   plus: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...circle(48),
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   prompt: { ...card, marginHorizontal: 20, marginTop: 12 },

@@ -1,8 +1,11 @@
 // The mood chart's averages: every reflection of the history counts for its weekday.
+import { shortName, WEEKDAY_NAMES } from '@/content/calendar';
+
 import { dateInstant } from './streak';
 import type { Reflection } from './types';
 
-export const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+/** The chart's column labels, Sunday first. */
+export const WEEKDAYS = WEEKDAY_NAMES.map(shortName);
 
 /**
  * The average mood value per weekday, Sunday first; null for a weekday without one. A stored

@@ -1,27 +1,13 @@
 // How reflection dates are written for the user.
+import { MONTH_NAMES, shortName, WEEKDAY_NAMES } from '@/content/calendar';
+
 import { dateInstant } from './streak';
 import type { Reflection } from './types';
-
-const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 
 /** An instant on the local calendar as "Thu Dec 17 2026". */
 export function shortDayText(instant: Date): string {
   const day = String(instant.getDate()).padStart(2, '0');
-  return `${WEEKDAY_NAMES[instant.getDay()]} ${MONTH_NAMES[instant.getMonth()]} ${day} ${instant.getFullYear()}`;
+  return `${shortName(WEEKDAY_NAMES[instant.getDay()]!)} ${shortName(MONTH_NAMES[instant.getMonth()]!)} ${day} ${instant.getFullYear()}`;
 }
 
 /**

@@ -33,31 +33,19 @@ describe('finishedReflection', () => {
 
   it('holds the text, the stored mood word, 5, the transcript and the fixed fields in order', () => {
     const record = finishedReflection(transcript, 'Anxious', new Date(2026, 2, 5, 9, 0));
-    expect(record).toEqual({
-      content: 'Busy at work. I made time for tea.',
-      mood: 'worried',
-      mood_value: 5,
-      date: '2026-03-05',
-      messages: transcript,
-      ai_feedback: null,
-      updated_at: null,
-      summary: null,
-      ai_summary: null,
-      ai_key_insights: null,
-      prompt_type: 'basic',
-    });
-    expect(Object.keys(record)).toEqual([
-      'content',
-      'mood',
-      'mood_value',
-      'date',
-      'messages',
-      'ai_feedback',
-      'updated_at',
-      'summary',
-      'ai_summary',
-      'ai_key_insights',
-      'prompt_type',
+    // Entries, so that the order of the fields is checked with their values.
+    expect(Object.entries(record)).toEqual([
+      ['content', 'Busy at work. I made time for tea.'],
+      ['mood', 'worried'],
+      ['mood_value', 5],
+      ['date', '2026-03-05'],
+      ['messages', transcript],
+      ['ai_feedback', null],
+      ['updated_at', null],
+      ['summary', null],
+      ['ai_summary', null],
+      ['ai_key_insights', null],
+      ['prompt_type', 'basic'],
     ]);
   });
 

@@ -8,16 +8,13 @@ import {
   throwOnFailedStatus,
 } from '@/services/backend/aiProxy';
 
+import { OPENING_TEXT } from './aiPrompts';
 import { storedMood } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 
-export const SYSTEM_INSTRUCTION =
-  'You are a thoughtful and empathetic AI assistant specialized in guiding users through daily reflections. Your goal is to help users explore their thoughts and feelings, and to provide supportive and insightful responses. Do not act as a therapist. Always ask one open-ended question at a time to encourage deeper reflection. Start by asking about their day or a significant experience.';
+export { SYSTEM_INSTRUCTION } from './aiPrompts';
 
-export const OPENING_MESSAGE: ReflectionMessage = {
-  role: 'user',
-  content: "Hello, I'm ready to start my daily reflection.",
-};
+export const OPENING_MESSAGE: ReflectionMessage = { role: 'user', content: OPENING_TEXT };
 
 export const FALLBACK_REPLY = "I'm having trouble connecting right now. Please try again later.";
 

@@ -8,28 +8,7 @@ import {
   throwOnFailedStatus,
 } from '@/services/backend/aiProxy';
 
-import type { ReflectionMessage } from './types';
-
-export function buildTranscript(messages: readonly ReflectionMessage[], content: string): string {
-  if (messages.length === 0) return `User: ${content}`;
-  return messages
-    .map((message) => `${message.role === 'user' ? 'User' : 'Assistant'}: ${message.content}`)
-    .join('\n');
-}
-
-export function buildInsightsPrompt(
-  messages: readonly ReflectionMessage[],
-  content: string,
-): string {
-  return [
-    'You are an empathetic coach. Summarize the full reflection chat below in a single concise sentence and extract three to five key insights.',
-    '',
-    'Chat Transcript:',
-    buildTranscript(messages, content),
-    '',
-    'Respond strictly as JSON with keys: "summary" (string) and "insights" (string[]).',
-  ].join('\n');
-}
+export { buildInsightsPrompt, buildTranscript } from './aiPrompts';
 
 export interface Insights {
   summary: string;

@@ -2,22 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+import { SAVED_REFLECTION_FIELDS } from '@/test/reflections';
 
 import { generateId, keyForUser, LocalReflections } from './localReflections';
 import type { Reflection } from './types';
 
 const KEY = 'LOCAL_REFLECTIONS:user-1';
-const SAVED_ORDER = [
-  'id',
-  'user_id',
-  'created_at',
-  'date',
-  'content',
-  'mood',
-  'mood_value',
-  'ai_feedback',
-  'messages',
-];
 
 // The data the reflection screen hands to `add`, in its own field order.
 function screenData(content: string, createdAt = '2026-03-05T10:00:00.000Z'): Reflection {
@@ -75,7 +65,7 @@ describe('add', () => {
 
     let records = await storedRecords();
     expect(records.map((record) => record.content)).toEqual(['newer', 'older']);
-    expect(Object.keys(records[0]!)).toEqual(SAVED_ORDER);
+    expect(Object.keys(records[0]!)).toEqual(SAVED_REFLECTION_FIELDS);
     expect(records[0]).toEqual({ id: added.id, ...screenData('newer') });
     expect(added).toEqual(records[0]);
 
@@ -84,7 +74,11 @@ describe('add', () => {
       ai_key_insights: 'one\ntwo',
     });
     records = await storedRecords();
-    expect(Object.keys(records[0]!)).toEqual([...SAVED_ORDER, 'ai_summary', 'ai_key_insights']);
+    expect(Object.keys(records[0]!)).toEqual([
+      ...SAVED_REFLECTION_FIELDS,
+      'ai_summary',
+      'ai_key_insights',
+    ]);
     expect(mergedRecord).toEqual(records[0]);
     expect(records[1]!.content).toBe('older');
   });

@@ -33,12 +33,16 @@ export function cleanWisdomText(content: string): string {
   return content.replace(VERSE_NUMBER, '').trim();
 }
 
+/** The retrieved verses whose cleaned text goes into the prompt: long enough, two at most. */
+export function versesForPrompt(wisdom: readonly SpiritualWisdom[]): SpiritualWisdom[] {
+  return wisdom
+    .filter((entry) => cleanWisdomText(entry.content).length > MIN_WISDOM_LENGTH)
+    .slice(0, 2);
+}
+
 /** The system prompt for a message, given the verses retrieved for it. */
 export function composeSystemPrompt(wisdom: readonly SpiritualWisdom[]): string {
-  const texts = wisdom
-    .map((entry) => cleanWisdomText(entry.content))
-    .filter((text) => text.length > MIN_WISDOM_LENGTH)
-    .slice(0, 2);
+  const texts = versesForPrompt(wisdom).map((entry) => cleanWisdomText(entry.content));
   if (texts.length === 0) return BASE_SYSTEM_PROMPT;
   return `${BASE_SYSTEM_PROMPT}\n\nDRAW FROM THIS WISDOM (weave naturally, don't quote):\n"${texts.join(' | ')}"`;
 }

@@ -1,4 +1,4 @@
-import type * as WisdomModule from './';
+import type * as WisdomModule from './store';
 
 function loadStore(dataset: () => unknown[]) {
   jest.resetModules();
@@ -7,7 +7,7 @@ function loadStore(dataset: () => unknown[]) {
       return dataset();
     },
   }));
-  return require('./') as typeof WisdomModule;
+  return require('./store') as typeof WisdomModule;
 }
 
 describe('the store on the fallback dataset', () => {
@@ -55,7 +55,7 @@ describe('the store on the fallback dataset', () => {
 });
 
 describe('the store on the shipped dataset', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./index');
+  const store = jest.requireActual<typeof WisdomModule>('./store');
 
   it.each([
     { message: 'tell me about karma and yoga', expected: ['BG2.39', 'BG2.48'] },
@@ -69,5 +69,80 @@ describe('the store on the shipped dataset', () => {
     const [first, second] = store.getRelevantWisdom('tell me about karma and yoga');
     const clean = (text: string) => text.replace(/^\d+\.\d+\.?\s*/, '').trim();
     expect(prompt.endsWith(`"${clean(first.content)} | ${clean(second.content)}"`)).toBe(true);
+  });
+});
+
+describe('verses named in a message', () => {
+  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const ids = (message: string) => store.retrieveWisdom(message).map((entry) => entry.id);
+  const keywordIds = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
+  const clean = (id: string) =>
+    store
+      .lookupVerse(id)!
+      .content.replace(/^\d+\.\d+\.?\s*/, '')
+      .trim();
+
+  it('puts the named verse ahead of the keyword matches, two in all', () => {
+    const message = 'What does 2.47 say about my work?';
+    const [firstKeyword, secondKeyword] = keywordIds(message);
+    const next = firstKeyword === 'BG2.47' ? secondKeyword : firstKeyword;
+    expect(ids(message)).toEqual(['BG2.47', next]);
+    const { systemPrompt, verses } = store.wisdomForMessage(message);
+    expect(verses).toEqual(['BG2.47', next]);
+    expect(systemPrompt.endsWith(`:\n"${clean('BG2.47')} | ${clean(next)}"`)).toBe(true);
+  });
+
+  it.each([
+    { message: 'Chapter 18, verse 66', expected: ['BG18.66'] },
+    { message: 'Gita 2:47 and 18.66, I feel anxious', expected: ['BG2.47', 'BG18.66'] },
+    { message: 'bg 2:47, BG2.47 and 2.47 again', expected: ['BG2.47'] },
+    { message: 'karma and yoga, as in 2.48', expected: ['BG2.48', 'BG2.39'] },
+    { message: '2.99 karma and yoga', expected: ['BG2.39', 'BG2.48'] },
+    { message: 'chapter 19 verse 1', expected: [] },
+  ])('$message', ({ message, expected }) => {
+    expect(ids(message)).toEqual(expected);
+    expect(store.wisdomForMessage(message).verses).toEqual(expected);
+  });
+
+  it('reads a decimal before a unit as a quantity, not a verse', () => {
+    const message = 'I am 2.5 hours late';
+    expect(ids(message)).toEqual(keywordIds(message));
+    expect(ids(message)).not.toContain('BG2.5');
+  });
+
+  it('gives no sources and the base prompt for a message without matches', () => {
+    expect(store.wisdomForMessage('Hi')).toEqual({
+      systemPrompt: store.BASE_SYSTEM_PROMPT,
+      verses: [],
+    });
+  });
+
+  it('looks up only verses the store holds', () => {
+    const fallback = loadStore(() => []);
+    expect(fallback.retrieveWisdom('2.47').map((entry) => entry.id)).toEqual(['BG2.47']);
+    expect(fallback.namedVerses('2.5 and 18.66')).toEqual([]);
+  });
+});
+
+describe('searchVerses on the shipped dataset', () => {
+  const store = jest.requireActual<typeof WisdomModule>('./store');
+
+  it('finds verses holding every word, the text without its number', () => {
+    expect(store.searchVerses('arjuna').matches).toHaveLength(50);
+    const { matches, total } = store.searchVerses('Arjuna KRISHNA');
+    expect(total).toBe(matches.length);
+    expect(total).toBeGreaterThan(10);
+    for (const { text, ranges } of matches) {
+      expect(text).toMatch(/arjuna/i);
+      expect(text).toMatch(/krishna/i);
+      expect(text).not.toMatch(/^\d+\.\d+/);
+      for (const [start, end] of ranges)
+        expect(text.slice(start, end)).toMatch(/^(arjuna|krishna)/i);
+    }
+  });
+
+  it('gives a verse named by its number', () => {
+    expect(store.searchVerses('2.47').matches.map(({ entry }) => entry.id)).toEqual(['BG2.47']);
+    expect(store.searchVerses('2.99')).toEqual({ matches: [], total: 0 });
   });
 });

@@ -18,6 +18,14 @@ describe('on Android', () => {
     ]);
   });
 
+  it('lets a touch outside dismiss the dialog only when asked', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    android.showAlert('Change Profile Picture', 'Choose an option', [{ text: 'Cancel' }], {
+      cancelable: true,
+    });
+    expect(alert.mock.calls[0]?.[3]).toEqual({ cancelable: true });
+  });
+
   it('hosts nothing', async () => {
     await render(<android.AlertHost />);
     expect(screen.toJSON()).toBeNull();

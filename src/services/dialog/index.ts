@@ -3,10 +3,11 @@ import { Alert } from 'react-native';
 
 import { buttonsOrOk, type AlertHostView, type ShowAlert } from './types';
 
-export type { AlertButton, AlertButtonStyle } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
 
-export const showAlert: ShowAlert = (title, message, buttons) => {
-  Alert.alert(title, message, buttonsOrOk(buttons));
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  if (options) Alert.alert(title, message, buttonsOrOk(buttons), options);
+  else Alert.alert(title, message, buttonsOrOk(buttons));
 };
 
 /** The platform draws its dialogs itself. */

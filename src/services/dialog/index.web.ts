@@ -3,7 +3,7 @@
 import type { ShowAlert } from './types';
 import { enqueueAlert } from './webQueue';
 
-export type { AlertButton, AlertButtonStyle } from './types';
+export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
 export { AlertHost } from './DialogHost';
 
 export const showAlert: ShowAlert = (title, message, buttons) => {

@@ -10,8 +10,18 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** A touch outside the dialog dismisses it (the browser's dialog always allows this). */
+  cancelable?: boolean;
+}
+
 /** Shows a dialog; given no buttons it has the single button "OK". */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
 
 /** Draws the dialogs where the platform has none of its own; elsewhere it draws nothing. */
 export type AlertHostView = ComponentType;

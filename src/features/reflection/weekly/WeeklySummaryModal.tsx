@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,7 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
-import { colors } from '@/ui/theme';
+import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { PageModal } from '@/ui/PageModal';
+import { circle, colors } from '@/ui/theme';
 
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
@@ -30,28 +31,6 @@ interface Props {
   onClose: () => void;
   summary: string | null;
   generating: boolean;
-}
-
-function useEntrance(visible: boolean) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(50));
-  useEffect(() => {
-    if (!visible) {
-      opacity.setValue(0);
-      offset.setValue(50);
-      return;
-    }
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 600, useNativeDriver: nativeDriver }),
-      Animated.spring(offset, {
-        toValue: 0,
-        tension: 50,
-        friction: 8,
-        useNativeDriver: nativeDriver,
-      }),
-    ]).start();
-  }, [visible, opacity, offset]);
-  return { opacity, transform: [{ translateY: offset }] };
 }
 
 function usePulse(running: boolean) {
@@ -79,7 +58,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
   const insets = useSafeAreaInsets();
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
-  const entrance = useEntrance(visible);
+  const entrance = useSlideIn(visible, 50, 600);
   const pulse = usePulse(generating);
 
   // Each showing starts unsaved.
@@ -165,13 +144,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
   }
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <PageModal visible={visible} onClose={onClose}>
       <View style={styles.page}>
         <LinearGradient
           colors={['#7C3AED', '#4F46E5']}
@@ -220,7 +193,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
           </ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </PageModal>
   );
 }
 
@@ -251,22 +224,14 @@ const styles = StyleSheet.create({
   range: { fontSize: 14, color: 'rgba(255, 255, 255, 0.85)', marginTop: 2 },
   actions: { flexDirection: 'row', gap: 8 },
   action: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...circle(40),
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
   actionSaved: { backgroundColor: SAVED_GREEN },
   body: { padding: 20 },
   centre: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 16 },
   pulse: {
-    width: 88,
-    height: 88,
-    borderRadius: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
+    ...circle(88),
     backgroundColor: colors.accentSoft,
   },
   stateTitle: { fontSize: 20, fontWeight: '700', color: colors.navy, marginTop: 18 },

@@ -3,6 +3,7 @@ import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { inTimeZone } from '@/test/timeZone';
 
+import { WEEKLY_INSTRUCTION } from '../aiPrompts';
 import type { Reflection } from '../types';
 import {
   buildWeeklyPrompt,
@@ -52,25 +53,22 @@ describe('the week', () => {
 });
 
 describe('the weekly prompt', () => {
-  it('holds one block per reflection, dated for the local zone, a missing mood "Not specified"', async () => {
+  it('asks for the four sections, then holds one block per reflection, dated for the local zone, a missing mood "Not specified"', async () => {
     await inTimeZone('UTC', () => {
       const prompt = buildWeeklyPrompt([
         on('2026-03-08', 'Walked by the sea.'),
         { ...on('2026-03-03', 'Long day.'), mood: '' },
       ]);
-      expect(prompt).toBe(
+      const [asked, data] = prompt.split('\nReflections Data:\n');
+      expect(asked!.startsWith(`${WEEKLY_INSTRUCTION}\n`)).toBe(true);
+      expect(asked!.match(/^\*\*.+?\*\*/gm)).toEqual([
+        '**Overall Mood**',
+        '**Key Themes**',
+        '**Progress & Growth**',
+        '**Challenges**',
+      ]);
+      expect(data).toBe(
         [
-          'Analyze the following daily reflections from the past week and provide a comprehensive summary structured into clear sections:',
-          '',
-          "**Overall Mood**: Describe the user's emotional state throughout the week, noting any patterns or changes.",
-          '',
-          '**Key Themes**: Identify 2-3 recurring themes, topics, or concerns that appeared across multiple reflections.',
-          '',
-          '**Progress & Growth**: Highlight any positive developments, achievements, or signs of personal growth observed.',
-          '',
-          '**Challenges**: Note any difficulties, struggles, or areas where the user might need extra support.',
-          '',
-          'Reflections Data:',
           'Date: Sun Mar 08 2026',
           'Reflection: Walked by the sea.',
           'Mood: happy',

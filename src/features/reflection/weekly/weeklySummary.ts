@@ -10,6 +10,7 @@ import {
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 
+import { weeklyPromptFor } from '../aiPrompts';
 import { storedDayText } from '../dates';
 import { dateInstant } from '../streak';
 import type { Reflection } from '../types';
@@ -34,31 +35,14 @@ export function weekReflections(reflections: readonly Reflection[], now: Date): 
   });
 }
 
-function reflectionBlock(reflection: Reflection): string {
-  return [
-    `Date: ${storedDayText(reflection.date)}`,
-    `Reflection: ${reflection.content ?? ''}`,
-    `Mood: ${reflection.mood || 'Not specified'}`,
-  ].join('\n');
-}
-
 export function buildWeeklyPrompt(reflections: readonly Reflection[]): string {
-  return [
-    'Analyze the following daily reflections from the past week and provide a comprehensive summary structured into clear sections:',
-    '',
-    "**Overall Mood**: Describe the user's emotional state throughout the week, noting any patterns or changes.",
-    '',
-    '**Key Themes**: Identify 2-3 recurring themes, topics, or concerns that appeared across multiple reflections.',
-    '',
-    '**Progress & Growth**: Highlight any positive developments, achievements, or signs of personal growth observed.',
-    '',
-    '**Challenges**: Note any difficulties, struggles, or areas where the user might need extra support.',
-    '',
-    'Reflections Data:',
-    reflections.map(reflectionBlock).join('\n\n'),
-    '',
-    'Keep each section concise but insightful. Use a warm, supportive tone as if speaking to a friend.',
-  ].join('\n');
+  return weeklyPromptFor(
+    reflections.map((reflection) => ({
+      date: storedDayText(reflection.date),
+      content: reflection.content ?? '',
+      mood: reflection.mood ?? '',
+    })),
+  );
 }
 
 /** The summary text (null when the answer's reply is null); fails without a reply. */

@@ -1,0 +1,68 @@
+import path from 'node:path';
+
+import type { Flow } from '../flow';
+import { expectGone, expectVisible } from '../harness/expect';
+import { answerDialog, button, expectDialog, field, registerAndSignIn, reload } from '../helpers';
+import { moodCardTitle, openProfile } from '../steps';
+
+const PICTURE = path.resolve(__dirname, '../../assets/icon.png');
+const NEW_NAME = 'Mira Bai';
+
+export const editProfileFlow: Flow = {
+  name: 'Edit profile: name, bio and picture',
+  async run(flow) {
+    const { page } = flow;
+    const account = await registerAndSignIn(flow, 'editor');
+    await openProfile(page);
+    await expectVisible(page.getByLabel(`Profile letter ${account.username[0]!.toUpperCase()}`));
+
+    await button(page, 'Settings').click();
+    await expectVisible(page.getByRole('heading', { name: 'Edit Profile', exact: true }));
+    await expectVisible(page.getByText('Email cannot be changed', { exact: true }));
+    await expectVisible(field(page, 'Username'));
+    await flow.shot('edit-profile');
+
+    await field(page, 'Username').fill(' ab ');
+    await button(page, 'Save Changes').click();
+    await expectDialog(page, 'Validation Error', 'Username must be at least 3 characters long.');
+    await answerDialog(page, 'Validation Error');
+
+    await field(page, 'Username').fill(`  ${NEW_NAME}  `);
+    await field(page, 'Bio').fill('Walking the path, one breath at a time.');
+    await expectVisible(page.getByText('39/200 characters', { exact: true }));
+
+    await button(page, 'Change profile picture').click();
+    await expectDialog(page, 'Change Profile Picture', 'Choose an option');
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Choose from Gallery').click();
+    await (await chooser).setFiles(PICTURE);
+    await expectVisible(page.getByLabel('Profile picture', { exact: true }));
+    await flow.shot('picture-chosen');
+
+    await button(page, 'Save Changes').click();
+    await expectDialog(page, 'Success', 'Profile updated successfully!');
+    await answerDialog(page, 'Success');
+    await expectVisible(moodCardTitle(page));
+    await expectVisible(page.getByText(NEW_NAME, { exact: true }));
+    await expectVisible(page.getByLabel('Profile picture', { exact: true }));
+    await flow.shot('profile-updated');
+
+    // The account keeps the name and bio; a new start reads them back.
+    await reload(flow);
+    await openProfile(page);
+    await expectVisible(page.getByText(NEW_NAME, { exact: true }));
+    await button(page, 'Settings').click();
+    await expectVisible(field(page, 'Bio'));
+    await expectVisible(page.getByText('39/200 characters', { exact: true }));
+
+    await button(page, 'Change profile picture').click();
+    await answerDialog(page, 'Change Profile Picture', 'Remove Photo');
+    await expectVisible(page.getByLabel('Profile letter M', { exact: true }));
+    await button(page, 'Save Changes').click();
+    await answerDialog(page, 'Success');
+    await expectVisible(moodCardTitle(page));
+    await expectVisible(page.getByLabel('Profile letter M', { exact: true }));
+    await expectGone(page.getByLabel('Profile picture', { exact: true }));
+    await flow.shot('picture-removed');
+  },
+};

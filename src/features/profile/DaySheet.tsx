@@ -1,0 +1,117 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import { moodLook } from './moods';
+import type { DayDetail } from './types';
+
+interface Props {
+  detail: DayDetail | null;
+  visible: boolean;
+  onViewReflection: (detail: DayDetail) => void;
+  onStartReflection: () => void;
+  onClose: () => void;
+  /** The system back action: closes without a refresh. */
+  onDismiss: () => void;
+}
+
+export function DaySheet({
+  detail,
+  visible,
+  onViewReflection,
+  onStartReflection,
+  onClose,
+  onDismiss,
+}: Props) {
+  const withMood = detail !== null && detail.mood !== 'None';
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
+      <View style={styles.overlay}>
+        {detail ? (
+          <View style={styles.sheet} role="dialog" aria-label={`${detail.day} (${detail.date})`}>
+            <Text style={styles.title} role="heading">
+              {`${detail.day} (${detail.date})`}
+            </Text>
+            <Text style={styles.emoji}>{moodLook(detail.mood).emoji}</Text>
+            <Text style={styles.line}>{`Mood: ${withMood ? detail.mood : 'No reflection'}`}</Text>
+            {withMood ? (
+              <Text style={styles.line}>{`Mood Value: ${detail.mood_value}`}</Text>
+            ) : null}
+            {detail.reflection ? (
+              <>
+                <ScrollView style={styles.textBox}>
+                  <Text style={styles.reflection}>{detail.reflection}</Text>
+                </ScrollView>
+                <SheetButton
+                  label="View/Edit Reflection"
+                  onPress={() => onViewReflection(detail)}
+                />
+              </>
+            ) : (
+              <SheetButton label="Start Reflection" onPress={onStartReflection} />
+            )}
+            <SheetButton label="Close" onPress={onClose} quiet />
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+function SheetButton({
+  label,
+  onPress,
+  quiet = false,
+}: {
+  label: string;
+  onPress: () => void;
+  quiet?: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      style={[styles.button, quiet && styles.quietButton]}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, quiet && styles.quietText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 28,
+    borderTopRightRadius: 28,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 36,
+    alignItems: 'center',
+    gap: 8,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text },
+  emoji: { fontSize: 48, marginVertical: 4 },
+  line: { fontSize: 16, color: colors.text },
+  textBox: {
+    alignSelf: 'stretch',
+    maxHeight: 160,
+    backgroundColor: colors.accentSoft,
+    borderRadius: 14,
+    padding: 12,
+    marginTop: 8,
+  },
+  reflection: { fontSize: 15, lineHeight: 21, color: colors.text },
+  button: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 14,
+    paddingVertical: 14,
+    marginTop: 8,
+  },
+  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  quietButton: { backgroundColor: colors.cancel },
+  quietText: { color: colors.cancelText },
+});

@@ -1,0 +1,229 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { currentAuth } from '@/features/account';
+import { showAlert } from '@/services/dialog';
+import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
+import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
+import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('@/features/account', () => ({
+  currentAuth: jest.fn(),
+  readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
+}));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
+jest.mock('@/services/imagePicker', () => ({
+  takeSquarePhoto: jest.fn(),
+  chooseSquareImage: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
+
+const update = () => fakeAuth().updateMetadata;
+const goBack = jest.fn();
+const refreshUser = jest.fn(() => Promise.resolve());
+
+function signedIn(metadata: Record<string, unknown> = { username: 'arjuna', bio: 'Seeker' }) {
+  const value = {
+    user: { id: 'u1', email: 'arjuna@example.test', user_metadata: metadata },
+    refreshUser,
+  };
+  jest.mocked(currentAuth).mockReturnValue(value as unknown as ReturnType<typeof currentAuth>);
+  return value;
+}
+
+const username = () => screen.getByLabelText('Username');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function showEditor() {
+  await render(<EditProfileScreen />);
+  await waitFor(() => expect(username().props.value).not.toBeUndefined());
+}
+
+async function choose(option: string) {
+  await press('Change profile picture');
+  await pressAlertButton(option);
+}
+
+let logged: jest.SpyInstance;
+beforeEach(async () => {
+  logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.mocked(useNavigation).mockReturnValue({ goBack });
+  resetFakeBackend();
+  signedIn();
+});
+
+afterEach(() => logged.mockRestore());
+
+describe('the form', () => {
+  it('shows the stored values, the e-mail read-only and the bio counter', async () => {
+    await showEditor();
+    expect(username().props.value).toBe('arjuna');
+    const email = screen.getByLabelText('Email');
+    expect(email.props.value).toBe('arjuna@example.test');
+    expect(email.props.editable).toBe(false);
+    expect(screen.getByText('6/200 characters')).toBeTruthy();
+  });
+
+  it('takes 200 characters of bio and not the 201st', async () => {
+    await showEditor();
+    await fireEvent.changeText(screen.getByLabelText('Bio'), 'b'.repeat(201));
+    expect(screen.getByLabelText('Bio').props.value).toHaveLength(200);
+    expect(screen.getByText('200/200 characters')).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'U'],
+    [{ username: 'mira' }, 'M'],
+  ])('shows the saved name’s letter without a picture (%p)', async (metadata, letter) => {
+    signedIn(metadata);
+    await showEditor();
+    await fireEvent.changeText(username(), 'zed');
+    expect(screen.getByLabelText(`Profile letter ${letter}`)).toBeTruthy();
+  });
+
+  it('prefers the device copy of the picture over the account one', async () => {
+    await AsyncStorage.setItem('avatar_u1', 'file:///device.jpg');
+    signedIn({ username: 'arjuna', avatar_url: 'file:///account.jpg' });
+    await showEditor();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+        uri: 'file:///device.jpg',
+      }),
+    );
+  });
+});
+
+describe('saving', () => {
+  it.each([
+    ['', 'Username cannot be empty.'],
+    ['   ', 'Username cannot be empty.'],
+    [' ab ', 'Username must be at least 3 characters long.'],
+  ])('refuses the username %p', async (typed, problem) => {
+    await showEditor();
+    await fireEvent.changeText(username(), typed);
+    await press('Save Changes');
+    expect(shownTexts()).toEqual([['Validation Error', problem]]);
+    expect(update()).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
+  });
+
+  it('saves three letters without the blanks around them, then goes back', async () => {
+    await showEditor();
+    await fireEvent.changeText(username(), '  abc  ');
+    await fireEvent.changeText(screen.getByLabelText('Bio'), ' Calm now ');
+    await press('Save Changes');
+    await waitFor(() =>
+      expect(shownTexts()).toEqual([['Success', 'Profile updated successfully!']]),
+    );
+    expect(update()).toHaveBeenCalledWith({ username: 'abc', bio: 'Calm now', avatar_url: null });
+    expect(refreshUser).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+    await pressAlertButton('OK');
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a chosen picture on the device and in the account', async () => {
+    jest.mocked(chooseSquareImage).mockResolvedValue({ kind: 'picked', uri: 'file:///new.jpg' });
+    await showEditor();
+    await choose('Choose from Gallery');
+    await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
+    expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
+
+    await press('Save Changes');
+    await waitFor(() => expect(update()).toHaveBeenCalled());
+    expect(update().mock.calls[0]?.[0]).toMatchObject({ avatar_url: 'file:///new.jpg' });
+    expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///new.jpg');
+  });
+
+  it('removes the picture from the device and the account', async () => {
+    await AsyncStorage.setItem('avatar_u1', 'file:///device.jpg');
+    signedIn({ username: 'arjuna', avatar_url: 'file:///device.jpg' });
+    await showEditor();
+    await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
+    await choose('Remove Photo');
+    expect(screen.getByLabelText('Profile letter A')).toBeTruthy();
+
+    await press('Save Changes');
+    await waitFor(() => expect(update()).toHaveBeenCalled());
+    expect(update().mock.calls[0]?.[0]).toMatchObject({ avatar_url: null });
+    expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
+  });
+
+  it('shows the backend’s refusal, with the device copy already written', async () => {
+    update().mockResolvedValue({ data: { user: null }, error: { message: 'Username is taken' } });
+    jest.mocked(takeSquarePhoto).mockResolvedValue({ kind: 'picked', uri: 'file:///cam.jpg' });
+    await showEditor();
+    await choose('Take Photo');
+    await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
+    await press('Save Changes');
+    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken']));
+    expect(refreshUser).not.toHaveBeenCalled();
+    expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Supabase Auth Update Error:');
+    expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///cam.jpg');
+    expect(
+      screen.getByRole('button', { name: 'Save Changes' }).props.accessibilityState,
+    ).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['an error', new Error('Storage full'), 'Storage full'],
+    ['something else', 'nope', 'An unexpected error occurred'],
+  ])('reports a failure with %s', async (_name, failure, message) => {
+    update().mockRejectedValue(failure);
+    await showEditor();
+    await press('Save Changes');
+    await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
+    expect(logged.mock.calls.at(-1)?.[0]).toContain('[ERROR] Error in handleSaveChanges:');
+  });
+});
+
+describe('the picture', () => {
+  it('offers four choices, which a touch outside dismisses', async () => {
+    await showEditor();
+    await press('Change profile picture');
+    const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0]!;
+    expect([title, message, options]).toEqual([
+      'Change Profile Picture',
+      'Choose an option',
+      { cancelable: true },
+    ]);
+    expect(buttons?.map((button) => [button.text, button.style ?? 'default'])).toEqual([
+      ['Take Photo', 'default'],
+      ['Choose from Gallery', 'default'],
+      ['Remove Photo', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
+  });
+
+  it.each([
+    ['Take Photo', takeSquarePhoto, 'Please grant camera permissions to take a photo.'],
+    [
+      'Choose from Gallery',
+      chooseSquareImage,
+      'Please grant camera roll permissions to change your avatar.',
+    ],
+  ])('%s without permission explains and keeps the picture', async (option, pick, message) => {
+    jest.mocked(pick).mockResolvedValue({ kind: 'denied' });
+    await showEditor();
+    await choose(option);
+    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Permission Required', message]));
+    expect(screen.getByLabelText('Profile letter A')).toBeTruthy();
+  });
+
+  it('keeps the picture when the pick is cancelled', async () => {
+    await AsyncStorage.setItem('avatar_u1', 'file:///device.jpg');
+    jest.mocked(chooseSquareImage).mockResolvedValue({ kind: 'cancelled' });
+    await showEditor();
+    await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
+    await choose('Choose from Gallery');
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+      uri: 'file:///device.jpg',
+    });
+  });
+});

@@ -1,0 +1,241 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { currentAuth, readUserMetadata } from '@/features/account';
+import { backendAuth } from '@/services/backend/auth';
+import { showAlert } from '@/services/dialog';
+import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
+import { Logger } from '@/services/logger';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { colors } from '@/ui/theme';
+
+import { avatarLook } from './avatar';
+import { AvatarCircle } from './AvatarCircle';
+import { readStoredAvatar, storeAvatar } from './avatarStore';
+import { failureText } from './failure';
+import { BIO_MAX, profileUpdate, usernameProblem } from './profileForm';
+import { SettingsHeader, settingsStyles } from './SettingsHeader';
+
+const AVATAR_SIZE = 110;
+
+export function EditProfileScreen() {
+  const { user, refreshUser } = currentAuth();
+  const navigation = useNavigation();
+  const stored = readUserMetadata(user);
+  const [username, setUsername] = useState(stored.username ?? '');
+  const [email, setEmail] = useState(user?.email ?? '');
+  const [bio, setBio] = useState(stored.bio ?? '');
+  const [avatar, setAvatar] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+
+  // Whenever the user object changes (after a save too), the form shows what is stored and
+  // unsaved edits go.
+  const [formUser, setFormUser] = useState(user);
+  if (user !== formUser) {
+    setFormUser(user);
+    if (user) {
+      setUsername(stored.username ?? '');
+      setEmail(user.email ?? '');
+      setBio(stored.bio ?? '');
+    }
+  }
+
+  useEffect(() => {
+    if (!user) return;
+    let current = true;
+    const accountPicture = readUserMetadata(user).avatar_url;
+    void readStoredAvatar(user.id).then((deviceCopy) => {
+      if (current) setAvatar(deviceCopy ?? accountPicture);
+    });
+    return () => {
+      current = false;
+    };
+  }, [user]);
+
+  const pickWith = (pick: () => Promise<PickResult>, refusal: string) => async () => {
+    try {
+      const result = await pick();
+      if (result.kind === 'denied') showAlert('Permission Required', refusal);
+      else if (result.kind === 'picked') setAvatar(result.uri);
+    } catch (failure) {
+      Logger.error('Error picking an image:', failure);
+    }
+  };
+  const takePhoto = pickWith(takeSquarePhoto, 'Please grant camera permissions to take a photo.');
+  const pickImage = pickWith(
+    chooseSquareImage,
+    'Please grant camera roll permissions to change your avatar.',
+  );
+
+  const showImagePickerOptions = () =>
+    showAlert(
+      'Change Profile Picture',
+      'Choose an option',
+      [
+        { text: 'Take Photo', onPress: () => void takePhoto() },
+        { text: 'Choose from Gallery', onPress: () => void pickImage() },
+        { text: 'Remove Photo', style: 'destructive', onPress: () => setAvatar(null) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+      { cancelable: true },
+    );
+
+  const handleSaveChanges = async () => {
+    if (savingRef.current || !user) return;
+    const problem = usernameProblem(username);
+    if (problem) {
+      showAlert('Validation Error', problem);
+      return;
+    }
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      // The device copy goes first, so the profile shows the new picture even if the
+      // account update below fails.
+      await storeAvatar(user.id, avatar);
+      const { error } = await backendAuth.updateMetadata(profileUpdate({ username, bio, avatar }));
+      if (error) {
+        Logger.error('Supabase Auth Update Error:', error);
+        showAlert('Error', error.message);
+      } else {
+        await refreshUser();
+        showAlert('Success', 'Profile updated successfully!', [
+          { text: 'OK', onPress: () => navigation.goBack() },
+        ]);
+      }
+    } catch (failure) {
+      Logger.error('Error in handleSaveChanges:', failure);
+      showAlert('Error', failureText(failure) || 'An unexpected error occurred');
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  return (
+    <BlurredBackground hasTabBar={false}>
+      <SettingsHeader title="Edit Profile" />
+      <ScrollView contentContainerStyle={settingsStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+          Account Information
+        </Text>
+
+        <Pressable
+          role="button"
+          accessibilityLabel="Change profile picture"
+          style={styles.avatar}
+          onPress={showImagePickerOptions}
+        >
+          <AvatarCircle look={avatarLook(avatar, null, stored.username, 'U')} size={AVATAR_SIZE} />
+          <View style={styles.badge}>
+            <Ionicons name="camera" size={16} color={colors.white} />
+          </View>
+        </Pressable>
+
+        <View style={styles.field}>
+          <Text style={styles.label}>Username</Text>
+          <TextInput
+            accessibilityLabel="Username"
+            style={styles.input}
+            placeholder="Enter your username"
+            placeholderTextColor={colors.textMuted}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={username}
+            onChangeText={setUsername}
+          />
+        </View>
+
+        <View style={styles.field}>
+          <Text style={styles.label}>Email</Text>
+          <TextInput
+            accessibilityLabel="Email"
+            style={[styles.input, styles.readOnly]}
+            placeholder="Enter your email"
+            placeholderTextColor={colors.textMuted}
+            editable={false}
+            value={email}
+          />
+          <Text style={styles.hint}>Email cannot be changed</Text>
+        </View>
+
+        <View style={styles.field}>
+          <Text style={styles.label}>Bio</Text>
+          <TextInput
+            accessibilityLabel="Bio"
+            style={[styles.input, styles.bio]}
+            placeholder="Tell us about yourself..."
+            placeholderTextColor={colors.textMuted}
+            multiline
+            numberOfLines={4}
+            textAlignVertical="top"
+            maxLength={BIO_MAX}
+            value={bio}
+            onChangeText={(text) => setBio(text.slice(0, BIO_MAX))}
+          />
+          <Text style={styles.hint}>{`${bio.length}/${BIO_MAX} characters`}</Text>
+        </View>
+
+        <Pressable
+          role="button"
+          accessibilityLabel="Save Changes"
+          disabled={saving}
+          aria-busy={saving}
+          style={[settingsStyles.primaryButton, saving && styles.saving]}
+          onPress={() => void handleSaveChanges()}
+        >
+          {saving ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <Text style={settingsStyles.primaryButtonText}>Save Changes</Text>
+          )}
+        </Pressable>
+      </ScrollView>
+    </BlurredBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { fontSize: 18, fontWeight: '700', color: colors.text },
+  avatar: { alignSelf: 'center', marginVertical: 8 },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.navy,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  field: { gap: 6 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  input: {
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: colors.text,
+  },
+  readOnly: { backgroundColor: colors.cancel, color: colors.textMuted },
+  bio: { minHeight: 100 },
+  hint: { fontSize: 12, color: colors.textMuted },
+  saving: { backgroundColor: colors.textMuted },
+});

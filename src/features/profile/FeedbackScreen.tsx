@@ -1,0 +1,200 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { CONFIG } from '@/app/config';
+import { currentAuth } from '@/features/account';
+import { insertFeedback } from '@/services/backend/feedback';
+import { showAlert } from '@/services/dialog';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { colors } from '@/ui/theme';
+
+import { failureText } from './failure';
+import {
+  checkFeedback,
+  DEFAULT_CATEGORY,
+  deviceInfo,
+  FEEDBACK_CATEGORIES,
+  MESSAGE_MAX,
+  ratingHint,
+} from './feedback';
+import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
+import type { FeedbackCategory } from './types';
+
+const STARS = [1, 2, 3, 4, 5];
+const AMBER = '#F59E0B';
+const DEVICE = deviceInfo(Platform.OS, Platform.Version);
+
+export function FeedbackScreen() {
+  const { user } = currentAuth();
+  const navigation = useNavigation();
+  const [category, setCategory] = useState<FeedbackCategory>(DEFAULT_CATEGORY);
+  const [message, setMessage] = useState('');
+  const [rating, setRating] = useState(0);
+  const [submitting, setSubmitting] = useState(false);
+  // A second press lands before the disabled state is drawn.
+  const submittingRef = useRef(false);
+
+  const handleSubmit = async () => {
+    if (submittingRef.current) return;
+    const check = checkFeedback(
+      { category, message, rating },
+      user?.id,
+      CONFIG.APP.PACKAGE_VERSION,
+      DEVICE,
+    );
+    if (!check.ok) {
+      showAlert(check.title, check.message);
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    try {
+      await insertFeedback(check.row);
+      showAlert('Thank You! 💜', 'Your feedback has been submitted. We really appreciate it!', [
+        { text: 'OK', onPress: () => navigation.goBack() },
+      ]);
+    } catch (failure) {
+      showAlert('Error', failureText(failure) || 'Failed to submit feedback. Please try again.');
+    } finally {
+      submittingRef.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  return (
+    <BlurredBackground hasTabBar={false}>
+      <SettingsHeader title="Send Feedback" />
+      <ScrollView contentContainerStyle={settingsStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={settingsStyles.intro}>
+          We&apos;d love to hear from you! Your feedback helps us improve ZidezaVI.
+        </Text>
+
+        <SettingsSection title="Rate Your Experience">
+          <View style={styles.stars}>
+            {STARS.map((star) => (
+              <Pressable
+                key={star}
+                role="button"
+                accessibilityLabel={`${star} star${star > 1 ? 's' : ''}`}
+                aria-pressed={star <= rating}
+                hitSlop={4}
+                onPress={() => setRating(star)}
+              >
+                <Ionicons
+                  name={star <= rating ? 'star' : 'star-outline'}
+                  size={36}
+                  color={star <= rating ? AMBER : colors.textMuted}
+                />
+              </Pressable>
+            ))}
+          </View>
+          <Text style={styles.hint}>{ratingHint(rating)}</Text>
+        </SettingsSection>
+
+        <SettingsSection title="Category">
+          <View style={styles.chips}>
+            {FEEDBACK_CATEGORIES.map(({ key, label, icon }) => {
+              const chosen = key === category;
+              return (
+                <Pressable
+                  key={key}
+                  role="button"
+                  accessibilityLabel={label}
+                  aria-pressed={chosen}
+                  style={[styles.chip, chosen && styles.chipChosen]}
+                  onPress={() => setCategory(key)}
+                >
+                  <Ionicons name={icon} size={16} color={chosen ? colors.white : colors.accent} />
+                  <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{label}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </SettingsSection>
+
+        <SettingsSection title="Your Feedback">
+          <TextInput
+            accessibilityLabel="Your feedback"
+            style={styles.message}
+            multiline
+            numberOfLines={6}
+            textAlignVertical="top"
+            placeholder="Tell us what's on your mind..."
+            placeholderTextColor={colors.textMuted}
+            maxLength={MESSAGE_MAX}
+            value={message}
+            onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX))}
+          />
+          <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX}`}</Text>
+        </SettingsSection>
+
+        <Pressable
+          role="button"
+          accessibilityLabel="Submit Feedback"
+          disabled={submitting}
+          aria-busy={submitting}
+          style={[settingsStyles.primaryButton, submitting && settingsStyles.disabled]}
+          onPress={() => void handleSubmit()}
+        >
+          {submitting ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <>
+              <Ionicons name="send" size={18} color={colors.white} />
+              <Text style={settingsStyles.primaryButtonText}>Submit Feedback</Text>
+            </>
+          )}
+        </Pressable>
+
+        <Text style={styles.note}>
+          Your feedback is linked to your account so we can follow up if needed. We never share this
+          with third parties.
+        </Text>
+      </ScrollView>
+    </BlurredBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 8 },
+  hint: { textAlign: 'center', fontSize: 14, color: colors.textMuted, marginBottom: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.white,
+  },
+  chipChosen: { backgroundColor: colors.accent },
+  chipLabel: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  chipLabelChosen: { color: colors.white },
+  message: {
+    minHeight: 140,
+    marginTop: 6,
+    padding: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+    fontSize: 15,
+    color: colors.text,
+  },
+  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textMuted, marginTop: 6 },
+  note: { textAlign: 'center', fontSize: 12, lineHeight: 18, color: colors.textMuted },
+});

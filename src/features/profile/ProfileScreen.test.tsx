@@ -1,0 +1,330 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { currentAuth } from '@/features/account';
+import type { Reflection } from '@/features/reflection';
+import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/features/account', () => ({
+  currentAuth: jest.fn(),
+  readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
+}));
+jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    useNavigation: jest.fn(),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+// Wednesday 11 March 2026: the week runs from Sunday the 8th to Saturday the 14th.
+const NOW = new Date(2026, 2, 11, 12);
+const navigate = jest.fn();
+const focusListeners: (() => void)[] = [];
+const addListener = jest.fn((_event: string, listener: () => void) => {
+  focusListeners.push(listener);
+  return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+});
+const signOut = jest.fn();
+
+function signedIn(metadata: Record<string, unknown> = { username: 'arjuna' }) {
+  jest.mocked(currentAuth).mockReturnValue({
+    user: { id: 'u1', user_metadata: metadata },
+    signOut,
+  } as unknown as ReturnType<typeof currentAuth>);
+}
+
+let made = 0;
+function reflection(date: string, fields: Partial<Reflection> = {}): Reflection {
+  made += 1;
+  return {
+    id: `r${made}`,
+    date,
+    created_at: `${date}T0${made % 10}:00:00.000Z`,
+    content: `Reflection ${made}`,
+    mood: 'peaceful',
+    mood_value: 5,
+    ...fields,
+  };
+}
+
+async function seed(reflections: Reflection[], journal?: string) {
+  await AsyncStorage.setItem('LOCAL_REFLECTIONS:u1', JSON.stringify(reflections));
+  if (journal !== undefined) await AsyncStorage.setItem('JOURNAL_ENTRIES:u1', journal);
+}
+
+async function showProfile() {
+  await render(<ProfileScreen />);
+  // The quote arrives last of the first loads.
+  await waitFor(() => expect(screen.queryByText('"Loading..."')).toBeNull());
+}
+
+const figure = (label: string) => screen.getByLabelText(new RegExp(`^${label} \\d+$`));
+const day = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, `) });
+
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: NOW,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'setInterval',
+      'clearInterval',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  focusListeners.length = 0;
+  jest.mocked(useNavigation).mockReturnValue({ navigate, addListener });
+  signedIn();
+});
+
+describe('the figures', () => {
+  it('show zero and empty days without any reflection or journal', async () => {
+    await showProfile();
+    expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 0');
+    expect(figure('Journals').props.accessibilityLabel).toBe('Journals 0');
+    expect(figure('Day Streak').props.accessibilityLabel).toBe('Day Streak 0');
+    expect(screen.getAllByText('○')).toHaveLength(4);
+    expect(screen.getAllByText('·')).toHaveLength(3);
+  });
+
+  it('count every reflection and journal entry, and the streak by days', async () => {
+    await seed(
+      [reflection('2026-03-11'), reflection('2026-03-10'), reflection('2026-03-10')],
+      JSON.stringify([{ id: '1' }, { id: '2' }]),
+    );
+    await showProfile();
+    await waitFor(() =>
+      expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 3'),
+    );
+    expect(figure('Journals').props.accessibilityLabel).toBe('Journals 2');
+    expect(figure('Day Streak').props.accessibilityLabel).toBe('Day Streak 2');
+  });
+
+  it.each([
+    ['not a list', '{"entries":[]}', false],
+    ['not JSON', 'entries', true],
+  ])('count no journal entries when the stored journal is %s', async (_name, stored, logs) => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await seed([reflection('2026-03-11')], stored);
+    await showProfile();
+    await waitFor(() =>
+      expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1'),
+    );
+    expect(figure('Journals').props.accessibilityLabel).toBe('Journals 0');
+    const lines = logged.mock.calls.map(([line]) => String(line));
+    expect(
+      lines.some((line) => line.includes('ProfileScreen: Error fetching journal entries:')),
+    ).toBe(logs);
+    logged.mockRestore();
+  });
+
+  it('read the stores again when the screen regains focus', async () => {
+    await showProfile();
+    await seed([reflection('2026-03-11')]);
+    expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 0');
+    // The tab navigator calls the focus effect again; a re-render with a new user does too.
+    signedIn({ username: 'arjuna' });
+    await screen.rerender(<ProfileScreen />);
+    await waitFor(() =>
+      expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1'),
+    );
+  });
+});
+
+describe('the week chart', () => {
+  it('draws the first-created reflection of a day and shows the last-created in its sheet', async () => {
+    // Newest created last here; the store lists newest first.
+    await seed([
+      reflection('2026-03-09', { mood: 'happy', created_at: '2026-03-09T08:00:00.000Z' }),
+      reflection('2026-03-09', {
+        mood: 'worried',
+        mood_value: 4,
+        content: 'Later that day',
+        created_at: '2026-03-09T20:00:00.000Z',
+      }),
+    ]);
+    await showProfile();
+    await waitFor(() => expect(day('Mon').props.accessibilityLabel).toBe('Mon, Happy'));
+    expect(within(day('Mon')).getByText('😊')).toBeTruthy();
+
+    await fireEvent.press(day('Mon'));
+    await screen.findByText(/^Mood: /);
+    expect(screen.getByText('Mood: Anxious')).toBeTruthy();
+    expect(screen.getByText('😕')).toBeTruthy();
+    expect(screen.getByText('Mood Value: 4')).toBeTruthy();
+    expect(screen.getByText('Later that day')).toBeTruthy();
+  });
+
+  it('shows no bar for mood value 0, though its sheet keeps the mood', async () => {
+    await seed([reflection('2026-03-10', { mood: 'sad', mood_value: 0 })]);
+    await showProfile();
+    await waitFor(() => expect(day('Tue').props.accessibilityLabel).toBe('Tue, no mood'));
+    await fireEvent.press(day('Tue'));
+    await screen.findByText(/^Mood: /);
+    expect(screen.getByText('Mood: Sad')).toBeTruthy();
+    expect(screen.getByText('Mood Value: 0')).toBeTruthy();
+  });
+
+  it('does nothing for a future day', async () => {
+    await showProfile();
+    await fireEvent.press(day('Sat'));
+    expect(screen.queryByText(/^Mood: /)).toBeNull();
+    expect(day('Sat').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('offers a new reflection for a day without one, and refreshes on the way back', async () => {
+    await showProfile();
+    await fireEvent.press(day('Sun'));
+    await screen.findByText(/^Mood: /);
+    expect(screen.getByText('Mood: No reflection')).toBeTruthy();
+    expect(screen.queryByText(/^Mood Value/)).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Start Reflection' }));
+    expect(navigate).toHaveBeenCalledWith('Reflection');
+    expect(addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+
+    await seed([reflection('2026-03-11')]);
+    await act(async () => focusListeners[0]?.());
+    await waitFor(() =>
+      expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1'),
+    );
+    expect(focusListeners).toHaveLength(0);
+  });
+
+  it('opens the reflection of the day in the reflection tab', async () => {
+    await seed([reflection('2026-03-11', { id: 'today-1' })]);
+    await showProfile();
+    await waitFor(() => expect(day('Wed').props.accessibilityLabel).toBe('Wed, Peaceful'));
+    await fireEvent.press(day('Wed'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'View/Edit Reflection' }));
+    expect(navigate).toHaveBeenCalledWith('Reflection', { reflectionId: 'today-1' });
+    expect(screen.queryByText(/^Mood: /)).toBeNull();
+  });
+
+  it('offers a new reflection when the day’s reflection has no text', async () => {
+    await seed([reflection('2026-03-11', { content: '' })]);
+    await showProfile();
+    await waitFor(() => expect(day('Wed').props.accessibilityLabel).toBe('Wed, Peaceful'));
+    await fireEvent.press(day('Wed'));
+    await screen.findByText(/^Mood: /);
+    expect(screen.getByText('Mood: Peaceful')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start Reflection' })).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  it.each([
+    {
+      name: 'the device copy over the account picture',
+      metadata: { username: 'arjuna', avatar_url: 'file:///account.jpg' },
+      device: 'file:///device.jpg',
+      uri: 'file:///device.jpg',
+      shownName: 'arjuna',
+    },
+    {
+      name: 'the account picture',
+      metadata: { username: 'arjuna', avatar_url: 'file:///account.jpg' },
+      device: null,
+      uri: 'file:///account.jpg',
+      shownName: 'arjuna',
+    },
+  ])('shows $name', async ({ metadata, device, uri, shownName }) => {
+    if (device) await AsyncStorage.setItem('avatar_u1', device);
+    signedIn(metadata);
+    await showProfile();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri }),
+    );
+    expect(screen.getByText(shownName)).toBeTruthy();
+  });
+
+  it.each([
+    [{}, 'A', 'Guest'],
+    [{ username: 'krishna' }, 'K', 'krishna'],
+  ])('shows a letter without any picture (%p)', async (metadata, letter, name) => {
+    signedIn(metadata);
+    await showProfile();
+    expect(screen.getByLabelText(`Profile letter ${letter}`)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('shows the quote of the day with its source', async () => {
+    await AsyncStorage.setItem(
+      'QUOTE_OF_THE_DAY',
+      JSON.stringify({ date: '2026-3-11', quote: { text: 'Be still.', source: 'A sage' } }),
+    );
+    await showProfile();
+    expect(screen.getByText('"Be still."')).toBeTruthy();
+    expect(screen.getByText('— A sage')).toBeTruthy();
+  });
+});
+
+describe('navigation', () => {
+  it.each([
+    ['Settings', ['EditProfile']],
+    ['Edit Profile', ['EditProfile']],
+    ['Notifications', ['Notifications']],
+    ['Privacy', ['PrivacySettings']],
+    ['Help & Support', ['HelpSupport']],
+    ['Send Feedback', ['Feedback']],
+    ['Reflections 0', ['Reflection']],
+    ['Journals 0', ['Journal', {}]],
+  ])('%s opens %p', async (name, target) => {
+    await showProfile();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigate).toHaveBeenCalledWith(...target);
+  });
+});
+
+describe('log-out', () => {
+  it('asks first, and Cancel keeps the user signed in', async () => {
+    await showProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    expect(shownTexts()).toEqual([['Log Out', 'Are you sure you want to log out?']]);
+    await pressAlertButton('Cancel');
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'succeeds',
+      () => Promise.resolve({ error: null }),
+      ['Logged Out', 'You have been successfully logged out.'],
+    ],
+    [
+      'answers an error',
+      () => Promise.resolve({ error: new Error('Network down') }),
+      ['Error', 'Failed to log out: Network down'],
+    ],
+    [
+      'fails with an error',
+      () => Promise.reject(new Error('Boom')),
+      ['Error', 'Failed to log out: Boom'],
+    ],
+    [
+      'fails with something else',
+      () => Promise.reject('nope'),
+      ['Error', 'Failed to log out: Unknown error'],
+    ],
+  ])('tells the user when sign-out %s', async (_name, outcome, dialog) => {
+    signOut.mockImplementation(outcome);
+    await showProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await pressAlertButton('Log Out');
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(shownTexts().at(-1)).toEqual(dialog);
+  });
+});

@@ -1,0 +1,217 @@
+// The profile screen's cards: header, figures, quote and menu.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Quote } from '@/features/home';
+import { colors } from '@/ui/theme';
+
+import type { AvatarLook } from './avatar';
+import { AvatarCircle } from './AvatarCircle';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function ProfileHeader({
+  look,
+  name,
+  onSettings,
+}: {
+  look: AvatarLook;
+  name: string;
+  onSettings: () => void;
+}) {
+  return (
+    <View style={[styles.card, styles.header]}>
+      <AvatarCircle look={look} size={64} />
+      <Text style={styles.name} numberOfLines={1}>
+        {name}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel="Settings"
+        style={styles.gear}
+        onPress={onSettings}
+      >
+        <Ionicons name="settings-outline" size={22} color={colors.navy} />
+      </Pressable>
+    </View>
+  );
+}
+
+function StatCard({
+  icon,
+  figure,
+  label,
+  onPress,
+}: {
+  icon: IconName;
+  figure: number;
+  label: string;
+  onPress?: () => void;
+}) {
+  const content = (
+    <>
+      <Ionicons name={icon} size={24} color={colors.accent} />
+      <Text style={styles.figure}>{figure}</Text>
+      <Text style={styles.figureLabel}>{label}</Text>
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.card, styles.stat]} accessibilityLabel={`${label} ${figure}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${label} ${figure}`}
+      style={[styles.card, styles.stat]}
+      onPress={onPress}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+export function StatCards(props: {
+  reflections: number;
+  journals: number;
+  streak: number;
+  onReflections: () => void;
+  onJournals: () => void;
+}) {
+  return (
+    <View style={styles.stats}>
+      <StatCard
+        icon="bulb-outline"
+        figure={props.reflections}
+        label="Reflections"
+        onPress={props.onReflections}
+      />
+      <StatCard
+        icon="book-outline"
+        figure={props.journals}
+        label="Journals"
+        onPress={props.onJournals}
+      />
+      <StatCard icon="flame-outline" figure={props.streak} label="Day Streak" />
+    </View>
+  );
+}
+
+export function QuoteCard({ quote }: { quote: Quote }) {
+  return (
+    <View style={[styles.card, styles.quote]}>
+      <View style={styles.quoteMark}>
+        <Ionicons name="bulb" size={18} color={colors.white} />
+      </View>
+      <Text style={styles.quoteLabel}>Quote of the Day</Text>
+      <Text style={styles.quoteText}>{`"${quote.text || 'Loading...'}"`}</Text>
+      {quote.source ? <Text style={styles.quoteSource}>{`— ${quote.source}`}</Text> : null}
+    </View>
+  );
+}
+
+export interface MenuItem {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}
+
+export function ProfileMenu({ items }: { items: readonly MenuItem[] }) {
+  return <View style={[styles.card, styles.menu]}>{items.map(renderMenuItem)}</View>;
+}
+
+function renderMenuItem({ label, icon, onPress }: MenuItem, index: number) {
+  return (
+    <Pressable
+      key={label}
+      role="button"
+      accessibilityLabel={label}
+      style={[styles.menuRow, index > 0 && styles.menuDivider]}
+      onPress={onPress}
+    >
+      <View style={styles.menuIcon}>
+        <Ionicons name={icon} size={20} color={colors.accent} />
+      </View>
+      <Text style={styles.menuLabel}>{label}</Text>
+      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+export function LogOutButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable role="button" accessibilityLabel="Log Out" style={styles.logOut} onPress={onPress}>
+      <Ionicons name="log-out-outline" size={20} color={colors.danger} />
+      <Text style={styles.logOutText}>Log Out</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    borderRadius: 24,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  menu: { paddingHorizontal: 16, paddingVertical: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 14 },
+  name: { flex: 1, fontSize: 22, fontWeight: '700', color: colors.text },
+  gear: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  stats: { flexDirection: 'row', gap: 12 },
+  stat: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 4 },
+  figure: { fontSize: 24, fontWeight: '800', color: colors.text },
+  figureLabel: { fontSize: 12, color: colors.textMuted },
+  quote: { padding: 18, gap: 8 },
+  quoteMark: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accent,
+  },
+  quoteLabel: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: colors.accent,
+    textTransform: 'uppercase',
+  },
+  quoteText: { fontSize: 16, lineHeight: 23, fontStyle: 'italic', color: colors.text },
+  quoteSource: { alignSelf: 'flex-end', fontSize: 14, color: colors.textMuted },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
+  menuDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  menuIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  menuLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text },
+  logOut: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    paddingVertical: 16,
+    borderRadius: 18,
+    backgroundColor: 'rgba(229, 62, 62, 0.1)',
+    borderWidth: 1,
+    borderColor: 'rgba(229, 62, 62, 0.3)',
+  },
+  logOutText: { fontSize: 16, fontWeight: '700', color: colors.danger },
+});

@@ -1,0 +1,104 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+const CHEVRON_BOX = 40;
+
+/** Back chevron, centred title, and a space of the chevron's width that keeps it centred. */
+export function SettingsHeader({ title }: { title: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        role="button"
+        accessibilityLabel="Go back"
+        hitSlop={8}
+        style={styles.side}
+        onPress={() => navigation.goBack()}
+      >
+        <Ionicons name="chevron-back" size={26} color={colors.navy} />
+      </Pressable>
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+/** A light translucent panel with its title at the top. */
+export function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export const settingsStyles = StyleSheet.create({
+  scroll: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  intro: { fontSize: 15, color: colors.textMuted, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    gap: 12,
+  },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
+  rowText: { flex: 1 },
+  rowTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
+  rowDescription: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  iconBox: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  primaryButton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: colors.accent,
+    borderRadius: 16,
+    paddingVertical: 16,
+    minHeight: 54,
+  },
+  primaryButtonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  disabled: { opacity: 0.7 },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  side: { width: CHEVRON_BOX, height: CHEVRON_BOX, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.text },
+  section: {
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  sectionTitle: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.accent,
+    textTransform: 'uppercase',
+    letterSpacing: 0.8,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,160 @@
+import { avatarLook } from './avatar';
+import { checkFeedback, deviceInfo, ratingHint, type FeedbackForm } from './feedback';
+import { profileUpdate, usernameProblem } from './profileForm';
+
+describe('avatarLook', () => {
+  it.each([
+    {
+      name: 'the device copy over the account picture',
+      stored: 'file:///device.jpg',
+      account: 'file:///account.jpg',
+      username: 'arjuna',
+      look: { uri: 'file:///device.jpg', letter: 'A' },
+    },
+    {
+      name: 'the account picture without a device copy',
+      stored: null,
+      account: 'file:///account.jpg',
+      username: 'arjuna',
+      look: { uri: 'file:///account.jpg', letter: 'A' },
+    },
+    {
+      name: 'an empty account picture as none',
+      stored: null,
+      account: '',
+      username: 'arjuna',
+      look: { uri: null, letter: 'A' },
+    },
+    {
+      name: 'the first letter in capitals',
+      stored: null,
+      account: null,
+      username: 'krishna',
+      look: { uri: null, letter: 'K' },
+    },
+    {
+      name: 'the first letter of a name with blanks around it',
+      stored: null,
+      account: null,
+      username: '  mira ',
+      look: { uri: null, letter: 'M' },
+    },
+    {
+      name: 'the fallback without a username',
+      stored: null,
+      account: null,
+      username: undefined,
+      look: { uri: null, letter: '?' },
+    },
+    {
+      name: 'the fallback for a blank username',
+      stored: null,
+      account: null,
+      username: '   ',
+      look: { uri: null, letter: '?' },
+    },
+  ])('shows $name', ({ stored, account, username, look }) => {
+    expect(avatarLook(stored, account, username, '?')).toEqual(look);
+  });
+});
+
+describe('the edit-profile form', () => {
+  it.each([
+    ['', 'Username cannot be empty.'],
+    ['    ', 'Username cannot be empty.'],
+    [' ab ', 'Username must be at least 3 characters long.'],
+    [' abc ', null],
+  ])('the username %p is refused with %p', (username, problem) => {
+    expect(usernameProblem(username)).toBe(problem);
+  });
+
+  it('sends the three keys trimmed, and none for a removed picture', () => {
+    expect(profileUpdate({ username: ' abc ', bio: '  calm  ', avatar: null })).toEqual({
+      username: 'abc',
+      bio: 'calm',
+      avatar_url: null,
+    });
+  });
+});
+
+describe('feedback', () => {
+  it.each([
+    [0, 'Tap a star to rate'],
+    [1, "We're sorry to hear that"],
+    [2, "We're sorry to hear that"],
+    [3, 'Thanks for the feedback'],
+    [4, 'Glad you enjoy it! 🎉'],
+    [5, 'Glad you enjoy it! 🎉'],
+  ])('rating %i reads %p', (rating, hint) => {
+    expect(ratingHint(rating)).toBe(hint);
+  });
+
+  const form = (fields: Partial<FeedbackForm> = {}): FeedbackForm => ({
+    category: 'general',
+    message: 'Lovely app',
+    rating: 0,
+    ...fields,
+  });
+
+  it.each([
+    { name: 'no stars', fields: {}, sent: { rating: null, message: 'Lovely app' } },
+    { name: 'the fourth star', fields: { rating: 4 }, sent: { rating: 4 } },
+    {
+      name: 'blanks around the message',
+      fields: { message: '\n  Calm now \t' },
+      sent: { message: 'Calm now' },
+    },
+    { name: 'a chosen category', fields: { category: 'bug' as const }, sent: { category: 'bug' } },
+  ])('sends $name', ({ fields, sent }) => {
+    expect(checkFeedback(form(fields), 'u1', '1.2.0', 'android 34')).toEqual({
+      ok: true,
+      row: {
+        user_id: 'u1',
+        category: 'general',
+        message: 'Lovely app',
+        rating: null,
+        app_version: '1.2.0',
+        device_info: 'android 34',
+        ...sent,
+      },
+    });
+  });
+
+  it.each([
+    {
+      name: 'a blank message',
+      message: ' \n ',
+      userId: 'u1',
+      title: 'Required',
+      text: 'Please enter your feedback message.',
+    },
+    {
+      name: 'a blank message without a user',
+      message: '',
+      userId: undefined,
+      title: 'Required',
+      text: 'Please enter your feedback message.',
+    },
+    {
+      name: 'no signed-in user',
+      message: 'Hi',
+      userId: undefined,
+      title: 'Error',
+      text: 'You must be logged in to submit feedback.',
+    },
+  ])('refuses $name', ({ message, userId, title, text }) => {
+    expect(checkFeedback(form({ message }), userId, '1.0.0', 'android 34')).toEqual({
+      ok: false,
+      title,
+      message: text,
+    });
+  });
+
+  it.each([
+    ['android', 34, 'android 34'],
+    ['ios', '17.4', 'ios 17.4'],
+    ['web', '0.0.0', 'web'],
+  ])('describes %s %p as %p', (os, version, text) => {
+    expect(deviceInfo(os, version)).toBe(text);
+  });
+});

@@ -1,0 +1,52 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import { verseLabel } from './references';
+
+interface Props {
+  ids: readonly string[];
+  onOpen: (id: string) => void;
+}
+
+/** The verses a reply drew on, each a chip that opens the verse. */
+export function VerseChips({ ids, onOpen }: Props) {
+  if (ids.length === 0) return null;
+  return (
+    <View style={styles.row} aria-label="Sources">
+      {ids.map((id) => {
+        const label = verseLabel(id);
+        return (
+          <Pressable
+            key={id}
+            role="button"
+            aria-label={`Open ${label}`}
+            onPress={() => onOpen(id)}
+            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
+          >
+            <Ionicons name="book-outline" size={12} color={colors.accent} />
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: colors.accentSoft,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 12, fontWeight: '600', color: colors.accent },
+});

@@ -1,0 +1,233 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { colors } from '@/ui/theme';
+
+import { HighlightedText } from './HighlightedText';
+import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
+import { verseLabel } from './references';
+import type { TextRange } from './search';
+import { lookupVerse, searchVerses, verseText, wisdomEntries, type VerseMatch } from './store';
+import { WisdomHeader } from './WisdomHeader';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VerseLibrary'>;
+
+const MAX_QUERY = 100;
+const NO_RANGES: readonly TextRange[] = [];
+// A preview of three lines reads better as one paragraph than with the speaker on a line alone.
+const LINE_BREAKS = /\n/g;
+
+interface VerseRowProps {
+  id: string;
+  text: string;
+  ranges: readonly TextRange[];
+  numberOfLines?: number;
+  onOpen: (id: string) => void;
+}
+
+function VerseRow({ id, text, ranges, numberOfLines, onOpen }: VerseRowProps) {
+  const label = verseLabel(id);
+  return (
+    <Pressable
+      role="button"
+      aria-label={`Open ${label}`}
+      onPress={() => onOpen(id)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <Text style={styles.verseLabel}>{label}</Text>
+      <HighlightedText
+        text={text}
+        ranges={ranges}
+        style={styles.verseText}
+        numberOfLines={numberOfLines}
+      />
+    </Pressable>
+  );
+}
+
+function resultLine(shown: number, total: number): string {
+  if (total === 0) return 'No verse holds every one of these words.';
+  if (total > shown) return `The first ${shown} of ${total} verses`;
+  return total === 1 ? '1 verse' : `${total} verses`;
+}
+
+/** The chapters with a search over every verse; with a chapter given, that chapter's verses. */
+export function VerseLibraryScreen({ navigation, route }: Props) {
+  const chapter = route.params?.chapter;
+  const [query, setQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
+  const deferredQuery = useDeferredValue(query.trim());
+  const chapters = useMemo(() => chapterSummaries(), []);
+  const search = useMemo(
+    () => (deferredQuery ? searchVerses(deferredQuery) : undefined),
+    [deferredQuery],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openVerse = (id: string) => navigation.navigate('Verse', { id });
+
+  if (chapter !== undefined) {
+    const ids = chapterVerseIds(chapter);
+    return (
+      <BlurredBackground hasTabBar={false}>
+        <WisdomHeader
+          title={`Chapter ${chapter}`}
+          subtitle={`${chapterTitle(chapter)} · ${ids.length} verses`}
+          onBack={goBack}
+        />
+        <FlatList
+          data={ids}
+          keyExtractor={(id) => id}
+          renderItem={({ item }) => {
+            const entry = lookupVerse(item);
+            return entry ? (
+              <VerseRow
+                id={item}
+                text={verseText(entry).replace(LINE_BREAKS, ' ')}
+                ranges={NO_RANGES}
+                numberOfLines={3}
+                onOpen={openVerse}
+              />
+            ) : null;
+          }}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+        />
+      </BlurredBackground>
+    );
+  }
+
+  const renderChapter = ({ item }: { item: ChapterSummary }) => (
+    <Pressable
+      role="button"
+      aria-label={`Chapter ${item.chapter}, ${item.title}, ${item.verseCount} verses`}
+      onPress={() => navigation.push('VerseLibrary', { chapter: item.chapter })}
+      style={({ pressed }) => [styles.card, styles.chapterCard, pressed && styles.pressed]}
+    >
+      <View style={styles.chapterNumber}>
+        <Text style={styles.chapterNumberText}>{item.chapter}</Text>
+      </View>
+      <View style={styles.chapterNames}>
+        <Text style={styles.chapterTitle}>{item.title}</Text>
+        <Text style={styles.chapterMeta}>
+          {item.traditional} · {item.verseCount} verses
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+
+  const renderMatch = ({ item }: { item: VerseMatch }) => (
+    <VerseRow id={item.entry.id} text={item.text} ranges={item.ranges} onOpen={openVerse} />
+  );
+
+  return (
+    <BlurredBackground hasTabBar={false}>
+      <WisdomHeader
+        title="Verse Library"
+        subtitle={`${wisdomEntries.length} verses in ${chapters.length} chapters`}
+        onBack={goBack}
+      />
+      <View style={[styles.searchBox, searchFocused && styles.searchBoxFocused]}>
+        <Ionicons name="search" size={18} color={colors.textMuted} />
+        <TextInput
+          style={styles.searchInput}
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search the verses, or type 2.47"
+          placeholderTextColor={colors.textMuted}
+          aria-label="Search verses"
+          maxLength={MAX_QUERY}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onFocus={() => setSearchFocused(true)}
+          onBlur={() => setSearchFocused(false)}
+        />
+        {query ? (
+          <Pressable role="button" aria-label="Clear search" onPress={() => setQuery('')}>
+            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+          </Pressable>
+        ) : null}
+      </View>
+      {search ? (
+        <FlatList
+          data={search.matches}
+          keyExtractor={(item) => item.entry.id}
+          renderItem={renderMatch}
+          ListHeaderComponent={
+            <Text style={styles.resultLine}>{resultLine(search.matches.length, search.total)}</Text>
+          }
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+        />
+      ) : (
+        <FlatList
+          data={chapters}
+          keyExtractor={(item) => String(item.chapter)}
+          renderItem={renderChapter}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </BlurredBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 16, paddingBottom: 32, gap: 10 },
+  card: {
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  pressed: { opacity: 0.85 },
+  chapterCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  chapterNumber: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  chapterNumberText: { fontSize: 16, fontWeight: '700', color: colors.accent },
+  chapterNames: { flex: 1 },
+  chapterTitle: { fontSize: 16, fontWeight: '700', color: colors.navy },
+  chapterMeta: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  verseLabel: { fontSize: 13, fontWeight: '700', color: colors.accent, marginBottom: 6 },
+  verseText: { fontSize: 15, lineHeight: 22, color: colors.text },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 16,
+    marginTop: 4,
+    marginBottom: 12,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  searchBoxFocused: { borderColor: colors.accent },
+  // The box shows focus by its border; a solid outline of no width stops the browser's own ring.
+  searchInput: {
+    flex: 1,
+    paddingVertical: 12,
+    fontSize: 15,
+    color: colors.text,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
+});

@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { colors } from '@/ui/theme';
+
+import { verseDetails } from './library';
+import { verseLabel } from './references';
+import { WisdomHeader, headerStyles } from './WisdomHeader';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Verse'>;
+
+const speakerLine = (speakers: readonly string[]): string =>
+  `Spoken by ${speakers.join(', then ')}`;
+
+/** One verse: where it stands, its rendering, who speaks, and the way to its neighbours. */
+export function VerseScreen({ navigation, route }: Props) {
+  const verse = verseDetails(route.params.id);
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const openLibrary = (
+    <Pressable
+      role="button"
+      aria-label="Verse library"
+      onPress={() => navigation.navigate('VerseLibrary')}
+      style={headerStyles.round}
+    >
+      <Ionicons name="library-outline" size={20} color={colors.accent} />
+    </Pressable>
+  );
+
+  if (!verse) {
+    return (
+      <BlurredBackground hasTabBar={false}>
+        <WisdomHeader title="Verse" onBack={goBack} action={openLibrary} />
+        <Text style={styles.missing}>This verse is not in the library.</Text>
+      </BlurredBackground>
+    );
+  }
+
+  const step = (id: string | undefined, direction: 'previous' | 'next') =>
+    id ? (
+      <Pressable
+        role="button"
+        aria-label={`${direction === 'previous' ? 'Previous' : 'Next'} verse, ${verseLabel(id)}`}
+        onPress={() => navigation.setParams({ id })}
+        style={[styles.step, direction === 'next' && styles.stepNext]}
+      >
+        {direction === 'previous' ? (
+          <Ionicons name="chevron-back" size={18} color={colors.accent} />
+        ) : null}
+        <Text style={styles.stepText}>{verseLabel(id)}</Text>
+        {direction === 'next' ? (
+          <Ionicons name="chevron-forward" size={18} color={colors.accent} />
+        ) : null}
+      </Pressable>
+    ) : (
+      <View style={styles.stepPlaceholder} />
+    );
+
+  return (
+    <BlurredBackground hasTabBar={false}>
+      <WisdomHeader title={verse.label} onBack={goBack} action={openLibrary} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable
+          role="link"
+          aria-label={`Chapter ${verse.chapter}, ${verse.chapterTitle}: all verses`}
+          onPress={() => navigation.push('VerseLibrary', { chapter: verse.chapter })}
+        >
+          <Text style={styles.chapter}>
+            Chapter {verse.chapter} · {verse.chapterTitle}
+          </Text>
+        </Pressable>
+        <Text style={styles.context}>{verse.context}</Text>
+
+        <View style={styles.card}>
+          <Text style={styles.text} selectable>
+            {verse.text}
+          </Text>
+        </View>
+
+        {verse.speakers.length > 0 ? (
+          <View style={styles.speaker}>
+            <View style={styles.speakerRow}>
+              <Ionicons name="person-circle-outline" size={20} color={colors.accent} />
+              <Text style={styles.speakerName}>{speakerLine(verse.speakers)}</Text>
+            </View>
+            <Text style={styles.setting}>{verse.setting}</Text>
+          </View>
+        ) : null}
+
+        <View style={styles.steps}>
+          {step(verse.previousId, 'previous')}
+          {step(verse.nextId, 'next')}
+        </View>
+      </ScrollView>
+    </BlurredBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  missing: { marginHorizontal: 20, marginTop: 24, fontSize: 16, color: colors.textMuted },
+  chapter: { fontSize: 13, fontWeight: '700', color: colors.accent, letterSpacing: 0.3 },
+  context: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  card: {
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  text: { fontSize: 18, lineHeight: 28, color: colors.text },
+  speaker: {
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+  },
+  speakerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  speakerName: { fontSize: 15, fontWeight: '700', color: colors.navy },
+  setting: { fontSize: 14, lineHeight: 20, color: colors.textMuted, marginTop: 6 },
+  steps: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 20 },
+  step: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    backgroundColor: colors.accentSoft,
+  },
+  stepNext: { marginLeft: 'auto' },
+  stepText: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  stepPlaceholder: { width: 1 },
+});

@@ -1,0 +1,83 @@
+// What the verse view and the library show, read from the store and the shipped chapter names.
+import { CHAPTER_NAMES } from '@/content/verses/chapters';
+import { SPEAKER_SETTINGS, SPEAKER_TURNS, type Speaker } from '@/content/verses/speakers';
+
+import { parseVerseId, verseLabel, type VerseRef } from './references';
+import { chapterIndex, referenceIndex, verseText, wisdomEntries } from './store';
+
+export interface ChapterSummary {
+  chapter: number;
+  title: string;
+  traditional: string;
+  verseCount: number;
+}
+
+export interface VerseDetails {
+  id: string;
+  label: string;
+  chapter: number;
+  verse: number;
+  /** The record's own line: "Chapter 2, Verse 47". */
+  context: string;
+  chapterTitle: string;
+  text: string;
+  /** Who speaks, in order: two when a speaker takes over within the verse. */
+  speakers: Speaker[];
+  setting: string;
+  previousId?: string;
+  nextId?: string;
+}
+
+export const chapterTitle = (chapter: number): string => CHAPTER_NAMES[chapter - 1]?.title ?? '';
+
+const before = (a: VerseRef, b: VerseRef): boolean =>
+  a.chapter < b.chapter || (a.chapter === b.chapter && a.verse <= b.verse);
+
+/** The speaker in force at the verse, and the one who takes over within it if any. */
+export function speakersOf(ref: VerseRef): Speaker[] {
+  let current = -1;
+  for (let i = 0; i < SPEAKER_TURNS.length && before(SPEAKER_TURNS[i], ref); i++) current = i;
+  if (current < 0) return [];
+  const turn = SPEAKER_TURNS[current];
+  const within = turn.withinVerse && turn.chapter === ref.chapter && turn.verse === ref.verse;
+  return within && current > 0
+    ? [SPEAKER_TURNS[current - 1].speaker, turn.speaker]
+    : [turn.speaker];
+}
+
+/** The chapters the store holds, in order, with their verse counts. */
+export function chapterSummaries(): ChapterSummary[] {
+  return [...chapterIndex.entries()].map(([chapter, { count }]) => ({
+    chapter,
+    title: chapterTitle(chapter),
+    traditional: CHAPTER_NAMES[chapter - 1]?.traditional ?? '',
+    verseCount: count,
+  }));
+}
+
+export function chapterVerseIds(chapter: number): string[] {
+  const range = chapterIndex.get(chapter);
+  if (!range) return [];
+  return wisdomEntries.slice(range.first, range.first + range.count).map((entry) => entry.id);
+}
+
+export function verseDetails(id: string): VerseDetails | undefined {
+  const position = referenceIndex.get(id);
+  const ref = parseVerseId(id);
+  if (position === undefined || !ref) return undefined;
+  const entry = wisdomEntries[position];
+  const speakers = speakersOf(ref);
+  const last = speakers[speakers.length - 1];
+  return {
+    id,
+    label: verseLabel(id),
+    ...ref,
+    context: entry.context,
+    chapterTitle: chapterTitle(ref.chapter),
+    text: verseText(entry),
+    speakers,
+    setting: last ? SPEAKER_SETTINGS[last] : '',
+    previousId: wisdomEntries[position - 1]?.id,
+    nextId: wisdomEntries[position + 1]?.id,
+  };
+}

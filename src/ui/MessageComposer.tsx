@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import type { IconName } from './icons';
+import { circle, colors } from './theme';
+
+/** The longest message a person can type to the AI. */
+const MAX_MESSAGE_LENGTH = 500;
+
+interface Props {
+  /** The field's own props: its value, change handler, placeholder, label and any others. */
+  field: TextInputProps & { ref?: Ref<TextInput> };
+  sendLabel: string;
+  sendIcon: IconName;
+  sendIconSize: number;
+  canSend: boolean;
+  onSend: () => void;
+  /** As a press on the send button starts, before the button takes the focus in a browser. */
+  onSendPressIn?: () => void;
+}
+
+/** A growing message field with its round send button, lit while there is something to send. */
+export function MessageComposer({
+  field,
+  sendLabel,
+  sendIcon,
+  sendIconSize,
+  canSend,
+  onSend,
+  onSendPressIn,
+}: Props) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        placeholderTextColor={colors.textMuted}
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        {...field}
+      />
+      <Pressable
+        role="button"
+        aria-label={sendLabel}
+        onPressIn={onSendPressIn}
+        onPress={onSend}
+        disabled={!canSend}
+        style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
+      >
+        <Ionicons
+          name={sendIcon}
+          size={sendIconSize}
+          color={canSend ? colors.white : colors.textMuted}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 10,
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    fontSize: 15,
+    color: colors.text,
+  },
+  send: circle(40),
+  sendActive: { backgroundColor: colors.accent },
+  sendIdle: { backgroundColor: colors.cancel },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+interface Props {
+  visible: boolean;
+  /** Also the phone's back key. */
+  onClose: () => void;
+  children: ReactNode;
+  /** Fades in over what is beneath instead of sliding up as an opaque page. */
+  fade?: boolean;
+}
+
+/** A page over the whole screen, the tab bar and the system bars included. */
+export function PageModal({ visible, onClose, children, fade = false }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent={fade}
+      animationType={fade ? 'fade' : 'slide'}
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      {children}
+    </Modal>
+  );
+}
