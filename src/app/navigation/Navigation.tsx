@@ -17,7 +17,7 @@ import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
-import { linking } from './linking';
+import { linking, signedOutLinking } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -70,7 +70,7 @@ export function Navigation() {
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <NavigationContainer theme={theme} linking={linking}>
+      <NavigationContainer theme={theme} linking={view === 'Main' ? linking : signedOutLinking}>
         <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.transparent }}>
           {view === 'Main' ? (
             <Stack.Group>

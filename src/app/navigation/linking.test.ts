@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking } from './linking';
+import { linking, signedOutLinking } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -58,4 +58,11 @@ describe('web addresses of the routes', () => {
   ])('%s is written as %s', (_name, path, state) => {
     expect(getPathFromState(state, linking.config)).toBe(path);
   });
+});
+
+it('signed out, no address opens anything but the sign-in screen', () => {
+  for (const path of ['/profile/privacy', '/journal/entry', '/chat']) {
+    expect(getStateFromPath(path, signedOutLinking.config)).toBeUndefined();
+  }
+  expect(getStateFromPath('/sign-in', signedOutLinking.config)?.routes[0]?.name).toBe('Auth');
 });

@@ -2,13 +2,15 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
+const PREFIXES = ['zidezavi://'];
+
 /**
- * Addresses of the routes. On the web they give the browser a history, so its Back button steps
+ * Addresses of the routes of the signed-in app. On the web they give the browser a history, so its Back button steps
  * back through the app (closing the journal editor) instead of leaving it; on the phone they
  * are the app's own links.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['zidezavi://'],
+  prefixes: PREFIXES,
   config: {
     // An address deeper in the app keeps the tabs under it.
     initialRouteName: 'Main',
@@ -34,4 +36,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
       VerseLibrary: { path: 'verses', parse: { chapter: Number } },
     },
   },
+};
+
+/**
+ * Signed out only the sign-in screen has an address: the address the app was left at (say the
+ * privacy settings, after deleting the account) never reopens a signed-in screen.
+ */
+export const signedOutLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: PREFIXES,
+  config: { screens: { Auth: 'sign-in' } },
 };
