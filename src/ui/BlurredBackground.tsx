@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTopInsetTaken } from './OfflineBanner';
+import { useTopInsetTaken } from './topInset';
 
 const background = require('../../assets/background.png');
 

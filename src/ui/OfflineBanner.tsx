@@ -1,23 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from './animation';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
 import { colors } from './theme';
+import { TopInsetTaken } from './topInset';
 
 interface Props {
   message?: string;
   /** What stands below the banner: while it shows, the banner has taken the top inset. */
   children?: ReactNode;
-}
-
-const TopInsetTaken = createContext(false);
-
-/** True below a banner that is showing: it already keeps clear of the status bar. */
-export function useTopInsetTaken(): boolean {
-  return useContext(TopInsetTaken);
 }
 
 export function OfflineBanner({
