@@ -77,7 +77,7 @@ export async function expectSignedIn(page: Page): Promise<void> {
   }
 }
 
-async function fillForm(page: Page, values: Partial<Account>): Promise<void> {
+export async function fillForm(page: Page, values: Partial<Account>): Promise<void> {
   if (values.username !== undefined) await field(page, 'Username').fill(values.username);
   if (values.email !== undefined) await field(page, 'Email').fill(values.email);
   if (values.password !== undefined) await field(page, 'Password').fill(values.password);
@@ -128,22 +128,33 @@ function isMailList(value: unknown): value is Mail[] {
   );
 }
 
-/** The newest sign-up link in the local backend's mailbox for this address. */
-export async function confirmationLink(flow: FlowContext, email: string): Promise<string> {
-  let link: string | undefined;
+/** The links of this type in the local backend's mailbox for this address, oldest first. */
+export async function mailLinks(
+  flow: FlowContext,
+  email: string,
+  type: 'signup' | 'recovery',
+  atLeast = 1,
+): Promise<string[]> {
+  let links: string[] = [];
   await waitUntil(
     async () => {
       const response = await fetch(
         `${flow.backend.url}/__dev/mail?email=${encodeURIComponent(email)}`,
+        { headers: { Accept: 'application/json' } },
       );
       const mails: unknown = await response.json();
       if (!isMailList(mails)) return false;
-      link = mails.filter((mail) => mail.type === 'signup').at(-1)?.link;
-      return link !== undefined;
+      links = mails.filter((mail) => mail.type === type).map((mail) => mail.link);
+      return links.length >= atLeast;
     },
-    () => `no confirmation mail for ${email}`,
+    () => `fewer than ${atLeast} ${type} mails for ${email}`,
   );
-  return link ?? '';
+  return links;
+}
+
+/** The newest sign-up link in the local backend's mailbox for this address. */
+export async function confirmationLink(flow: FlowContext, email: string): Promise<string> {
+  return (await mailLinks(flow, email, 'signup')).at(-1) ?? '';
 }
 
 /** Follows the e-mail link as the mail client would; the backend answers with a redirect. */

@@ -8,16 +8,21 @@ import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
+import { chatEdgesFlow } from './flows/chat-edges';
+import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
 import { editProfileFlow } from './flows/edit-profile';
 import { feedbackFlow } from './flows/feedback';
 import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
+import { journalEdgesFlow } from './flows/journal-edges';
 import { longChatFlow } from './flows/long-chat';
+import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
+import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
@@ -34,9 +39,14 @@ const FLOWS: Flow[] = [
   firstStartFlow,
   registrationFlow,
   unconfirmedFlow,
+  confirmationLinksFlow,
+  passwordResetFlow,
+  signInEdgesFlow,
   chatFlow,
   longChatFlow,
+  chatEdgesFlow,
   journalFlow,
+  journalEdgesFlow,
   homeFlow,
   versesFlow,
   reflectionFlow,

@@ -6,7 +6,8 @@ import { startLocalBackend, type LocalBackend } from '../local-backend/src';
 import { parseBackendArgs } from '../local-backend/src/cli-args';
 
 const ROOT = path.resolve(__dirname, '..');
-const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+const QUIET_BROWSER_LOG = path.join(__dirname, 'quiet-browser-log.js');
 const APP_URL = 'http://localhost:8081';
 const STOP_GRACE_MS = 5_000;
 
@@ -34,17 +35,22 @@ async function main(): Promise<void> {
   }
 
   // --clear: Metro's cache keeps the inlined backend address and key of an earlier run.
-  const expo = spawn(EXPO, ['start', '--web', '--clear', ...rest], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SUPABASE_URL: backend.publicUrl,
-      EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+  const expo = spawn(
+    process.execPath,
+    ['--require', QUIET_BROWSER_LOG, EXPO_CLI, 'start', '--web', '--clear', ...rest],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SUPABASE_URL: backend.publicUrl,
+        EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+        ZIDEZAVI_QUIET_BROWSER_LOG: '1',
+      },
     },
-  });
+  );
   console.log(`\nApp:      ${APP_URL}`);
   console.log(`Backend:  ${backend.publicUrl}`);
   console.log(`Mailbox:  ${backend.mailboxUrl} (confirmation and reset links)\n`);

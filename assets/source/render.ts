@@ -21,6 +21,7 @@ const RENDERS: Render[] = [
   { source: 'logo.svg', output: 'logo.png', width: 512, height: 512 },
   { source: 'logo.svg', output: 'favicon.png', width: 64, height: 64 },
   { source: 'notification-icon.svg', output: 'notification-icon.png', width: 96, height: 96 },
+  { source: 'meditation.svg', output: 'meditation.png', width: 96, height: 96 },
 ];
 
 async function rasterise(source: string, width: number, height: number): Promise<Buffer> {

@@ -88,6 +88,7 @@ function allows(allowance: NetworkAllowance, event: NetworkEvent): boolean {
 export class PageGuard {
   private readonly problems: string[] = [];
   private readonly allowances = new Set<NetworkAllowance>();
+  private readonly consoleAllowances = new Set<RegExp>();
   private readonly networkUrls = new Set<string>();
   private readonly resourceErrors: { url: string; text: string }[] = [];
   private navigating = 0;
@@ -104,6 +105,12 @@ export class PageGuard {
   allow(...allowances: NetworkAllowance[]): () => void {
     allowances.forEach((allowance) => this.allowances.add(allowance));
     return () => allowances.forEach((allowance) => this.allowances.delete(allowance));
+  }
+
+  /** Expects console errors matching the pattern until the returned function is called. */
+  allowConsole(pattern: RegExp): () => void {
+    this.consoleAllowances.add(pattern);
+    return () => this.consoleAllowances.delete(pattern);
   }
 
   /** Runs a reload or navigation; requests it cuts short (net::ERR_ABORTED) are expected. */
@@ -140,6 +147,7 @@ export class PageGuard {
       this.resourceErrors.push({ url, text });
       return;
     }
+    if ([...this.consoleAllowances].some((pattern) => pattern.test(text))) return;
     this.problems.push(`console error: ${text}${url ? ` (${url})` : ''}`);
   }
 

@@ -26,8 +26,9 @@ export function App() {
         <AuthProvider>
           <AppLockGate>
             <View style={styles.fill}>
-              <OfflineBanner />
-              <Navigation />
+              <OfflineBanner>
+                <Navigation />
+              </OfflineBanner>
             </View>
           </AppLockGate>
         </AuthProvider>

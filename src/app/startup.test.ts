@@ -4,7 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { AnalyticsService } from '@/features/analytics';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
+import type * as FakeNotifications from '@/test/fakeNotifications';
 
+import type * as Startup from './startup';
 import { initializeServices } from './startup';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
@@ -76,4 +78,26 @@ it('loads the verse dataset in a quiet moment after start, not before the first 
   expect(loaded()).toBe(false);
   idle.forEach((run) => run());
   await waitFor(() => expect(loaded()).toBe(true));
+});
+
+describe('where the platform has no daily notifications (the web build)', () => {
+  beforeEach(() => {
+    jest.resetModules();
+    jest.doMock('@/services/notifications', () => ({
+      ...jest.requireActual('@/services/notifications'),
+      DAILY_NOTIFICATIONS_OFFERED: false,
+    }));
+  });
+  afterEach(() => jest.dontMock('@/services/notifications'));
+
+  it('start-up asks for no permission and warns of nothing', async () => {
+    // The modules as this registry loads them, not the ones imported above.
+    const { initializeServices: start } = require('./startup') as typeof Startup;
+    const { fakeNotifications: notifications } =
+      require('@/test/fakeNotifications') as typeof FakeNotifications;
+    await start();
+    expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(notifications.scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(console.warn).not.toHaveBeenCalled();
+  });
 });

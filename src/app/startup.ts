@@ -1,4 +1,5 @@
 import { whenDatasetLoaded } from '@/features/wisdom';
+import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
 import { whenIdle } from '@/ui/whenIdle';
 
 /** The verse dataset, loaded when the app is idle unless a chat send has needed it first. */
@@ -22,7 +23,8 @@ export async function initializeServices(): Promise<void> {
   ]);
   await AnalyticsService.init();
   // Retried at every launch until one scheduling succeeds; an existing schedule is left alone.
-  if (!(await DailyWisdomService.isEnabled())) {
+  // The web build has no scheduler: trying would only warn at every page load.
+  if (DAILY_NOTIFICATIONS_OFFERED && !(await DailyWisdomService.isEnabled())) {
     await DailyWisdomService.scheduleDailyNotification(7, 0);
   }
 }

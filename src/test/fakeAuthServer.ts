@@ -22,7 +22,7 @@ function sessionBody(serial: number) {
   const expiresAt = Math.floor(Date.now() / 1000) + 3600;
   const claims = { sub: AUTH_USER.id, exp: expiresAt, role: 'authenticated', serial };
   return {
-    access_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.signature`,
+    access_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.fake-signature`,
     token_type: 'bearer',
     expires_in: 3600,
     expires_at: expiresAt,
@@ -52,6 +52,7 @@ export function fakeAuthServer() {
       return json(sessionBody(serial));
     }
     if (route === 'GET /auth/v1/user') return json(AUTH_USER);
+    if (route === 'POST /auth/v1/recover') return json({});
     if (route === 'POST /auth/v1/logout') {
       if (state.logout === 'unreachable') throw new TypeError('Network request failed');
       if (state.logout === 'refuse') return json({ code: 503, msg: 'Service Unavailable' }, 503);

@@ -28,6 +28,8 @@ const AUTH_DEFAULTS: Record<AuthName, (...args: never[]) => unknown> = {
   updateMetadata: answer({ data: { user: null }, error: null }),
   resendConfirmation: answer({ data: {}, error: null }),
   resetPassword: answer({ data: {}, error: null }),
+  adoptSession: answer({ data: { user: null, session: null }, error: null }),
+  updatePassword: answer({ data: { user: null }, error: null }),
   signOut: answer({ error: null }),
 };
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTopInsetTaken } from './topInset';
+
 const background = require('../../assets/background.png');
 
 /** Room kept below the content: clear of the floating tab bar, or just the system inset. */
@@ -18,13 +20,14 @@ interface Props {
 /** The common backdrop of every full screen. */
 export function BlurredBackground({ children, style, hasTabBar = true }: Props) {
   const insets = useSafeAreaInsets();
+  const topInsetTaken = useTopInsetTaken();
   return (
     <ImageBackground source={background} resizeMode="cover" style={[styles.fill, style]}>
       <View
         style={[
           styles.veil,
           {
-            paddingTop: insets.top,
+            paddingTop: topInsetTaken ? 0 : insets.top,
             paddingLeft: insets.left,
             paddingRight: insets.right,
             paddingBottom: bottomSpace(insets.bottom, hasTabBar),

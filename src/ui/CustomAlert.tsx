@@ -2,6 +2,7 @@
 // alert does nothing.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { AlertButton } from '@/services/dialog/types';
@@ -24,6 +25,12 @@ interface Props extends DialogRecord {
 
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK', style: 'default' }];
 
+/**
+ * A press on the dim layer this soon after the dialog appeared was meant for what stood there
+ * before (the second click of a double click on "Save"), not for closing the dialog unread.
+ */
+export const BACKDROP_GUARD_MS = 300;
+
 /** The smaller of 85 % of the window and 400 units. */
 export const cardWidth = (windowWidth: number): number => Math.min(windowWidth * 0.85, 400);
 
@@ -45,12 +52,23 @@ export function CustomAlert({
   const { width } = useWindowDimensions();
   const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   const stacked = shown.length > 2;
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (visible) shownAt.current = Date.now();
+  }, [visible, title]);
+  const closeFromBackdrop = () => {
+    if (Date.now() - shownAt.current >= BACKDROP_GUARD_MS) onClose();
+  };
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.overlay}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} aria-label="Close dialog" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeFromBackdrop}
+          aria-label="Close dialog"
+        />
         <View
           style={[styles.card, { width: cardWidth(width) }]}
           role="alertdialog"

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { networkStatus, type NetworkListener, type NetworkStatus } from '@/services/network';
 
+import { BlurredBackground } from './BlurredBackground';
 import { OfflineBanner } from './OfflineBanner';
 
 const MESSAGE = "You're offline. Some features may not work.";
@@ -61,6 +63,32 @@ describe('OfflineBanner', () => {
     };
     await render(<OfflineBanner />);
     expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
+  it('keeps the screen below clear of the status bar once: by the banner offline, by the backdrop online', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 24, right: 0, bottom: 0, left: 0 },
+    };
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <OfflineBanner>
+          <BlurredBackground>
+            <Text>Screen</Text>
+          </BlurredBackground>
+        </OfflineBanner>
+      </SafeAreaProvider>,
+    );
+    const paddingTop = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingTop;
+    const backdropTop = () =>
+      StyleSheet.flatten(screen.getByText('Screen').parent?.props.style).paddingTop;
+    expect(paddingTop('offline-banner')).toBe(24 + 8);
+    expect(backdropTop()).toBe(0);
+
+    await act(async () => report(ONLINE));
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(backdropTop()).toBe(24);
   });
 
   it('stops listening when it goes away', async () => {

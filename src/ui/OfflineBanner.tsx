@@ -1,17 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from './animation';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
 import { colors } from './theme';
+import { TopInsetTaken } from './topInset';
 
 interface Props {
   message?: string;
+  /** What stands below the banner: while it shows, the banner has taken the top inset. */
+  children?: ReactNode;
 }
 
-export function OfflineBanner({ message = "You're offline. Some features may not work." }: Props) {
+export function OfflineBanner({
+  message = "You're offline. Some features may not work.",
+  children,
+}: Props) {
   const { isOnline } = useNetworkStatusWatcher();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -25,16 +31,20 @@ export function OfflineBanner({ message = "You're offline. Some features may not
     }).start();
   }, [isOnline, opacity]);
 
-  if (isOnline) return null;
   return (
-    <Animated.View
-      style={[styles.banner, { opacity, paddingTop: insets.top + 8 }]}
-      role="alert"
-      testID="offline-banner"
-    >
-      <Ionicons name="cloud-offline-outline" size={16} color={colors.white} />
-      <Text style={styles.text}>{message}</Text>
-    </Animated.View>
+    <>
+      {isOnline ? null : (
+        <Animated.View
+          style={[styles.banner, { opacity, paddingTop: insets.top + 8 }]}
+          role="alert"
+          testID="offline-banner"
+        >
+          <Ionicons name="cloud-offline-outline" size={16} color={colors.white} />
+          <Text style={styles.text}>{message}</Text>
+        </Animated.View>
+      )}
+      <TopInsetTaken.Provider value={!isOnline}>{children}</TopInsetTaken.Provider>
+    </>
   );
 }
 

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, LayoutAnimation } from 'react-native';
+import { Keyboard, LayoutAnimation, StyleSheet } from 'react-native';
 
 import { CustomNavBar } from './CustomNavBar';
-import { tabIcon } from './tabIcons';
+import { MEDITATING_FIGURE, tabIcon } from './tabIcons';
 
 const NAMES = ['Home', 'Journal', 'Reflection', 'Chat', 'Profile'];
 
@@ -61,6 +61,16 @@ describe('CustomNavBar presses', () => {
     expect(screen.getByText('Reflection')).toBeTruthy();
     expect(screen.queryByText('Home')).toBeNull();
   });
+
+  it('draws the meditating figure for Reflection, tinted like the glyphs', async () => {
+    await render(<CustomNavBar {...barProps(2).props} />);
+    const figure = screen.getByTestId('meditating-figure');
+    expect(StyleSheet.flatten(figure.props.style)).toMatchObject({ tintColor: '#FFFFFF' });
+    await render(<CustomNavBar {...barProps(0).props} />);
+    expect(StyleSheet.flatten(screen.getByTestId('meditating-figure').props.style)).toMatchObject({
+      tintColor: '#1E2A4A',
+    });
+  });
 });
 
 it('springs the widths when the focus moves without a press of the bar', async () => {
@@ -110,7 +120,7 @@ describe('tabIcon', () => {
   it.each([
     ['Home', 'home'],
     ['Journal', 'book'],
-    ['Reflection', 'body'],
+    ['Reflection', MEDITATING_FIGURE],
     ['Chat', 'chatbubble-ellipses'],
     ['Profile', 'person'],
     ['Settings', 'home'],

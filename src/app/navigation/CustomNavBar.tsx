@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
@@ -8,7 +7,7 @@ import { nativeDriver } from '@/ui/animation';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { colors } from '@/ui/theme';
 
-import { tabIcon } from './tabIcons';
+import { TabIcon } from './TabIcon';
 
 const LABEL_FADE_MS = 200;
 
@@ -59,7 +58,7 @@ function NavItem({ name, focused, onPress }: ItemProps) {
       onPress={onPress}
       style={[styles.item, focused && styles.itemFocused]}
     >
-      <Ionicons name={tabIcon(name)} size={22} color={focused ? colors.white : colors.navy} />
+      <TabIcon routeName={name} size={22} color={focused ? colors.white : colors.navy} />
       {focused || fadingOut ? (
         <Animated.Text numberOfLines={1} style={[styles.label, { opacity }]}>
           {name}

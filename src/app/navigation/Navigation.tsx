@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { currentAuth, AuthScreen } from '@/features/account';
+import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { loadVerseScreens } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
 import { lazyScreen } from './lazyScreen';
+import { linking, signedOutLinking } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
 
@@ -23,7 +24,8 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// The settings routes load when first opened.
+// The journal editor and the settings routes load when first opened.
+const JournalEntryScreen = lazyScreen(() => import('@/features/journal'), 'JournalEntryScreen');
 const profile = () => import('@/features/profile');
 const EditProfileScreen = lazyScreen(profile, 'EditProfileScreen');
 const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScreen');
@@ -36,7 +38,7 @@ const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
-  const { user, loading } = currentAuth();
+  const { user, loading, passwordRecovery } = currentAuth();
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
   const [checkingOnboarding, setCheckingOnboarding] = useState(true);
 
@@ -52,7 +54,13 @@ export function Navigation() {
     };
   }, []);
 
-  const view = gateView({ loading, checkingOnboarding, showOnboarding, signedIn: user !== null });
+  const view = gateView({
+    loading,
+    checkingOnboarding,
+    showOnboarding,
+    signedIn: user !== null,
+    passwordRecovery,
+  });
 
   const spinner = (
     <View style={styles.center}>
@@ -60,16 +68,25 @@ export function Navigation() {
     </View>
   );
   if (view === 'spinner') return spinner;
+  if (view === 'recovery') return <PasswordRecoveryScreen />;
   if (view === 'onboarding') {
     return <OnboardingScreen onComplete={() => setShowOnboarding(false)} />;
   }
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
-      <NavigationContainer theme={theme}>
+      <NavigationContainer theme={theme} linking={view === 'Main' ? linking : signedOutLinking}>
         <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.transparent }}>
           {view === 'Main' ? (
-            <Stack.Screen name="Main" component={TabNavigator} />
+            <Stack.Group>
+              <Stack.Screen name="Main" component={TabNavigator} />
+              {/* The editor slides up over the whole app, tab bar included. */}
+              <Stack.Screen
+                name="JournalEntry"
+                component={JournalEntryScreen}
+                options={{ animation: 'slide_from_bottom' }}
+              />
+            </Stack.Group>
           ) : (
             <Stack.Screen name="Auth" component={AuthScreen} />
           )}

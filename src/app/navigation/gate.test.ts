@@ -5,6 +5,7 @@ const ready: GateState = {
   checkingOnboarding: false,
   showOnboarding: false,
   signedIn: false,
+  passwordRecovery: null,
 };
 
 describe('gateView', () => {
@@ -20,6 +21,23 @@ describe('gateView', () => {
       'onboarding',
     ],
     ['signed in', { signedIn: true }, 'Main'],
+    ["a reset link's session being taken up", { passwordRecovery: 'opening' }, 'spinner'],
+    [
+      'a new password to choose, signed in by the link',
+      { passwordRecovery: 'choosing', signedIn: true },
+      'recovery',
+    ],
+    ['a refused link', { passwordRecovery: 'refused' }, 'recovery'],
+    [
+      'a reset link on a first start',
+      { passwordRecovery: 'choosing', signedIn: true, showOnboarding: true },
+      'recovery',
+    ],
+    [
+      'the session still loading behind a link',
+      { passwordRecovery: 'refused', loading: true },
+      'spinner',
+    ],
     ['signed out', {}, 'Auth'],
   ])('%s → %s', (_label, state, expected) => {
     expect(gateView({ ...ready, ...state })).toBe(expected);

@@ -1,3 +1,5 @@
+import type { PasswordRecovery } from '@/features/account';
+
 export interface GateState {
   /** The session provider is restoring or ending a sign-in. */
   loading: boolean;
@@ -5,9 +7,11 @@ export interface GateState {
   /** Null until the onboarding flag has been read. */
   showOnboarding: boolean | null;
   signedIn: boolean;
+  /** Where a password-reset link has taken the session provider, if one opened the app. */
+  passwordRecovery: PasswordRecovery | null;
 }
 
-export type GateView = 'spinner' | 'onboarding' | 'Main' | 'Auth';
+export type GateView = 'spinner' | 'recovery' | 'onboarding' | 'Main' | 'Auth';
 
 /** What the shell shows; "Main" and "Auth" name the stack's first route. */
 export function gateView({
@@ -15,8 +19,11 @@ export function gateView({
   checkingOnboarding,
   showOnboarding,
   signedIn,
+  passwordRecovery,
 }: GateState): GateView {
-  if (loading || checkingOnboarding) return 'spinner';
+  if (loading || checkingOnboarding || passwordRecovery === 'opening') return 'spinner';
+  // A reset link is answered before anything else, onboarding included: the user asked for it.
+  if (passwordRecovery) return 'recovery';
   if (showOnboarding) return 'onboarding';
   return signedIn ? 'Main' : 'Auth';
 }

@@ -3,12 +3,14 @@ import { act, render } from '@testing-library/react-native';
 import { showAlert } from '@/services/dialog';
 import { AuthProbe, latestAuth, renderProvider, settle, shownAuth } from '@/test/authProbe';
 import { emitAuthChange, fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
+import { arrive, fakeLinks, openWith, resetFakeLinks } from '@/test/fakeLinks';
 
 import type { Session } from './types';
 
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
+jest.mock('@/services/links', () => require('@/test/fakeLinks').fakeLinksModule());
 jest.mock('./pushToken', () => ({
   registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
 }));
@@ -47,6 +49,7 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
   resetFakeBackend();
+  resetFakeLinks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -242,13 +245,116 @@ describe('e-mail requests', () => {
       await renderProvider();
       await settle();
       await expect(latest()[name]('a@b.c')).resolves.toEqual({ error: null });
-      expect(auth[name]).toHaveBeenCalledWith('a@b.c');
+      expect(auth[name].mock.calls[0][0]).toBe('a@b.c');
       const refusal = { message: 'Email rate limit exceeded' };
       auth[name].mockResolvedValueOnce({ data: {}, error: refusal });
       await expect(latest()[name]('a@b.c')).resolves.toEqual({ error: refusal });
       expect(showAlert).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('password recovery from a link', () => {
+  const GOOD =
+    'http://localhost:8081/reset-password#access_token=access&refresh_token=refresh&expires_in=3600&token_type=bearer&type=recovery';
+  const EXPIRED =
+    'http://localhost:8081/reset-password#error=access_denied&error_code=otp_expired&error_description=Email+link+is+invalid+or+has+expired';
+  const links = fakeLinks();
+
+  // The client signs in with the link's session and announces it, as the real one does.
+  function acceptLinkSession() {
+    auth.adoptSession.mockImplementation(async () => {
+      auth.currentSession.mockResolvedValue({ data: { session }, error: null });
+      emitAuthChange('SIGNED_IN', session);
+      return { data: { session, user }, error: null };
+    });
+  }
+
+  it('takes up the session of a reset link the app opened with, and asks for a new password', async () => {
+    acceptLinkSession();
+    openWith(GOOD);
+    await renderProvider();
+    await settle();
+    expect(auth.adoptSession).toHaveBeenCalledWith('access', 'refresh');
+    expect(links.forgetOpeningUrl).toHaveBeenCalled();
+    expect(latest().passwordRecovery).toBe('choosing');
+    expect(shown()).toBe('u1 ready');
+  });
+
+  it.each([
+    ['a used or expired link', EXPIRED, () => undefined],
+    [
+      'a link whose session the backend refuses',
+      GOOD,
+      () =>
+        auth.adoptSession.mockResolvedValue({
+          data: { session: null },
+          error: { message: 'Invalid Refresh Token: Already Used' },
+        }),
+    ],
+  ])('%s: the recovery says so, signed out', async (_label, url, arrange) => {
+    arrange();
+    openWith(url);
+    await renderProvider();
+    await settle();
+    expect(latest().passwordRecovery).toBe('refused');
+    expect(shown()).toBe('none ready');
+  });
+
+  it("never takes up another link's session", async () => {
+    openWith('http://localhost:8081/#access_token=a&refresh_token=b&type=signup');
+    await renderProvider();
+    await settle();
+    expect(auth.adoptSession).not.toHaveBeenCalled();
+    expect(links.forgetOpeningUrl).not.toHaveBeenCalled();
+    expect(latest().passwordRecovery).toBeNull();
+  });
+
+  it('follows a reset link opened while the app runs', async () => {
+    acceptLinkSession();
+    await renderProvider();
+    await settle();
+    expect(latest().passwordRecovery).toBeNull();
+    await act(async () => arrive(GOOD.replace('http://localhost:8081/', 'zidezavi://')));
+    await settle();
+    expect(latest().passwordRecovery).toBe('choosing');
+  });
+
+  it('ends signed in once the new password is set, and stays when it is refused', async () => {
+    acceptLinkSession();
+    openWith(GOOD);
+    await renderProvider();
+    await settle();
+
+    auth.updatePassword.mockResolvedValueOnce({
+      data: { user: null },
+      error: { message: 'Password should be at least 6 characters.' },
+    });
+    const refused = await act(() => latest().setNewPassword('short'));
+    expect(refused.error?.message).toBe('Password must be at least 6 characters.');
+    expect(latest().passwordRecovery).toBe('choosing');
+
+    const accepted = await act(() => latest().setNewPassword('a better secret'));
+    expect(accepted).toEqual({ error: null });
+    expect(auth.updatePassword).toHaveBeenLastCalledWith('a better secret');
+    expect(latest().passwordRecovery).toBeNull();
+    expect(shown()).toBe('u1 ready');
+    expect(auth.signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before a new password is chosen, signing the link session out', GOOD, 1],
+    ['from a refused link, with nothing to sign out', EXPIRED, 0],
+  ])('leaving the recovery %s', async (_label, url, signOuts) => {
+    acceptLinkSession();
+    openWith(url);
+    await renderProvider();
+    await settle();
+    await act(() => latest().endPasswordRecovery());
+    await settle();
+    expect(latest().passwordRecovery).toBeNull();
+    expect(auth.signOut).toHaveBeenCalledTimes(signOuts);
+  });
 });
 
 it('currentAuth outside the provider fails at once', async () => {

@@ -11,20 +11,30 @@ import {
 
 import { backendAuth } from '@/services/backend/auth';
 import { clearPushToken, createOrUpdateUserProfile } from '@/services/backend/profiles';
+import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
 
 import {
+  adoptRecoverySession,
   fetchCurrentUser,
   requestConfirmationEmail,
   requestPasswordReset,
   sendUserMetadata,
+  setPasswordAtBackend,
   signInAtBackend,
   signOutAtBackend,
   signUpAtBackend,
 } from './authFlows';
+import { parseRecoveryLink } from './recoveryLink';
 import type { AuthRequestResult, Session, User, UserMetadata } from './types';
 
 export type SignOutResult = AuthRequestResult;
+
+/**
+ * Where a password-reset link has taken the app: its session being taken up, a new password to
+ * choose (signed in with the link's session), or a link that was used or has expired.
+ */
+export type PasswordRecovery = 'opening' | 'choosing' | 'refused';
 
 export interface AuthContextValue {
   user: User | null;
@@ -40,6 +50,12 @@ export interface AuthContextValue {
   resetPassword: (email: string) => Promise<AuthRequestResult>;
   /** Sends the sign-up confirmation e-mail again; answers the failure without showing it. */
   resendConfirmation: (email: string) => Promise<AuthRequestResult>;
+  /** Null unless a password-reset link opened the app. */
+  passwordRecovery: PasswordRecovery | null;
+  /** Sets the recovering account's password; the recovery ends, signed in, when it worked. */
+  setNewPassword: (password: string) => Promise<AuthRequestResult>;
+  /** Leaves the recovery; a link's session that was never given a new password is signed out. */
+  endPasswordRecovery: () => Promise<void>;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -68,21 +84,44 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [user, setUserState] = useState<User | null>(null);
   const [session, setSession] = useState<Session | null>(null);
   const [loading, setLoading] = useState(true);
+  const [passwordRecovery, setRecoveryState] = useState<PasswordRecovery | null>(null);
   // Operations read these rather than state so they see a change before the next render.
   const userRef = useRef<User | null>(null);
   const endedRef = useRef(false);
   const pendingRef = useRef<PendingAuth>(null);
+  const recoveryRef = useRef<PasswordRecovery | null>(null);
 
   const setUser = useCallback((next: User | null) => {
     userRef.current = next;
     setUserState(next);
   }, []);
 
+  const setPasswordRecovery = useCallback((next: PasswordRecovery | null) => {
+    recoveryRef.current = next;
+    setRecoveryState(next);
+  }, []);
+
   useEffect(() => {
     endedRef.current = false;
     let ended = false;
 
+    // Only a password-reset link's session is ever taken from a link.
+    const openLink = async (url: string | null) => {
+      const link = parseRecoveryLink(url);
+      if (!link || ended) return;
+      appLinks.forgetOpeningUrl();
+      if (link.kind === 'refused') {
+        setPasswordRecovery('refused');
+        return;
+      }
+      setPasswordRecovery('opening');
+      const { error } = await adoptRecoverySession(link.tokens);
+      if (!ended) setPasswordRecovery(error ? 'refused' : 'choosing');
+    };
+
     const initializeAuth = async () => {
+      // The link first, so the stored session read next is already the link's.
+      await openLink(await appLinks.initialUrl().catch(() => null));
       try {
         const { data, error } = await backendAuth.currentSession();
         if (error) {
@@ -112,13 +151,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const unsubscribe = backendAuth.onChange((event, next) => {
       void followChange(event, next);
     });
+    const stopLinks = appLinks.onUrl((url) => void openLink(url));
 
     return () => {
       ended = true;
       endedRef.current = true;
       unsubscribe();
+      stopLinks();
     };
-  }, [setUser]);
+  }, [setUser, setPasswordRecovery]);
 
   const signIn = useCallback(
     async (email: string, password: string) => {
@@ -171,6 +212,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [refreshUser],
   );
 
+  const setNewPassword = useCallback(
+    async (password: string) => {
+      const result = await setPasswordAtBackend(password);
+      if (!result.error && !endedRef.current) setPasswordRecovery(null);
+      return result;
+    },
+    [setPasswordRecovery],
+  );
+
+  const endPasswordRecovery = useCallback(async () => {
+    const holdingLinkSession = recoveryRef.current === 'choosing';
+    setPasswordRecovery(null);
+    if (holdingLinkSession) await signOut();
+  }, [setPasswordRecovery, signOut]);
+
   const value = useMemo<AuthContextValue>(
     () => ({
       user,
@@ -183,8 +239,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       updateUserMetadata,
       resetPassword: requestPasswordReset,
       resendConfirmation: requestConfirmationEmail,
+      passwordRecovery,
+      setNewPassword,
+      endPasswordRecovery,
     }),
-    [user, session, loading, signIn, signUp, signOut, refreshUser, updateUserMetadata],
+    [
+      user,
+      session,
+      loading,
+      signIn,
+      signUp,
+      signOut,
+      refreshUser,
+      updateUserMetadata,
+      passwordRecovery,
+      setNewPassword,
+      endPasswordRecovery,
+    ],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { focusRing, useFocusRing } from '@/ui/focusRing';
 import type { IconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -13,16 +14,18 @@ interface Props extends TextInputProps {
 }
 
 /** A text field of the sign-in form: its icon, the input, and an optional trailing control. */
-export function AuthField({ icon, placeholder, trailing, ...input }: Props) {
+export function AuthField({ icon, placeholder, trailing, onFocus, onBlur, ...input }: Props) {
+  const { focused, handlers } = useFocusRing({ onFocus, onBlur });
   return (
-    <View style={styles.field}>
-      <Ionicons name={icon} size={20} color={colors.textMuted} />
+    <View style={[styles.field, focusRing.box, focused && focusRing.focused]}>
+      <Ionicons name={icon} size={20} color={focused ? colors.accent : colors.textMuted} />
       <TextInput
         placeholder={placeholder}
         accessibilityLabel={placeholder}
         placeholderTextColor={colors.textMuted}
-        style={styles.input}
+        style={[styles.input, focusRing.input]}
         {...input}
+        {...handlers}
       />
       {trailing}
     </View>
@@ -38,8 +41,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 14,
     borderRadius: 14,
-    borderWidth: 1,
-    borderColor: colors.border,
     backgroundColor: 'rgba(255, 255, 255, 0.9)',
   },
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, color: colors.text },

@@ -2,8 +2,10 @@ import { fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
 import { alertButton, lastAlert, shownAlerts } from '@/test/fakeDialog';
 
 import {
+  adoptRecoverySession,
   requestConfirmationEmail,
   requestPasswordReset,
+  setPasswordAtBackend,
   signInAtBackend,
   signOutAtBackend,
   signUpAtBackend,
@@ -37,15 +39,25 @@ beforeEach(() => {
 afterEach(() => logs.forEach((spy) => spy.mockRestore()));
 
 describe('signInAtBackend', () => {
-  it('shows the friendly text and fails with it on a backend error', async () => {
-    auth.signIn.mockResolvedValue({
-      data: { user: null, session: null },
-      error: { message: 'Invalid login credentials' },
-    });
-    await expect(signInAtBackend('a@b.c', 'pw')).rejects.toThrow('Incorrect email or password.');
-    expect(alert).toHaveBeenCalledWith('Sign In Error', 'Incorrect email or password.', [
-      { text: 'OK' },
-    ]);
+  const refused = (message: string) => () =>
+    auth.signIn.mockResolvedValue({ data: { user: null, session: null }, error: { message } });
+  it.each([
+    ['a backend error', refused('Invalid login credentials'), 'Incorrect email or password.'],
+    [
+      'no connection, in Chromium',
+      () => auth.signIn.mockRejectedValue(new TypeError('Failed to fetch')),
+      'Network error. Please check your connection.',
+    ],
+    ['an error without text', refused(''), 'Something went wrong. Please try again.'],
+    [
+      'a thrown failure without text',
+      () => auth.signIn.mockRejectedValue({}),
+      'Something went wrong. Please try again.',
+    ],
+  ])('shows the friendly text and fails with it on %s', async (_label, arrange, shown) => {
+    arrange();
+    await expect(signInAtBackend('a@b.c', 'pw')).rejects.toThrow(shown);
+    expect(alert).toHaveBeenCalledWith('Sign In Error', shown, [{ text: 'OK' }]);
     expect(upsert).not.toHaveBeenCalled();
   });
 
@@ -135,6 +147,12 @@ describe('signUpAtBackend', () => {
       'User creation failed: No user returned',
     ],
     [
+      'an error without text',
+      { data: { user: null, session: null }, error: { message: '' } },
+      'Something went wrong. Please try again.',
+      'Something went wrong. Please try again.',
+    ],
+    [
       'an already confirmed address (user without identities)',
       { data: { user: { ...confirmed, identities: [] }, session: null }, error: null },
       'An account with this email already exists.',
@@ -189,7 +207,7 @@ describe('e-mail requests', () => {
     ['requestPasswordReset', requestPasswordReset, 'resetPassword'],
   ] as const)('%s answers the outcome and shows nothing', async (_name, request, call) => {
     await expect(request('a@b.c')).resolves.toEqual({ error: null });
-    expect(auth[call]).toHaveBeenCalledWith('a@b.c');
+    expect(auth[call].mock.calls[0][0]).toBe('a@b.c');
 
     const refusal = { message: 'Email rate limit exceeded' };
     auth[call].mockResolvedValueOnce({ data: {}, error: refusal });
@@ -197,6 +215,62 @@ describe('e-mail requests', () => {
 
     auth[call].mockRejectedValueOnce(offline);
     await expect(request('a@b.c')).resolves.toEqual({ error: offline });
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('password recovery', () => {
+  it("asks for a reset link that opens the app's reset path", async () => {
+    await requestPasswordReset('a@b.c');
+    expect(auth.resetPassword).toHaveBeenCalledWith('a@b.c', 'zidezavi://reset-password');
+  });
+
+  it("signs in with the link's tokens and answers a refusal", async () => {
+    const tokens = { accessToken: 'access', refreshToken: 'refresh' };
+    await expect(adoptRecoverySession(tokens)).resolves.toEqual({ error: null });
+    expect(auth.adoptSession).toHaveBeenCalledWith('access', 'refresh');
+
+    const refusal = { message: 'Invalid Refresh Token: Already Used' };
+    auth.adoptSession.mockResolvedValueOnce({ data: { session: null }, error: refusal });
+    await expect(adoptRecoverySession(tokens)).resolves.toEqual({ error: refusal });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', () => undefined, null],
+    [
+      'the length rule',
+      () =>
+        auth.updatePassword.mockResolvedValue({
+          data: { user: null },
+          error: { message: 'Password should be at least 6 characters.' },
+        }),
+      'Password must be at least 6 characters.',
+    ],
+    [
+      'the same password again',
+      () =>
+        auth.updatePassword.mockResolvedValue({
+          data: { user: null },
+          error: { message: 'New password should be different from the old password.' },
+        }),
+      'Please choose a password different from your current one.',
+    ],
+    [
+      'no connection',
+      () => auth.updatePassword.mockRejectedValue(new TypeError('Network request failed')),
+      'Network error. Please check your connection.',
+    ],
+    [
+      'a failure without text',
+      () => auth.updatePassword.mockRejectedValue({}),
+      'Something went wrong. Please try again.',
+    ],
+  ])('setting the new password: %s', async (_label, arrange, message) => {
+    arrange();
+    const { error } = await setPasswordAtBackend('a new secret');
+    expect(auth.updatePassword).toHaveBeenCalledWith('a new secret');
+    expect(error?.message ?? null).toBe(message);
     expect(alert).not.toHaveBeenCalled();
   });
 });

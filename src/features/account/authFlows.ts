@@ -3,10 +3,12 @@
 import { backendAuth } from '@/services/backend/auth';
 import { createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
+import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
 
-import { friendlyAuthError } from './friendlyAuthError';
+import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { registerForPushNotificationsAsync } from './pushToken';
+import { RESET_PASSWORD_PATH, type RecoveryTokens } from './recoveryLink';
 import type { AuthRequestResult, User } from './types';
 
 export const EMAIL_REDIRECT = 'zidezavi://';
@@ -39,9 +41,27 @@ export function requestConfirmationEmail(email: string): Promise<AuthRequestResu
   return request(() => backendAuth.resendConfirmation(email));
 }
 
-/** Asks for a password-reset e-mail. */
+/** Asks for a password-reset e-mail whose link opens this app's "Set a new password". */
 export function requestPasswordReset(email: string): Promise<AuthRequestResult> {
-  return request(() => backendAuth.resetPassword(email));
+  return request(() => backendAuth.resetPassword(email, appLinks.appUrl(RESET_PASSWORD_PATH)));
+}
+
+/** Signs in with the session a password-reset link carried. */
+export async function adoptRecoverySession({
+  accessToken,
+  refreshToken,
+}: RecoveryTokens): Promise<AuthRequestResult> {
+  const result = await request(() => backendAuth.adoptSession(accessToken, refreshToken));
+  if (result.error) Logger.error('Error opening the password-reset link:', result.error.message);
+  return result;
+}
+
+/** Sets the signed-in account's password; a failure comes back in the words the user sees. */
+export async function setPasswordAtBackend(password: string): Promise<AuthRequestResult> {
+  const { error } = await request(() => backendAuth.updatePassword(password));
+  if (!error) return { error: null };
+  Logger.error('Error setting a new password:', error.message);
+  return { error: new Error(friendlyAuthError(error.message) || GENERIC_FAILURE) };
 }
 
 async function resendFromDialog(email: string): Promise<void> {
@@ -51,7 +71,7 @@ async function resendFromDialog(email: string): Promise<void> {
 }
 
 function failSignIn(backendText: string): never {
-  const message = friendlyAuthError(backendText);
+  const message = friendlyAuthError(backendText) || GENERIC_FAILURE;
   showAlert('Sign In Error', message, [{ text: 'OK' }]);
   throw new Error(message);
 }
@@ -83,9 +103,10 @@ export async function signInAtBackend(email: string, password: string): Promise<
   return current.user ?? null;
 }
 
-function failSignUp(message: string, reason = message): never {
+function failSignUp(text: string, reason?: string): never {
+  const message = text || GENERIC_FAILURE;
   showAlert('Sign Up Error', message);
-  throw new Error(reason);
+  throw new Error(reason ?? message);
 }
 
 /** Registers an account and always leaves it signed out until the address is confirmed. */

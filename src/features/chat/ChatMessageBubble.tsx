@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { VerseChips } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
+import { CompanionAvatar } from './CompanionAvatar';
 import { formatTime, splitBold } from './messageText';
 import type { ChatMessage } from './types';
 
@@ -36,11 +35,7 @@ function Bubble({ message, onOpenVerse }: Props) {
   const mine = message.role === 'user';
   const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
-      {mine ? null : (
-        <LinearGradient colors={[colors.accent, colors.indigo]} style={styles.avatar}>
-          <Ionicons name="sparkles" size={14} color={colors.white} />
-        </LinearGradient>
-      )}
+      {mine ? null : <CompanionAvatar />}
       <View style={[styles.bubble, mine ? styles.userBubble : styles.assistantBubble]}>
         {renderMessageText(message.text, [styles.text, mine && styles.userText])}
         <Text style={[styles.time, mine && styles.userTime]}>{formatTime(message.timestamp)}</Text>
@@ -64,13 +59,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, maxWidth: '88%', marginVertical: 6 },
   mine: { alignSelf: 'flex-end' },
   theirs: { alignSelf: 'flex-start' },
-  avatar: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bubble: { flexShrink: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
   userBubble: { backgroundColor: colors.accent, borderBottomRightRadius: 4 },
   assistantBubble: {

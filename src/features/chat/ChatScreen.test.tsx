@@ -373,6 +373,35 @@ describe('handleSend', () => {
   });
 });
 
+describe('the 500-character limit', () => {
+  const CUT = 'Cut to 500 characters, the most a message can hold.';
+  const field = () => screen.getByLabelText('Message');
+  const counter = () => screen.queryByLabelText('Characters used')?.props.children ?? null;
+
+  it('shows the room left near the limit and says so when a paste was cut', async () => {
+    signIn('u1');
+    await openChat();
+    await type('a'.repeat(399));
+    expect(counter()).toBeNull();
+    await type('a'.repeat(480));
+    expect(counter()).toBe('480/500');
+    expect(screen.queryByText(CUT)).toBeNull();
+
+    await type('b'.repeat(5000));
+    expect(field().props.value).toBe('b'.repeat(500));
+    expect(counter()).toBe('500/500');
+    expect(screen.getByRole('alert').props.children).toBe(CUT);
+
+    // Editing below the limit ends the notice; the cut text is what is sent.
+    await type('b'.repeat(499));
+    expect(screen.queryByText(CUT)).toBeNull();
+    isOnline.mockReturnValue(false);
+    await send('c'.repeat(6000));
+    expect(await storedTexts('u1')).toEqual([GREETING_TEXT, 'c'.repeat(500), OFFLINE_TEXT]);
+    expect(counter()).toBeNull();
+  });
+});
+
 describe('sources under a reply', () => {
   const chips = () => screen.queryAllByRole('button', { name: /^Open Gita / });
 
@@ -492,9 +521,13 @@ describe('handleNewConversation', () => {
     await fireEvent.press(screen.getByLabelText('Start new conversation'));
     await fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
+    const opened = Date.now();
     await fireEvent.press(screen.getByLabelText('Start new conversation'));
+    // A tap outside counts once the dialog has been seen (presses in its first 300 ms do not).
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(opened + 1_000);
     // The dim layer sits beside a modal card, so assistive tech (and the query) skip it.
     await fireEvent.press(screen.getByLabelText('Close dialog', { includeHiddenElements: true }));
+    clock.mockRestore();
     expect(screen.queryByLabelText('Start New Conversation')).toBeNull();
     expect(screen.getByText('stored 2')).toBeTruthy();
   });

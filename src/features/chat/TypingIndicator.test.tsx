@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { TypingIndicator } from './TypingIndicator';
 
@@ -15,6 +15,17 @@ describe('TypingIndicator', () => {
   ])('visible %p: %i dots', async (visible, dots) => {
     await render(<TypingIndicator visible={visible} />);
     expect(screen.queryByLabelText(LABEL)?.children ?? []).toHaveLength(dots);
+  });
+
+  it('stands at the left like a reply: the companion avatar, then the bubble', async () => {
+    await render(<TypingIndicator />);
+    const row = screen.toJSON();
+    expect(row && !Array.isArray(row) && StyleSheet.flatten(row.props.style)).toMatchObject({
+      alignSelf: 'flex-start',
+    });
+    expect(row && !Array.isArray(row) && row.children?.[1]).toMatchObject({
+      props: { 'aria-label': LABEL },
+    });
   });
 
   it('waits 0, 150 and 300 ms at the start of every cycle, not only the first', async () => {

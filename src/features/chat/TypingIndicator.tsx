@@ -5,10 +5,15 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '@/ui/animation';
 import { colors } from '@/ui/theme';
 
+import { CompanionAvatar } from './CompanionAvatar';
+
 const DOT_DELAYS = [0, 150, 300] as const;
 const STEP_MS = 300;
 const RISE = -6;
 const DIM = 0.4;
+// A deeper violet than the backdrop's lavender, so the bubble stands out from it.
+const BUBBLE = '#E0D3F9';
+const BUBBLE_EDGE = '#C9B6F1';
 
 interface Dot {
   lift: Animated.Value;
@@ -52,28 +57,35 @@ export function TypingIndicator({ visible = true }: Props) {
   }, [visible, dots]);
 
   if (!visible) return null;
+  // Placed like a reply: the companion's avatar, then its bubble with the dots.
   return (
-    <View style={styles.bubble} aria-label="Anvira is typing" role="progressbar">
-      {dots.map(({ lift, opacity }, index) => (
-        <Animated.View
-          key={index}
-          style={[styles.dot, { opacity, transform: [{ translateY: lift }] }]}
-        />
-      ))}
+    <View style={styles.row}>
+      <CompanionAvatar />
+      <View style={styles.bubble} aria-label="Anvira is typing" role="progressbar">
+        {dots.map(({ lift, opacity }, index) => (
+          <Animated.View
+            key={index}
+            style={[styles.dot, { opacity, transform: [{ translateY: lift }] }]}
+          />
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'flex-start', gap: 8 },
   bubble: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     gap: 6,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 18,
-    backgroundColor: colors.accentSoft,
+    borderBottomLeftRadius: 4,
+    borderWidth: 1,
+    borderColor: BUBBLE_EDGE,
+    backgroundColor: BUBBLE,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent },
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { colors } from '@/ui/theme';
 
 import type { JournalForm } from './form';
@@ -19,29 +19,23 @@ import { JournalMoodPicker } from './JournalMoodPicker';
 import { moodRowText } from './moods';
 
 interface Props {
-  visible: boolean;
   form: JournalForm;
   saving: boolean;
   onChange: (patch: Partial<JournalForm>) => void;
   onSave: (isDraft: boolean) => void;
-  /** Also the phone's back key; the screen ignores it while a save runs. */
   onClose: () => void;
 }
 
-/** The full-screen page for writing one entry; it slides over the tabs as well. */
-export function JournalEditor({ visible, form, saving, onChange, onSave, onClose }: Props) {
+/** The page for writing one entry, drawn by its own route over the tabs. */
+export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
   const moodText = moodRowText(form.mood);
+  const titleFocus = useFocusRing();
+  const contentFocus = useFocusRing();
 
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={onClose}
-    >
+    <>
       <KeyboardAvoidingView
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -88,7 +82,13 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
         </Pressable>
 
         <TextInput
-          style={styles.title}
+          {...titleFocus.handlers}
+          style={[
+            styles.title,
+            focusRing.box,
+            titleFocus.focused && focusRing.focused,
+            focusRing.input,
+          ]}
           value={form.title}
           onChangeText={(title) => onChange({ title })}
           placeholder="Title"
@@ -96,7 +96,13 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
           placeholderTextColor={colors.textMuted}
         />
         <TextInput
-          style={styles.content}
+          {...contentFocus.handlers}
+          style={[
+            styles.content,
+            focusRing.box,
+            contentFocus.focused && focusRing.focused,
+            focusRing.input,
+          ]}
           value={form.content}
           onChangeText={(content) => onChange({ content })}
           placeholder="Write your thoughts..."
@@ -115,7 +121,7 @@ export function JournalEditor({ visible, form, saving, onChange, onSave, onClose
           setPickerOpen(false);
         }}
       />
-    </Modal>
+    </>
   );
 }
 
@@ -158,8 +164,20 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: '700',
     color: colors.text,
-    paddingVertical: 14,
-    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    marginTop: 12,
   },
-  content: { flex: 1, fontSize: 16, lineHeight: 24, color: colors.text, paddingVertical: 8 },
+  content: {
+    flex: 1,
+    fontSize: 16,
+    lineHeight: 24,
+    color: colors.text,
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    marginTop: 12,
+    marginBottom: 12,
+  },
 });

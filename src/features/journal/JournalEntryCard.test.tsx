@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { JournalEntryCard } from './JournalEntryCard';
+import { cardInkText } from './palette';
 import type { JournalEntry } from './types';
 
 const entry: JournalEntry = {
@@ -46,6 +48,15 @@ it("takes its colour from its place: the fifteenth card has the first card's", a
   expect(first).toBeDefined();
   expect(await gradientAt(14)).toEqual(first);
   expect(await gradientAt(1)).not.toEqual(first);
+});
+
+it.each([0, 2, 6, 13])('writes card %i in the ink chosen for its colour', async (index) => {
+  await showCard(index, { isDraft: true });
+  const { strong, soft } = cardInkText(index);
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  expect(colorOf('Morning')).toBe(strong);
+  expect(colorOf('Draft')).toBe(strong);
+  expect(colorOf('Quiet')).toBe(soft);
 });
 
 it('shows the local day, short month and time, a one-line title and two lines of content', async () => {

@@ -4,11 +4,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
-import { colors } from '@/ui/theme';
 
 import { cardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
-import { cardGradient } from './palette';
+import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText } from './palette';
 import type { JournalEntry } from './types';
 
 interface Props {
@@ -52,6 +51,7 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
   const entrance = useEntrance(index);
   const mood = findJournalMood(entry.mood);
   const { day, month, time } = cardDate(entry.date);
+  const ink = cardInkText(index);
   const label = [entry.title, `${day} ${month}`, time, entry.isDraft ? 'Draft' : null, mood?.label]
     .filter(Boolean)
     .join(', ');
@@ -74,15 +74,15 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
         >
           <View style={styles.header}>
             <View style={styles.dateRow}>
-              <Text style={styles.day}>{day}</Text>
-              <Text style={styles.month}>{month}</Text>
-              <Text style={styles.time}>{time}</Text>
+              <Text style={[styles.day, { color: ink.strong }]}>{day}</Text>
+              <Text style={[styles.month, { color: ink.soft }]}>{month}</Text>
+              <Text style={[styles.time, { color: ink.soft }]}>{time}</Text>
             </View>
             <View style={styles.badges}>
               {entry.isDraft ? (
                 <View style={styles.draftBadge}>
-                  <Ionicons name="document-text-outline" size={12} color={colors.white} />
-                  <Text style={styles.draftText}>Draft</Text>
+                  <Ionicons name="document-text-outline" size={12} color={ink.strong} />
+                  <Text style={[styles.draftText, { color: ink.strong }]}>Draft</Text>
                 </View>
               ) : null}
               {mood ? (
@@ -95,10 +95,18 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
               ) : null}
             </View>
           </View>
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <Text
+            style={[styles.title, { color: ink.strong }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
             {entry.title}
           </Text>
-          <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[styles.content, { color: ink.soft }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {entry.content}
           </Text>
         </LinearGradient>
@@ -106,8 +114,6 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
     </Animated.View>
   );
 }
-
-const muted = 'rgba(255, 255, 255, 0.7)';
 
 const styles = StyleSheet.create({
   wrapper: { marginHorizontal: 20 },
@@ -120,9 +126,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   dateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  day: { fontSize: 30, fontWeight: '700', color: colors.white },
-  month: { fontSize: 15, fontWeight: '600', color: muted },
-  time: { fontSize: 13, fontWeight: '500', color: muted },
+  day: { fontSize: 30, fontWeight: '700' },
+  month: { fontSize: 15, fontWeight: '600' },
+  time: { fontSize: 13, fontWeight: '500' },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   draftBadge: {
     flexDirection: 'row',
@@ -131,9 +137,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.25)',
+    backgroundColor: `rgba(255, 255, 255, ${DRAFT_BADGE_OPACITY})`,
   },
-  draftText: { fontSize: 12, fontWeight: '600', color: colors.white },
+  draftText: { fontSize: 12, fontWeight: '600' },
   moodBadge: {
     width: 34,
     height: 34,
@@ -142,6 +148,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   moodEmoji: { fontSize: 18 },
-  title: { fontSize: 19, fontWeight: '700', color: colors.white, marginBottom: 6 },
-  content: { fontSize: 14, lineHeight: 20, color: muted },
+  title: { fontSize: 19, fontWeight: '700', marginBottom: 6 },
+  content: { fontSize: 14, lineHeight: 20 },
 });

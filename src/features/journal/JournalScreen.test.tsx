@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/services/storage/kv';
 import { alertButton, shownAlerts } from '@/test/fakeDialog';
 
+import { JournalEntryScreen } from './JournalEntryScreen';
 import { JournalScreen } from './JournalScreen';
 import { JOURNAL_MOODS } from './moods';
 import type { JournalEntry } from './types';
@@ -13,11 +15,15 @@ jest.mock('@/features/account', () => ({
   currentAuth: () => ({ user: { id: 'user-1' } }),
 }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
-jest.mock('@react-navigation/native', () => ({ useRoute: jest.fn(), useNavigation: jest.fn() }));
 
 const KEY = 'JOURNAL_ENTRIES:user-1';
 const alert = shownAlerts();
-const setParams = jest.fn();
+
+// The journal tab and the editor route over it, as the app's stack holds them.
+type Routes = { Journal: { entryId?: string } | undefined; JournalEntry: { entryId?: string } };
+const Stack = createNativeStackNavigator<Routes>();
+const navigationRef = createNavigationContainerRef<Routes>();
+const journalParams = () => navigationRef.getRootState()?.routes[0]?.params;
 
 function entry(id: string, patch: Partial<JournalEntry> = {}): JournalEntry {
   return {
@@ -40,10 +46,16 @@ async function storedEntries(): Promise<JournalEntry[]> {
 }
 
 async function showJournal(params?: { entryId?: string }) {
-  jest.mocked(useRoute).mockReturnValue({ key: 'Journal', name: 'Journal', params });
-  jest.mocked(useNavigation).mockReturnValue({ setParams });
-  await render(<JournalScreen />);
-  await screen.findByText('Journal');
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Journal" component={JournalScreen} initialParams={params} />
+        <Stack.Screen name="JournalEntry" component={JournalEntryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  // The list stays under the editor, hidden from queries while the editor is open.
+  await screen.findByText('Journal', { includeHiddenElements: true });
 }
 
 const editorIsOpen = () => screen.queryByLabelText('Close editor') !== null;
@@ -248,7 +260,9 @@ describe('saving', () => {
     expect(editorIsOpen()).toBe(true);
     expect(screen.getByLabelText('Title').props.value).toBe('Lost?');
     expect(await storedEntries()).toEqual([entry('1')]);
-    expect(screen.getAllByRole('button', { name: /^Entry 1/ })).toHaveLength(1);
+    expect(
+      screen.getAllByRole('button', { name: /^Entry 1/, includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it('stays open, back button and back key off, until a failing save ends; the edits stay', async () => {
@@ -264,15 +278,15 @@ describe('saving', () => {
 
     expect(screen.getByRole('button', { name: 'Close editor' })).toBeDisabled();
     await press('Close editor');
-    // The phone's back key reaches the editor's page as a close request.
-    await fireEvent(screen.getByLabelText('Title'), 'requestClose');
+    // The phone's back key and the browser's Back reach the editor as a step back.
+    await act(async () => navigationRef.goBack());
     expect(editorIsOpen()).toBe(true);
 
     await act(async () => fail(new Error('disk full')));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
     expect(screen.getByLabelText('Title').props.value).toBe('Kept');
     expect(screen.getByRole('button', { name: 'Close editor' })).toBeEnabled();
-    await fireEvent(screen.getByLabelText('Title'), 'requestClose');
+    await act(async () => navigationRef.goBack());
     expect(editorIsOpen()).toBe(false);
   });
 
@@ -413,7 +427,7 @@ describe('the entryId parameter', () => {
 
     await waitFor(() => expect(editorIsOpen()).toBe(true));
     expect(screen.getByLabelText('Title').props.value).toBe('Entry 1');
-    expect(setParams).toHaveBeenCalledWith({ entryId: undefined });
+    expect(journalParams()).toEqual({ entryId: undefined });
   });
 
   it('opens nothing for an unknown entry and leaves the parameter', async () => {
@@ -425,6 +439,6 @@ describe('the entryId parameter', () => {
     await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
     await act(async () => {});
     expect(editorIsOpen()).toBe(false);
-    expect(setParams).not.toHaveBeenCalled();
+    expect(journalParams()).toEqual({ entryId: '999' });
   });
 });

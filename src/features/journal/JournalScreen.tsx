@@ -1,26 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { TabParamList } from '@/app/navigation/types';
+import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors } from '@/ui/theme';
 
 import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
-import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
-import { JournalEditor } from './JournalEditor';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
 import { useJournalEntryStore } from './useJournalEntryStore';
 
 type JournalRoute = RouteProp<TabParamList, 'Journal'>;
-type JournalNavigation = BottomTabNavigationProp<TabParamList, 'Journal'>;
+type JournalNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Journal'>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
 
 export function JournalScreen() {
   const { user } = currentAuth();
@@ -29,10 +35,6 @@ export function JournalScreen() {
   const navigation = useNavigation<JournalNavigation>();
   const entryId = route.params?.entryId;
 
-  const [editorOpen, setEditorOpen] = useState(false);
-  const [editingExisting, setEditingExisting] = useState(false);
-  const [form, setForm] = useState<JournalForm>(EMPTY_FORM);
-  const { busy: saving, isRunning: isSaving, run } = useSingleFlight();
   const [filter, setFilter] = useState(NO_FILTER);
   // Typing stays quick on a long journal: the list follows the field a moment later.
   const shownFilter = useDeferredValue(filter);
@@ -41,11 +43,11 @@ export function JournalScreen() {
     [journal.entries, shownFilter],
   );
 
-  const openEntry = useCallback((entry: JournalEntry) => {
-    setEditingExisting(true);
-    setForm(entry);
-    setEditorOpen(true);
-  }, []);
+  // The editor is a route over the tabs (see JournalEntryScreen).
+  const openEntry = useCallback(
+    (entry: JournalEntry) => navigation.navigate('JournalEntry', { entryId: entry.id }),
+    [navigation],
+  );
 
   const { getEntry } = journal;
   useEffect(() => {
@@ -61,40 +63,7 @@ export function JournalScreen() {
     };
   }, [entryId, getEntry, navigation, openEntry]);
 
-  const handleNewEntry = () => {
-    setEditingExisting(false);
-    setForm(EMPTY_FORM);
-    setEditorOpen(true);
-  };
-
-  const handleSave = (isDraft: boolean) => {
-    if (isSaving()) return;
-    const request = buildSaveRequest(form, editingExisting, isDraft);
-    if (request.kind === 'empty') {
-      showAlert('Error', 'Please enter a title or content for your entry');
-      return;
-    }
-    void run(async () => {
-      try {
-        if (request.kind === 'update') {
-          await journal.updateEntry(request.entry);
-        } else {
-          const { title, content, mood } = request.fields;
-          await journal.addEntry(title, content, mood, isDraft);
-        }
-        showAlert('Saved', 'Journal entry saved successfully.');
-        setEditorOpen(false);
-        setForm(EMPTY_FORM);
-      } catch {
-        showAlert('Error', 'Failed to save entry');
-      }
-    });
-  };
-
-  // The editor stays while its save runs: a failed save then keeps the edits on screen.
-  const handleCloseEditor = () => {
-    if (!isSaving()) setEditorOpen(false);
-  };
+  const handleNewEntry = () => navigation.navigate('JournalEntry');
 
   const handleDelete = (id: string) => {
     showAlert('Delete Entry', 'Are you sure you want to delete this entry?', [
@@ -177,15 +146,6 @@ export function JournalScreen() {
           </Pressable>
         </View>
       )}
-      {/* Also while loading: an entry asked for by the route may open before the list is in. */}
-      <JournalEditor
-        visible={editorOpen}
-        form={form}
-        saving={saving}
-        onChange={(patch) => setForm((previous) => ({ ...previous, ...patch }))}
-        onSave={handleSave}
-        onClose={handleCloseEditor}
-      />
     </BlurredBackground>
   );
 }

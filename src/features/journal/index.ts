@@ -1,1 +1,2 @@
 export { JournalScreen } from './JournalScreen';
+export { JournalEntryScreen } from './JournalEntryScreen';

@@ -1,5 +1,5 @@
 // Cards are coloured by their place in the list, never by mood.
-type Rgb = readonly [number, number, number];
+import { composite, contrastRatio, rgbText, type Rgb } from '@/ui/contrast';
 
 export const CARD_PALETTE: readonly Rgb[] = [
   [142, 124, 195],
@@ -18,13 +18,75 @@ export const CARD_PALETTE: readonly Rgb[] = [
   [130, 109, 178],
 ];
 
-export function cardColor(index: number): Rgb {
+const OPACITY_STOPS = [0.95, 0.85] as const;
+const WHITE: Rgb = [255, 255, 255];
+// The backdrop's darkest tone under its white veil: its deepest lavender at 55 %.
+const BACKDROP_DARKEST: Rgb = [228, 219, 249];
+export const DRAFT_BADGE_OPACITY = 0.3;
+const MIN_CONTRAST = 4.5;
+
+function slot(index: number): number {
   const size = CARD_PALETTE.length;
-  return CARD_PALETTE[((index % size) + size) % size];
+  return ((index % size) + size) % size;
+}
+
+export function cardColor(index: number): Rgb {
+  return CARD_PALETTE[slot(index)];
 }
 
 /** Top-left to bottom-right stops of a card's gradient. */
 export function cardGradient(index: number): readonly [string, string] {
   const [red, green, blue] = cardColor(index);
-  return [`rgba(${red}, ${green}, ${blue}, 0.95)`, `rgba(${red}, ${green}, ${blue}, 0.85)`];
+  return [
+    `rgba(${red}, ${green}, ${blue}, ${OPACITY_STOPS[0]})`,
+    `rgba(${red}, ${green}, ${blue}, ${OPACITY_STOPS[1]})`,
+  ];
+}
+
+/** Every colour text on the card may stand on: both gradient stops over the backdrop's range. */
+export function cardGrounds(color: Rgb): Rgb[] {
+  return OPACITY_STOPS.flatMap((opacity) =>
+    [WHITE, BACKDROP_DARKEST].map((backdrop) => composite(color, opacity, backdrop)),
+  );
+}
+
+function shade(color: Rgb, factor: number): Rgb {
+  return [
+    Math.round(color[0] * factor),
+    Math.round(color[1] * factor),
+    Math.round(color[2] * factor),
+  ];
+}
+
+function worstContrast(ink: Rgb, grounds: readonly Rgb[]): number {
+  return Math.min(...grounds.map((ground) => contrastRatio(ink, ground)));
+}
+
+export interface CardInk {
+  /** Title, day and the draft badge. */
+  strong: Rgb;
+  /** Month and content. */
+  soft: Rgb;
+}
+
+// White is too faint on every colour here once it is seen over the light backdrop, so each
+// card writes in a dark shade of its own hue: the lightest that keeps AA, and half of it.
+function inkFor(color: Rgb): CardInk {
+  const grounds = cardGrounds(color);
+  let percent = 100;
+  while (percent > 0 && worstContrast(shade(color, percent / 100), grounds) < MIN_CONTRAST) {
+    percent -= 1;
+  }
+  return { soft: shade(color, percent / 100), strong: shade(color, percent / 200) };
+}
+
+const CARD_INKS: readonly CardInk[] = CARD_PALETTE.map(inkFor);
+
+export function cardInk(index: number): CardInk {
+  return CARD_INKS[slot(index)];
+}
+
+export function cardInkText(index: number): { strong: string; soft: string } {
+  const { strong, soft } = cardInk(index);
+  return { strong: rgbText(strong), soft: rgbText(soft) };
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { JournalEntry } from './types';
 import { useJournalEntryStore } from './useJournalEntryStore';
@@ -25,4 +25,21 @@ it('loads from the new user key when the user changes', async () => {
   await rerender({ userId: 'user-2' });
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(result.current.entries).toEqual([entry('b')]);
+});
+
+it('gives the screens of one user one list, and reads it afresh once they are all gone', async () => {
+  await AsyncStorage.setItem('JOURNAL_ENTRIES:user-1', JSON.stringify([entry('a')]));
+  const list = await renderHook(() => useJournalEntryStore('user-1'));
+  const editor = await renderHook(() => useJournalEntryStore('user-1'));
+  await waitFor(() => expect(list.result.current.loading).toBe(false));
+
+  await act(() => editor.result.current.addEntry('b', '', '', false));
+  expect(list.result.current.entries.map(({ title }) => title)).toEqual(['b', 'a']);
+
+  await editor.unmount();
+  await list.unmount();
+  await AsyncStorage.setItem('JOURNAL_ENTRIES:user-1', JSON.stringify([entry('c')]));
+  const next = await renderHook(() => useJournalEntryStore('user-1'));
+  await waitFor(() => expect(next.result.current.loading).toBe(false));
+  expect(next.result.current.entries).toEqual([entry('c')]);
 });

@@ -58,3 +58,28 @@ describe('signOut', () => {
     },
   );
 });
+
+describe('password reset', () => {
+  it('asks for the link to come back to the given address', async () => {
+    const { error } = await backendAuth.resetPassword('a@b.c', 'zidezavi://reset-password');
+    expect(error).toBeNull();
+    expect(server.state.requests).toContain(
+      `POST /auth/v1/recover?redirect_to=${encodeURIComponent('zidezavi://reset-password')}`,
+    );
+  });
+
+  it("takes up a link's session: stored, announced as a sign-in, the user read from the backend", async () => {
+    await backendAuth.signOut();
+    events = [];
+    // Tokens as a link's fragment carries them.
+    const carried = await fetch('http://local/auth/v1/token?grant_type=password', {
+      method: 'POST',
+    });
+    const { access_token: accessToken, refresh_token: refreshToken } = await carried.json();
+    const { error } = await backendAuth.adoptSession(accessToken, refreshToken);
+    expect(error).toBeNull();
+    expect(events).toContain('SIGNED_IN');
+    expect((await backendAuth.currentSession()).data.session?.access_token).toBe(accessToken);
+    expect(server.state.requests).toContain('GET /auth/v1/user');
+  });
+});

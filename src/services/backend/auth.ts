@@ -47,7 +47,15 @@ export const backendAuth = {
 
   resendConfirmation: (email: string) => supabase.auth.resend({ type: 'signup', email }),
 
-  resetPassword: (email: string) => supabase.auth.resetPasswordForEmail(email),
+  /** The reset e-mail's link brings the user back to `redirectTo`. */
+  resetPassword: (email: string, redirectTo: string) =>
+    supabase.auth.resetPasswordForEmail(email, { redirectTo }),
+
+  /** Takes up the session a password-reset link carried; the client announces the sign-in. */
+  adoptSession: (accessToken: string, refreshToken: string) =>
+    supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken }),
+
+  updatePassword: (password: string) => supabase.auth.updateUser({ password }),
 
   /**
    * Ends the session at the backend, and on this device even when the backend refuses: a

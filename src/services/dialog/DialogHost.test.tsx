@@ -59,4 +59,22 @@ describe('in a browser', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByLabelText('Second')).toBeNull();
   });
+
+  it('gives each queued dialog its own first 300 ms in which the dim layer ignores presses', async () => {
+    let now = 5_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const backdrop = () => screen.getByLabelText('Close dialog', { includeHiddenElements: true });
+    await render(<web.AlertHost />);
+    web.showAlert('Saved');
+    web.showAlert('Next');
+    await screen.findByLabelText('Saved');
+    await fireEvent.press(backdrop());
+    expect(screen.getByLabelText('Saved')).toBeTruthy();
+
+    now += 1_000;
+    await fireEvent.press(backdrop());
+    expect(await screen.findByLabelText('Next')).toBeTruthy();
+    await fireEvent.press(backdrop());
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+  });
 });

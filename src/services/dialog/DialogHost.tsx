@@ -16,6 +16,8 @@ export const AlertHost: AlertHostView = () => {
 
   return (
     <CustomAlert
+      // Each dialog is a view of its own: the early-press guard starts again with it.
+      key={current.id}
       visible
       title={current.title}
       message={current.message ?? ''}

@@ -6,6 +6,8 @@ import type { NotificationScheduler } from './types';
 
 export type * from './types';
 
+export const DAILY_NOTIFICATIONS_OFFERED = true;
+
 /**
  * The scheduler, or null when the module loaded without its interface (a mismatched build that
  * needs a rebuild). Rejects when the module cannot load, e.g. a binary without its native half.

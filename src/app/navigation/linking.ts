@@ -1,0 +1,48 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+const PREFIXES = ['zidezavi://'];
+
+/**
+ * Addresses of the routes of the signed-in app. On the web they give the browser a history, so its Back button steps
+ * back through the app (closing the journal editor) instead of leaving it; on the phone they
+ * are the app's own links.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: PREFIXES,
+  config: {
+    // An address deeper in the app keeps the tabs under it.
+    initialRouteName: 'Main',
+    screens: {
+      Main: {
+        path: '',
+        screens: {
+          Home: '',
+          Journal: 'journal',
+          Reflection: 'reflection',
+          Chat: 'chat',
+          Profile: 'profile',
+        },
+      },
+      JournalEntry: 'journal/entry',
+      Auth: 'sign-in',
+      EditProfile: 'profile/edit',
+      Notifications: 'profile/notifications',
+      PrivacySettings: 'profile/privacy',
+      HelpSupport: 'profile/help',
+      Feedback: 'profile/feedback',
+      Verse: 'verses/:id',
+      VerseLibrary: { path: 'verses', parse: { chapter: Number } },
+    },
+  },
+};
+
+/**
+ * Signed out only the sign-in screen has an address: the address the app was left at (say the
+ * privacy settings, after deleting the account) never reopens a signed-in screen.
+ */
+export const signedOutLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: PREFIXES,
+  config: { screens: { Auth: 'sign-in' } },
+};

@@ -1,0 +1,240 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { showAlert } from '@/services/dialog';
+import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Button } from '@/ui/Button';
+import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { colors } from '@/ui/theme';
+
+import { currentAuth } from './AuthContext';
+import { AuthField } from './AuthField';
+import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
+import { newPasswordProblem } from './newPassword';
+
+// Darker than the theme's red, so the small print keeps 4.5:1 on the backdrop.
+const PROBLEM_COLOR = '#B42323';
+
+function Problem({ text }: { text: string | null }) {
+  if (!text) return null;
+  return (
+    <Text role="alert" style={styles.problem}>
+      {text}
+    </Text>
+  );
+}
+
+/** Signed in by the reset link: two fields for the new password, checked as the backend will. */
+function ChooseNewPassword() {
+  const { setNewPassword, endPasswordRecovery } = currentAuth();
+  const [password, setPassword] = useState('');
+  const [repeated, setRepeated] = useState('');
+  const [shown, setShown] = useState(false);
+  const [problem, setProblem] = useState<string | null>(null);
+  const { busy, run } = useSingleFlight();
+
+  const edit = (change: (text: string) => void) => (text: string) => {
+    change(text);
+    setProblem(null);
+  };
+
+  const handleSave = () => {
+    const found = newPasswordProblem(password, repeated);
+    setProblem(found);
+    if (found) return;
+    void run(async () => {
+      const { error } = await setNewPassword(password);
+      if (error) setProblem(error.message);
+      else showAlert('Password Updated', "Your new password is set and you're signed in.");
+    });
+  };
+
+  return (
+    <>
+      <Text style={styles.title} role="heading">
+        Set a new password
+      </Text>
+      <Text style={styles.lead}>
+        Choose the password you will sign in with from now on: at least 6 characters.
+      </Text>
+      <AuthField
+        icon="lock-closed-outline"
+        placeholder="New password"
+        value={password}
+        onChangeText={edit(setPassword)}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        trailing={
+          <Pressable
+            role="button"
+            accessibilityLabel={shown ? 'Hide passwords' : 'Show passwords'}
+            hitSlop={10}
+            onPress={() => setShown((now) => !now)}
+          >
+            <Ionicons
+              name={shown ? 'eye-outline' : 'eye-off-outline'}
+              size={20}
+              color={colors.textMuted}
+            />
+          </Pressable>
+        }
+      />
+      <AuthField
+        icon="lock-closed-outline"
+        placeholder="Repeat new password"
+        value={repeated}
+        onChangeText={edit(setRepeated)}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        onSubmitEditing={handleSave}
+      />
+      <Problem text={problem} />
+      <Button label="Save New Password" busy={busy} onPress={handleSave} style={styles.action} />
+      <Pressable
+        role="button"
+        disabled={busy}
+        hitSlop={6}
+        onPress={() => void endPasswordRecovery()}
+        style={styles.secondary}
+      >
+        <Text style={styles.link}>Cancel</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The link was used or has expired: a new one is one e-mail address away. */
+function RequestNewLink() {
+  const { resetPassword, endPasswordRecovery } = currentAuth();
+  const [email, setEmail] = useState('');
+  const [problem, setProblem] = useState<string | null>(null);
+  const { busy, run } = useSingleFlight();
+
+  const handleSend = () => {
+    if (email === '') {
+      setProblem('Please enter your email address first.');
+      return;
+    }
+    void run(async () => {
+      const { error } = await resetPassword(email);
+      if (error) {
+        setProblem(friendlyAuthError(error.message) || GENERIC_FAILURE);
+        return;
+      }
+      showAlert('Password Reset Sent', 'Check your email for instructions to reset your password.');
+      await endPasswordRecovery();
+    });
+  };
+
+  return (
+    <>
+      <Text style={styles.title} role="heading">
+        This link has expired
+      </Text>
+      <Text style={styles.lead}>
+        A password-reset link works once and only for a while. Enter your email and we will send you
+        a new one.
+      </Text>
+      <AuthField
+        icon="mail-outline"
+        placeholder="Email"
+        value={email}
+        onChangeText={(text) => {
+          setEmail(text);
+          setProblem(null);
+        }}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        onSubmitEditing={handleSend}
+      />
+      <Problem text={problem} />
+      <Button label="Send a New Link" busy={busy} onPress={handleSend} style={styles.action} />
+      <Pressable
+        role="button"
+        disabled={busy}
+        hitSlop={6}
+        onPress={() => void endPasswordRecovery()}
+        style={styles.secondary}
+      >
+        <Text style={styles.link}>Back to sign in</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** Where a password-reset link lands: a new password to choose, or a new link to ask for. */
+export function PasswordRecoveryScreen() {
+  const { passwordRecovery } = currentAuth();
+  const refused = passwordRecovery === 'refused';
+  return (
+    <BlurredBackground hasTabBar={false}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            <View style={[styles.badge, refused && styles.badgeRefused]}>
+              <Ionicons
+                name={refused ? 'time-outline' : 'key-outline'}
+                size={30}
+                color={refused ? colors.warning : colors.accent}
+              />
+            </View>
+            {refused ? <RequestNewLink /> : <ChooseNewPassword />}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </BlurredBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
+  badge: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 20,
+    backgroundColor: colors.accentSoft,
+  },
+  badgeRefused: { backgroundColor: '#FDEBDD' },
+  title: {
+    fontSize: 26,
+    fontWeight: '700',
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  lead: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  problem: { color: PROBLEM_COLOR, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  action: { marginTop: 4 },
+  secondary: { alignSelf: 'center', marginTop: 20 },
+  link: { fontSize: 15, fontWeight: '600', color: colors.accent },
+});
