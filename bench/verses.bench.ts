@@ -15,7 +15,6 @@ import {
 } from '../src/features/wisdom/lookup';
 import type { SpiritualWisdom } from '../src/features/wisdom/types';
 
-
 const SEARCH_ROUNDS = 40;
 const LOOKUP_ROUNDS = 20;
 
