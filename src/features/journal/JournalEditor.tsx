@@ -72,14 +72,12 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
           value={form.title}
           onChangeText={(title) => onChange({ title })}
           placeholder="Title"
-          accessibilityLabel="Title"
         />
         <RingedField
           style={styles.content}
           value={form.content}
           onChangeText={(content) => onChange({ content })}
           placeholder="Write your thoughts..."
-          accessibilityLabel="Write your thoughts..."
           multiline
           textAlignVertical="top"
         />
@@ -97,13 +95,15 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
   );
 }
 
-/** A field that shows its focus the app's way. */
-function RingedField({ style, ...props }: TextInputProps) {
+/** A field that shows its focus the app's way; its placeholder is also its accessible name. */
+function RingedField({ style, placeholder, ...props }: TextInputProps) {
   const ring = useFocusRing();
   return (
     <TextInput
       {...ring.handlers}
       style={[style, focusRing.box, ring.focused && focusRing.focused, focusRing.input]}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
       placeholderTextColor={colors.textMuted}
       {...props}
     />
