@@ -55,6 +55,14 @@ function ChooseNewPassword() {
     setProblem(null);
   };
 
+  const newPasswordField = {
+    icon: 'lock-closed-outline',
+    secureTextEntry: !shown,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'new-password',
+  } as const;
+
   const handleSave = () => {
     const found = newPasswordProblem(password, repeated);
     setProblem(found);
@@ -75,14 +83,10 @@ function ChooseNewPassword() {
         Choose the password you will sign in with from now on: at least 6 characters.
       </Text>
       <AuthField
-        icon="lock-closed-outline"
+        {...newPasswordField}
         placeholder="New password"
         value={password}
         onChangeText={edit(setPassword)}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
         trailing={
           <PasswordToggle
             shown={shown}
@@ -92,14 +96,10 @@ function ChooseNewPassword() {
         }
       />
       <AuthField
-        icon="lock-closed-outline"
+        {...newPasswordField}
         placeholder="Repeat new password"
         value={repeated}
         onChangeText={edit(setRepeated)}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
         onSubmitEditing={handleSave}
       />
       <Problem text={problem} />
