@@ -7,6 +7,8 @@ const expoConfig = require('eslint-config-expo/flat');
 // Platform SDKs: only src/services/ wraps them, so the rest of the app has one place to look.
 const SDKS = [
   '@supabase/supabase-js',
+  '@supabase/auth-js',
+  '@supabase/postgrest-js',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@sentry/react-native',

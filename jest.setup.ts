@@ -3,6 +3,9 @@ import { configure } from '@testing-library/react-native';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Stores are tested on the browser's store, AsyncStorage (its mock above); the phone's SQLite
+// store and the move into it are tested on their own (services/storage/kv).
+jest.mock('@/services/storage/kv', () => jest.requireActual('@/services/storage/kv/index.web'));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

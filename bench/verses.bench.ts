@@ -1,9 +1,9 @@
 // Lookups a reader feels: the library search over every rendering, the direct lookup of a
 // verse named in a chat message, and the journal search over a long-kept journal.
-// Printed as pass/fail lines against their targets.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Each has a budget line against its target.
 import { performance } from 'node:perf_hooks';
 
+import { micros, ms, percentile, type Bench } from './report';
 import { bhagavadGitaDataset } from '../src/content/verses';
 import { filterEntries, groupByMonth, type JournalFilter } from '../src/features/journal/find';
 import type { JournalEntry } from '../src/features/journal/types';
@@ -14,6 +14,7 @@ import {
   findVerses,
 } from '../src/features/wisdom/lookup';
 import type { SpiritualWisdom } from '../src/features/wisdom/types';
+
 
 const SEARCH_ROUNDS = 40;
 const LOOKUP_ROUNDS = 20;
@@ -108,10 +109,6 @@ function journal(): JournalEntry[] {
   return entries;
 }
 
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
 function microsPerCall<T>(inputs: readonly T[], rounds: number, run: (input: T) => unknown) {
   for (const input of inputs) run(input);
   const samples: number[] = [];
@@ -145,71 +142,66 @@ interface Line {
   targetP50: number;
 }
 
-function main(): void {
-  const entries: SpiritualWisdom[] = bhagavadGitaDataset.map(
-    ({ id, content, context, keywords }) => ({ id, content, context, keywords }),
-  );
-  const { references } = buildReferenceIndex(entries);
-
-  const buildStart = performance.now();
-  const lines = buildSearchLines(entries);
-  const searchBuildMillis = performance.now() - buildStart;
-
-  const search = microsPerCall(SEARCH_QUERIES, SEARCH_ROUNDS, (query) =>
-    findVerses(query, entries, references, lines),
-  );
-  const lookup = microsPerBatch(MESSAGES, LOOKUP_ROUNDS, (message) =>
-    findNamedVerses(message, entries, references),
-  );
-
-  const entriesOfJournal = journal();
-  const coldStart = performance.now();
-  groupByMonth(filterEntries(entriesOfJournal, JOURNAL_FILTERS[0]), 'en-US');
-  const journalColdMillis = performance.now() - coldStart;
-  // What the journal screen does per change of the field or the mood: filter, then group.
-  const journalSearch = microsPerCall(JOURNAL_FILTERS, JOURNAL_ROUNDS, (filter) =>
-    groupByMonth(filterEntries(entriesOfJournal, filter), 'en-US'),
-  );
-
-  const results: Line[] = [
-    {
-      name: `verse search, ${SEARCH_QUERIES.length} queries over ${entries.length} renderings`,
-      ...search,
-      targetP50: 1000,
-    },
-    {
-      name: `direct lookup, ${MESSAGES.length} chat messages`,
-      ...lookup,
-      targetP50: 5,
-    },
-    {
-      name: `journal search, ${JOURNAL_FILTERS.length} filters over ${JOURNAL_ENTRIES} entries`,
-      ...journalSearch,
-      targetP50: 20_000,
-    },
-  ];
-
-  const fixed = (value: number) => value.toFixed(2);
-  console.log(
-    `verse search index built in ${searchBuildMillis.toFixed(1)} ms (once, at the first search)`,
-  );
-  console.log(
-    `first journal search ${journalColdMillis.toFixed(1)} ms (folds every entry once; later searches reuse it)`,
-  );
-  for (const line of results) {
-    const verdict = line.p50 < line.targetP50 ? 'pass' : 'FAIL';
-    console.log(
-      `${verdict}  ${line.name}: p50 ${fixed(line.p50)} µs, p99 ${fixed(line.p99)} µs (target p50 < ${line.targetP50} µs)`,
+export const bench: Bench = {
+  name: 'verses',
+  async run() {
+    const entries: SpiritualWisdom[] = bhagavadGitaDataset.map(
+      ({ id, content, context, keywords }) => ({ id, content, context, keywords }),
     );
-  }
-  const passed = results.every((line) => line.p50 < line.targetP50);
+    const { references } = buildReferenceIndex(entries);
 
-  mkdirSync('bench/results', { recursive: true });
-  writeFileSync(
-    'bench/results/verses.json',
-    `${JSON.stringify({ searchBuildMillis, journalColdMillis, results, passed }, null, 2)}\n`,
-  );
-  if (!passed) process.exitCode = 1;
-}
+    const buildStart = performance.now();
+    const lines = buildSearchLines(entries);
+    const searchBuildMillis = performance.now() - buildStart;
 
-main();
+    const search = microsPerCall(SEARCH_QUERIES, SEARCH_ROUNDS, (query) =>
+      findVerses(query, entries, references, lines),
+    );
+    const lookup = microsPerBatch(MESSAGES, LOOKUP_ROUNDS, (message) =>
+      findNamedVerses(message, entries, references),
+    );
+
+    const entriesOfJournal = journal();
+    const coldStart = performance.now();
+    groupByMonth(filterEntries(entriesOfJournal, JOURNAL_FILTERS[0]), 'en-US');
+    const journalColdMillis = performance.now() - coldStart;
+    // What the journal screen does per change of the field or the mood: filter, then group.
+    const journalSearch = microsPerCall(JOURNAL_FILTERS, JOURNAL_ROUNDS, (filter) =>
+      groupByMonth(filterEntries(entriesOfJournal, filter), 'en-US'),
+    );
+
+    const results: Line[] = [
+      {
+        name: `verse search, ${SEARCH_QUERIES.length} queries over ${entries.length} renderings`,
+        ...search,
+        targetP50: 1000,
+      },
+      {
+        name: `direct lookup, ${MESSAGES.length} chat messages`,
+        ...lookup,
+        targetP50: 5,
+      },
+      {
+        name: `journal search, ${JOURNAL_FILTERS.length} filters over ${JOURNAL_ENTRIES} entries`,
+        ...journalSearch,
+        targetP50: 20_000,
+      },
+    ];
+
+    return {
+      title: 'Verse and journal lookups',
+      note: `verse search index built in ${ms(searchBuildMillis)} (once, at the first search); first journal search ${ms(journalColdMillis)} (folds every entry once)`,
+      rows: results.map((line) => ({
+        figure: `${line.name}, p50`,
+        value: micros(line.p50),
+        baseline: `p99 ${micros(line.p99)}`,
+      })),
+      budgets: results.map((line) => ({
+        budget: `${line.name}: p50 < ${line.targetP50} µs`,
+        measured: micros(line.p50),
+        pass: line.p50 < line.targetP50,
+      })),
+      data: { searchBuildMillis, journalColdMillis, results },
+    };
+  },
+};

@@ -17,6 +17,7 @@ import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
+import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
@@ -42,6 +43,7 @@ const FLOWS: Flow[] = [
   passwordResetFlow,
   signInEdgesFlow,
   chatFlow,
+  longChatFlow,
   chatEdgesFlow,
   journalFlow,
   journalEdgesFlow,

@@ -8,16 +8,17 @@ import { OFFLINE_REPLY, openChat, sendMessage } from '../steps';
 const OFFLINE_BANNER = "You're offline. Some features may not work.";
 const CUT = 'Cut to 500 characters, the most a message can hold.';
 
-/** The conversation is scrolled to its very end: the newest message with its time in view. */
+/**
+ * The conversation stands at its very end: it is drawn from the newest message (an inverted
+ * list, whose scroll offset counts from the newest end), so the end is an offset of nothing.
+ */
 async function expectListAtEnd(page: Page, lastText: string): Promise<void> {
   const gap = () =>
     page.evaluate((text) => {
       const matches = [...document.querySelectorAll('div')].filter((d) => d.textContent === text);
-      let list: HTMLElement | null = matches.at(-1) ?? null;
-      while (list && !(list.scrollHeight > list.clientHeight + 1 && list.scrollTop >= 0)) {
-        list = list.parentElement;
-      }
-      return list ? list.scrollHeight - list.clientHeight - list.scrollTop : Infinity;
+      let list: HTMLElement | null = matches[0] ?? null;
+      while (list && !(list.scrollHeight > list.clientHeight + 1)) list = list.parentElement;
+      return list ? list.scrollTop : Infinity;
     }, lastText);
   await waitUntil(
     async () => (await gap()) <= 1,
@@ -48,7 +49,8 @@ export const chatEdgesFlow: Flow = {
     for (let index = 1; index <= 5; index += 1) await sendMessage(page, `Message number ${index}`);
     await context.setOffline(false);
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
-    const newest = page.getByText(OFFLINE_REPLY, { exact: true }).last();
+    // Newest first in the page, as the list draws it.
+    const newest = page.getByText(OFFLINE_REPLY, { exact: true }).first();
     await expectOnScreen(page, newest);
     await expectListAtEnd(page, 'Message number 5');
 

@@ -7,6 +7,7 @@ import { AuthProvider } from '@/features/account';
 import { AppLockGate } from '@/features/appLock';
 import { AlertHost } from '@/services/dialog';
 import { wrapRootComponent } from '@/services/errorTracking';
+import { preloadDisplayFont } from '@/ui/displayFont';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 
@@ -15,6 +16,7 @@ import { initializeServices } from './startup';
 
 export function App() {
   useEffect(() => {
+    preloadDisplayFont();
     initializeServices().catch(() => undefined);
   }, []);
 

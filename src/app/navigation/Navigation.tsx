@@ -4,19 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
-import { JournalEntryScreen } from '@/features/journal';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
-import {
-  EditProfileScreen,
-  FeedbackScreen,
-  HelpSupportScreen,
-  NotificationSettingsScreen,
-  PrivacySettingsScreen,
-} from '@/features/profile';
-import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
+import { loadVerseScreens } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { gateView } from './gate';
+import { lazyScreen } from './lazyScreen';
 import { linking, signedOutLinking } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
@@ -30,6 +23,18 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
+
+// The journal editor and the settings routes load when first opened.
+const JournalEntryScreen = lazyScreen(() => import('@/features/journal'), 'JournalEntryScreen');
+const profile = () => import('@/features/profile');
+const EditProfileScreen = lazyScreen(profile, 'EditProfileScreen');
+const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScreen');
+const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
+const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
+const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
+// The verse screens read the verse store, so they open once the dataset is in.
+const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
+const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
 
 /** The app's shell: spinner, then onboarding on a first start, then the route stack. */
 export function Navigation() {
@@ -57,16 +62,16 @@ export function Navigation() {
     passwordRecovery,
   });
 
-  if (view === 'spinner') {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  const spinner = (
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+  if (view === 'spinner') return spinner;
   if (view === 'recovery') return <PasswordRecoveryScreen />;
-  if (view === 'onboarding')
+  if (view === 'onboarding') {
     return <OnboardingScreen onComplete={() => setShowOnboarding(false)} />;
+  }
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.fill}>

@@ -1,19 +1,36 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 
-import { ChatScreen } from '@/features/chat';
 import { HomeScreen } from '@/features/home';
-import { JournalScreen } from '@/features/journal';
-import { ProfileScreen } from '@/features/profile';
-import { ReflectionScreen } from '@/features/reflection';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { CustomNavBar } from './CustomNavBar';
+import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Home is the first tab and comes with the tab bar; the others load when first opened.
+const JournalScreen = lazyScreen(() => import('@/features/journal'), 'JournalScreen');
+const ReflectionScreen = lazyScreen(
+  async () => (await import('@/features/reflection')).loadReflectionScreen(),
+  'ReflectionScreen',
+);
+const ChatScreen = lazyScreen(() => import('@/features/chat'), 'ChatScreen');
+const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
+
 const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
 
 export function TabNavigator() {
+  // Once Home is up, the other tabs are fetched in a quiet moment, so a tap opens one at once.
+  useEffect(() => {
+    whenIdle(() => {
+      for (const screen of [JournalScreen, ReflectionScreen, ChatScreen, ProfileScreen]) {
+        screen.prefetch().catch(() => undefined);
+      }
+    });
+  }, []);
+
   return (
     <Tab.Navigator
       tabBar={renderTabBar}

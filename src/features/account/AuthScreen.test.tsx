@@ -5,9 +5,10 @@ import { shownAlerts } from '@/test/fakeDialog';
 import { currentAuth } from './AuthContext';
 import { AuthScreen } from './AuthScreen';
 
+// The display font is still loading throughout: the form never waits for it.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
-  useFonts: () => [true, null],
+  useFonts: () => [false, null],
 }));
 jest.mock('./AuthContext', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());

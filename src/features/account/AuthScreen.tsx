@@ -1,10 +1,9 @@
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
+import { useDisplayFont } from '@/ui/displayFont';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
 
@@ -19,7 +18,8 @@ const logo = require('../../../assets/logo.png');
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {
   const { signIn, signUp, resetPassword, resendConfirmation } = currentAuth();
-  const [fontLoaded, fontError] = useFonts({ [fonts.display]: LeagueSpartan_700Bold });
+  // The form never waits for the display font: the brand switches to it once loaded.
+  useDisplayFont();
   const [mode, setMode] = useState<AuthMode>('signIn');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -75,14 +75,6 @@ export function AuthScreen() {
       'Error',
       'Failed to resend verification email.',
     );
-
-  if (!fontLoaded && !fontError) {
-    return (
-      <View style={styles.loading}>
-        <Text>Loading...</Text>
-      </View>
-    );
-  }
 
   const registering = mode === 'register';
   const submitLabel = registering ? 'Register' : 'Sign In';
@@ -169,12 +161,6 @@ export function AuthScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   logoRow: {
     flexDirection: 'row',
     alignItems: 'center',

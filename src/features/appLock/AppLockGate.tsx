@@ -3,9 +3,9 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { Logger } from '@/services/logger';
+import { lazyComponent } from '@/ui/lazyComponent';
 import { colors } from '@/ui/theme';
 
-import { LockScreen } from './LockScreen';
 import {
   appLockSupported,
   clearAppLock,
@@ -15,6 +15,9 @@ import {
   type StoredLock,
 } from './lockStore';
 import { lockDue } from './rules';
+
+// Drawn only while the app is locked: most starts never need its code.
+const LockScreen = lazyComponent(() => import('./LockScreen'), 'LockScreen');
 
 type Status = 'open' | 'checking' | 'locked';
 
@@ -125,6 +128,8 @@ function LockingGate({ children }: { children: ReactNode }) {
       {status === 'checking' && <View style={styles.cover} testID="app-lock-cover" />}
       {status === 'locked' && userId !== null && (
         <View style={StyleSheet.absoluteFill}>
+          {/* Hides the app while the lock screen's code is still on its way. */}
+          <View style={styles.cover} />
           <LockScreen userId={userId} lock={lock} onUnlock={unlock} onForgotPin={forgotPin} />
         </View>
       )}

@@ -1,3 +1,7 @@
+import { lazyComponent } from '@/ui/lazyComponent';
+
 export { AppLockGate } from './AppLockGate';
-export { AppLockSettings } from './AppLockSettings';
 export { appLockSupported, clearAppLock } from './lockStore';
+
+/** The settings rows, fetched when the privacy screen first shows them. */
+export const AppLockSettings = lazyComponent(() => import('./AppLockSettings'), 'AppLockSettings');

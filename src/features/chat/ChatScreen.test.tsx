@@ -14,7 +14,8 @@ import { fakeKeyboard } from '@/test/fakeKeyboard';
 import { ChatScreen } from './ChatScreen';
 import { ChatStorageService } from './chatStorage';
 import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
-import type { StoredChatMessage } from './types';
+import type { ChatMessage, StoredChatMessage } from './types';
+import { TypingIndicator } from './TypingIndicator';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
@@ -63,6 +64,12 @@ async function storedTexts(userId: string): Promise<string[] | null> {
 }
 
 // The card is a plain container (not one accessibility element), so find it by its label.
+/** The texts the conversation list was last drawn with, in its order (newest first). */
+function listedTexts(draws: jest.SpyInstance): string[] {
+  const list = draws.mock.contexts.at(-1) as FlatList<ChatMessage>;
+  return (list.props.data as ChatMessage[]).map(({ text }) => text);
+}
+
 function dialogTitled(title: string) {
   const card = screen.getByLabelText(title);
   expect(card.props.role).toBe('alertdialog');
@@ -113,8 +120,13 @@ describe('opening', () => {
 
   it('a stored conversation of 150 comes back as the last 100', async () => {
     await ChatStorageService.saveMessages('alice', storedRange(150));
+    const draws = jest.spyOn(FlatList.prototype, 'render');
     await openChat();
-    expect(screen.getByText('stored 51')).toBeTruthy();
+    // Drawn newest first from the bottom: the newest shows at once, the oldest kept is last.
+    expect(screen.getByText('stored 150')).toBeTruthy();
+    const shown = listedTexts(draws);
+    expect(shown).toHaveLength(100);
+    expect([shown[0], shown[99]]).toEqual(['stored 150', 'stored 51']);
     expect(screen.queryByText('stored 50')).toBeNull();
     expect(screen.queryByText(GREETING_TEXT)).toBeNull();
     expect(await storedTexts('alice')).toHaveLength(100);
@@ -285,6 +297,32 @@ describe('handleSend', () => {
       'assistant',
       'user',
     ]);
+  });
+
+  it('opens at the newest end without scrolling and goes back there only when a message is appended', async () => {
+    await ChatStorageService.saveMessages('alice', storedRange(100));
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const draws = jest.spyOn(FlatList.prototype, 'render');
+    await openChat();
+    expect(screen.getByText('stored 100')).toBeTruthy();
+    const list = draws.mock.contexts.at(-1) as FlatList<ChatMessage>;
+    expect(list.props.inverted).toBe(true);
+    expect(scroll).not.toHaveBeenCalled();
+
+    const answer = deferredReply();
+    await send('Hello');
+    expect(scroll).toHaveBeenCalledTimes(1);
+    // The typing indicator stands at the newest end: the inverted list's header.
+    const busyList = draws.mock.contexts.at(-1) as FlatList<ChatMessage>;
+    expect(busyList.props.ListHeaderComponent).toMatchObject({
+      type: TypingIndicator,
+      props: { visible: true },
+    });
+    await answer('Hello, friend.');
+    await settle();
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(scrollToEnd).not.toHaveBeenCalled();
   });
 
   it('while busy: typing indicator, read-only field, send off; then back to idle', async () => {
@@ -598,8 +636,15 @@ describe('focus after a reply', () => {
     await sendIt();
     await settle();
     expect(screen.getByText('Here.')).toBeTruthy();
-    // The answer is shown once it has been laid out; only then may the field take focus.
-    await waitFor(() => expect(scroll).toHaveBeenCalled());
+    // The list goes to the newest end as the answer is appended; the field may take focus only
+    // after the answer has been laid out.
+    await waitFor(() => expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true }));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 150)));
     expect(focus).toHaveBeenCalledTimes(refocused ? 1 : 0);
+    if (refocused) {
+      expect(scroll.mock.invocationCallOrder.at(-1)).toBeLessThan(
+        focus.mock.invocationCallOrder[0],
+      );
+    }
   });
 });

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
@@ -14,7 +14,6 @@ import { colors } from '@/ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
-import { useStayAtEnd } from './stayAtEnd';
 import type { ChatMessage } from './types';
 import { TypingIndicator } from './TypingIndicator';
 import { useChatConversation } from './useChatConversation';
@@ -33,6 +32,23 @@ type ChatNavigation = CompositeNavigationProp<
 
 const keyOf = (message: ChatMessage) => message.id;
 
+// The list is drawn from the newest message (inverted, offset 0 at the bottom), so it opens
+// there without scrolling. It scrolls back to that end only when messages are appended, not
+// when a stored conversation is loaded or a new one started.
+function useNewestEndOnAppend(
+  messages: readonly ChatMessage[],
+  listRef: RefObject<FlatList<ChatMessage> | null>,
+): void {
+  const newestId = useRef(messages.at(-1)?.id);
+  useEffect(() => {
+    const before = newestId.current;
+    newestId.current = messages.at(-1)?.id;
+    let index = messages.length - 2;
+    while (index >= 0 && messages[index].id !== before) index -= 1;
+    if (index >= 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [messages, listRef]);
+}
+
 export function ChatScreen() {
   const navigation = useNavigation<ChatNavigation>();
   const openVerse = useCallback((id: string) => navigation.navigate('Verse', { id }), [navigation]);
@@ -48,7 +64,8 @@ export function ChatScreen() {
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
   const keyboardHeight = useKeyboardHeight();
-  const stayAtEnd = useStayAtEnd(listRef);
+  const newestFirst = useMemo(() => [...conversation.messages].reverse(), [conversation.messages]);
+  useNewestEndOnAppend(conversation.messages, listRef);
 
   const showAlert = useCallback(
     (record: DialogRecord) => setDialog({ ...record, visible: true }),
@@ -65,9 +82,8 @@ export function ChatScreen() {
         icon: 'chatbubble-ellipses',
         iconColor: colors.indigo,
       }),
-    // Shows the answer; the field gets its focus back only if the user was writing in it.
+    // The field gets its focus back only if the user was writing in it.
     onSettled: (refocus) => {
-      stayAtEnd.scrollToEnd(true);
       if (refocus) inputRef.current?.focus();
     },
   });
@@ -102,16 +118,14 @@ export function ChatScreen() {
         <ChatHeader onStartNew={handleNewConversation} />
         <FlatList
           ref={listRef}
+          inverted
           style={styles.list}
           contentContainerStyle={styles.listContent}
-          data={conversation.messages}
+          data={newestFirst}
           keyExtractor={keyOf}
           renderItem={renderMessage}
-          onContentSizeChange={stayAtEnd.onContentSizeChange}
-          onLayout={stayAtEnd.onLayout}
-          onScroll={stayAtEnd.onScroll}
-          scrollEventThrottle={32}
-          ListFooterComponent={<TypingIndicator visible={chat.busy} />}
+          // The header of an inverted list stands at its newest end, below the last message.
+          ListHeaderComponent={<TypingIndicator visible={chat.busy} />}
           keyboardShouldPersistTaps="handled"
         />
         <ChatComposer

@@ -25,7 +25,7 @@ export async function requestCompanionReply(
   earlier: readonly ChatMessage[],
 ): Promise<CompanionReply> {
   try {
-    const { systemPrompt, verses } = wisdomForMessage(text);
+    const { systemPrompt, verses } = await wisdomForMessage(text);
     const result = await requestAiCompletion({
       ...CHAT_COMPLETION,
       messages: buildChatRequestMessages(systemPrompt, earlier, text),

@@ -4,6 +4,7 @@ import {
   fromStored,
   greeting,
   toStored,
+  toStoredHistory,
   userMessage,
 } from './conversation';
 import type { ChatMessage } from './types';
@@ -34,6 +35,19 @@ describe('buildChatRequestMessages', () => {
     const sent = buildChatRequestMessages('P', conversation(count), 'new');
     expect(sent.slice(1, -1).map((m) => m.content)).toEqual(expected);
     expect(sent.filter((m) => m.content === 'new')).toHaveLength(1);
+  });
+});
+
+describe('toStoredHistory', () => {
+  it('keeps the newest 100 and converts only those', () => {
+    // An older message whose time cannot be written would fail a conversion of the whole list.
+    const older = { ...userMessage('too old to keep', at), timestamp: new Date(Number.NaN) };
+    const messages = [older, ...conversation(149)];
+    const stored = toStoredHistory(messages);
+    expect(stored).toHaveLength(100);
+    expect(stored[0]).toEqual(toStored(messages[50]));
+    expect(stored[99]).toEqual(toStored(messages[149]));
+    expect(toStoredHistory(conversation(3))).toEqual(conversation(3).map(toStored));
   });
 });
 

@@ -1,6 +1,7 @@
 // The chat's messages: the fixed companion texts, how messages are made, stored and sent as context.
 import type { AiMessage } from '@/services/backend/aiProxy';
 
+import { MAX_STORED_MESSAGES } from './chatStorage';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 export const GREETING_TEXT =
@@ -48,6 +49,11 @@ export const isWorthStoring = (messages: readonly ChatMessage[]): boolean => mes
 export function toStored({ id, text, role, timestamp, verses }: ChatMessage): StoredChatMessage {
   const stored: StoredChatMessage = { id, text, role, timestamp: timestamp.toISOString() };
   return verses ? { ...stored, verses } : stored;
+}
+
+/** What a save keeps, in stored form: the newest 100, capped before they are converted. */
+export function toStoredHistory(messages: readonly ChatMessage[]): StoredChatMessage[] {
+  return messages.slice(-MAX_STORED_MESSAGES).map(toStored);
 }
 
 export function fromStored({ id, text, role, timestamp, verses }: StoredChatMessage): ChatMessage {

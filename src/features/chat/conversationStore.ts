@@ -2,7 +2,7 @@
 import { StateStore } from '@/services/storage/stateStore';
 
 import { ChatStorageService } from './chatStorage';
-import { fromStored, greeting, isWorthStoring, toStored } from './conversation';
+import { fromStored, greeting, isWorthStoring, toStoredHistory } from './conversation';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 export interface ConversationState {
@@ -62,7 +62,7 @@ export class ConversationStore extends StateStore<ConversationState> {
     const { userId } = this;
     if (!userId || !isWorthStoring(messages)) return;
     if (!ChatStorageService.needsReload(userId)) {
-      await ChatStorageService.saveMessages(userId, messages.map(toStored));
+      await ChatStorageService.saveMessages(userId, toStoredHistory(messages));
       return;
     }
     // The stored list is still being read, or could not be read when the chat opened. Read it

@@ -1,2 +1,9 @@
+import { lazyComponent } from '@/ui/lazyComponent';
+
 export { ONBOARDING_KEY, isOnboardingComplete } from './onboardingFlag';
-export { OnboardingScreen } from './OnboardingScreen';
+
+/** The first-start pages, loaded when shown: most starts never show them. */
+export const OnboardingScreen = lazyComponent(
+  () => import('./OnboardingScreen'),
+  'OnboardingScreen',
+);

@@ -1,6 +1,5 @@
 export { LocalReflections } from './localReflections';
 export { moodLabel, REFLECTION_MOODS, type ReflectionMoodOption } from './moods';
-export { ReflectionScreen } from './ReflectionScreen';
 export { calculateDaysStreak } from './streak';
 export type {
   FinishedReflection,
@@ -9,3 +8,6 @@ export type {
   ReflectionMood,
   ReflectionMoodLabel,
 } from './types';
+
+/** The reflection tab, a piece of its own: the rest of this door is shared with the profile. */
+export const loadReflectionScreen = () => import('./ReflectionScreen');

@@ -45,8 +45,8 @@ function withRecords<R>(
   userId: string,
   change: (records: unknown[]) => { records?: unknown[]; result: R },
 ): Promise<R> {
-  return jsonStore.withText(keyForUser(userId), async (text, writeAll) => {
-    const { records, result } = change(readAll(text));
+  return jsonStore.withList(keyForUser(userId), readAll, async (stored, writeAll) => {
+    const { records, result } = change(stored);
     if (records) await writeAll(records);
     return result;
   });

@@ -3,7 +3,11 @@ import type { ComponentProps } from 'react';
 
 import { fakeNavigation } from '@/test/fakeNavigation';
 
+import { whenDatasetLoaded } from './store';
 import { VerseLibraryScreen } from './VerseLibraryScreen';
+
+// The app opens these screens once the verse store is built.
+beforeAll(() => whenDatasetLoaded());
 
 type Props = ComponentProps<typeof VerseLibraryScreen>;
 

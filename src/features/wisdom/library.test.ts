@@ -1,4 +1,8 @@
 import { chapterSummaries, chapterVerseIds, speakersOf, verseDetails } from './library';
+import { whenDatasetLoaded } from './store';
+
+// The app opens these screens once the verse store is built.
+beforeAll(() => whenDatasetLoaded());
 
 describe('speakersOf', () => {
   it.each([

@@ -10,6 +10,8 @@ function loadStore(dataset: () => unknown[]) {
   return require('./store') as typeof WisdomModule;
 }
 
+afterEach(() => jest.dontMock('@/content/verses'));
+
 describe('the store on the fallback dataset', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -27,13 +29,14 @@ describe('the store on the fallback dataset', () => {
     expect(info.mock.calls[0][0]).toMatch(/\[INFO\] Spiritual dataset loaded: 5 entries$/);
   });
 
-  it('finds BG2.47 through "work" and "right" and quotes it unchanged', () => {
+  it('finds BG2.47 through "work" and "right" and quotes it unchanged', async () => {
     const store = loadStore(() => []);
+    await store.whenDatasetLoaded();
     for (const message of ['so much work', 'what is right']) {
       expect(store.getRelevantWisdom(message)[0].id).toBe('BG2.47');
     }
     const verse = store.fallbackBhagavadGitaDataset[0].content;
-    expect(store.enhanceSystemPrompt('what is right').endsWith(`:\n"${verse}"`)).toBe(true);
+    expect((await store.enhanceSystemPrompt('what is right')).endsWith(`:\n"${verse}"`)).toBe(true);
   });
 
   it('falls back to the five records when the dataset cannot be read', async () => {
@@ -47,15 +50,40 @@ describe('the store on the fallback dataset', () => {
     expect(error.mock.calls[0][0]).toContain('[ERROR] Error loading spiritual dataset:');
   });
 
-  it('gives the base prompt for a greeting', () => {
+  it('gives the base prompt for a greeting', async () => {
     const store = loadStore(() => []);
+    await expect(store.enhanceSystemPrompt('Hello')).resolves.toBe(store.BASE_SYSTEM_PROMPT);
     expect(store.getRelevantWisdom('Hello')).toEqual([]);
-    expect(store.enhanceSystemPrompt('Hello')).toBe(store.BASE_SYSTEM_PROMPT);
+  });
+});
+
+describe('loading the dataset', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits for the first need, then reads and indexes the dataset once for every caller', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const reads = jest.fn(() => []);
+    const store = loadStore(reads);
+    expect(store.wisdomEntries).toHaveLength(0);
+    expect(reads).not.toHaveBeenCalled();
+
+    const [first, second] = await Promise.all([
+      store.wisdomForMessage('what is right'),
+      store.wisdomForMessage('Hello'),
+    ]);
+    expect([first.verses, second.verses]).toEqual([['BG2.47'], []]);
+    const readsOfOneLoad = reads.mock.calls.length;
+    await store.whenDatasetLoaded();
+    await store.wisdomForMessage('what is right');
+    expect(reads).toHaveBeenCalledTimes(readsOfOneLoad);
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info.mock.calls[0][0]).toMatch(/Spiritual dataset loaded: 5 entries$/);
   });
 });
 
 describe('the store on the shipped dataset', () => {
   const store = jest.requireActual<typeof WisdomModule>('./store');
+  beforeAll(() => store.whenDatasetLoaded());
 
   it.each([
     { message: 'tell me about karma and yoga', expected: ['BG2.39', 'BG2.48'] },
@@ -64,8 +92,8 @@ describe('the store on the shipped dataset', () => {
     expect(store.getRelevantWisdom(message).map((entry) => entry.id)).toEqual(expected);
   });
 
-  it('weaves two cleaned verses into the prompt', () => {
-    const prompt = store.enhanceSystemPrompt('tell me about karma and yoga');
+  it('weaves two cleaned verses into the prompt', async () => {
+    const prompt = await store.enhanceSystemPrompt('tell me about karma and yoga');
     const [first, second] = store.getRelevantWisdom('tell me about karma and yoga');
     const clean = (text: string) => text.replace(/^\d+\.\d+\.?\s*/, '').trim();
     expect(prompt.endsWith(`"${clean(first.content)} | ${clean(second.content)}"`)).toBe(true);
@@ -74,6 +102,7 @@ describe('the store on the shipped dataset', () => {
 
 describe('verses named in a message', () => {
   const store = jest.requireActual<typeof WisdomModule>('./store');
+  beforeAll(() => store.whenDatasetLoaded());
   const ids = (message: string) => store.retrieveWisdom(message).map((entry) => entry.id);
   const keywordIds = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
   const clean = (id: string) =>
@@ -82,12 +111,12 @@ describe('verses named in a message', () => {
       .content.replace(/^\d+\.\d+\.?\s*/, '')
       .trim();
 
-  it('puts the named verse ahead of the keyword matches, two in all', () => {
+  it('puts the named verse ahead of the keyword matches, two in all', async () => {
     const message = 'What does 2.47 say about my work?';
     const [firstKeyword, secondKeyword] = keywordIds(message);
     const next = firstKeyword === 'BG2.47' ? secondKeyword : firstKeyword;
     expect(ids(message)).toEqual(['BG2.47', next]);
-    const { systemPrompt, verses } = store.wisdomForMessage(message);
+    const { systemPrompt, verses } = await store.wisdomForMessage(message);
     expect(verses).toEqual(['BG2.47', next]);
     expect(systemPrompt.endsWith(`:\n"${clean('BG2.47')} | ${clean(next)}"`)).toBe(true);
   });
@@ -99,9 +128,9 @@ describe('verses named in a message', () => {
     { message: 'karma and yoga, as in 2.48', expected: ['BG2.48', 'BG2.39'] },
     { message: '2.99 karma and yoga', expected: ['BG2.39', 'BG2.48'] },
     { message: 'chapter 19 verse 1', expected: [] },
-  ])('$message', ({ message, expected }) => {
+  ])('$message', async ({ message, expected }) => {
     expect(ids(message)).toEqual(expected);
-    expect(store.wisdomForMessage(message).verses).toEqual(expected);
+    expect((await store.wisdomForMessage(message)).verses).toEqual(expected);
   });
 
   it('reads a decimal before a unit as a quantity, not a verse', () => {
@@ -110,15 +139,16 @@ describe('verses named in a message', () => {
     expect(ids(message)).not.toContain('BG2.5');
   });
 
-  it('gives no sources and the base prompt for a message without matches', () => {
-    expect(store.wisdomForMessage('Hi')).toEqual({
+  it('gives no sources and the base prompt for a message without matches', async () => {
+    await expect(store.wisdomForMessage('Hi')).resolves.toEqual({
       systemPrompt: store.BASE_SYSTEM_PROMPT,
       verses: [],
     });
   });
 
-  it('looks up only verses the store holds', () => {
+  it('looks up only verses the store holds', async () => {
     const fallback = loadStore(() => []);
+    await fallback.whenDatasetLoaded();
     expect(fallback.retrieveWisdom('2.47').map((entry) => entry.id)).toEqual(['BG2.47']);
     expect(fallback.namedVerses('2.5 and 18.66')).toEqual([]);
   });
@@ -126,6 +156,7 @@ describe('verses named in a message', () => {
 
 describe('searchVerses on the shipped dataset', () => {
   const store = jest.requireActual<typeof WisdomModule>('./store');
+  beforeAll(() => store.whenDatasetLoaded());
 
   it('finds verses holding every word, the text without its number', () => {
     expect(store.searchVerses('arjuna').matches).toHaveLength(50);

@@ -1,5 +1,6 @@
-// The verse store: built once at launch, rebuilt by loadSpiritualDataset, then only read.
-import { bhagavadGitaDataset } from '@/content/verses';
+// The verse store: empty until the dataset is first needed (the first chat send, a verse screen)
+// or the app is idle after start, then built once and only read. The 701 verses are a module of
+// their own, loaded then: the first screen never waits for them.
 import { fallbackBhagavadGitaDataset } from '@/content/verses/fallback';
 import type { DatasetRecord } from '@/content/verses/types';
 import { Logger } from '@/services/logger';
@@ -22,7 +23,7 @@ export { emotionKeywords, emotionTriggers } from './emotions';
 export { BASE_SYSTEM_PROMPT } from './prompt';
 export { buildIndex } from './retrieval';
 export { verseText, type VerseMatch, type VerseSearch } from './lookup';
-export { bhagavadGitaDataset, fallbackBhagavadGitaDataset };
+export { fallbackBhagavadGitaDataset };
 
 export function convertToSpiritualWisdom(record: DatasetRecord): SpiritualWisdom {
   return {
@@ -49,13 +50,11 @@ function fill(records: readonly DatasetRecord[]): void {
   searchLines = undefined;
 }
 
-function fillFromShippedDataset(): void {
-  fill(bhagavadGitaDataset.length > 0 ? bhagavadGitaDataset : fallbackBhagavadGitaDataset);
-}
-
+/** (Re)builds the store from the shipped dataset, or from the fallback when it is empty or unreadable. */
 export async function loadSpiritualDataset(): Promise<void> {
   try {
-    fillFromShippedDataset();
+    const { bhagavadGitaDataset } = await import('@/content/verses');
+    fill(bhagavadGitaDataset.length > 0 ? bhagavadGitaDataset : fallbackBhagavadGitaDataset);
     Logger.info(`Spiritual dataset loaded: ${wisdomEntries.length} entries`);
   } catch (error) {
     Logger.error('Error loading spiritual dataset:', error);
@@ -63,6 +62,15 @@ export async function loadSpiritualDataset(): Promise<void> {
   }
 }
 
+let loaded: Promise<void> | undefined;
+
+/** The store, built once: the first caller starts the load, later ones wait for the same. */
+export function whenDatasetLoaded(): Promise<void> {
+  loaded ??= loadSpiritualDataset();
+  return loaded;
+}
+
+/** On the built store: call once `whenDatasetLoaded` has resolved. */
 export function getRelevantWisdom(message: string): SpiritualWisdom[] {
   const keywords = messageKeywords(message, keywordIndex);
   if (keywords.length === 0) return [];
@@ -94,7 +102,9 @@ export interface MessageWisdom {
   verses: string[];
 }
 
-export function wisdomForMessage(message: string): MessageWisdom {
+/** The system prompt and sources for a chat message; loads the dataset at the first send. */
+export async function wisdomForMessage(message: string): Promise<MessageWisdom> {
+  await whenDatasetLoaded();
   const wisdom = retrieveWisdom(message);
   return {
     systemPrompt: composeSystemPrompt(wisdom),
@@ -102,18 +112,11 @@ export function wisdomForMessage(message: string): MessageWisdom {
   };
 }
 
-export function enhanceSystemPrompt(message: string): string {
-  return wisdomForMessage(message).systemPrompt;
+export async function enhanceSystemPrompt(message: string): Promise<string> {
+  return (await wisdomForMessage(message)).systemPrompt;
 }
 
 export function searchVerses(query: string): VerseSearch {
   searchLines ??= buildSearchLines(wisdomEntries);
   return findVerses(query, wisdomEntries, referenceIndex, searchLines);
-}
-
-try {
-  fillFromShippedDataset();
-} catch {
-  // loadSpiritualDataset at start-up logs the failure and falls back.
-  fill(fallbackBhagavadGitaDataset);
 }

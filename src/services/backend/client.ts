@@ -1,13 +1,14 @@
-import 'react-native-url-polyfill/auto';
-
-import { createClient } from '@supabase/supabase-js';
+import { AuthClient } from '@supabase/auth-js';
+import { PostgrestClient } from '@supabase/postgrest-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CONFIG } from '@/app/config';
 import { backendSessionKey } from '@/services/storage/keys';
 import { sessionStorageAdapter } from '@/services/storage/kv';
 
-// createClient refuses an empty URL; with a missing setting the app still starts and every
+import './urlPolyfill';
+
+// The client refuses an empty URL; with a missing setting the app still starts and every
 // backend call fails with a network error instead.
 const UNSET_URL = 'https://supabase-url-not-set.invalid';
 const UNSET_KEY = 'supabase-anon-key-not-set';
@@ -21,16 +22,40 @@ const url = CONFIG.SUPABASE.URL || UNSET_URL;
 /** Where the client keeps the signed-in session on this device. */
 export const SESSION_STORAGE_KEY = backendSessionKey(url);
 
-export const supabase = createClient(url, CONFIG.SUPABASE.ANON_KEY || UNSET_KEY, {
-  auth: {
-    storage: sessionStorageAdapter,
-    storageKey: SESSION_STORAGE_KEY,
-    autoRefreshToken: true,
-    persistSession: true,
-    detectSessionInUrl: false,
-    flowType: 'implicit',
-  },
+const key = CONFIG.SUPABASE.ANON_KEY || UNSET_KEY;
+
+// The two parts of the backend client the app uses: accounts and tables. The full client of
+// supabase-js also builds realtime, file-storage and functions clients the app never calls,
+// a tenth of the web's first script.
+const auth = new AuthClient({
+  url: `${url}/auth/v1`,
+  headers: { Authorization: `Bearer ${key}`, apikey: key },
+  storage: sessionStorageAdapter,
+  storageKey: SESSION_STORAGE_KEY,
+  autoRefreshToken: true,
+  persistSession: true,
+  detectSessionInUrl: false,
+  flowType: 'implicit',
 });
+
+// Table requests go out as the signed-in user, else with the public key, as supabase-js does.
+const fetchAsUser: typeof fetch = async (input, init) => {
+  const { data } = await auth.getSession();
+  const headers = new Headers(init?.headers);
+  if (!headers.has('apikey')) headers.set('apikey', key);
+  if (!headers.has('Authorization')) {
+    headers.set('Authorization', `Bearer ${data.session?.access_token ?? key}`);
+  }
+  // The platform's fetch takes what the table client hands over, whichever typing it has.
+  return fetch(...([input, { ...init, headers }] as Parameters<typeof fetch>));
+};
+
+const rest = new PostgrestClient(`${url}/rest/v1`, { fetch: fetchAsUser });
+
+export const supabase = {
+  auth,
+  from: (table: string) => rest.from(table),
+};
 
 // Refresh tokens only while the app is in the foreground.
 function followAppState(state: AppStateStatus): void {

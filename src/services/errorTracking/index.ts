@@ -1,40 +1,34 @@
-// Thin guard around the error-tracking client: nothing here ever throws at a caller.
-import type * as SentryModule from '@sentry/react-native';
-import type { ComponentType } from 'react';
+// Error tracking as the app calls it. The SDK (client.ts) is loaded only when a DSN is set, once
+// the first screen has drawn, and the root is wrapped then. Calls made before that wait in a
+// short queue and are handed over once the client is initialised, as are errors nobody caught,
+// so an early failure is still reported. Nothing here ever throws at a caller.
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { CONFIG } from '@/app/config';
 
+import type * as ClientModule from './client';
 import type { ErrorReporting, ReportLevel } from './types';
 
-type ErrorTrackingClient = typeof SentryModule;
-type TrackedEvent = Parameters<NonNullable<SentryModule.ReactNativeOptions['beforeSend']>>[0];
-
 const PRODUCT = 'Sentry';
-const SCRUBBED_HEADERS = ['Authorization', 'X-API-Key'];
+const MAX_WAITING = 50;
 
-function loadClient(): ErrorTrackingClient | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded guarded so a missing native module only disables tracking
-    return require('@sentry/react-native') as ErrorTrackingClient;
-  } catch (error) {
-    console.warn(`${PRODUCT} native module not available – error tracking disabled.`, error);
-    return null;
+type TrackingClient = ClientModule.TrackingClient;
+type Call = (client: TrackingClient) => void;
+
+// Undefined until the SDK is loaded; null when it could not be.
+let client: TrackingClient | null | undefined;
+const waiting: Call[] = [];
+let loading: Promise<TrackingClient | null> | undefined;
+let stopHoldingErrors = (): void => undefined;
+
+const configured = (): boolean => CONFIG.ERROR_TRACKING.DSN !== '';
+
+function guarded(run: Call): void {
+  if (!configured() || client === null) return;
+  if (client === undefined) {
+    if (waiting.length < MAX_WAITING) waiting.push(run);
+    return;
   }
-}
-
-const client: ErrorTrackingClient | null = loadClient();
-
-/** Removes credentials from an event's request headers; the event is never dropped. */
-export function scrubEvent<E extends Pick<TrackedEvent, 'request'>>(event: E): E {
-  const headers = event.request?.headers;
-  if (headers) {
-    for (const name of SCRUBBED_HEADERS) delete headers[name];
-  }
-  return event;
-}
-
-function guarded(run: (tracker: ErrorTrackingClient) => void): void {
-  if (!client) return;
   try {
     run(client);
   } catch {
@@ -42,24 +36,82 @@ function guarded(run: (tracker: ErrorTrackingClient) => void): void {
   }
 }
 
-export function initErrorTracking(): void {
-  if (!client) return;
-  if (CONFIG.ERROR_TRACKING.DSN === '') {
-    console.log(`${PRODUCT} DSN not configured - error tracking disabled`);
+function load(): Promise<TrackingClient | null> {
+  loading ??= (async () => {
+    if (!configured()) {
+      console.log(`${PRODUCT} DSN not configured - error tracking disabled`);
+      return null;
+    }
+    let sdk: typeof ClientModule;
+    try {
+      sdk = await import('./client');
+    } catch (error) {
+      console.warn(`${PRODUCT} native module not available – error tracking disabled.`, error);
+      client = null;
+      waiting.length = 0;
+      stopHoldingErrors();
+      return null;
+    }
+    try {
+      sdk.init();
+    } catch (error) {
+      // The client stays, uninitialised; calls are still handed to it.
+      console.warn(`${PRODUCT}. init() failed:`, error);
+    }
+    client = sdk.client;
+    stopHoldingErrors();
+    waiting.splice(0).forEach(guarded);
+    return client;
+  })();
+  return loading;
+}
+
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+interface GlobalErrorHooks {
+  getGlobalHandler(): GlobalHandler;
+  setGlobalHandler(handler: GlobalHandler): void;
+}
+
+// Until the SDK installs its own handlers, errors nobody caught are queued for it.
+function holdUncaughtErrors(): void {
+  const hold = (error: unknown) => {
+    if (client === undefined) guarded((tracker) => tracker.captureException(error));
+  };
+  const hooks = (globalThis as { ErrorUtils?: GlobalErrorHooks }).ErrorUtils;
+  if (hooks) {
+    const previous = hooks.getGlobalHandler();
+    hooks.setGlobalHandler((error, isFatal) => {
+      hold(error);
+      previous(error, isFatal);
+    });
     return;
   }
-  try {
-    client.init({
-      dsn: CONFIG.ERROR_TRACKING.DSN,
-      tracesSampleRate: 0.2,
-      enableNative: true,
-      environment: CONFIG.APP.ENVIRONMENT,
-      enabled: CONFIG.ERROR_TRACKING.ENABLED,
-      beforeSend: (event) => scrubEvent(event),
-    });
-  } catch (error) {
-    console.warn(`${PRODUCT}. init() failed:`, error);
-  }
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+  const onError = (event: ErrorEvent) => hold(event.error);
+  const onRejection = (event: PromiseRejectionEvent) => hold(event.reason);
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  stopHoldingErrors = () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+// After the frame that shows the first screen.
+function afterFirstFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Loads and initialises the client once, when a DSN is set; the queued calls follow. */
+export async function initErrorTracking(): Promise<void> {
+  await load();
 }
 
 export function captureException(error: unknown, context?: Record<string, unknown>): void {
@@ -91,18 +143,36 @@ export function reportError(error: Error, extra: { message: string }): void {
 }
 
 /**
- * Initialises error tracking and wraps the root view with the client's wrapper; any failure
- * leaves the plain root.
+ * The root view. Without a DSN it is `Root` itself and the SDK is never loaded. With one, `Root`
+ * is drawn at once; after its first frame the SDK loads, and `Root` is then shown inside the
+ * client's wrapper (built anew once, at that moment). Any failure leaves the plain root.
  */
 export function wrapRootComponent(Root: ComponentType): ComponentType {
-  try {
-    if (!client) throw new Error('client not loaded');
-    initErrorTracking();
-    return client.wrap(Root);
-  } catch (error) {
-    console.warn(`${PRODUCT} failed to initialise – error tracking disabled:`, error);
+  if (!configured()) {
+    void load();
     return Root;
   }
+  holdUncaughtErrors();
+  function TrackedRoot() {
+    const [Shown, setShown] = useState<ComponentType>(() => Root);
+    useEffect(
+      () =>
+        afterFirstFrame(() => {
+          void load().then((loaded) => {
+            try {
+              if (!loaded) throw new Error('client not loaded');
+              const Wrapped = loaded.wrap(Root);
+              setShown(() => Wrapped);
+            } catch (error) {
+              console.warn(`${PRODUCT} failed to initialise – error tracking disabled:`, error);
+            }
+          });
+        }),
+      [],
+    );
+    return createElement(Shown);
+  }
+  return TrackedRoot;
 }
 
 export const ErrorReportingService = {

@@ -6,13 +6,14 @@ import type { ComponentType } from 'react';
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface ErrorReporting {
-  initErrorTracking: () => void;
+  /** Loads and initialises the client, when a DSN is set; calls made before then follow it. */
+  initErrorTracking: () => Promise<void>;
   captureException: (error: unknown, context?: Record<string, unknown>) => void;
   captureMessage: (message: string, level?: ReportLevel) => void;
   setUser: (id?: string | null, email?: string | null) => void;
   addBreadcrumb: (message: string, category: string, data: Record<string, unknown>) => void;
   /** The logger's path in: the error with the log message as extra. */
   reportError: (error: Error, extra: { message: string }) => void;
-  /** The root view wrapped by the client, or as it was when tracking is off. */
+  /** The root view, shown inside the client's wrapper once the client has loaded. */
   wrapRootComponent: (Root: ComponentType) => ComponentType;
 }

@@ -4,6 +4,7 @@
 import { Logger } from '@/services/logger';
 
 import { storage } from './kv';
+import { writeText, type WrittenText } from './listText';
 
 /** Turns stored JSON into a typed value; throws `CorruptValueError` when it is not of that shape. */
 export type Parser<T> = (json: unknown) => T;
@@ -43,10 +44,39 @@ function parseText<T>(text: string, parse: Parser<T>): T {
   return parse(json);
 }
 
+// What this module last wrote under each key as a list, with the reader it is read with.
+// While the store still holds exactly that text, a turn takes the list without parsing it
+// again, and the next write reuses the text of the elements that did not change. The list is
+// this module's own copy; its elements are frozen, so a change that edits one in place fails
+// loudly instead of having the old text written for it.
+const written = new Map<string, WrittenText & { reader: unknown; value: readonly unknown[] }>();
+
+function deepFreeze(value: unknown): void {
+  if (typeof value !== 'object' || value === null || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  Object.values(value).forEach(deepFreeze);
+}
+
+async function writeValue(key: string, value: unknown, reader: unknown): Promise<void> {
+  const next = writeText(value, written.get(key));
+  written.delete(key);
+  await storage.setItem(key, next.text);
+  if (Array.isArray(value)) {
+    value.forEach(deepFreeze);
+    written.set(key, { ...next, value: [...value], reader });
+  }
+}
+
+function knownList(key: string, text: string, reader: unknown): unknown[] | undefined {
+  const last = written.get(key);
+  return last && last.reader === reader && last.text === text ? [...last.value] : undefined;
+}
+
 // A storage failure propagates: the value is unknown, not absent, and must not be overwritten.
 async function readNow<T>(key: string, parse: Parser<T>): Promise<T | undefined> {
   const text = await storage.getItem(key);
-  return text === null ? undefined : parseText(text, parse);
+  if (text === null) return undefined;
+  return (knownList(key, text, parse) as T | undefined) ?? parseText(text, parse);
 }
 
 export const jsonStore = {
@@ -60,7 +90,8 @@ export const jsonStore = {
 
   /**
    * Applies `change` to the current value (undefined when absent or corrupt) after every earlier
-   * operation on the key, writes the result and resolves to it. When the store cannot be read
+   * operation on the key, writes the result and resolves to it. `change` returns new elements
+   * for what it changes; the elements it is handed are frozen once written. When the store cannot be read
    * nothing is written and the read's error rejects; the next update reads again.
    */
   update<T>(key: string, parse: Parser<T>, change: (current: T | undefined) => T): Promise<T> {
@@ -73,7 +104,7 @@ export const jsonStore = {
         Logger.warn(`Replacing a corrupt stored value: ${key}`);
       }
       const next = change(current);
-      await storage.setItem(key, JSON.stringify(next));
+      await writeValue(key, next, parse);
       return next;
     });
   },
@@ -88,12 +119,33 @@ export const jsonStore = {
     job: (text: string | null, write: (value: unknown) => Promise<void>) => Promise<R>,
   ): Promise<R> {
     return enqueue(key, async () =>
-      job(await storage.getItem(key), (value) => storage.setItem(key, JSON.stringify(value))),
+      job(await storage.getItem(key), (value) => writeValue(key, value, undefined)),
     );
   },
 
+  /**
+   * `withText` for a store that keeps a list and reads it by its own rules: `readList` turns the
+   * stored text (null when absent) into the list. While the store holds the text last written
+   * here, the job gets that list again without a parse, and its write reuses unchanged elements'
+   * text. Elements are replaced, never edited in place.
+   */
+  withList<R>(
+    key: string,
+    readList: (text: string | null) => unknown[],
+    job: (list: unknown[], write: (list: unknown[]) => Promise<void>) => Promise<R>,
+  ): Promise<R> {
+    return enqueue(key, async () => {
+      const text = await storage.getItem(key);
+      const list = (text === null ? undefined : knownList(key, text, readList)) ?? readList(text);
+      return job(list, (next) => writeValue(key, next, readList));
+    });
+  },
+
   remove(key: string): Promise<void> {
-    return enqueue(key, () => storage.removeItem(key));
+    return enqueue(key, () => {
+      written.delete(key);
+      return storage.removeItem(key);
+    });
   },
 
   /**
@@ -108,6 +160,7 @@ export const jsonStore = {
         const legacy = await storage.getItem(from);
         if (legacy === null) return false;
         parseText(legacy, parse);
+        written.delete(to);
         await storage.setItem(to, legacy);
         try {
           await storage.removeItem(from);

@@ -1,0 +1,258 @@
+// Web start-up beside a blank Expo app of the same versions: both exported here (each with its
+// own Metro cache), served on 127.0.0.1 and loaded in turn, app then blank, in fresh browser
+// contexts of Debian's Chromium. Also the Android bytecode of both.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { kb, mb, median, ms, times, type Bench, type BudgetLine, type Row } from './report';
+import { benchSession, type StoredSession } from './startup/account';
+import { BLANK_TEXT, writeBlankApp } from './startup/blankApp';
+import { bytecodeBytes, expoExport, webBundle, type ExportJob } from './startup/exports';
+import { measureLoad, type Load, type LoadPlan } from './startup/measure';
+import { startBackend, type Backend } from '../e2e/harness/backend';
+import { launchBrowser } from '../e2e/harness/browser';
+import { PROJECT_ROOT } from '../e2e/harness/paths';
+import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
+import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
+
+const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
+const CHAT_SIZES = [100, 500] as const;
+const ENTRY_GZIP_LIMIT = 300 * 1024;
+const PAINT_RATIO_LIMIT = 2;
+const SIGN_IN_RATIO_LIMIT = 2.5;
+const CHAT_LIMIT_MS = 300;
+
+const HOME_TAB = '[role="tab"][aria-label="Home"]';
+const CHAT_TAB = '[role="tab"][aria-label="Chat"]';
+
+const newestText = (size: number) => `Message ${size} of ${size}: the newest one.`;
+
+// A conversation as the chat stores it: oldest first, user and companion in turn.
+function storedChat(size: number): string {
+  const start = Date.UTC(2026, 0, 1, 8);
+  return JSON.stringify(
+    Array.from({ length: size }, (_, i) => {
+      const n = i + 1;
+      const role = n % 2 === 1 ? 'user' : 'assistant';
+      const text =
+        n === size
+          ? newestText(size)
+          : role === 'user'
+            ? `Message ${n} of ${size}: something on my mind today.`
+            : `Message ${n} of ${size}: a calm answer of a few sentences, the way the companion replies, weaving one insight and a gentle nudge toward right action.`;
+      const time = start + i * 60_000;
+      return { id: String(time), text, role, timestamp: new Date(time).toISOString() };
+    }),
+  );
+}
+
+interface Builds {
+  appWeb: string;
+  blankWeb: string;
+  appAndroid: string;
+  blankAndroid: string;
+}
+
+async function exportAll(root: string, backend: Backend): Promise<Builds> {
+  const blankDir = path.join(root, 'blank-app');
+  await writeBlankApp(blankDir);
+  const env = {
+    EXPO_PUBLIC_SUPABASE_URL: backend.url,
+    EXPO_PUBLIC_SUPABASE_ANON_KEY: backend.anonKey,
+  };
+  const job = (name: string, cwd: string, platform: ExportJob['platform']): ExportJob => ({
+    cwd,
+    platform,
+    outDir: path.join(root, 'out', name),
+    tmpDir: path.join(root, 'tmp', name),
+    logFile: path.join(root, `${name}.log`),
+    env,
+  });
+  const [appWeb, blankWeb, appAndroid, blankAndroid] = await Promise.all([
+    expoExport(job('app-web', PROJECT_ROOT, 'web')),
+    expoExport(job('blank-web', blankDir, 'web')),
+    expoExport(job('app-android', PROJECT_ROOT, 'android')),
+    expoExport(job('blank-android', blankDir, 'android')),
+  ]);
+  const html = await readFile(path.join(appWeb, 'index.html'), 'utf8');
+  if (!html.includes('<script')) throw new Error('the app export has no script');
+  return { appWeb, blankWeb, appAndroid, blankAndroid };
+}
+
+type Case = 'signIn' | 'firstTab' | `chat${(typeof CHAT_SIZES)[number]}` | 'blank';
+
+function plans(app: string, blank: string, session: StoredSession): Record<Case, LoadPlan> {
+  const onboarded = { [DEVICE_KEYS.onboardingComplete]: 'true' };
+  const signedIn = { ...onboarded, [session.key]: session.value };
+  const chat = (size: number): LoadPlan => ({
+    url: app,
+    stored: { ...signedIn, [ACCOUNT_KEYS.chatHistory(session.userId)]: storedChat(size) },
+    shown: { selector: HOME_TAB },
+    press: { selector: CHAT_TAB, then: { text: newestText(size) } },
+  });
+  return {
+    signIn: { url: app, stored: onboarded, shown: { text: 'Sign In' } },
+    firstTab: { url: app, stored: signedIn, shown: { selector: HOME_TAB } },
+    chat100: chat(100),
+    chat500: chat(500),
+    blank: { url: blank, shown: { text: BLANK_TEXT } },
+  };
+}
+
+// App and blank in turn, so that a slow moment of the machine falls on both.
+const ORDER: Case[] = ['signIn', 'blank', 'firstTab', 'blank', 'chat100', 'blank', 'chat500'];
+
+async function loadRounds(
+  browser: Browser,
+  plan: Record<Case, LoadPlan>,
+): Promise<Record<Case, Load[]>> {
+  const loads: Record<Case, Load[]> = {
+    signIn: [],
+    firstTab: [],
+    chat100: [],
+    chat500: [],
+    blank: [],
+  };
+  // One unmeasured pass warms the browser and the servers.
+  for (const name of ORDER) await measureLoad(browser, plan[name]);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const name of ORDER) loads[name].push(await measureLoad(browser, plan[name]));
+  }
+  return loads;
+}
+
+/** The median, or NaN when any load never got there. */
+const medianOf = (values: number[]): number =>
+  values.some(Number.isNaN) ? Number.NaN : median(values);
+
+const shownMs = (value: number): string => (Number.isNaN(value) ? 'not shown in 10 s' : ms(value));
+
+export const bench: Bench = {
+  name: 'startup',
+  async run() {
+    const root = await mkdtemp(path.join(os.tmpdir(), 'zidezavi-bench-'));
+    const stops: (() => Promise<unknown>)[] = [() => rm(root, { recursive: true, force: true })];
+    try {
+      const backend = await startBackend();
+      stops.push(() => backend.stop());
+      const builds = await exportAll(root, backend);
+      const [appWeb, blankWeb, appBytecode, blankBytecode] = await Promise.all([
+        webBundle(builds.appWeb),
+        webBundle(builds.blankWeb),
+        bytecodeBytes(builds.appAndroid),
+        bytecodeBytes(builds.blankAndroid),
+      ]);
+      const servers: StaticServer[] = [
+        await startStaticServer(builds.appWeb),
+        await startStaticServer(builds.blankWeb),
+      ];
+      servers.forEach((server) => stops.push(() => server.stop()));
+      const session = await benchSession(backend);
+      const browser = await launchBrowser();
+      stops.push(() => browser.close());
+      const loads = await loadRounds(browser, plans(servers[0].url, servers[1].url, session));
+
+      const of = (name: Case, pick: (load: Load) => number) => medianOf(loads[name].map(pick));
+      const worst = (name: Case, pick: (load: Load) => number) =>
+        Math.max(...loads[name].map(pick));
+      const figures = {
+        rounds: ROUNDS,
+        appWeb,
+        blankWeb,
+        appBytecodeBytes: appBytecode,
+        blankBytecodeBytes: blankBytecode,
+        appFirstPaintMs: of('signIn', (load) => load.firstContentfulPaint),
+        blankFirstPaintMs: of('blank', (load) => load.firstContentfulPaint),
+        signInShownMs: of('signIn', (load) => load.shown),
+        blankShownMs: of('blank', (load) => load.shown),
+        firstTabShownMs: of('firstTab', (load) => load.shown),
+        chat: CHAT_SIZES.map((size) => ({
+          messages: size,
+          newestShownMs: of(`chat${size}`, (load) => load.afterPress ?? Number.NaN),
+          slowestMs: worst(`chat${size}`, (load) => load.afterPress ?? Number.NaN),
+        })),
+        loads,
+      };
+      const ratio = (value: number, against: number) => value / against;
+      const paintRatio = ratio(figures.appFirstPaintMs, figures.blankFirstPaintMs);
+      const signInRatio = ratio(figures.signInShownMs, figures.blankShownMs);
+      const rows: Row[] = [
+        {
+          figure: `web entry JS, gzip (modules)`,
+          value: `${kb(appWeb.entryGzipBytes)} (${appWeb.entryModules})`,
+          baseline: `${kb(blankWeb.entryGzipBytes)} (${blankWeb.entryModules})`,
+          ratio: times(appWeb.entryGzipBytes / blankWeb.entryGzipBytes),
+        },
+        {
+          figure: 'web JS with later chunks, gzip',
+          value: `${kb(appWeb.allGzipBytes)} (${appWeb.allModules})`,
+          baseline: kb(blankWeb.allGzipBytes),
+          ratio: times(appWeb.allGzipBytes / blankWeb.allGzipBytes),
+        },
+        {
+          figure: 'first contentful paint',
+          value: shownMs(figures.appFirstPaintMs),
+          baseline: ms(figures.blankFirstPaintMs),
+          ratio: times(paintRatio),
+        },
+        {
+          figure: '"Sign In" visible, fresh load',
+          value: shownMs(figures.signInShownMs),
+          baseline: `${ms(figures.blankShownMs)} text`,
+          ratio: times(signInRatio),
+        },
+        {
+          figure: 'first tab visible, stored session',
+          value: shownMs(figures.firstTabShownMs),
+          baseline: `${ms(figures.blankShownMs)} text`,
+          ratio: times(ratio(figures.firstTabShownMs, figures.blankShownMs)),
+        },
+        ...figures.chat.map(({ messages, newestShownMs, slowestMs }) => ({
+          figure: `chat of ${messages}: newest message after the tab press`,
+          value: shownMs(newestShownMs),
+          baseline: `slowest ${shownMs(slowestMs)}`,
+        })),
+        {
+          figure: 'Android Hermes bytecode',
+          value: mb(appBytecode),
+          baseline: mb(blankBytecode),
+          ratio: times(appBytecode / blankBytecode),
+        },
+      ];
+      const budgets: BudgetLine[] = [
+        {
+          budget: 'entry JS gzip ≤ 300 KB',
+          measured: kb(appWeb.entryGzipBytes),
+          pass: appWeb.entryGzipBytes <= ENTRY_GZIP_LIMIT,
+        },
+        {
+          budget: `first contentful paint ≤ ${PAINT_RATIO_LIMIT}× the blank app's`,
+          measured: `${times(paintRatio)} (${shownMs(figures.appFirstPaintMs)} / ${ms(figures.blankFirstPaintMs)})`,
+          pass: paintRatio <= PAINT_RATIO_LIMIT,
+        },
+        {
+          budget: `"Sign In" visible ≤ ${SIGN_IN_RATIO_LIMIT}× the blank app's first text`,
+          measured: `${times(signInRatio)} (${shownMs(figures.signInShownMs)} / ${ms(figures.blankShownMs)})`,
+          pass: signInRatio <= SIGN_IN_RATIO_LIMIT,
+        },
+        ...figures.chat.map(({ messages, newestShownMs }) => ({
+          budget: `chat with ${messages} stored messages shows the newest within ${CHAT_LIMIT_MS} ms of the tab press (median)`,
+          measured: shownMs(newestShownMs),
+          pass: newestShownMs <= CHAT_LIMIT_MS,
+        })),
+      ];
+      return {
+        title: 'Start-up (web, Android)',
+        note: `${ROUNDS} rounds of app and blank loads in turn, fresh contexts, medians; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions`,
+        rows,
+        budgets,
+        data: figures,
+      };
+    } finally {
+      for (const stop of stops.reverse()) await stop().catch(() => undefined);
+    }
+  },
+};

@@ -1,0 +1,99 @@
+// One page load in a fresh browser context: when the first paint came and when a given thing
+// first stood on the screen, both in ms since the navigation started, read in the page.
+import type { Browser, Page } from 'playwright-core';
+
+import { VIEWPORT } from '../../e2e/harness/browser';
+
+const SHOWN_LIMIT_MS = 10_000;
+
+/** Text that must stand whole in the window, on top; or an element found by a selector. */
+export type Target = { text: string } | { selector: string };
+
+export interface Load {
+  firstContentfulPaint: number;
+  /** NaN when it was not shown within the limit. */
+  shown: number;
+  /** NaN when not asked for or not shown. */
+  afterPress?: number;
+}
+
+// Runs in the page, once per animation frame: the page's time once the target is shown.
+function shownAt(target: Target): number | false {
+  const onTop = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) {
+      return false;
+    }
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit) || hit.contains(element));
+  };
+  const found = (): boolean => {
+    if ('selector' in target) return [...document.querySelectorAll(target.selector)].some(onTop);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (node.nodeValue?.trim() === target.text && parent && onTop(parent)) return true;
+    }
+    return false;
+  };
+  return found() ? performance.now() : false;
+}
+
+async function waitShown(page: Page, target: Target): Promise<number> {
+  try {
+    const handle = await page.waitForFunction(shownAt, target, {
+      polling: 'raf',
+      timeout: SHOWN_LIMIT_MS,
+    });
+    return (await handle.jsonValue()) as number;
+  } catch {
+    return Number.NaN;
+  }
+}
+
+export interface LoadPlan {
+  url: string;
+  /** Values put into localStorage before the app's code runs. */
+  stored?: Record<string, string>;
+  shown: Target;
+  /** After `shown`: press this element, then wait for `then`. */
+  press?: { selector: string; then: Target };
+}
+
+export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+  try {
+    // tsx names functions through a helper of its own, which the page lacks.
+    await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
+    await context.addInitScript((stored: Record<string, string>) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      addEventListener(
+        'pointerdown',
+        () => Reflect.set(window, '__benchPressedAt', performance.now()),
+        true,
+      );
+    }, plan.stored ?? {});
+    const page = await context.newPage();
+    await page.goto(plan.url, { waitUntil: 'commit' });
+    const shown = await waitShown(page, plan.shown);
+    // The paint entry is filed a moment after the frame that holds the target.
+    const firstContentfulPaint = await page
+      .waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? false,
+        undefined,
+        { timeout: SHOWN_LIMIT_MS },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => Number.NaN);
+    if (!plan.press) return { firstContentfulPaint, shown };
+    if (Number.isNaN(shown)) return { firstContentfulPaint, shown, afterPress: Number.NaN };
+    await page.locator(plan.press.selector).first().click();
+    const seen = await waitShown(page, plan.press.then);
+    const pressedAt = await page.evaluate(() => Number(Reflect.get(window, '__benchPressedAt')));
+    return { firstContentfulPaint, shown, afterPress: seen - pressedAt };
+  } finally {
+    await context.close();
+  }
+}

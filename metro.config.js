@@ -1,0 +1,10 @@
+// Expo's Metro settings, with requires inlined: a module's code runs when it is first used
+// rather than all at start, so the first screen does not wait for the others' set-up.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+module.exports = config;

@@ -1,0 +1,60 @@
+// The error-tracking SDK itself. Loaded by index.ts with import(), only when a DSN is set and
+// after the first screen has drawn: on the web it is a third of the app's script.
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { CONFIG } from '@/app/config';
+
+import type { ReportLevel } from './types';
+
+type TrackedEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+
+const SCRUBBED_HEADERS = ['Authorization', 'X-API-Key'];
+
+/** Removes credentials from an event's request headers; the event is never dropped. */
+export function scrubEvent<E extends Pick<TrackedEvent, 'request'>>(event: E): E {
+  const headers = event.request?.headers;
+  if (headers) {
+    for (const name of SCRUBBED_HEADERS) delete headers[name];
+  }
+  return event;
+}
+
+export function init(): void {
+  Sentry.init({
+    dsn: CONFIG.ERROR_TRACKING.DSN,
+    tracesSampleRate: 0.2,
+    enableNative: true,
+    environment: CONFIG.APP.ENVIRONMENT,
+    enabled: CONFIG.ERROR_TRACKING.ENABLED,
+    beforeSend: (event) => scrubEvent(event),
+  });
+}
+
+/** What the facade hands its calls to once the SDK is here. */
+export interface TrackingClient {
+  setContext(name: string, context: Record<string, unknown>): void;
+  captureException(error: unknown, hint?: { extra: Record<string, unknown> }): void;
+  captureMessage(message: string, level: ReportLevel): void;
+  setUser(user: { id: string; email?: string } | null): void;
+  addBreadcrumb(breadcrumb: {
+    message: string;
+    category: string;
+    data: Record<string, unknown>;
+    level: 'info';
+  }): void;
+  wrap(Root: ComponentType): ComponentType;
+}
+
+export const client: TrackingClient = {
+  setContext: (name, context) => Sentry.setContext(name, context),
+  captureException: (error, hint) => {
+    Sentry.captureException(error, hint);
+  },
+  captureMessage: (message, level) => {
+    Sentry.captureMessage(message, level);
+  },
+  setUser: (user) => Sentry.setUser(user),
+  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
+  wrap: (Root) => Sentry.wrap(Root),
+};

@@ -1,0 +1,58 @@
+// A view whose code is fetched when it is first shown, or earlier by `prefetch`; `fallback`
+// stands in until then. Not React.lazy: a Suspense boundary holds back what it reveals for
+// about 300 ms after it has shown its fallback, which a tab opened by a tap would feel.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyComponent<P> {
+  (props: P): ReactNode;
+  displayName?: string;
+  /** Fetches the code now; resolves once it is in. */
+  prefetch(): Promise<unknown>;
+}
+
+type PropsOf<C> = C extends ComponentType<infer P extends object> ? P : never;
+
+export function lazyComponent<M, K extends keyof M, P extends object = PropsOf<M[K]>>(
+  load: () => Promise<M>,
+  name: K,
+  fallback: ReactNode = null,
+): LazyComponent<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const prefetch = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<P>;
+        return loaded;
+      },
+      (error: unknown) => {
+        // The next show tries again, e.g. after "Try Again" on the error screen.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Lazy(props: P): ReactNode {
+    const [Component, setComponent] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Component) return;
+      let live = true;
+      prefetch().then(
+        (next) => live && setComponent(() => next),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Component]);
+    // A failed fetch is a failed draw, for the error boundary above to contain.
+    if (failure) throw failure.error;
+    return Component ? <Component {...props} /> : fallback;
+  }
+  Lazy.displayName = `Lazy${String(name)}`;
+  Lazy.prefetch = prefetch;
+  return Lazy;
+}
