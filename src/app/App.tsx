@@ -10,6 +10,7 @@ import { wrapRootComponent } from '@/services/errorTracking';
 import { preloadDisplayFont } from '@/ui/displayFont';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { OfflineBanner } from '@/ui/OfflineBanner';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { Navigation } from './navigation/Navigation';
 import { initializeServices } from './startup';
@@ -17,7 +18,10 @@ import { initializeServices } from './startup';
 export function App() {
   useEffect(() => {
     preloadDisplayFont();
-    initializeServices().catch(() => undefined);
+    // After the first screen, in a quiet moment: nothing on that screen waits for it.
+    whenIdle(() => {
+      initializeServices().catch(() => undefined);
+    });
   }, []);
 
   return (

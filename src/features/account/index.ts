@@ -1,3 +1,5 @@
+import { lazyComponent } from '@/ui/lazyComponent';
+
 export {
   AuthProvider,
   currentAuth,
@@ -5,7 +7,12 @@ export {
   type PasswordRecovery,
 } from './AuthContext';
 export { AuthScreen } from './AuthScreen';
-export { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 export { registerForPushNotificationsAsync } from './pushToken';
 export type { Session, User, UserMetadata } from './types';
 export { readUserMetadata, type BooleanMetadataKey } from './userMetadata';
+
+/** Shown only after a password-reset link: fetched when it is. */
+export const PasswordRecoveryScreen = lazyComponent(
+  () => import('./PasswordRecoveryScreen'),
+  'PasswordRecoveryScreen',
+);
