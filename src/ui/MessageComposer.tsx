@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { focusRing } from './focusRing';
 import type { IconName } from './icons';
 import { circle, colors } from './theme';
 
@@ -18,6 +19,13 @@ interface Props {
   onSend: () => void;
   /** As a press on the send button starts, before the button takes the focus in a browser. */
   onSendPressIn?: () => void;
+  /**
+   * For a field that shows focus the app's way (its handlers from useFocusRing): while true the
+   * border turns the accent colour, and the browser's own outline is never drawn.
+   */
+  ringFocused?: boolean;
+  /** Drawn just above the field, such as a line about its length. */
+  above?: ReactNode;
 }
 
 /** A growing message field with its round send button, lit while there is something to send. */
@@ -29,46 +37,49 @@ export function MessageComposer({
   canSend,
   onSend,
   onSendPressIn,
+  ringFocused,
+  above,
 }: Props) {
+  const ring = ringFocused !== undefined;
   return (
-    <View style={styles.row}>
-      <TextInput
-        style={styles.input}
-        placeholderTextColor={colors.textMuted}
-        multiline
-        maxLength={MAX_MESSAGE_LENGTH}
-        {...field}
-      />
-      <Pressable
-        role="button"
-        aria-label={sendLabel}
-        onPressIn={onSendPressIn}
-        onPress={onSend}
-        disabled={!canSend}
-        style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
-      >
-        <Ionicons
-          name={sendIcon}
-          size={sendIconSize}
-          color={canSend ? colors.white : colors.textMuted}
+    <View style={styles.composer}>
+      {above}
+      <View style={[styles.row, focusRing.box, ringFocused && focusRing.focused]}>
+        <TextInput
+          style={[styles.input, ring && focusRing.input]}
+          placeholderTextColor={colors.textMuted}
+          multiline
+          maxLength={MAX_MESSAGE_LENGTH}
+          {...field}
         />
-      </Pressable>
+        <Pressable
+          role="button"
+          aria-label={sendLabel}
+          onPressIn={onSendPressIn}
+          onPress={onSend}
+          disabled={!canSend}
+          style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
+        >
+          <Ionicons
+            name={sendIcon}
+            size={sendIconSize}
+            color={canSend ? colors.white : colors.textMuted}
+          />
+        </Pressable>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  composer: { marginHorizontal: 16, marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: 10,
-    marginHorizontal: 16,
-    marginTop: 8,
     padding: 8,
     borderRadius: 24,
     backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.border,
   },
   input: {
     flex: 1,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import type { IconName } from '@/ui/icons';
@@ -45,3 +45,28 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, color: colors.text },
 });
+
+interface ToggleProps {
+  shown: boolean;
+  onToggle: () => void;
+  /** What a press does: [while hidden, while shown]. */
+  labels: readonly [string, string];
+}
+
+/** The eye at the end of a password field, showing or hiding what was typed. */
+export function PasswordToggle({ shown, onToggle, labels }: ToggleProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={shown ? labels[1] : labels[0]}
+      hitSlop={10}
+      onPress={onToggle}
+    >
+      <Ionicons
+        name={shown ? 'eye-outline' : 'eye-off-outline'}
+        size={20}
+        color={colors.textMuted}
+      />
+    </Pressable>
+  );
+}

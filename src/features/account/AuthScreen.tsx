@@ -1,26 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
-import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Button } from '@/ui/Button';
 import { useDisplayFont } from '@/ui/displayFont';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
 
 import { currentAuth } from './AuthContext';
-import { AuthField } from './AuthField';
+import { AuthField, PasswordToggle } from './AuthField';
 import { hasRequiredFields, type AuthMode } from './authForm';
+import { AuthPage } from './AuthPage';
 import type { AuthRequestResult } from './types';
 
 const logo = require('../../../assets/logo.png');
@@ -90,111 +80,87 @@ export function AuthScreen() {
   const submitLabel = registering ? 'Register' : 'Sign In';
 
   return (
-    <BlurredBackground hasTabBar={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            <View style={styles.logoRow}>
-              <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
-              <Text style={styles.brand} role="heading">
-                Anvira AI
-              </Text>
-            </View>
+    <AuthPage>
+      <View style={styles.logoRow}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <Text style={styles.brand} role="heading">
+          Anvira AI
+        </Text>
+      </View>
 
-            <Text style={styles.heading}>
-              {registering ? 'Register to continue' : 'Sign In to continue'}
-            </Text>
+      <Text style={styles.heading}>
+        {registering ? 'Register to continue' : 'Sign In to continue'}
+      </Text>
 
-            {registering ? (
-              <AuthField
-                icon="person-outline"
-                placeholder="Username"
-                value={username}
-                onChangeText={setUsername}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="username"
-              />
-            ) : null}
-            <AuthField
-              icon="mail-outline"
-              placeholder="Email"
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-            />
-            <AuthField
-              icon="lock-closed-outline"
-              placeholder="Password"
-              value={password}
-              onChangeText={setPassword}
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete={registering ? 'new-password' : 'current-password'}
-              trailing={
-                <Pressable
-                  role="button"
-                  accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                  hitSlop={10}
-                  onPress={() => setPasswordShown((shown) => !shown)}
-                >
-                  <Ionicons
-                    name={passwordShown ? 'eye-outline' : 'eye-off-outline'}
-                    size={20}
-                    color={colors.textMuted}
-                  />
-                </Pressable>
-              }
-            />
+      {registering ? (
+        <AuthField
+          icon="person-outline"
+          placeholder="Username"
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+        />
+      ) : null}
+      <AuthField
+        icon="mail-outline"
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+      />
+      <AuthField
+        icon="lock-closed-outline"
+        placeholder="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry={!passwordShown}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={registering ? 'new-password' : 'current-password'}
+        trailing={
+          <PasswordToggle
+            shown={passwordShown}
+            onToggle={() => setPasswordShown((shown) => !shown)}
+            labels={['Show password', 'Hide password']}
+          />
+        }
+      />
 
-            <Button label={submitLabel} busy={busy} onPress={handleSubmit} style={styles.submit} />
+      <Button label={submitLabel} busy={busy} onPress={handleSubmit} style={styles.submit} />
 
-            {registering ? null : (
-              <View style={styles.links}>
-                <Pressable role="button" disabled={busy} onPress={handleForgotPassword} hitSlop={6}>
-                  <Text style={styles.link}>Forgot password?</Text>
-                </Pressable>
-                <Pressable
-                  role="button"
-                  disabled={busy}
-                  onPress={handleResendVerification}
-                  hitSlop={6}
-                >
-                  <Text style={styles.smallLink}>Resend verification email</Text>
-                </Pressable>
-              </View>
-            )}
+      {registering ? null : (
+        <View style={styles.links}>
+          <Pressable role="button" disabled={busy} onPress={handleForgotPassword} hitSlop={6}>
+            <Text style={styles.link}>Forgot password?</Text>
+          </Pressable>
+          <Pressable role="button" disabled={busy} onPress={handleResendVerification} hitSlop={6}>
+            <Text style={styles.smallLink}>Resend verification email</Text>
+          </Pressable>
+        </View>
+      )}
 
-            <View style={styles.footer}>
-              <Text style={styles.footerText}>
-                {registering ? 'Have an account? ' : "Don't have any account? "}
-              </Text>
-              <Pressable
-                role="button"
-                hitSlop={6}
-                onPress={() => setMode(registering ? 'signIn' : 'register')}
-              >
-                <Text style={styles.footerLink}>{registering ? 'Sign In' : 'Register'}</Text>
-              </Pressable>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </BlurredBackground>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>
+          {registering ? 'Have an account? ' : "Don't have any account? "}
+        </Text>
+        <Pressable
+          role="button"
+          hitSlop={6}
+          onPress={() => setMode(registering ? 'signIn' : 'register')}
+        >
+          <Text style={styles.footerLink}>{registering ? 'Sign In' : 'Register'}</Text>
+        </Pressable>
+      </View>
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   logoRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,23 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
-import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { colors } from '@/ui/theme';
+import { circle, colors } from '@/ui/theme';
 
 import { currentAuth } from './AuthContext';
-import { AuthField } from './AuthField';
+import { AuthField, PasswordToggle } from './AuthField';
+import { AuthPage } from './AuthPage';
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { newPasswordProblem } from './newPassword';
 
@@ -33,9 +25,25 @@ function Problem({ text }: { text: string | null }) {
   );
 }
 
+/** Back to the sign-in screen, the recovery given up. */
+function LeaveRecovery({ label, busy }: { label: string; busy: boolean }) {
+  const { endPasswordRecovery } = currentAuth();
+  return (
+    <Pressable
+      role="button"
+      disabled={busy}
+      hitSlop={6}
+      onPress={() => void endPasswordRecovery()}
+      style={styles.secondary}
+    >
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Signed in by the reset link: two fields for the new password, checked as the backend will. */
 function ChooseNewPassword() {
-  const { setNewPassword, endPasswordRecovery } = currentAuth();
+  const { setNewPassword } = currentAuth();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const [shown, setShown] = useState(false);
@@ -46,6 +54,14 @@ function ChooseNewPassword() {
     change(text);
     setProblem(null);
   };
+
+  const newPasswordField = {
+    icon: 'lock-closed-outline',
+    secureTextEntry: !shown,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    autoComplete: 'new-password',
+  } as const;
 
   const handleSave = () => {
     const found = newPasswordProblem(password, repeated);
@@ -67,51 +83,28 @@ function ChooseNewPassword() {
         Choose the password you will sign in with from now on: at least 6 characters.
       </Text>
       <AuthField
-        icon="lock-closed-outline"
+        {...newPasswordField}
         placeholder="New password"
         value={password}
         onChangeText={edit(setPassword)}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
         trailing={
-          <Pressable
-            role="button"
-            accessibilityLabel={shown ? 'Hide passwords' : 'Show passwords'}
-            hitSlop={10}
-            onPress={() => setShown((now) => !now)}
-          >
-            <Ionicons
-              name={shown ? 'eye-outline' : 'eye-off-outline'}
-              size={20}
-              color={colors.textMuted}
-            />
-          </Pressable>
+          <PasswordToggle
+            shown={shown}
+            onToggle={() => setShown((now) => !now)}
+            labels={['Show passwords', 'Hide passwords']}
+          />
         }
       />
       <AuthField
-        icon="lock-closed-outline"
+        {...newPasswordField}
         placeholder="Repeat new password"
         value={repeated}
         onChangeText={edit(setRepeated)}
-        secureTextEntry={!shown}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
         onSubmitEditing={handleSave}
       />
       <Problem text={problem} />
       <Button label="Save New Password" busy={busy} onPress={handleSave} style={styles.action} />
-      <Pressable
-        role="button"
-        disabled={busy}
-        hitSlop={6}
-        onPress={() => void endPasswordRecovery()}
-        style={styles.secondary}
-      >
-        <Text style={styles.link}>Cancel</Text>
-      </Pressable>
+      <LeaveRecovery label="Cancel" busy={busy} />
     </>
   );
 }
@@ -164,15 +157,7 @@ function RequestNewLink() {
       />
       <Problem text={problem} />
       <Button label="Send a New Link" busy={busy} onPress={handleSend} style={styles.action} />
-      <Pressable
-        role="button"
-        disabled={busy}
-        hitSlop={6}
-        onPress={() => void endPasswordRecovery()}
-        style={styles.secondary}
-      >
-        <Text style={styles.link}>Back to sign in</Text>
-      </Pressable>
+      <LeaveRecovery label="Back to sign in" busy={busy} />
     </>
   );
 }
@@ -182,39 +167,23 @@ export function PasswordRecoveryScreen() {
   const { passwordRecovery } = currentAuth();
   const refused = passwordRecovery === 'refused';
   return (
-    <BlurredBackground hasTabBar={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.form}>
-            <View style={[styles.badge, refused && styles.badgeRefused]}>
-              <Ionicons
-                name={refused ? 'time-outline' : 'key-outline'}
-                size={30}
-                color={refused ? colors.warning : colors.accent}
-              />
-            </View>
-            {refused ? <RequestNewLink /> : <ChooseNewPassword />}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </BlurredBackground>
+    <AuthPage>
+      <View style={[styles.badge, refused && styles.badgeRefused]}>
+        <Ionicons
+          name={refused ? 'time-outline' : 'key-outline'}
+          size={30}
+          color={refused ? colors.warning : colors.accent}
+        />
+      </View>
+      {refused ? <RequestNewLink /> : <ChooseNewPassword />}
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  form: { width: '100%', maxWidth: 420, alignSelf: 'center' },
   badge: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
+    ...circle(64),
     alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
     marginBottom: 20,
     backgroundColor: colors.accentSoft,
   },

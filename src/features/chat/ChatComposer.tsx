@@ -1,18 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type NativeSyntheticEvent,
+  type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { focusRing, useFocusRing } from '@/ui/focusRing';
+import { useFocusRing } from '@/ui/focusRing';
+import { MessageComposer } from '@/ui/MessageComposer';
 import { colors } from '@/ui/theme';
 
 import { MAX_MESSAGE_LENGTH, draftCounter, limitDraft } from './draftLimit';
@@ -83,54 +82,49 @@ export const ChatComposer = forwardRef(function ChatComposer(
   };
 
   return (
-    <View style={styles.composer}>
-      {counter ? (
-        <View style={styles.status}>
-          <Text style={styles.notice} role={cut && full ? 'alert' : undefined}>
-            {cut && full
-              ? `Cut to ${MAX_MESSAGE_LENGTH} characters, the most a message can hold.`
-              : ''}
-          </Text>
-          <Text style={[styles.counter, full && styles.counterFull]} aria-label="Characters used">
-            {counter}
-          </Text>
-        </View>
-      ) : null}
-      <View style={[styles.row, focusRing.box, ring.focused && focusRing.focused]}>
-        <TextInput
-          ref={ref}
-          style={[styles.input, focusRing.input]}
-          value={value}
-          onChangeText={change}
-          {...ring.handlers}
-          placeholder="Share what's on your mind..."
-          placeholderTextColor={colors.textMuted}
-          aria-label="Message"
-          multiline
-          readOnly={busy}
-          returnKeyType="send"
-          submitBehavior="submit"
-          onSubmitEditing={() => onSend(true)}
-          onKeyPress={Platform.OS === 'web' ? sendOnEnter : undefined}
-        />
-        <Pressable
-          // Read as the press starts: in a browser the button takes the focus as it is pressed.
-          onPressIn={() => (writingAtPress.current = writing())}
-          onPress={() => onSend(writingAtPress.current)}
-          disabled={!canSend}
-          role="button"
-          aria-label="Send message"
-          style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
-        >
-          <Ionicons name="send" size={18} color={canSend ? colors.white : colors.textMuted} />
-        </Pressable>
-      </View>
-    </View>
+    <MessageComposer
+      above={
+        counter ? (
+          <View style={styles.status}>
+            <Text style={styles.notice} role={cut && full ? 'alert' : undefined}>
+              {cut && full
+                ? `Cut to ${MAX_MESSAGE_LENGTH} characters, the most a message can hold.`
+                : ''}
+            </Text>
+            <Text style={[styles.counter, full && styles.counterFull]} aria-label="Characters used">
+              {counter}
+            </Text>
+          </View>
+        ) : null
+      }
+      ringFocused={ring.focused}
+      field={{
+        ref,
+        value,
+        onChangeText: change,
+        ...ring.handlers,
+        // No length limit of the field's own (see change above).
+        maxLength: undefined,
+        placeholder: "Share what's on your mind...",
+        'aria-label': 'Message',
+        readOnly: busy,
+        returnKeyType: 'send',
+        submitBehavior: 'submit',
+        onSubmitEditing: () => onSend(true),
+        onKeyPress: Platform.OS === 'web' ? sendOnEnter : undefined,
+      }}
+      sendLabel="Send message"
+      sendIcon="send"
+      sendIconSize={18}
+      canSend={canSend}
+      // Read as the press starts: in a browser the button takes the focus as it is pressed.
+      onSendPressIn={() => (writingAtPress.current = writing())}
+      onSend={() => onSend(writingAtPress.current)}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  composer: { marginHorizontal: 16, marginTop: 8 },
   status: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -141,24 +135,4 @@ const styles = StyleSheet.create({
   notice: { flex: 1, fontSize: 12, lineHeight: 16, color: NOTICE_COLOR, fontWeight: '600' },
   counter: { fontSize: 12, color: colors.textMuted, fontVariant: ['tabular-nums'] },
   counterFull: { color: FULL_COLOR, fontWeight: '700' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: 10,
-    padding: 8,
-    borderRadius: 24,
-    backgroundColor: colors.white,
-  },
-  input: {
-    flex: 1,
-    maxHeight: 120,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: colors.text,
-  },
-  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  sendActive: { backgroundColor: colors.accent },
-  sendIdle: { backgroundColor: colors.cancel },
 });

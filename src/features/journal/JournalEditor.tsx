@@ -1,18 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
-import { colors } from '@/ui/theme';
+import { KeyboardPage } from '@/ui/KeyboardPage';
+import { circle, colors } from '@/ui/theme';
 
 import type { JournalForm } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
@@ -28,18 +20,12 @@ interface Props {
 
 /** The page for writing one entry, drawn by its own route over the tabs. */
 export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props) {
-  const insets = useSafeAreaInsets();
   const [pickerOpen, setPickerOpen] = useState(false);
   const moodText = moodRowText(form.mood);
-  const titleFocus = useFocusRing();
-  const contentFocus = useFocusRing();
 
   return (
     <>
-      <KeyboardAvoidingView
-        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-        behavior={Platform.OS === 'web' ? undefined : 'padding'}
-      >
+      <KeyboardPage style={styles.page}>
         <View style={styles.topRow}>
           <Pressable
             role="button"
@@ -81,37 +67,21 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
           <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
         </Pressable>
 
-        <TextInput
-          {...titleFocus.handlers}
-          style={[
-            styles.title,
-            focusRing.box,
-            titleFocus.focused && focusRing.focused,
-            focusRing.input,
-          ]}
+        <RingedField
+          style={styles.title}
           value={form.title}
           onChangeText={(title) => onChange({ title })}
           placeholder="Title"
-          accessibilityLabel="Title"
-          placeholderTextColor={colors.textMuted}
         />
-        <TextInput
-          {...contentFocus.handlers}
-          style={[
-            styles.content,
-            focusRing.box,
-            contentFocus.focused && focusRing.focused,
-            focusRing.input,
-          ]}
+        <RingedField
+          style={styles.content}
           value={form.content}
           onChangeText={(content) => onChange({ content })}
           placeholder="Write your thoughts..."
-          accessibilityLabel="Write your thoughts..."
-          placeholderTextColor={colors.textMuted}
           multiline
           textAlignVertical="top"
         />
-      </KeyboardAvoidingView>
+      </KeyboardPage>
 
       <JournalMoodPicker
         visible={pickerOpen}
@@ -125,6 +95,21 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
   );
 }
 
+/** A field that shows its focus the app's way; its placeholder is also its accessible name. */
+function RingedField({ style, placeholder, ...props }: TextInputProps) {
+  const ring = useFocusRing();
+  return (
+    <TextInput
+      {...ring.handlers}
+      style={[style, focusRing.box, ring.focused && focusRing.focused, focusRing.input]}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={colors.textMuted}
+      {...props}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
   topRow: {
@@ -133,14 +118,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  back: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    backgroundColor: colors.cancel,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  back: { ...circle(42), backgroundColor: colors.cancel },
   waiting: { opacity: 0.5 },
   actions: { flexDirection: 'row', gap: 10 },
   action: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 
 import { currentAuth, readUserMetadata } from '@/features/account';
@@ -17,14 +17,14 @@ import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { colors } from '@/ui/theme';
+import { circle, colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
 import { readStoredAvatar, storeAvatar } from './avatarStore';
 import { failureText } from './failure';
 import { BIO_MAX, profileUpdate, usernameProblem } from './profileForm';
-import { SettingsHeader, settingsStyles } from './SettingsHeader';
+import { PrimaryButton, SettingsHeader, settingsStyles } from './SettingsHeader';
 
 const AVATAR_SIZE = 110;
 
@@ -143,66 +143,67 @@ export function EditProfileScreen() {
           </View>
         </Pressable>
 
-        <View style={styles.field}>
-          <Text style={styles.label}>Username</Text>
-          <TextInput
-            accessibilityLabel="Username"
-            style={styles.input}
-            placeholder="Enter your username"
-            placeholderTextColor={colors.textMuted}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={username}
-            onChangeText={setUsername}
-          />
-        </View>
+        <LabeledField
+          label="Username"
+          placeholder="Enter your username"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={username}
+          onChangeText={setUsername}
+        />
 
-        <View style={styles.field}>
-          <Text style={styles.label}>Email</Text>
-          <TextInput
-            accessibilityLabel="Email"
-            style={[styles.input, styles.readOnly]}
-            placeholder="Enter your email"
-            placeholderTextColor={colors.textMuted}
-            editable={false}
-            value={email}
-          />
-          <Text style={styles.hint}>Email cannot be changed</Text>
-        </View>
+        <LabeledField
+          label="Email"
+          hint="Email cannot be changed"
+          style={styles.readOnly}
+          placeholder="Enter your email"
+          editable={false}
+          value={email}
+        />
 
-        <View style={styles.field}>
-          <Text style={styles.label}>Bio</Text>
-          <TextInput
-            accessibilityLabel="Bio"
-            style={[styles.input, styles.bio]}
-            placeholder="Tell us about yourself..."
-            placeholderTextColor={colors.textMuted}
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            maxLength={BIO_MAX}
-            value={bio}
-            onChangeText={(text) => setBio(text.slice(0, BIO_MAX))}
-          />
-          <Text style={styles.hint}>{`${bio.length}/${BIO_MAX} characters`}</Text>
-        </View>
+        <LabeledField
+          label="Bio"
+          hint={`${bio.length}/${BIO_MAX} characters`}
+          style={styles.bio}
+          placeholder="Tell us about yourself..."
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          maxLength={BIO_MAX}
+          value={bio}
+          onChangeText={(text) => setBio(text.slice(0, BIO_MAX))}
+        />
 
-        <Pressable
-          role="button"
-          accessibilityLabel="Save Changes"
-          disabled={saving}
-          aria-busy={saving}
-          style={[settingsStyles.primaryButton, saving && styles.saving]}
+        <PrimaryButton
+          label="Save Changes"
+          busy={saving}
+          busyStyle={styles.saving}
           onPress={() => void handleSaveChanges()}
-        >
-          {saving ? (
-            <ActivityIndicator color={colors.white} />
-          ) : (
-            <Text style={settingsStyles.primaryButtonText}>Save Changes</Text>
-          )}
-        </Pressable>
+        />
       </ScrollView>
     </BlurredBackground>
+  );
+}
+
+interface FieldProps extends TextInputProps {
+  /** Also the field's accessible name. */
+  label: string;
+  hint?: string;
+}
+
+/** A field with its name above it and an optional line below. */
+function LabeledField({ label, hint, style, ...input }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        style={[styles.input, style]}
+        placeholderTextColor={colors.textMuted}
+        {...input}
+      />
+      {hint === undefined ? null : <Text style={styles.hint}>{hint}</Text>}
+    </View>
   );
 }
 
@@ -210,14 +211,10 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 18, fontWeight: '700', color: colors.text },
   avatar: { alignSelf: 'center', marginVertical: 8 },
   badge: {
+    ...circle(32),
     position: 'absolute',
     right: 2,
     bottom: 2,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: colors.navy,
     borderWidth: 2,
     borderColor: colors.white,

@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CONFIG } from '@/app/config';
 import { currentAuth } from '@/features/account';
@@ -28,7 +19,7 @@ import {
   MESSAGE_MAX,
   ratingHint,
 } from './feedback';
-import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
+import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import type { FeedbackCategory } from './types';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -139,23 +130,13 @@ export function FeedbackScreen() {
           <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX}`}</Text>
         </SettingsSection>
 
-        <Pressable
-          role="button"
-          accessibilityLabel="Submit Feedback"
-          disabled={submitting}
-          aria-busy={submitting}
-          style={[settingsStyles.primaryButton, submitting && settingsStyles.disabled]}
+        <PrimaryButton
+          label="Submit Feedback"
+          icon="send"
+          busy={submitting}
+          busyStyle={settingsStyles.disabled}
           onPress={() => void handleSubmit()}
-        >
-          {submitting ? (
-            <ActivityIndicator color={colors.white} />
-          ) : (
-            <>
-              <Ionicons name="send" size={18} color={colors.white} />
-              <Text style={settingsStyles.primaryButtonText}>Submit Feedback</Text>
-            </>
-          )}
-        </Pressable>
+        />
 
         <Text style={styles.note}>
           Your feedback is linked to your account so we can follow up if needed. We never share this

@@ -17,7 +17,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
 import { failureText } from './failure';
-import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
+import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
 
 type NotificationKey = Extract<BooleanMetadataKey, `notification_${string}`>;
@@ -157,14 +157,7 @@ export function NotificationSettingsScreen() {
           </Pressable>
         </SettingsSection>
 
-        <Pressable
-          role="button"
-          accessibilityLabel="Save Settings"
-          style={settingsStyles.primaryButton}
-          onPress={() => void handleSaveSettings()}
-        >
-          <Text style={settingsStyles.primaryButtonText}>Save Settings</Text>
-        </Pressable>
+        <PrimaryButton label="Save Settings" onPress={() => void handleSaveSettings()} />
       </ScrollView>
     </BlurredBackground>
   );

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
@@ -8,7 +8,7 @@ import { DataManagementRows } from '@/features/dataRights';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 
-import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
+import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
 
 export function PrivacySettingsScreen() {
@@ -62,14 +62,7 @@ export function PrivacySettingsScreen() {
           </SettingsSection>
         ) : null}
 
-        <Pressable
-          role="button"
-          accessibilityLabel="Save Settings"
-          style={settingsStyles.primaryButton}
-          onPress={() => void handleSaveSettings()}
-        >
-          <Text style={settingsStyles.primaryButtonText}>Save Settings</Text>
-        </Pressable>
+        <PrimaryButton label="Save Settings" onPress={() => void handleSaveSettings()} />
       </ScrollView>
     </BlurredBackground>
   );

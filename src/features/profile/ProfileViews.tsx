@@ -4,10 +4,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Quote } from '@/features/home';
-import { colors } from '@/ui/theme';
+import { circle, colors } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
+import { settingsStyles } from './SettingsHeader';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -133,7 +134,7 @@ function renderMenuItem({ label, icon, onPress }: MenuItem, index: number) {
       style={[styles.menuRow, index > 0 && styles.menuDivider]}
       onPress={onPress}
     >
-      <View style={styles.menuIcon}>
+      <View style={settingsStyles.iconBox}>
         <Ionicons name={icon} size={20} color={colors.accent} />
       </View>
       <Text style={styles.menuLabel}>{label}</Text>
@@ -161,27 +162,13 @@ const styles = StyleSheet.create({
   menu: { paddingHorizontal: 16, paddingVertical: 4 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 14 },
   name: { flex: 1, fontSize: 22, fontWeight: '700', color: colors.text },
-  gear: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
+  gear: { ...circle(44), backgroundColor: colors.accentSoft },
   stats: { flexDirection: 'row', gap: 12 },
   stat: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 4 },
   figure: { fontSize: 24, fontWeight: '800', color: colors.text },
   figureLabel: { fontSize: 12, color: colors.textMuted },
   quote: { padding: 18, gap: 8 },
-  quoteMark: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
+  quoteMark: { ...circle(32), backgroundColor: colors.accent },
   quoteLabel: {
     fontSize: 12,
     fontWeight: '700',
@@ -193,14 +180,6 @@ const styles = StyleSheet.create({
   quoteSource: { alignSelf: 'flex-end', fontSize: 14, color: colors.textMuted },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   menuDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  menuIcon: {
-    width: 36,
-    height: 36,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
   menuLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text },
   logOut: {
     flexDirection: 'row',

@@ -1,8 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import type { IconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 const CHEVRON_BOX = 40;
@@ -38,6 +47,38 @@ export function SettingsSection({ title, children }: { title: string; children: 
       </Text>
       {children}
     </View>
+  );
+}
+
+interface PrimaryProps {
+  label: string;
+  onPress: () => void;
+  icon?: IconName;
+  /** While true the button waits: a spinner instead of its label, and no presses. */
+  busy?: boolean;
+  busyStyle?: StyleProp<ViewStyle>;
+}
+
+/** The wide button at the foot of a settings page. */
+export function PrimaryButton({ label, onPress, icon, busy, busyStyle }: PrimaryProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      disabled={busy}
+      aria-busy={busy}
+      style={[settingsStyles.primaryButton, busy && busyStyle]}
+      onPress={onPress}
+    >
+      {busy ? (
+        <ActivityIndicator color={colors.white} />
+      ) : (
+        <>
+          {icon ? <Ionicons name={icon} size={18} color={colors.white} /> : null}
+          <Text style={settingsStyles.primaryButtonText}>{label}</Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 

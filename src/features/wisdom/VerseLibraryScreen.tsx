@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 
 import { HighlightedText } from './HighlightedText';
@@ -16,7 +17,6 @@ import { WisdomHeader } from './WisdomHeader';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VerseLibrary'>;
 
-const MAX_QUERY = 100;
 const NO_RANGES: readonly TextRange[] = [];
 // A preview of three lines reads better as one paragraph than with the speaker on a line alone.
 const LINE_BREAKS = /\n/g;
@@ -59,7 +59,6 @@ function resultLine(shown: number, total: number): string {
 export function VerseLibraryScreen({ navigation, route }: Props) {
   const chapter = route.params?.chapter;
   const [query, setQuery] = useState('');
-  const [searchFocused, setSearchFocused] = useState(false);
   const deferredQuery = useDeferredValue(query.trim());
   const chapters = useMemo(() => chapterSummaries(), []);
   const search = useMemo(
@@ -135,28 +134,15 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
         subtitle={`${wisdomEntries.length} verses in ${chapters.length} chapters`}
         onBack={goBack}
       />
-      <View style={[styles.searchBox, searchFocused && styles.searchBoxFocused]}>
-        <Ionicons name="search" size={18} color={colors.textMuted} />
-        <TextInput
-          style={styles.searchInput}
-          value={query}
-          onChangeText={setQuery}
-          placeholder="Search the verses, or type 2.47"
-          placeholderTextColor={colors.textMuted}
-          aria-label="Search verses"
-          maxLength={MAX_QUERY}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          onFocus={() => setSearchFocused(true)}
-          onBlur={() => setSearchFocused(false)}
-        />
-        {query ? (
-          <Pressable role="button" aria-label="Clear search" onPress={() => setQuery('')}>
-            <Ionicons name="close-circle" size={18} color={colors.textMuted} />
-          </Pressable>
-        ) : null}
-      </View>
+      <SearchField
+        style={styles.search}
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search the verses, or type 2.47"
+        label="Search verses"
+        clearLabel="Clear search"
+        autoCapitalize="none"
+      />
       {search ? (
         <FlatList
           data={search.matches}
@@ -206,28 +192,6 @@ const styles = StyleSheet.create({
   chapterMeta: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   verseLabel: { fontSize: 13, fontWeight: '700', color: colors.accent, marginBottom: 6 },
   verseText: { fontSize: 15, lineHeight: 22, color: colors.text },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    marginHorizontal: 16,
-    marginTop: 4,
-    marginBottom: 12,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  searchBoxFocused: { borderColor: colors.accent },
-  // The box shows focus by its border; a solid outline of no width stops the browser's own ring.
-  searchInput: {
-    flex: 1,
-    paddingVertical: 12,
-    fontSize: 15,
-    color: colors.text,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  search: { marginHorizontal: 16, marginTop: 4, marginBottom: 12 },
   resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
 });
