@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { HomeScreen } from '@/features/home';
+import { loadHomeScreen } from '@/features/home';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { CustomNavBar } from './CustomNavBar';
@@ -10,7 +10,8 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Home is the first tab and comes with the tab bar; the others load when first opened.
+// Each tab loads when first opened; Home at once with the tab bar, the others when idle.
+const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
 const JournalScreen = lazyScreen(() => import('@/features/journal'), 'JournalScreen');
 const ReflectionScreen = lazyScreen(
   async () => (await import('@/features/reflection')).loadReflectionScreen(),
