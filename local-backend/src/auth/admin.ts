@@ -1,6 +1,6 @@
 import type { AuthDeps } from './deps';
 import { authError } from './errors';
-import { bearerToken } from './jwt';
+import { verifiedClaims } from './current-user';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
@@ -13,19 +13,8 @@ export async function deleteUserAsAdmin(
   authorization: string | undefined,
   id: string,
 ): Promise<void> {
-  const token = bearerToken(authorization);
-  if (!token)
-    throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
-  const verified = await deps.jwt.verify(token);
-  if (!verified.ok) {
-    throw authError(
-      403,
-      'bad_jwt',
-      `invalid JWT: unable to parse or verify signature, ${verified.detail}`,
-    );
-  }
-  if (verified.claims.role !== 'service_role')
-    throw authError(403, 'not_admin', 'User not allowed');
+  const claims = await verifiedClaims(deps, authorization);
+  if (claims.role !== 'service_role') throw authError(403, 'not_admin', 'User not allowed');
   if (!UUID.test(id)) throw authError(404, 'user_not_found', 'User not found');
   const { rows } = await deps.db.transaction((tx) =>
     tx.query<{ id: string }>('delete from auth.users where id = $1 returning id', [id]),

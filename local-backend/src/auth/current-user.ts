@@ -13,12 +13,11 @@ interface Caller {
   sessionId: string;
 }
 
-/** The signed-in caller of /user and /logout, checked against the live sessions. */
-async function authenticate(
+/** The claims of the request's bearer token, refused as the hosted service refuses them. */
+export async function verifiedClaims(
   deps: AuthDeps,
-  tx: Tx,
   authorization: string | undefined,
-): Promise<Caller> {
+): Promise<Record<string, unknown>> {
   const token = bearerToken(authorization);
   if (!token)
     throw authError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
@@ -30,7 +29,16 @@ async function authenticate(
       `invalid JWT: unable to parse or verify signature, ${verified.detail}`,
     );
   }
-  const { sub, session_id: sessionId } = verified.claims;
+  return verified.claims;
+}
+
+/** The signed-in caller of /user and /logout, checked against the live sessions. */
+async function authenticate(
+  deps: AuthDeps,
+  tx: Tx,
+  authorization: string | undefined,
+): Promise<Caller> {
+  const { sub, session_id: sessionId } = await verifiedClaims(deps, authorization);
   if (typeof sub !== 'string' || sub === '')
     throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
   if (typeof sessionId !== 'string' || !(await sessionExists(tx, sessionId))) {
