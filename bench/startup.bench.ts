@@ -11,7 +11,7 @@ import { kb, mb, median, ms, times, type Bench, type BudgetLine, type Row } from
 import { benchSession, type StoredSession } from './startup/account';
 import { BLANK_TEXT, writeBlankApp } from './startup/blankApp';
 import { bytecodeBytes, expoExport, webBundle, type ExportJob } from './startup/exports';
-import { measureLoad, type Load, type LoadPlan } from './startup/measure';
+import { measureLoad, SLOW_PHONE, type Load, type LoadPlan } from './startup/measure';
 import { startBackend, type Backend } from '../e2e/harness/backend';
 import { launchBrowser } from '../e2e/harness/browser';
 import { PROJECT_ROOT } from '../e2e/harness/paths';
@@ -82,7 +82,13 @@ async function exportAll(root: string, backend: Backend): Promise<Builds> {
   return { appWeb, blankWeb, appAndroid, blankAndroid };
 }
 
-type Case = 'signIn' | 'firstTab' | `chat${(typeof CHAT_SIZES)[number]}` | 'blank';
+type Case =
+  | 'signIn'
+  | 'firstTab'
+  | `chat${(typeof CHAT_SIZES)[number]}`
+  | 'blank'
+  | 'slowSignIn'
+  | 'slowBlank';
 
 function plans(app: string, blank: string, session: StoredSession): Record<Case, LoadPlan> {
   const onboarded = { [DEVICE_KEYS.onboardingComplete]: 'true' };
@@ -99,11 +105,23 @@ function plans(app: string, blank: string, session: StoredSession): Record<Case,
     chat100: chat(100),
     chat500: chat(500),
     blank: { url: blank, shown: { text: BLANK_TEXT } },
+    slowSignIn: { url: app, stored: onboarded, shown: { text: 'Sign In' }, slowPhone: true },
+    slowBlank: { url: blank, shown: { text: BLANK_TEXT }, slowPhone: true },
   };
 }
 
 // App and blank in turn, so that a slow moment of the machine falls on both.
-const ORDER: Case[] = ['signIn', 'blank', 'firstTab', 'blank', 'chat100', 'blank', 'chat500'];
+const ORDER: Case[] = [
+  'signIn',
+  'blank',
+  'firstTab',
+  'blank',
+  'chat100',
+  'blank',
+  'chat500',
+  'slowSignIn',
+  'slowBlank',
+];
 
 async function loadRounds(
   browser: Browser,
@@ -115,6 +133,8 @@ async function loadRounds(
     chat100: [],
     chat500: [],
     blank: [],
+    slowSignIn: [],
+    slowBlank: [],
   };
   // One unmeasured pass warms the browser and the servers.
   for (const name of ORDER) await measureLoad(browser, plan[name]);
@@ -128,7 +148,7 @@ async function loadRounds(
 const medianOf = (values: number[]): number =>
   values.some(Number.isNaN) ? Number.NaN : median(values);
 
-const shownMs = (value: number): string => (Number.isNaN(value) ? 'not shown in 10 s' : ms(value));
+const shownMs = (value: number): string => (Number.isNaN(value) ? 'not shown in 30 s' : ms(value));
 
 export const bench: Bench = {
   name: 'startup',
@@ -169,6 +189,8 @@ export const bench: Bench = {
         signInShownMs: of('signIn', (load) => load.shown),
         blankShownMs: of('blank', (load) => load.shown),
         firstTabShownMs: of('firstTab', (load) => load.shown),
+        slowSignInShownMs: of('slowSignIn', (load) => load.shown),
+        slowBlankShownMs: of('slowBlank', (load) => load.shown),
         chat: CHAT_SIZES.map((size) => ({
           messages: size,
           newestShownMs: of(`chat${size}`, (load) => load.afterPress ?? Number.NaN),
@@ -203,6 +225,12 @@ export const bench: Bench = {
           value: shownMs(figures.signInShownMs),
           baseline: `${ms(figures.blankShownMs)} text`,
           ratio: times(signInRatio),
+        },
+        {
+          figure: `"Sign In" visible, slow phone (${SLOW_PHONE.latencyMs} ms RTT, 1.6 Mbit/s, CPU ${SLOW_PHONE.cpuSlowdown}× slower)`,
+          value: shownMs(figures.slowSignInShownMs),
+          baseline: `${shownMs(figures.slowBlankShownMs)} text`,
+          ratio: times(ratio(figures.slowSignInShownMs, figures.slowBlankShownMs)),
         },
         {
           figure: 'first tab visible, stored session',

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { VIEWPORT } from '../../e2e/harness/browser';
 
-const SHOWN_LIMIT_MS = 10_000;
+const SHOWN_LIMIT_MS = 30_000;
 
 /** Text that must stand whole in the window, on top; or an element found by a selector. */
 export type Target = { text: string } | { selector: string };
@@ -53,8 +53,18 @@ async function waitShown(page: Page, target: Target): Promise<number> {
   }
 }
 
+/** A slow phone: 150 ms round trips, 1.6 Mbit/s down, a CPU four times slower. */
+export const SLOW_PHONE = {
+  latencyMs: 150,
+  downloadBytesPerSecond: 1_600_000 / 8,
+  uploadBytesPerSecond: 750_000 / 8,
+  cpuSlowdown: 4,
+};
+
 export interface LoadPlan {
   url: string;
+  /** Loads under the slow phone's network and CPU. */
+  slowPhone?: boolean;
   /** Values put into localStorage before the app's code runs. */
   stored?: Record<string, string>;
   shown: Target;
@@ -76,6 +86,17 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       );
     }, plan.stored ?? {});
     const page = await context.newPage();
+    if (plan.slowPhone) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: SLOW_PHONE.latencyMs,
+        downloadThroughput: SLOW_PHONE.downloadBytesPerSecond,
+        uploadThroughput: SLOW_PHONE.uploadBytesPerSecond,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+    }
     await page.goto(plan.url, { waitUntil: 'commit' });
     const shown = await waitShown(page, plan.shown);
     // The paint entry is filed a moment after the frame that holds the target.

@@ -18,6 +18,7 @@ export function fakeLinksModule() {
       }),
       appUrl: jest.fn((path: string) => `zidezavi://${path}`),
       forgetOpeningUrl: jest.fn(),
+      showPath: jest.fn(),
     },
   };
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
 import { ONBOARDING_KEY } from '@/features/onboarding';
+import { fakeLinks } from '@/test/fakeLinks';
 
 import { Navigation } from './Navigation';
 
@@ -17,6 +18,7 @@ jest.mock('@/features/account/AuthContext', () => ({
 }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
+jest.mock('@/services/links', () => require('@/test/fakeLinks').fakeLinksModule());
 
 const signedIn = { user: { id: 'u1' }, loading: false };
 const signedOut = { user: null, loading: false, signIn: jest.fn(), signUp: jest.fn() };
@@ -38,6 +40,19 @@ describe('Navigation', () => {
     await render(<Navigation />);
     expect(await screen.findByText('Sign In to continue')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it('after a sign-in on the form, opens the signed-in app at its first tab', async () => {
+    await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
+    (currentAuth as jest.Mock).mockReturnValue(signedOut);
+    await render(<Navigation />);
+    expect(await screen.findByText('Sign In to continue')).toBeTruthy();
+    expect(fakeLinks().showPath).toHaveBeenCalledWith('sign-in');
+
+    (currentAuth as jest.Mock).mockReturnValue(signedIn);
+    await screen.rerender(<Navigation />);
+    expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+    expect(screen.queryByText('Sign In to continue')).toBeNull();
   });
 
   it('shows only a spinner while the session provider is loading', async () => {

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { linking, signedOutLinking } from './linking';
+import { linking } from './linking';
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
 
@@ -26,7 +26,6 @@ describe('web addresses of the routes', () => {
     ['/profile', ['Main', 'Profile'], undefined],
     ['/journal/entry', ['JournalEntry'], undefined],
     ['/journal/entry?entryId=1709632800000', ['JournalEntry'], { entryId: '1709632800000' }],
-    ['/sign-in', ['Auth'], undefined],
     ['/profile/edit', ['EditProfile'], undefined],
     ['/verses/BG2.47', ['Verse'], { id: 'BG2.47' }],
     ['/verses?chapter=2', ['VerseLibrary'], { chapter: 2 }],
@@ -60,9 +59,6 @@ describe('web addresses of the routes', () => {
   });
 });
 
-it('signed out, no address opens anything but the sign-in screen', () => {
-  for (const path of ['/profile/privacy', '/journal/entry', '/chat']) {
-    expect(getStateFromPath(path, signedOutLinking.config)).toBeUndefined();
-  }
-  expect(getStateFromPath('/sign-in', signedOutLinking.config)?.routes[0]?.name).toBe('Auth');
+it('a signed-out address opens the first tab once signed in', () => {
+  expect(getStateFromPath('/sign-in', linking.config)).toBeUndefined();
 });

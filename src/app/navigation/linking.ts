@@ -26,7 +26,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
         },
       },
       JournalEntry: 'journal/entry',
-      Auth: 'sign-in',
       EditProfile: 'profile/edit',
       Notifications: 'profile/notifications',
       PrivacySettings: 'profile/privacy',
@@ -36,13 +35,4 @@ export const linking: LinkingOptions<RootStackParamList> = {
       VerseLibrary: { path: 'verses', parse: { chapter: Number } },
     },
   },
-};
-
-/**
- * Signed out only the sign-in screen has an address: the address the app was left at (say the
- * privacy settings, after deleting the account) never reopens a signed-in screen.
- */
-export const signedOutLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: PREFIXES,
-  config: { screens: { Auth: 'sign-in' } },
 };

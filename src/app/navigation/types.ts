@@ -13,7 +13,6 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<TabParamList> | undefined;
   /** The journal editor, over the tabs: the entry `entryId`, or a new one without it. */
   JournalEntry: { entryId?: string } | undefined;
-  Auth: undefined;
   EditProfile: undefined;
   Notifications: undefined;
   PrivacySettings: undefined;

@@ -13,6 +13,7 @@ import { backendAuth } from '@/services/backend/auth';
 import { clearPushToken, createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
+import { whenIdle } from '@/ui/whenIdle';
 
 import {
   adoptRecoverySession,
@@ -135,6 +136,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         Logger.error('Error in initializeAuth:', failure);
       }
       if (!ended) setLoading(false);
+      // Signed out, the client is built in a quiet moment, ready for the form's first request.
+      whenIdle(() => void backendAuth.prepare());
     };
     void initializeAuth();
 

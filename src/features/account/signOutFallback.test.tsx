@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { SESSION_STORAGE_KEY, supabase } from '@/services/backend/client';
+import { supabase } from '@/services/backend/client';
+import { SESSION_STORAGE_KEY } from '@/services/backend/settings';
 import { latestAuth, renderProvider, settle, shownAuth } from '@/test/authProbe';
 import { fakeAuthServer, type LogoutAnswer } from '@/test/fakeAuthServer';
 

@@ -1,7 +1,7 @@
 // The delete-account edge function: deletes the signed-in user's account at the backend.
 import { CONFIG } from '@/app/config';
 
-import { supabase } from './client';
+import { backendClient } from './clientLoader';
 
 const TIME_LIMIT_MS = 30_000;
 
@@ -23,7 +23,7 @@ function errorText(body: unknown): string | undefined {
  */
 export async function deleteAccountAtBackend(userId: string): Promise<AccountDeletionResult> {
   try {
-    const { data } = await supabase.auth.getSession();
+    const { data } = await (await backendClient()).auth.getSession();
     const session = data.session;
     if (!session || session.user.id !== userId) return { ok: false, message: 'Not signed in' };
     const response = await fetch(deleteAccountUrl(), {

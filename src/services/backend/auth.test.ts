@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fakeAuthServer, type LogoutAnswer } from '@/test/fakeAuthServer';
 
 import { backendAuth } from './auth';
-import { SESSION_STORAGE_KEY, supabase } from './client';
+import { supabase } from './client';
+import { SESSION_STORAGE_KEY } from './settings';
 import type { AuthEvent } from './types';
 
 // The real client against a backend answered in memory.

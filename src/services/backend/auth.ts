@@ -3,10 +3,23 @@
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
 
-import { SESSION_STORAGE_KEY, supabase } from './client';
+import { backendClient, backendClientLoaded, whenBackendClientLoaded } from './clientLoader';
+import { SESSION_STORAGE_KEY } from './settings';
 import type { AuthEvent, Session, UserMetadataInput } from './types';
 
 type AuthListener = (event: AuthEvent, session: Session | null) => void;
+
+const NO_SESSION = { data: { session: null }, error: null } as const;
+
+// With no session stored, nobody is signed in on this device: the client need not be built to
+// say so. A store that cannot be read leaves the answer to the client.
+async function noStoredSession(): Promise<boolean> {
+  try {
+    return (await storage.getItem(SESSION_STORAGE_KEY)) === null;
+  } catch {
+    return false;
+  }
+}
 
 // A backend that refuses the sign-out (offline, server error) leaves the client's stored
 // session in place, and its next token refresh would sign the user back in. With the stored
@@ -15,7 +28,8 @@ type AuthListener = (event: AuthEvent, session: Session | null) => void;
 async function endSessionOnDevice(): Promise<void> {
   try {
     await storage.removeItem(SESSION_STORAGE_KEY);
-    const { error } = await supabase.auth.signOut({ scope: 'local' });
+    const { auth } = await backendClient();
+    const { error } = await auth.signOut({ scope: 'local' });
     if (error) throw error;
   } catch (error) {
     Logger.error('Error ending the session on this device:', error);
@@ -23,39 +37,67 @@ async function endSessionOnDevice(): Promise<void> {
 }
 
 export const backendAuth = {
-  currentSession: () => supabase.auth.getSession(),
-
-  /** Follows sign-ins, sign-outs and token refreshes; answers the unsubscribe. */
-  onChange(listener: AuthListener): () => void {
-    const { data } = supabase.auth.onAuthStateChange(listener);
-    return () => data.subscription.unsubscribe();
+  async currentSession() {
+    if (!backendClientLoaded() && (await noStoredSession())) return NO_SESSION;
+    return (await backendClient()).auth.getSession();
   },
 
-  signIn: (email: string, password: string) =>
-    supabase.auth.signInWithPassword({ email, password }),
+  /** Builds the client ahead of its first use, e.g. while the sign-in form waits for input. */
+  async prepare(): Promise<void> {
+    await backendClient().catch(() => undefined);
+  },
 
-  signUp: (email: string, password: string, metadata: UserMetadataInput, redirectTo: string) =>
-    supabase.auth.signUp({
+  /**
+   * Follows sign-ins, sign-outs and token refreshes from when the client is built (whoever
+   * builds it); answers the unsubscribe.
+   */
+  onChange(listener: AuthListener): () => void {
+    let unsubscribe: () => void = () => undefined;
+    const cancel = whenBackendClientLoaded(({ auth }) => {
+      const { data } = auth.onAuthStateChange(listener);
+      unsubscribe = () => data.subscription.unsubscribe();
+    });
+    return () => {
+      cancel();
+      unsubscribe();
+    };
+  },
+
+  signIn: async (email: string, password: string) =>
+    (await backendClient()).auth.signInWithPassword({ email, password }),
+
+  signUp: async (
+    email: string,
+    password: string,
+    metadata: UserMetadataInput,
+    redirectTo: string,
+  ) =>
+    (await backendClient()).auth.signUp({
       email,
       password,
       options: { data: metadata, emailRedirectTo: redirectTo },
     }),
 
-  currentUser: () => supabase.auth.getUser(),
+  currentUser: async () => (await backendClient()).auth.getUser(),
 
-  updateMetadata: (metadata: UserMetadataInput) => supabase.auth.updateUser({ data: metadata }),
+  updateMetadata: async (metadata: UserMetadataInput) =>
+    (await backendClient()).auth.updateUser({ data: metadata }),
 
-  resendConfirmation: (email: string) => supabase.auth.resend({ type: 'signup', email }),
+  resendConfirmation: async (email: string) =>
+    (await backendClient()).auth.resend({ type: 'signup', email }),
 
   /** The reset e-mail's link brings the user back to `redirectTo`. */
-  resetPassword: (email: string, redirectTo: string) =>
-    supabase.auth.resetPasswordForEmail(email, { redirectTo }),
+  resetPassword: async (email: string, redirectTo: string) =>
+    (await backendClient()).auth.resetPasswordForEmail(email, { redirectTo }),
 
   /** Takes up the session a password-reset link carried; the client announces the sign-in. */
-  adoptSession: (accessToken: string, refreshToken: string) =>
-    supabase.auth.setSession({ access_token: accessToken, refresh_token: refreshToken }),
+  adoptSession: async (accessToken: string, refreshToken: string) =>
+    (await backendClient()).auth.setSession({
+      access_token: accessToken,
+      refresh_token: refreshToken,
+    }),
 
-  updatePassword: (password: string) => supabase.auth.updateUser({ password }),
+  updatePassword: async (password: string) => (await backendClient()).auth.updateUser({ password }),
 
   /**
    * Ends the session at the backend, and on this device even when the backend refuses: a
@@ -63,7 +105,8 @@ export const backendAuth = {
    */
   async signOut(): Promise<{ error: Error | null }> {
     try {
-      const { error } = await supabase.auth.signOut();
+      const { auth } = await backendClient();
+      const { error } = await auth.signOut();
       if (error) await endSessionOnDevice();
       return { error };
     } catch (failure) {

@@ -2,27 +2,9 @@ import { AuthClient } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { CONFIG } from '@/app/config';
-import { backendSessionKey } from '@/services/storage/keys';
 import { sessionStorageAdapter } from '@/services/storage/kv';
 
-import './urlPolyfill';
-
-// The client refuses an empty URL; with a missing setting the app still starts and every
-// backend call fails with a network error instead.
-const UNSET_URL = 'https://supabase-url-not-set.invalid';
-const UNSET_KEY = 'supabase-anon-key-not-set';
-
-if (!CONFIG.SUPABASE.URL || !CONFIG.SUPABASE.ANON_KEY) {
-  console.error('Supabase configuration missing. App may not function correctly.');
-}
-
-const url = CONFIG.SUPABASE.URL || UNSET_URL;
-
-/** Where the client keeps the signed-in session on this device. */
-export const SESSION_STORAGE_KEY = backendSessionKey(url);
-
-const key = CONFIG.SUPABASE.ANON_KEY || UNSET_KEY;
+import { BACKEND_KEY as key, BACKEND_URL as url, SESSION_STORAGE_KEY } from './settings';
 
 // The two parts of the backend client the app uses: accounts and tables. The full client of
 // supabase-js also builds realtime, file-storage and functions clients the app never calls,
@@ -56,6 +38,8 @@ export const supabase = {
   auth,
   from: (table: string) => rest.from(table),
 };
+
+export type BackendClient = typeof supabase;
 
 // Refresh tokens only while the app is in the foreground.
 function followAppState(state: AppStateStatus): void {

@@ -1,4 +1,4 @@
-import { supabase } from './client';
+import { backendClient } from './clientLoader';
 
 /** One row of the `feedback` table as the app sends it; the backend adds its own columns. */
 export interface FeedbackRow {
@@ -12,6 +12,7 @@ export interface FeedbackRow {
 
 /** Inserts one row; rejects with the backend's message when it refuses or cannot be reached. */
 export async function insertFeedback(row: FeedbackRow): Promise<void> {
+  const supabase = await backendClient();
   const { error } = await supabase.from('feedback').insert(row);
   if (error) throw new Error(error.message);
 }

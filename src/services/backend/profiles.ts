@@ -1,6 +1,6 @@
 import { Logger } from '@/services/logger';
 
-import { supabase } from './client';
+import { backendClient } from './clientLoader';
 import type { User } from './types';
 
 /** The columns of the user's `profiles` row that the app writes on every sign-in. */
@@ -27,6 +27,7 @@ export function profileRowFor(user: User, now: Date = new Date()): ProfileRow {
 /** Mirrors the account into its `profiles` row; failures are logged, never thrown. */
 export async function createOrUpdateUserProfile(user: User): Promise<void> {
   try {
+    const supabase = await backendClient();
     const { error } = await supabase
       .from('profiles')
       .upsert(profileRowFor(user), { onConflict: 'id', ignoreDuplicates: false });
@@ -40,6 +41,7 @@ export async function createOrUpdateUserProfile(user: User): Promise<void> {
 export async function clearPushToken(userId: string): Promise<void> {
   if (!userId) return;
   try {
+    const supabase = await backendClient();
     const { error } = await supabase.from('profiles').update({ push_token: null }).eq('id', userId);
     if (error) Logger.error('Error clearing push token:', error.message);
   } catch (error) {

@@ -16,4 +16,5 @@ export const appLinks: AppLinks = {
   appUrl: (path) => `${SCHEME}${path}`,
   // The system keeps no address bar.
   forgetOpeningUrl: () => undefined,
+  showPath: () => undefined,
 };

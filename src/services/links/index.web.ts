@@ -9,4 +9,5 @@ export const appLinks: AppLinks = {
   appUrl: (path) => `${window.location.origin}/${path}`,
   // A link's fragment may carry a session: it leaves the address bar and the history entry.
   forgetOpeningUrl: () => window.history.replaceState(window.history.state, '', '/'),
+  showPath: (path) => window.history.replaceState(window.history.state, '', `/${path}`),
 };

@@ -8,4 +8,6 @@ export interface AppLinks {
   appUrl(path: string): string;
   /** Drops a link's secrets from wherever the platform still shows it. */
   forgetOpeningUrl(): void;
+  /** Shows `path` as the app's address where there is an address bar, in the same history entry. */
+  showPath(path: string): void;
 }

@@ -1,0 +1,70 @@
+// The signed-in app's route stack. Loaded when first shown (or prefetched while the sign-in
+// form waits), so a signed-out start carries none of the navigators.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { loadVerseScreens } from '@/features/wisdom';
+
+import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
+import { TabNavigator } from './TabNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Transparent so the one background image shows through every route.
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+// The journal editor and the settings routes load when first opened.
+const JournalEntryScreen = lazyScreen(() => import('@/features/journal'), 'JournalEntryScreen');
+const profile = () => import('@/features/profile');
+const EditProfileScreen = lazyScreen(profile, 'EditProfileScreen');
+const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScreen');
+const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
+const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
+const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
+// The verse screens read the verse store, so they open once the dataset is in.
+const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
+const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
+
+const FIRST_TAB = { routes: [{ name: 'Main' as const }] };
+
+interface Props {
+  /** Open at the first tab rather than at the address the app was opened with. */
+  atFirstTab: boolean;
+}
+
+export function SignedInNavigation({ atFirstTab }: Props) {
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      initialState={atFirstTab ? FIRST_TAB : undefined}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.transparent }}>
+        <Stack.Screen name="Main" component={TabNavigator} />
+        {/* The editor slides up over the whole app, tab bar included. */}
+        <Stack.Screen
+          name="JournalEntry"
+          component={JournalEntryScreen}
+          options={{ animation: 'slide_from_bottom' }}
+        />
+        <Stack.Screen name="EditProfile" component={EditProfileScreen} />
+        <Stack.Screen name="Notifications" component={NotificationSettingsScreen} />
+        <Stack.Screen name="PrivacySettings" component={PrivacySettingsScreen} />
+        <Stack.Screen name="HelpSupport" component={HelpSupportScreen} />
+        <Stack.Screen name="Feedback" component={FeedbackScreen} />
+        <Stack.Screen name="Verse" component={VerseScreen} />
+        <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});
