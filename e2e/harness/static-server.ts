@@ -1,10 +1,12 @@
-// Serves the web export the way a host would: files as they are, every other path gets
-// index.html so that a reload on any route still starts the app.
+// Serves the web export the way a host would: files as they are (text compressed for a browser
+// that accepts it), every other path gets index.html so that a reload on any route still starts
+// the app.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { createServer, type ServerResponse } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzip } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,9 +40,36 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-function send(res: ServerResponse, file: string): void {
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.txt']);
+const gzipped = new Map<string, Promise<Buffer>>();
+const compress = (text: string) =>
+  new Promise<Buffer>((resolve, reject) =>
+    gzip(text, (error, body) => (error ? reject(error) : resolve(body))),
+  );
+
+// Each file is compressed once per version of it, so a measured load never waits on the server.
+async function gzippedFile(file: string): Promise<Buffer> {
+  const { mtimeMs, size } = await stat(file);
+  const key = `${file}:${mtimeMs}:${size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = readFile(file, 'utf8').then((text) => compress(text));
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+async function send(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
+  const extension = path.extname(file).toLowerCase();
+  const type = CONTENT_TYPES[extension] ?? 'application/octet-stream';
+  const headers = { 'Content-Type': type, 'Cache-Control': 'no-store', Vary: 'Accept-Encoding' };
+  if (COMPRESSED.has(extension) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+    const body = await gzippedFile(file);
+    res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, headers);
   createReadStream(file).pipe(res);
 }
 
@@ -57,7 +86,7 @@ export async function startStaticServer(root: string): Promise<StaticServer> {
     // Never serve outside the export.
     const inside = file === base || file.startsWith(base + path.sep);
     void (async () => {
-      send(res, inside && (await isFile(file)) ? file : index);
+      await send(req, res, inside && (await isFile(file)) ? file : index);
     })().catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();

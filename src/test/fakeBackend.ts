@@ -19,6 +19,7 @@ const answer =
 const AUTH_DEFAULTS: Record<AuthName, (...args: never[]) => unknown> = {
   currentSession: answer({ data: { session: null }, error: null }),
   prepare: answer(undefined),
+  mayHaveStoredSession: answer(false),
   onChange: (listener: Listener) => {
     listeners.add(listener);
     return () => listeners.delete(listener);

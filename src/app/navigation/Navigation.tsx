@@ -4,6 +4,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-nati
 import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
 import { loadHomeScreen } from '@/features/home';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
+import { backendAuth } from '@/services/backend/auth';
 import { appLinks } from '@/services/links';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { colors } from '@/ui/theme';
@@ -50,6 +51,14 @@ export function Navigation() {
   const { user, loading, passwordRecovery } = currentAuth();
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
   const [checkingOnboarding, setCheckingOnboarding] = useState(true);
+
+  // A stored session means the signed-in app comes next: it is fetched while the session is
+  // restored rather than after.
+  useEffect(() => {
+    void backendAuth.mayHaveStoredSession().then((stored) => {
+      if (stored) SignedInNavigation.prefetch().catch(() => undefined);
+    });
+  }, []);
 
   useEffect(() => {
     let ended = false;

@@ -13,11 +13,11 @@ const NO_SESSION = { data: { session: null }, error: null } as const;
 
 // With no session stored, nobody is signed in on this device: the client need not be built to
 // say so. A store that cannot be read leaves the answer to the client.
-async function noStoredSession(): Promise<boolean> {
+async function mayHaveStoredSession(): Promise<boolean> {
   try {
-    return (await storage.getItem(SESSION_STORAGE_KEY)) === null;
+    return (await storage.getItem(SESSION_STORAGE_KEY)) !== null;
   } catch {
-    return false;
+    return true;
   }
 }
 
@@ -38,9 +38,12 @@ async function endSessionOnDevice(): Promise<void> {
 
 export const backendAuth = {
   async currentSession() {
-    if (!backendClientLoaded() && (await noStoredSession())) return NO_SESSION;
+    if (!backendClientLoaded() && !(await mayHaveStoredSession())) return NO_SESSION;
     return (await backendClient()).auth.getSession();
   },
+
+  /** Whether a start may restore a session: false only when none is stored on this device. */
+  mayHaveStoredSession,
 
   /** Builds the client ahead of its first use, e.g. while the sign-in form waits for input. */
   async prepare(): Promise<void> {
