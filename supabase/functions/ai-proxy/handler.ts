@@ -3,14 +3,8 @@
 // Plain web APIs only, so the same file runs on the hosted runtime, under `deno test`
 // and as the local backend's child process.
 
-import {
-  bearerToken,
-  CORS_HEADERS,
-  isRecord,
-  jsonResponse,
-  Refusal,
-  unverifiedClaims,
-} from '../_shared/http.ts';
+import { confirmedUserId, type FetchFn } from '../_shared/auth.ts';
+import { CORS_HEADERS, isRecord, jsonResponse, Refusal } from '../_shared/http.ts';
 
 export const DEFAULT_PROVIDER_URL = 'https://openrouter.ai/api/v1/chat/completions';
 /** The model the app asks for unless its build names another. */
@@ -22,7 +16,7 @@ export const MAX_MESSAGES = 60;
 export const MAX_TOKENS_LIMIT = 1000;
 const MAX_MODEL_LENGTH = 200;
 
-export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
+export type { FetchFn };
 
 export interface Settings {
   supabaseUrl: string;
@@ -174,40 +168,12 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
   // Any model would let a caller spend the provider key on whatever it likes.
   const allowedModels = settings.allowedModels ?? [APP_MODEL];
 
-  /** The caller's user id, once the project's auth has confirmed the token. */
-  async function authenticate(req: Request): Promise<string> {
-    const token = bearerToken(req);
-    if (!token) throw new Refusal(401, 'Missing bearer token', 'unauthenticated');
-
-    // Cheap pre-check: the anon key is a valid project JWT too, but not a user.
-    const claims = unverifiedClaims(token);
-    const sub = claims?.sub;
-    if (!claims || claims.role !== 'authenticated' || typeof sub !== 'string' || sub === '') {
-      throw new Refusal(401, 'A signed-in user is required', 'unauthenticated');
-    }
-    if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
-      throw new Refusal(401, 'Token has expired', 'unauthenticated');
-    }
-
-    let res: Response;
-    try {
-      res = await fetchFn(`${supabaseUrl}/auth/v1/user`, {
-        method: 'GET',
-        headers: { apikey: settings.anonKey, Authorization: `Bearer ${token}` },
-        signal: AbortSignal.timeout(backendTimeoutMs),
-      });
-    } catch {
-      throw new Refusal(503, 'Authentication service unavailable', 'auth_unavailable');
-    }
-    const user: unknown = await res.json().catch(() => null);
-    if (res.status >= 500) {
-      throw new Refusal(503, 'Authentication service unavailable', 'auth_unavailable');
-    }
-    if (res.status !== 200 || !isRecord(user) || user.id !== sub) {
-      throw new Refusal(401, 'Invalid or expired token', 'unauthenticated');
-    }
-    return sub;
-  }
+  const authCheck = {
+    supabaseUrl,
+    anonKey: settings.anonKey,
+    fetch: fetchFn,
+    timeoutMs: backendTimeoutMs,
+  };
 
   async function readCompletion(req: Request): Promise<CompletionRequest> {
     const declared = Number(req.headers.get('Content-Length'));
@@ -342,7 +308,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
       });
     }
 
-    record.user_id = await authenticate(req);
+    record.user_id = await confirmedUserId(req, authCheck);
     const completion = await readCompletion(req);
     record.model = completion.model;
 

@@ -3,18 +3,10 @@
 // the sessions go with the auth user by their foreign keys. Plain web APIs only, so the same
 // file runs on the hosted runtime, under `deno test` and as the local backend's child process.
 
-import {
-  bearerToken,
-  CORS_HEADERS,
-  isRecord,
-  jsonResponse,
-  Refusal,
-  unverifiedClaims,
-} from '../_shared/http.ts';
+import { confirmedUserId, type FetchFn } from '../_shared/auth.ts';
+import { CORS_HEADERS, isRecord, jsonResponse, Refusal } from '../_shared/http.ts';
 
 export const MAX_BODY_BYTES = 1024;
-
-export type FetchFn = (input: string, init: RequestInit) => Promise<Response>;
 
 export interface Settings {
   supabaseUrl: string;
@@ -49,34 +41,12 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     }
   }
 
-  /** The caller's user id, once the project's auth has confirmed the token. */
-  async function authenticate(req: Request): Promise<string> {
-    const token = bearerToken(req);
-    if (!token) throw new Refusal(401, 'Missing bearer token', 'unauthenticated');
-
-    // The anon and service keys are project JWTs too, but not a user.
-    const claims = unverifiedClaims(token);
-    const sub = claims?.sub;
-    if (!claims || claims.role !== 'authenticated' || typeof sub !== 'string' || sub === '') {
-      throw new Refusal(401, 'A signed-in user is required', 'unauthenticated');
-    }
-    if (typeof claims.exp === 'number' && claims.exp * 1000 <= Date.now()) {
-      throw new Refusal(401, 'Token has expired', 'unauthenticated');
-    }
-
-    const res = await call('/auth/v1/user', {
-      method: 'GET',
-      headers: { apikey: settings.anonKey, Authorization: `Bearer ${token}` },
-    });
-    const user: unknown = res ? await res.json().catch(() => null) : null;
-    if (!res || res.status >= 500) {
-      throw new Refusal(503, 'Authentication service unavailable', 'auth_unavailable');
-    }
-    if (res.status !== 200 || !isRecord(user) || user.id !== sub) {
-      throw new Refusal(401, 'Invalid or expired token', 'unauthenticated');
-    }
-    return sub;
-  }
+  const authCheck = {
+    supabaseUrl,
+    anonKey: settings.anonKey,
+    fetch: fetchFn,
+    timeoutMs: backendTimeoutMs,
+  };
 
   /** The account the app asks to delete; it must be the caller's own. */
   async function requestedAccount(req: Request, caller: string): Promise<void> {
@@ -130,7 +100,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
         Allow: 'POST, OPTIONS',
       });
     }
-    const userId = await authenticate(req);
+    const userId = await confirmedUserId(req, authCheck);
     record.user_id = userId;
     await requestedAccount(req, userId);
     await deleteAccount(userId);
