@@ -10,10 +10,11 @@ import type { Browser } from 'playwright-core';
 import { kb, mb, median, ms, times, type Bench, type BudgetLine, type Row } from './report';
 import { benchSession, type StoredSession } from './startup/account';
 import { BLANK_TEXT, writeBlankApp } from './startup/blankApp';
-import { bytecodeBytes, expoExport, webBundle, type ExportJob } from './startup/exports';
+import { bytecodeBytes, webBundle } from './startup/exports';
 import { measureLoad, SLOW_PHONE, type Load, type LoadPlan } from './startup/measure';
 import { startBackend, type Backend } from '../e2e/harness/backend';
 import { launchBrowser } from '../e2e/harness/browser';
+import { expoExport, type ExportJob } from '../e2e/harness/expo-export';
 import { PROJECT_ROOT } from '../e2e/harness/paths';
 import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
 import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
@@ -24,6 +25,7 @@ const ENTRY_GZIP_LIMIT = 300 * 1024;
 const PAINT_RATIO_LIMIT = 2;
 const SIGN_IN_RATIO_LIMIT = 2.5;
 const CHAT_LIMIT_MS = 300;
+const EXPORT_LIMIT_MS = 600_000;
 
 const HOME_TAB = '[role="tab"][aria-label="Home"]';
 const CHAT_TAB = '[role="tab"][aria-label="Chat"]';
@@ -69,6 +71,7 @@ async function exportAll(root: string, backend: Backend): Promise<Builds> {
     outDir: path.join(root, 'out', name),
     tmpDir: path.join(root, 'tmp', name),
     logFile: path.join(root, `${name}.log`),
+    timeoutMs: EXPORT_LIMIT_MS,
     env,
   });
   const [appWeb, blankWeb, appAndroid, blankAndroid] = await Promise.all([

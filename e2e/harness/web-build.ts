@@ -1,14 +1,11 @@
-// Exports the web build against the given backend. The backend address and key are inlined
-// at export time, and Metro's transform cache does not notice a changed address, so each run
-// exports with a cache of its own (TMPDIR), which also leaves other people's cache alone.
-import { spawn } from 'node:child_process';
-import { createWriteStream } from 'node:fs';
-import { mkdir, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+// Exports the web build against the given backend, in a folder (and Metro cache) of its own,
+// which also leaves other people's cache alone.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { expoExport, filesUnder } from './expo-export';
 import { PROJECT_ROOT } from './paths';
-import { stopProcessGroup } from './processes';
 
 export interface WebBuild {
   dir: string;
@@ -22,59 +19,8 @@ export interface WebBuildSettings {
   timeoutMs: number;
 }
 
-function runExport(outDir: string, tmpDir: string, settings: WebBuildSettings): Promise<void> {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  const log = createWriteStream(settings.logFile, { flags: 'a' });
-  const child = spawn(path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'), args, {
-    cwd: PROJECT_ROOT,
-    // Its own process group, so a hung export can be ended with everything it started.
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
-      ...process.env,
-      TMPDIR: tmpDir,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_SUPABASE_URL: settings.supabaseUrl,
-      EXPO_PUBLIC_SUPABASE_ANON_KEY: settings.anonKey,
-    },
-  });
-  child.stdout.pipe(log, { end: false });
-  child.stderr.pipe(log, { end: false });
-  return new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      stopProcessGroup(child);
-      reject(new Error(`expo export took longer than ${settings.timeoutMs} ms`));
-    }, settings.timeoutMs);
-    child.once('error', (error) => {
-      clearTimeout(timer);
-      reject(error);
-    });
-    child.once('exit', (code, signal) => {
-      clearTimeout(timer);
-      log.end();
-      if (code === 0) resolve();
-      else
-        reject(
-          new Error(`expo export failed (${signal ?? `exit ${code}`}); see ${settings.logFile}`),
-        );
-    });
-  });
-}
-
-async function scripts(dir: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await readdir(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) found.push(...(await scripts(full)));
-    else if (entry.isFile() && entry.name.endsWith('.js')) found.push(full);
-  }
-  return found;
-}
-
 async function bundleMentions(dir: string, text: string): Promise<boolean> {
-  for (const file of await scripts(dir)) {
+  for (const file of await filesUnder(dir, '.js')) {
     if ((await readFile(file, 'utf8')).includes(text)) return true;
   }
   return false;
@@ -86,8 +32,18 @@ export async function exportWebBuild(settings: WebBuildSettings): Promise<WebBui
   const tmpDir = path.join(root, 'tmp');
   const remove = () => rm(root, { recursive: true, force: true });
   try {
-    await mkdir(tmpDir);
-    await runExport(dir, tmpDir, settings);
+    await expoExport({
+      cwd: PROJECT_ROOT,
+      platform: 'web',
+      outDir: dir,
+      tmpDir,
+      logFile: settings.logFile,
+      timeoutMs: settings.timeoutMs,
+      env: {
+        EXPO_PUBLIC_SUPABASE_URL: settings.supabaseUrl,
+        EXPO_PUBLIC_SUPABASE_ANON_KEY: settings.anonKey,
+      },
+    });
     if (!(await bundleMentions(dir, settings.supabaseUrl))) {
       throw new Error(
         `the web export does not contain the backend address ${settings.supabaseUrl}`,
