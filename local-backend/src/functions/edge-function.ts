@@ -72,7 +72,8 @@ export class EdgeFunction {
         DENO_NO_PROMPT: '1',
         NO_COLOR: '1',
         ...settings.env,
-        LOCAL_BACKEND_PID: String(process.pid),
+        // Only Deno itself has the backend as its parent; under the wrapper it watches that.
+        ...(DENO === DENO_BINARY ? { LOCAL_BACKEND_PID: String(process.pid) } : {}),
         HOST: '127.0.0.1',
         PORT: String(port),
       },
