@@ -53,3 +53,44 @@ export function bearerToken(req: Request): string | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.get('Authorization') ?? '');
   return match ? match[1] : null;
 }
+
+/** Reads at most `limit` bytes of a body; null when it is larger. */
+export async function readLimited(
+  stream: ReadableStream<Uint8Array> | null,
+  limit: number,
+): Promise<Uint8Array | null> {
+  if (!stream) return new Uint8Array();
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > limit) {
+      await reader.cancel();
+      return null;
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(total);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
+
+/** The request's JSON body, refused with 413 past `limit` bytes (read no further) or 400. */
+export async function readJsonBody(req: Request, limit: number): Promise<unknown> {
+  const tooLarge = () => new Refusal(413, `Request body exceeds ${limit} bytes`, 'too_large');
+  if (Number(req.headers.get('Content-Length')) > limit) throw tooLarge();
+  const bytes = await readLimited(req.body, limit);
+  if (!bytes) throw tooLarge();
+  try {
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+  } catch {
+    throw new Refusal(400, 'Request body must be valid JSON', 'invalid_request');
+  }
+}

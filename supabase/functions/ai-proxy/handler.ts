@@ -4,7 +4,14 @@
 // and as the local backend's child process.
 
 import { confirmedUserId, type FetchFn } from '../_shared/auth.ts';
-import { CORS_HEADERS, isRecord, jsonResponse, Refusal } from '../_shared/http.ts';
+import {
+  CORS_HEADERS,
+  isRecord,
+  jsonResponse,
+  readJsonBody,
+  readLimited,
+  Refusal,
+} from '../_shared/http.ts';
 
 export const DEFAULT_PROVIDER_URL = 'https://openrouter.ai/api/v1/chat/completions';
 /** The model the app asks for unless its build names another. */
@@ -66,34 +73,6 @@ interface LogRecord {
 }
 
 const ROLES: ReadonlySet<string> = new Set(['system', 'user', 'assistant']);
-
-/** Reads at most `limit` bytes of a body; null when it is larger. */
-async function readLimited(
-  stream: ReadableStream<Uint8Array> | null,
-  limit: number,
-): Promise<Uint8Array | null> {
-  if (!stream) return new Uint8Array();
-  const reader = stream.getReader();
-  const chunks: Uint8Array[] = [];
-  let total = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    total += value.byteLength;
-    if (total > limit) {
-      await reader.cancel();
-      return null;
-    }
-    chunks.push(value);
-  }
-  const body = new Uint8Array(total);
-  let offset = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, offset);
-    offset += chunk.byteLength;
-  }
-  return body;
-}
 
 function invalid(message: string): Refusal {
   return new Refusal(400, message, 'invalid_request');
@@ -176,19 +155,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
   };
 
   async function readCompletion(req: Request): Promise<CompletionRequest> {
-    const declared = Number(req.headers.get('Content-Length'));
-    if (declared > MAX_BODY_BYTES) {
-      throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
-    }
-    const bytes = await readLimited(req.body, MAX_BODY_BYTES);
-    if (!bytes) throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
-    let body: unknown;
-    try {
-      body = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    } catch {
-      throw invalid('Request body must be valid JSON');
-    }
-    return validateCompletion(body, allowedModels);
+    return validateCompletion(await readJsonBody(req, MAX_BODY_BYTES), allowedModels);
   }
 
   async function chargeQuota(userId: string): Promise<void> {

@@ -4,7 +4,7 @@
 // file runs on the hosted runtime, under `deno test` and as the local backend's child process.
 
 import { confirmedUserId, type FetchFn } from '../_shared/auth.ts';
-import { CORS_HEADERS, isRecord, jsonResponse, Refusal } from '../_shared/http.ts';
+import { CORS_HEADERS, isRecord, jsonResponse, readJsonBody, Refusal } from '../_shared/http.ts';
 
 export const MAX_BODY_BYTES = 1024;
 
@@ -50,16 +50,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
 
   /** The account the app asks to delete; it must be the caller's own. */
   async function requestedAccount(req: Request, caller: string): Promise<void> {
-    const text = await req.text();
-    if (new TextEncoder().encode(text).byteLength > MAX_BODY_BYTES) {
-      throw new Refusal(413, `Request body exceeds ${MAX_BODY_BYTES} bytes`, 'too_large');
-    }
-    let body: unknown;
-    try {
-      body = JSON.parse(text);
-    } catch {
-      throw new Refusal(400, 'Request body must be valid JSON', 'invalid_request');
-    }
+    const body = await readJsonBody(req, MAX_BODY_BYTES);
     if (!isRecord(body) || typeof body.user_id !== 'string' || body.user_id === '') {
       throw new Refusal(400, 'user_id must name the account to delete', 'invalid_request');
     }
