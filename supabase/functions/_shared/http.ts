@@ -94,3 +94,74 @@ export async function readJsonBody(req: Request, limit: number): Promise<unknown
     throw new Refusal(400, 'Request body must be valid JSON', 'invalid_request');
   }
 }
+
+/** What a request's single log line reports besides its method, status and duration. */
+export interface RequestRecord {
+  outcome: string;
+  user_id?: string;
+}
+
+export interface PostEndpoint<R extends RequestRecord> {
+  /** The function's name, first in its log line. */
+  name: string;
+  log: (line: string) => void;
+  /** Answers one POST; fills in the record as it goes. */
+  handle: (req: Request, record: R) => Promise<Response>;
+  /** Fields the log line adds after the user id. */
+  details?: (record: R) => Record<string, unknown>;
+}
+
+/**
+ * An endpoint that answers POST and the browser's preflight: a refusal thrown on the way becomes
+ * its JSON answer, anything else a 500, and every request writes exactly one log line.
+ */
+export function postEndpoint<R extends RequestRecord>(
+  endpoint: PostEndpoint<R>,
+): (req: Request) => Promise<Response> {
+  const answer = async (req: Request, record: R): Promise<Response> => {
+    if (req.method === 'OPTIONS') {
+      record.outcome = 'preflight';
+      return new Response(null, { status: 204, headers: CORS_HEADERS });
+    }
+    if (req.method !== 'POST') {
+      throw new Refusal(405, 'Method not allowed', 'method_not_allowed', {
+        Allow: 'POST, OPTIONS',
+      });
+    }
+    return endpoint.handle(req, record);
+  };
+
+  return async (req: Request): Promise<Response> => {
+    const started = performance.now();
+    // The other fields are optional: they are filled in as the request gets that far.
+    const record = { outcome: 'error' } as R;
+    let response: Response;
+    try {
+      response = await answer(req, record);
+    } catch (error) {
+      if (error instanceof Refusal) {
+        record.outcome = error.outcome;
+        response = jsonResponse(
+          error.status,
+          { error: error.message, ...error.extra },
+          error.headers,
+        );
+      } else {
+        record.outcome = 'internal_error';
+        response = jsonResponse(500, { error: 'Internal error' });
+      }
+    }
+    endpoint.log(
+      JSON.stringify({
+        fn: endpoint.name,
+        method: req.method,
+        status: response.status,
+        duration_ms: Math.round(performance.now() - started),
+        outcome: record.outcome,
+        user_id: record.user_id,
+        ...endpoint.details?.(record),
+      }),
+    );
+    return response;
+  };
+}

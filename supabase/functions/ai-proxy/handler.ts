@@ -7,10 +7,11 @@ import { confirmedUserId, type FetchFn } from '../_shared/auth.ts';
 import {
   CORS_HEADERS,
   isRecord,
-  jsonResponse,
+  postEndpoint,
   readJsonBody,
   readLimited,
   Refusal,
+  type RequestRecord,
 } from '../_shared/http.ts';
 
 export const DEFAULT_PROVIDER_URL = 'https://openrouter.ai/api/v1/chat/completions';
@@ -65,10 +66,8 @@ interface TokenUsage {
 }
 
 /** What the request's single log line reports. Never secrets or message text. */
-interface LogRecord {
-  user_id?: string;
+interface LogRecord extends RequestRecord {
   model?: string;
-  outcome: string;
   usage?: TokenUsage;
 }
 
@@ -264,59 +263,20 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     return new Response(text, { status: res.status, headers });
   }
 
-  async function handle(req: Request, record: LogRecord): Promise<Response> {
-    if (req.method === 'OPTIONS') {
-      record.outcome = 'preflight';
-      return new Response(null, { status: 204, headers: CORS_HEADERS });
-    }
-    if (req.method !== 'POST') {
-      throw new Refusal(405, 'Method not allowed', 'method_not_allowed', {
-        Allow: 'POST, OPTIONS',
-      });
-    }
+  return postEndpoint<LogRecord>({
+    name: 'ai-proxy',
+    log,
+    async handle(req, record) {
+      record.user_id = await confirmedUserId(req, authCheck);
+      const completion = await readCompletion(req);
+      record.model = completion.model;
 
-    record.user_id = await confirmedUserId(req, authCheck);
-    const completion = await readCompletion(req);
-    record.model = completion.model;
-
-    if (!settings.providerApiKey) {
-      throw new Refusal(503, 'AI provider not configured', 'not_configured');
-    }
-    await chargeQuota(record.user_id);
-    return forward(completion, record);
-  }
-
-  return async (req: Request): Promise<Response> => {
-    const started = performance.now();
-    const record: LogRecord = { outcome: 'error' };
-    let response: Response;
-    try {
-      response = await handle(req, record);
-    } catch (error) {
-      if (error instanceof Refusal) {
-        record.outcome = error.outcome;
-        response = jsonResponse(
-          error.status,
-          { error: error.message, ...error.extra },
-          error.headers,
-        );
-      } else {
-        record.outcome = 'internal_error';
-        response = jsonResponse(500, { error: 'Internal error' });
+      if (!settings.providerApiKey) {
+        throw new Refusal(503, 'AI provider not configured', 'not_configured');
       }
-    }
-    log(
-      JSON.stringify({
-        fn: 'ai-proxy',
-        method: req.method,
-        status: response.status,
-        duration_ms: Math.round(performance.now() - started),
-        outcome: record.outcome,
-        user_id: record.user_id,
-        model: record.model,
-        ...record.usage,
-      }),
-    );
-    return response;
-  };
+      await chargeQuota(record.user_id);
+      return forward(completion, record);
+    },
+    details: (record) => ({ model: record.model, ...record.usage }),
+  });
 }

@@ -4,7 +4,7 @@
 // file runs on the hosted runtime, under `deno test` and as the local backend's child process.
 
 import { confirmedUserId, type FetchFn } from '../_shared/auth.ts';
-import { CORS_HEADERS, isRecord, jsonResponse, readJsonBody, Refusal } from '../_shared/http.ts';
+import { isRecord, jsonResponse, postEndpoint, readJsonBody, Refusal } from '../_shared/http.ts';
 
 export const MAX_BODY_BYTES = 1024;
 
@@ -81,49 +81,16 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     }
   }
 
-  async function handle(req: Request, record: { user_id?: string; outcome: string }) {
-    if (req.method === 'OPTIONS') {
-      record.outcome = 'preflight';
-      return new Response(null, { status: 204, headers: CORS_HEADERS });
-    }
-    if (req.method !== 'POST') {
-      throw new Refusal(405, 'Method not allowed', 'method_not_allowed', {
-        Allow: 'POST, OPTIONS',
-      });
-    }
-    const userId = await confirmedUserId(req, authCheck);
-    record.user_id = userId;
-    await requestedAccount(req, userId);
-    await deleteAccount(userId);
-    record.outcome = 'deleted';
-    return jsonResponse(200, { deleted: true, user_id: userId });
-  }
-
-  return async (req: Request): Promise<Response> => {
-    const started = performance.now();
-    const record: { user_id?: string; outcome: string } = { outcome: 'error' };
-    let response: Response;
-    try {
-      response = await handle(req, record);
-    } catch (error) {
-      if (error instanceof Refusal) {
-        record.outcome = error.outcome;
-        response = jsonResponse(error.status, { error: error.message }, error.headers);
-      } else {
-        record.outcome = 'internal_error';
-        response = jsonResponse(500, { error: 'Internal error' });
-      }
-    }
-    log(
-      JSON.stringify({
-        fn: 'delete-account',
-        method: req.method,
-        status: response.status,
-        duration_ms: Math.round(performance.now() - started),
-        outcome: record.outcome,
-        user_id: record.user_id,
-      }),
-    );
-    return response;
-  };
+  return postEndpoint({
+    name: 'delete-account',
+    log,
+    async handle(req, record) {
+      const userId = await confirmedUserId(req, authCheck);
+      record.user_id = userId;
+      await requestedAccount(req, userId);
+      await deleteAccount(userId);
+      record.outcome = 'deleted';
+      return jsonResponse(200, { deleted: true, user_id: userId });
+    },
+  });
 }
