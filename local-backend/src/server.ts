@@ -76,17 +76,42 @@ function localUrl(host: string, port: number): string {
   return `http://${reachable}:${port}`;
 }
 
-async function startAiProxy(
+/** One edge function; when it cannot start, the reason (its calls then answer 503 with it). */
+async function startFunction(
+  name: string,
+  entry: string,
   options: ResolvedOptions,
   url: string,
   keys: ProjectKeys,
-  provider: { url: string; apiKey: string },
   log: Log,
+  env: Record<string, string> = {},
 ): Promise<EdgeFunction | string> {
+  try {
+    return await EdgeFunction.start({
+      name,
+      entry,
+      env: {
+        SUPABASE_URL: url,
+        SUPABASE_ANON_KEY: keys.anonKey,
+        SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
+        ...env,
+      },
+      log,
+      quiet: options.quiet,
+    });
+  } catch (failure) {
+    // The rest of the backend is still useful.
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    log.error(`${name} could not start: ${reason}`);
+    return reason;
+  }
+}
+
+function aiProxyEnv(
+  options: ResolvedOptions,
+  provider: { url: string; apiKey: string },
+): Record<string, string> {
   const env: Record<string, string> = {
-    SUPABASE_URL: url,
-    SUPABASE_ANON_KEY: keys.anonKey,
-    SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
     AI_PROVIDER_URL: provider.url,
     AI_PROVIDER_API_KEY: provider.apiKey,
     AI_ALLOWED_MODELS: options.aiAllowedModels,
@@ -94,45 +119,7 @@ async function startAiProxy(
   if (options.aiQuota.perMinute !== undefined)
     env.AI_QUOTA_PER_MINUTE = String(options.aiQuota.perMinute);
   if (options.aiQuota.perDay !== undefined) env.AI_QUOTA_PER_DAY = String(options.aiQuota.perDay);
-  try {
-    return await EdgeFunction.start({
-      name: 'ai-proxy',
-      entry: options.functionEntry,
-      env,
-      log,
-      quiet: options.quiet,
-    });
-  } catch (failure) {
-    // The rest of the backend is still useful; calls to the function answer 503 with the reason.
-    const reason = failure instanceof Error ? failure.message : String(failure);
-    log.error(`ai-proxy could not start: ${reason}`);
-    return reason;
-  }
-}
-
-async function startDeleteAccount(
-  options: ResolvedOptions,
-  url: string,
-  keys: ProjectKeys,
-  log: Log,
-): Promise<EdgeFunction | string> {
-  try {
-    return await EdgeFunction.start({
-      name: 'delete-account',
-      entry: DELETE_ACCOUNT_ENTRY,
-      env: {
-        SUPABASE_URL: url,
-        SUPABASE_ANON_KEY: keys.anonKey,
-        SUPABASE_SERVICE_ROLE_KEY: keys.serviceKey,
-      },
-      log,
-      quiet: options.quiet,
-    });
-  } catch (failure) {
-    const reason = failure instanceof Error ? failure.message : String(failure);
-    log.error(`delete-account could not start: ${reason}`);
-    return reason;
-  }
+  return env;
 }
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -226,8 +213,16 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     });
 
     [edge, deleteAccount] = await Promise.all([
-      startAiProxy(resolved, url, keys, provider, log),
-      startDeleteAccount(resolved, url, keys, log),
+      startFunction(
+        'ai-proxy',
+        resolved.functionEntry,
+        resolved,
+        url,
+        keys,
+        log,
+        aiProxyEnv(resolved, provider),
+      ),
+      startFunction('delete-account', DELETE_ACCOUNT_ENTRY, resolved, url, keys, log),
     ]);
     if (provider.offline) log.info(OFFLINE_NOTICE);
     log.info(`listening on ${url}${publicUrl === url ? '' : ` (the app is given ${publicUrl})`}`);
