@@ -1,5 +1,6 @@
 // A confirmed account on the local backend and its session, in the form the app keeps it.
 import type { Backend } from '../../e2e/harness/backend';
+import { backendSessionKey } from '../../src/services/storage/keys';
 
 const EMAIL = 'bench@example.test';
 const PASSWORD = 'lotus-path-108';
@@ -45,7 +46,7 @@ export async function benchSession(backend: Backend): Promise<StoredSession> {
   })) as { expires_in: number; expires_at?: number; user: { id: string } };
   const expiresAt = session.expires_at ?? Math.floor(Date.now() / 1000) + session.expires_in;
   return {
-    key: `sb-${new URL(backend.url).hostname.split('.')[0]}-auth-token`,
+    key: backendSessionKey(backend.url),
     value: JSON.stringify({ ...session, expires_at: expiresAt }),
     userId: session.user.id,
   };

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
 import { CheckFailed, expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import {
@@ -18,7 +19,7 @@ const MOODS = ['happy', '', 'loved', 'sad', '', 'peaceful', 'worried'];
 /** Fourteen entries, one for each card colour, written straight to the device's store. */
 async function seedFourteen(page: Page): Promise<void> {
   await page.evaluate(
-    ({ userId, moods }) => {
+    ({ key, moods }) => {
       const start = Date.UTC(2026, 11, 23, 9);
       const entries = Array.from({ length: 14 }, (_, index) => ({
         title: `Card ${index + 1} of the palette`,
@@ -28,9 +29,9 @@ async function seedFourteen(page: Page): Promise<void> {
         id: String(start - index * 86_400_000),
         date: new Date(start - index * 86_400_000).toISOString(),
       }));
-      window.localStorage.setItem(`JOURNAL_ENTRIES:${userId}`, JSON.stringify(entries));
+      window.localStorage.setItem(key, JSON.stringify(entries));
     },
-    { userId: await signedInUserId(page), moods: MOODS },
+    { key: ACCOUNT_KEYS.journal(await signedInUserId(page)), moods: MOODS },
   );
 }
 

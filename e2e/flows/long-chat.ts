@@ -1,13 +1,10 @@
-import type { Page } from 'playwright-core';
-
 import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
-import { CheckFailed, expectCount, expectGone } from '../harness/expect';
-import { expectOnScreen, registerAndSignIn, reload } from '../helpers';
+import { expectCount, expectGone } from '../harness/expect';
+import { expectOnScreen, registerAndSignIn, reload, signedInUserId } from '../helpers';
 import { openChat, replies, sendMessage, typingIndicator } from '../steps';
 
 const STORED = 100;
-const SESSION_KEY = 'sb-127-auth-token';
 
 const storedText = (n: number): string =>
   n === STORED
@@ -25,13 +22,6 @@ function storedHistory(): string {
       timestamp: new Date(start + i * 60_000).toISOString(),
     })),
   );
-}
-
-async function signedInUserId(page: Page): Promise<string> {
-  const session = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
-  const id: unknown = session ? Reflect.get(JSON.parse(session) as object, 'user')?.id : undefined;
-  if (typeof id !== 'string') throw new CheckFailed('no signed-in user in the stored session');
-  return id;
 }
 
 export const longChatFlow: Flow = {

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
 import { expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { answerDialog, button, expectDialog, registerAndSignIn } from '../helpers';
+import { answerDialog, button, expectDialog, registerAndSignIn, signedInUserId } from '../helpers';
 import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
 
 const ANSWER = 'This week I slept better and made time to rest each evening.';
@@ -15,13 +16,11 @@ function latestSunday(): Date {
 }
 
 async function archivedSummaries(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const key = Object.keys(window.localStorage).find((name) =>
-      name.startsWith('WEEKLY_SUMMARIES:'),
-    );
-    const text = key ? window.localStorage.getItem(key) : null;
+  const key = ACCOUNT_KEYS.weeklySummaries(await signedInUserId(page));
+  return page.evaluate((name) => {
+    const text = window.localStorage.getItem(name);
     return text ? (JSON.parse(text) as unknown[]).length : 0;
-  });
+  }, key);
 }
 
 export const weeklySummaryFlow: Flow = {

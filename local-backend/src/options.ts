@@ -14,8 +14,6 @@ export const DEFAULT_FUNCTION_ENTRY = path.join(
 );
 // Its [auth] settings (site URL, allowed redirects, refresh reuse) hold here as on the hosted project.
 export const PROJECT_CONFIG_FILE = path.join(PROJECT_ROOT, 'supabase', 'config.toml');
-// As site_url in supabase/config.toml: links open the app.
-export const DEFAULT_SITE_URL = 'zidezavi://';
 // The model id the app's build sends unless OPENROUTER_MODEL names another.
 export const APP_MODEL = 'openai/gpt-oss-120b:free';
 
