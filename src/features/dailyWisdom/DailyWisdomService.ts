@@ -91,6 +91,17 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
     }
   }
 
+  // Cancels the stored daily notification and turns the flag off; a failure is thrown.
+  async function removeDaily(): Promise<void> {
+    const available = await scheduler();
+    const identifier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId);
+    if (identifier !== null) {
+      if (available !== null) await available.cancel(identifier);
+      await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
+    }
+    await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+  }
+
   const service = {
     async requestPermissions(): Promise<boolean> {
       return (await permitted()) !== null;
@@ -107,7 +118,9 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
       const available = await permitted();
       if (available === null) return false;
       try {
-        await service.cancelDailyNotification();
+        // A notification that could not be cancelled would keep firing beside the new one, with
+        // nothing left to cancel it by: no new one then.
+        await removeDaily();
         const identifier = await available.scheduleDaily(
           content(TITLE, service.getRandomWisdom()),
           { hour, minute, channelId: DAILY_WISDOM_CHANNEL.id },
@@ -128,13 +141,7 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
 
     async cancelDailyNotification(): Promise<void> {
       try {
-        const available = await scheduler();
-        const identifier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId);
-        if (identifier !== null) {
-          if (available !== null) await available.cancel(identifier);
-          await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
-        }
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+        await removeDaily();
       } catch (error) {
         Logger.error('Error canceling notification:', error);
       }
