@@ -103,8 +103,6 @@ function newestFirst(reflections: readonly Reflection[]): Reflection[] {
   });
 }
 
-const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 // An undefined field is an absent one: it neither replaces nor adds anything.
 function merged(base: StoredRecord, changes: object): StoredRecord {
   const record = { ...base };
@@ -129,12 +127,11 @@ export const LocalReflections = {
    * in place by the data's own field of that name; the data's other fields follow in its order.
    */
   add(userId: string, data: Reflection): Promise<Reflection> {
-    const now = new Date().toISOString();
     const record = merged(
       {
         id: generateId(),
         user_id: userId,
-        created_at: hasValue(data.created_at) ? data.created_at : now,
+        created_at: new Date().toISOString(),
       },
       data,
     );
