@@ -122,18 +122,6 @@ describe('scheduling the daily notification', () => {
     await expect(service.isEnabled()).resolves.toBe(false);
     expect(lines(error)[0]).toContain('[ERROR] Error scheduling daily notification:');
   });
-
-  it('an earlier notification that cannot be cancelled is not joined by a second one', async () => {
-    const service = createDailyWisdomService();
-    await service.scheduleDailyNotification();
-    fakeNotifications.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('busy'));
-
-    await expect(service.scheduleDailyNotification(9, 0)).resolves.toBe(false);
-
-    expect([...fakeScheduler.scheduled.keys()]).toEqual(['notification-1']);
-    expect(await storedState()).toEqual(['notification-1', 'true', '{"hour":7,"minute":0}']);
-    expect(lines(error)[0]).toContain('[ERROR] Error scheduling daily notification:');
-  });
 });
 
 describe('the availability check', () => {

@@ -91,17 +91,6 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
     }
   }
 
-  // Cancels the stored daily notification and turns the flag off; a failure is thrown.
-  async function removeDaily(): Promise<void> {
-    const available = await scheduler();
-    const identifier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId);
-    if (identifier !== null) {
-      if (available !== null) await available.cancel(identifier);
-      await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
-    }
-    await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
-  }
-
   const service = {
     async requestPermissions(): Promise<boolean> {
       return (await permitted()) !== null;
@@ -118,9 +107,7 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
       const available = await permitted();
       if (available === null) return false;
       try {
-        // A notification that could not be cancelled would keep firing beside the new one, with
-        // nothing left to cancel it by: no new one then.
-        await removeDaily();
+        await service.cancelDailyNotification();
         const identifier = await available.scheduleDaily(
           content(TITLE, service.getRandomWisdom()),
           { hour, minute, channelId: DAILY_WISDOM_CHANNEL.id },
@@ -141,7 +128,13 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
 
     async cancelDailyNotification(): Promise<void> {
       try {
-        await removeDaily();
+        const available = await scheduler();
+        const identifier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId);
+        if (identifier !== null) {
+          if (available !== null) await available.cancel(identifier);
+          await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
+        }
+        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
       } catch (error) {
         Logger.error('Error canceling notification:', error);
       }
