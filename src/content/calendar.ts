@@ -29,3 +29,10 @@ export const MONTH_NAMES = [
 
 /** The three-letter form of a weekday or month name: "Sun", "Sep". */
 export const shortName = (name: string): string => name.slice(0, 3);
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** A moment's date on the device's calendar, YYYY-MM-DD. */
+export function localDateText(moment: Date): string {
+  return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
+}

@@ -1,6 +1,7 @@
 // The export file: everything of one account, as plain JSON a program can read back. The
 // records are the stored values themselves, not the stores' parsed views, so nothing a store
 // would drop as malformed is left out.
+import { localDateText } from '@/content/calendar';
 
 export const EXPORT_FORMAT = 'zidezavi-export';
 export const EXPORT_SCHEMA_VERSION = 1;
@@ -70,9 +71,7 @@ export function buildExport(
   };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "zidezavi-export-2026-12-23", by the device's calendar. */
 export function exportBaseName(now: Date): string {
-  return `zidezavi-export-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `zidezavi-export-${localDateText(now)}`;
 }

@@ -1,8 +1,9 @@
+import { localDateText } from '@/content/calendar';
 import type { Reflection } from '@/features/reflection';
 import { inTimeZone } from '@/test/timeZone';
 
 import { barHeight, hasMood, moodLook, profileMoodLabel } from './moods';
-import { dayDetail, dayWhen, toLocalDateString, weekDay, weekMoods } from './week';
+import { dayDetail, dayWhen, weekDay, weekMoods } from './week';
 
 // Wednesday 11 March 2026: the week runs from Sunday the 8th to Saturday the 14th.
 const wednesday = () => new Date(2026, 2, 11, 12);
@@ -38,7 +39,7 @@ describe('the current week', () => {
     await inTimeZone('Europe/Berlin', () => {
       const [year, month, ...rest] = now as [number, number, ...number[]];
       const moment = new Date(year, month, ...rest);
-      const dates = [0, 1, 2, 3, 4, 5, 6].map((i) => toLocalDateString(weekDay(moment, i)));
+      const dates = [0, 1, 2, 3, 4, 5, 6].map((i) => localDateText(weekDay(moment, i)));
       expect([dates[0], dates[6]]).toEqual(days);
       expect(new Set(dates).size).toBe(7);
     });

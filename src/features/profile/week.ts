@@ -1,19 +1,13 @@
 // The current week (Sunday to Saturday, by the device's calendar) and what the mood chart and
 // the day sheet show for it. Reflections carry the UTC date of their saving as text; a day of
 // the chart is matched by comparing that text with the day's local date text.
+import { localDateText } from '@/content/calendar';
 import type { Reflection } from '@/features/reflection';
 
 import { profileMoodLabel } from './moods';
 import type { DayDetail, DayMood, DayName } from './types';
 
 export const DAY_NAMES: readonly DayName[] = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** The device-local calendar date of a moment, YYYY-MM-DD. */
-export function toLocalDateString(moment: Date): string {
-  return `${moment.getFullYear()}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`;
-}
 
 /** Local midnight at the start of day `index` (0 Sunday to 6 Saturday) of the week holding `now`. */
 export function weekDay(now: Date, index: number): Date {
@@ -36,7 +30,7 @@ const valueOf = (reflection: Reflection): number => reflection.mood_value || 0;
  * several the bar shows the one created first.
  */
 export function weekMoods(reflections: readonly Reflection[], now: Date): DayMood[] {
-  const dates = DAY_NAMES.map((_, index) => toLocalDateString(weekDay(now, index)));
+  const dates = DAY_NAMES.map((_, index) => localDateText(weekDay(now, index)));
   const [first, last] = [dates[0]!, dates[6]!];
   const byDate = new Map<string, Reflection>();
   for (const reflection of reflections) {
@@ -66,7 +60,7 @@ export function dayDetail(
 ): DayDetail {
   const day = weekDay(now, index);
   const base = { day: DAY_NAMES[index]!, date: shortDate(day) };
-  const key = toLocalDateString(day);
+  const key = localDateText(day);
   const found = reflections.find((reflection) => reflection.date === key);
   if (!found) return { ...base, mood: 'None', mood_value: 0 };
   return {

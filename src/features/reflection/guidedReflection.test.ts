@@ -1,6 +1,7 @@
+import { localDateText } from '@/content/calendar';
 import { inTimeZone } from '@/test/timeZone';
 
-import { finishedReflection, localDate, OPENING_MESSAGE, reflectionText } from './guidedReflection';
+import { finishedReflection, OPENING_MESSAGE, reflectionText } from './guidedReflection';
 import type { ReflectionMessage } from './types';
 
 const user = (content: string): ReflectionMessage => ({ role: 'user', content });
@@ -60,7 +61,7 @@ describe('finishedReflection', () => {
     ['Bogotá, 23:30 local on 2 March', 'America/Bogota', '2026-03-03T04:30:00.000Z', '2026-03-02'],
   ])('dates the record by the local calendar: %s', async (_name, zone, instant, date) => {
     await inTimeZone(zone, () => {
-      expect(localDate(new Date(instant))).toBe(date);
+      expect(localDateText(new Date(instant))).toBe(date);
       expect(finishedReflection(transcript, 'Neutral', new Date(instant)).date).toBe(date);
     });
   });

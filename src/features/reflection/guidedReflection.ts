@@ -1,4 +1,5 @@
 // The guided reflection's fixed texts, its AI request and the record it hands over on finishing.
+import { localDateText } from '@/content/calendar';
 import {
   type AiMessage,
   GUIDED_REFLECTION_COMPLETION,
@@ -37,13 +38,6 @@ export function reflectionText(transcript: readonly ReflectionMessage[]): string
     .join(' ');
 }
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
-/** The local calendar date as YYYY-MM-DD. */
-export function localDate(now: Date): string {
-  return `${now.getFullYear()}-${twoDigits(now.getMonth() + 1)}-${twoDigits(now.getDate())}`;
-}
-
 export function finishedReflection(
   transcript: readonly ReflectionMessage[],
   mood: ReflectionMoodLabel,
@@ -53,7 +47,7 @@ export function finishedReflection(
     content: reflectionText(transcript),
     mood: storedMood(mood),
     mood_value: 5,
-    date: localDate(now),
+    date: localDateText(now),
     messages: [...transcript],
     ai_feedback: null,
     updated_at: null,
