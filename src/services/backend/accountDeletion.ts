@@ -2,6 +2,7 @@
 import { CONFIG } from '@/app/config';
 
 import { backendClient } from './clientLoader';
+import { timedFetch } from './timedFetch';
 
 const TIME_LIMIT_MS = 30_000;
 
@@ -26,16 +27,21 @@ export async function deleteAccountAtBackend(userId: string): Promise<AccountDel
     const { data } = await (await backendClient()).auth.getSession();
     const session = data.session;
     if (!session || session.user.id !== userId) return { ok: false, message: 'Not signed in' };
-    const response = await fetch(deleteAccountUrl(), {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${session.access_token}`,
-        apikey: CONFIG.SUPABASE.ANON_KEY,
+    const answer = await timedFetch(
+      deleteAccountUrl(),
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${session.access_token}`,
+          apikey: CONFIG.SUPABASE.ANON_KEY,
+        },
+        body: JSON.stringify({ user_id: userId }),
       },
-      body: JSON.stringify({ user_id: userId }),
-      signal: AbortSignal.timeout(TIME_LIMIT_MS),
-    });
+      TIME_LIMIT_MS,
+    );
+    if (answer.timedOut) throw answer.error;
+    const { response } = answer;
     const body: unknown = await response.json().catch(() => null);
     if (
       response.ok &&

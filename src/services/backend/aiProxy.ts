@@ -3,6 +3,7 @@ import { CONFIG } from '@/app/config';
 import { Logger } from '@/services/logger';
 
 import { backendAuth } from './auth';
+import { timedFetch } from './timedFetch';
 
 export type AiRole = 'system' | 'user' | 'assistant';
 
@@ -80,26 +81,6 @@ export function buildAiRequestInit(accessToken: string, options: AiCompletionOpt
   };
 }
 
-type Attempt = { timedOut: false; response: Response } | { timedOut: true; error: unknown };
-
-async function attempt(url: string, init: RequestInit, timeoutMs?: number): Promise<Attempt> {
-  if (timeoutMs === undefined) return { timedOut: false, response: await fetch(url, init) };
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    return { timedOut: false, response: await fetch(url, { ...init, signal: controller.signal }) };
-  } catch (error) {
-    if (timedOut) return { timedOut: true, error };
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 async function send(
   url: string,
   init: RequestInit,
@@ -107,7 +88,7 @@ async function send(
 ): Promise<Response> {
   const attempts = options.retryOnTimeout ? 2 : 1;
   for (let count = 1; ; count += 1) {
-    const outcome = await attempt(url, init, options.timeoutMs);
+    const outcome = await timedFetch(url, init, options.timeoutMs);
     if (!outcome.timedOut) return outcome.response;
     if (count >= attempts) throw outcome.error;
   }
