@@ -15,9 +15,14 @@ import { whenIdle } from '@/ui/whenIdle';
 import { Navigation } from './navigation/Navigation';
 import { initializeServices } from './startup';
 
+// Once per launch: error tracking's wrapper, when it arrives, draws the root anew.
+let servicesScheduled = false;
+
 export function App() {
   useEffect(() => {
     preloadDisplayFont();
+    if (servicesScheduled) return;
+    servicesScheduled = true;
     // After the first screen, in a quiet moment: nothing on that screen waits for it.
     whenIdle(() => {
       initializeServices().catch(() => undefined);
