@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AlertButton } from '@/services/dialog/types';
+import { buttonsOrOk, type AlertButton } from '@/services/dialog/types';
 
 import type { IconName } from './icons';
 import { circle, colors, dimmedLayer } from './theme';
@@ -22,8 +22,6 @@ interface Props extends DialogRecord {
   visible: boolean;
   onClose: () => void;
 }
-
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK', style: 'default' }];
 
 /**
  * A press on the dim layer this soon after the dialog appeared was meant for what stood there
@@ -50,7 +48,7 @@ export function CustomAlert({
   onClose,
 }: Props) {
   const { width } = useWindowDimensions();
-  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  const shown = buttonsOrOk(buttons);
   const stacked = shown.length > 2;
   const shownAt = useRef(0);
   useEffect(() => {
