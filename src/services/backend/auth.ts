@@ -13,13 +13,18 @@ const NO_SESSION = { data: { session: null }, error: null } as const;
 
 // With no session stored, nobody is signed in on this device: the client need not be built to
 // say so. A store that cannot be read leaves the answer to the client.
-async function mayHaveStoredSession(): Promise<boolean> {
+async function readStoredSession(): Promise<boolean> {
   try {
     return (await storage.getItem(SESSION_STORAGE_KEY)) !== null;
   } catch {
     return true;
   }
 }
+
+// Read once per start: only the client stores a session, so the answer holds until it is built
+// (after which nobody asks).
+let storedSession: Promise<boolean> | undefined;
+const mayHaveStoredSession = (): Promise<boolean> => (storedSession ??= readStoredSession());
 
 // A backend that refuses the sign-out (offline, server error) leaves the client's stored
 // session in place, and its next token refresh would sign the user back in. With the stored
