@@ -1,7 +1,8 @@
 import { Logger } from '@/services/logger';
+import { DEVICE_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
-export const ONBOARDING_KEY = '@anvira_onboarding_complete';
+export const ONBOARDING_KEY = DEVICE_KEYS.onboardingComplete;
 
 /** True only for the exact stored text "true"; an unreadable store counts as not done. */
 export async function isOnboardingComplete(): Promise<boolean> {
