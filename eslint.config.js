@@ -19,6 +19,11 @@ const SDKS = [
   'expo-sharing',
   'expo-file-system',
   'expo-sqlite',
+  'expo-document-picker',
+  'expo-screen-capture',
+  'expo-crypto',
+  '@react-native-community/datetimepicker',
+  '@supabase/storage-js',
 ];
 
 const sdkImports = {
