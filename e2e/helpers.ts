@@ -243,10 +243,14 @@ export async function expectOnScreen(
   );
 }
 
+/** Waits until no part of the element is in the window's width (a carousel may still be sliding). */
 export async function expectOffScreen(page: Page, target: Locator): Promise<void> {
   const size = page.viewportSize();
-  const box = await target.boundingBox();
-  if (box && size && box.x + box.width > 1 && box.x < size.width - 1) {
-    throw new CheckFailed(`${target.toString()} is on the screen`);
-  }
+  await waitUntil(
+    async () => {
+      const box = await target.boundingBox();
+      return !box || !size || box.x + box.width <= 1 || box.x >= size.width - 1;
+    },
+    () => `${target.toString()} is on the screen`,
+  );
 }

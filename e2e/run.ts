@@ -59,7 +59,9 @@ const FLOWS: Flow[] = [
   signOutFlow,
 ];
 
-const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 8 * 60_000);
+const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 20 * 60_000);
+// E2E_CPU_SLOWDOWN=4 runs every page on a CPU that many times slower, as a loaded machine would.
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
 const FLOW_LIMIT_MS = 150_000;
 const EXPORT_LIMIT_MS = 600_000;
 const STOP_LIMIT_MS = 15_000;
@@ -127,6 +129,10 @@ async function runFlow(
   context.setDefaultNavigationTimeout(30_000);
   const guard = new PageGuard(context);
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   let shots = 0;
   const shot = async (name: string): Promise<void> => {
     shots += 1;
