@@ -123,7 +123,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 14,
     content:
-      '2.14 Where the senses meet their objects, Arjuna, there arise cold and heat, pleasure and pain. Each begins and ends, and none of them lasts; endure them.',
+      '2.14 Arjuna, the touch of the senses on their objects brings cold and heat, pleasure and pain. These come and go and do not last; endure them.',
     context: 'Chapter 2, Verse 14',
     keywords: ['change'],
   },
@@ -195,7 +195,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 22,
     content:
-      '2.22 When clothes wear thin, a person lays them aside and dresses in fresh ones. In the same way the embodied one leaves bodies that are spent and passes into fresh ones.',
+      '2.22 As a person lays worn clothes aside and puts on fresh ones, so the embodied one leaves bodies that are spent and passes into fresh ones.',
     context: 'Chapter 2, Verse 22',
     keywords: ['souls', 'self'],
   },
@@ -420,7 +420,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 47,
     content:
-      '2.47 The work itself is yours to do; its fruits are never yours to claim. Do not act for the sake of what the work will bring, and do not let yourself grow fond of doing nothing.',
+      '2.47 The work is yours to do, but its fruits are never yours to claim. Do not act for what the work will bring, nor grow fond of not acting.',
     context: 'Chapter 2, Verse 47',
     keywords: ['karma', 'inaction', 'right'],
   },

@@ -312,7 +312,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 35,
     content:
-      "3.35 Your own dharma done with flaws is worth more than another's done to perfection. Better to die in your own dharma; taking up another's brings danger.",
+      "3.35 Your own dharma done with flaws is worth more than another's done to perfection. Better to die in your own; another's brings danger.",
     context: 'Chapter 3, Verse 35',
     keywords: ['duty', 'right', 'best'],
   },

@@ -42,7 +42,7 @@ export const chapter06: DatasetRecord[] = [
     chapter: 6,
     verse: 5,
     content:
-      '6.5 Lift yourself by your own effort, and never drag yourself down. You yourself are your own friend, and you yourself can become your own foe.',
+      '6.5 Lift yourself by your own effort; never drag yourself down. You alone can be your own friend, and you alone can be your own foe.',
     context: 'Chapter 6, Verse 5',
     keywords: ['self'],
   },

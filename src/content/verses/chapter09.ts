@@ -195,7 +195,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 22,
     content:
-      '9.22 When people worship me with their thoughts on me and nothing else, always joined to me, I take their welfare into my own care: what they need to gain and what they need to keep.',
+      '9.22 When people worship me, thinking only of me and ever joined to me, I see to their welfare: what they must gain and what they must keep.',
     context: 'Chapter 9, Verse 22',
     keywords: ['devotion', 'yoga'],
   },

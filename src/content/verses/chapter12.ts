@@ -114,7 +114,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 13,
     content:
-      '12.13 Dear to me is the one who bears no hatred toward any being, who is friendly and compassionate, free of possessiveness and ego, the same in sorrow and joy, and ready to forgive.',
+      '12.13 Dear to me is one who hates no being, is friendly and compassionate, free of "mine" and of ego, steady in sorrow and joy, and forgiving.',
     context: 'Chapter 12, Verse 13',
     keywords: ['self'],
   },

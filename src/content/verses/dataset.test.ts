@@ -8,7 +8,6 @@ const VOCABULARY = new Set(
   ),
 );
 
-
 // Lower-cases the first letter of each sentence, so a capital left in the text stands mid-sentence.
 const withSentenceStartsLowered = (text: string) =>
   text.replace(

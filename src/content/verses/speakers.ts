@@ -95,3 +95,20 @@ export const SPEAKER_SETTINGS: Readonly<Record<Speaker, string>> = {
   Krishna:
     'On the field of Kurukshetra, in the chariot between the two armies, Krishna answers his friend Arjuna.',
 };
+
+const atOrBefore = (turn: SpeakerTurn, chapter: number, verse: number): boolean =>
+  turn.chapter < chapter || (turn.chapter === chapter && turn.verse <= verse);
+
+/** The speaker in force at the verse, and the one who takes over within it if any. */
+export function speakersOf({ chapter, verse }: { chapter: number; verse: number }): Speaker[] {
+  let current = -1;
+  for (let i = 0; i < SPEAKER_TURNS.length && atOrBefore(SPEAKER_TURNS[i], chapter, verse); i++) {
+    current = i;
+  }
+  if (current < 0) return [];
+  const turn = SPEAKER_TURNS[current];
+  const within = turn.withinVerse && turn.chapter === chapter && turn.verse === verse;
+  return within && current > 0
+    ? [SPEAKER_TURNS[current - 1].speaker, turn.speaker]
+    : [turn.speaker];
+}

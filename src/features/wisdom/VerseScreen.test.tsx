@@ -26,7 +26,7 @@ describe('VerseScreen', () => {
     expect(screen.getByRole('heading', { name: 'Gita 2.47' })).toBeTruthy();
     expect(screen.getByText('Chapter 2 · The Way of Understanding')).toBeTruthy();
     expect(screen.getByText('Chapter 2, Verse 47')).toBeTruthy();
-    expect(screen.getByText(/^The work itself is yours to do/)).toBeTruthy();
+    expect(screen.getByText(/^The work is yours to do/)).toBeTruthy();
     expect(screen.queryByText(/^2\.47/)).toBeNull();
     expect(screen.getByText('Spoken by Krishna')).toBeTruthy();
     expect(screen.getByText(/^On the field of Kurukshetra/)).toBeTruthy();
