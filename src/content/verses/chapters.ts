@@ -24,3 +24,10 @@ export const CHAPTER_NAMES: readonly ChapterName[] = [
   { title: 'The Three Kinds of Faith', traditional: 'Shraddhatraya Vibhaga Yoga' },
   { title: 'Freedom Through Letting Go', traditional: 'Moksha Sanyasa Yoga' },
 ];
+
+/** How this library numbers the verses, for readers who compare it with a printed edition. */
+export const NUMBERING_NOTE =
+  "This library holds 701 verses. It counts Arjuna's question at the start of chapter 13 as verse 13.1, so chapter 13 runs one number ahead of editions with 700 verses.";
+
+/** The chapter whose numbering differs between editions. */
+export const RENUMBERED_CHAPTER = 13;
