@@ -204,7 +204,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 23,
     content:
-      '2.23 No blade can cut the Self and no fire can burn it; water cannot make it wet, and wind cannot make it dry.',
+      '2.23 No blade can cut the Self and no fire can burn it; water cannot soak it, and no wind can dry it out.',
     context: 'Chapter 2, Verse 23',
     keywords: ['self'],
   },

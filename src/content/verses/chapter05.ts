@@ -87,7 +87,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 10,
     content:
-      '5.10 Sin does not cling to someone who lays every action before Brahman and gives up attachment, anymore than water clings to a lotus leaf.',
+      '5.10 Sin does not cling to someone who lays every action before Brahman and gives up attachment, any more than water clings to a lotus leaf.',
     context: 'Chapter 5, Verse 10',
     keywords: ['karma', 'detachment'],
   },
@@ -141,7 +141,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 16,
     content:
-      '5.16 Where knowledge of the self has driven out ignorance, that knowledge shines like the sun and shows the Supreme.',
+      '5.16 Where knowledge of the Self has driven out ignorance, that knowledge shines like the sun and shows the Supreme.',
     context: 'Chapter 5, Verse 16',
     keywords: ['self', 'wisdom', 'divine'],
   },
@@ -231,7 +231,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 26,
     content:
-      '5.26 Ascetics who have shed desire and anger, who rule their thoughts and know the self, live surrounded by the peace of Brahman, in this life and beyond.',
+      '5.26 Ascetics who have shed desire and anger, who rule their thoughts and know the Self, live surrounded by the peace of Brahman, in this life and beyond.',
     context: 'Chapter 5, Verse 26',
     keywords: ['self'],
   },

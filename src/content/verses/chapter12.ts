@@ -105,7 +105,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 12,
     content:
-      '12.12 Understanding surpasses mere practice, and meditation surpasses understanding. Higher still is giving up the fruits of action, for peace comes right after such giving up.',
+      '12.12 Knowledge surpasses mere practice, and meditation surpasses knowledge. Higher still is giving up the fruits of action, for peace comes right after such giving up.',
     context: 'Chapter 12, Verse 12',
     keywords: ['wisdom', 'karma', 'best', 'yoga', 'consciousness'],
   },

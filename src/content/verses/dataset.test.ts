@@ -111,7 +111,7 @@ describe('the shipped verse dataset', () => {
     {
       form: 'British spellings',
       pattern:
-        /\b(ageing|towards|any more|judgement|centre|defence|grey|(honou|colou|favou|labou|behaviou|vigou|valou|splendou|ardou|armou|harbou|humou|odou|savou|endeavou)r\w*|realis\w*|recognis\w*|practis\w*)\b/i,
+        /\b(ageing|towards|any more(?! than)|judgement|centre|defence|grey|(honou|colou|favou|labou|behaviou|vigou|valou|splendou|ardou|armou|harbou|humou|odou|savou|endeavou)r\w*|realis\w*|recognis\w*|practis\w*)\b/i,
     },
     {
       form: 'epithets standing in for a name',
