@@ -17,7 +17,7 @@ export const QUOTES: readonly ShippedQuote[] = [
   {
     text: 'The work is yours to do, but its fruits are never yours to claim.',
     source: 'Bhagavad Gita',
-    note: 'Bhagavad Gita 2.47',
+    note: 'Chapter 2, verse 47',
   },
   {
     text: 'Arise, awake, and stop not till the goal is reached.',
@@ -42,7 +42,7 @@ export const QUOTES: readonly ShippedQuote[] = [
   {
     text: 'Arjuna, stand firm in yoga and do your work without clinging, keeping level in success and in failure alike.',
     source: 'Bhagavad Gita',
-    note: 'Bhagavad Gita 2.48',
+    note: 'Chapter 2, verse 48',
   },
   {
     text: 'Walk as if you are kissing the Earth with your feet.',
@@ -62,7 +62,7 @@ export const QUOTES: readonly ShippedQuote[] = [
   {
     text: 'The Self is never born and never dies.',
     source: 'Bhagavad Gita',
-    note: 'Bhagavad Gita 2.20',
+    note: 'Chapter 2, verse 20',
   },
   {
     text: 'Take up one idea. Make that one idea your life.',
@@ -87,7 +87,7 @@ export const QUOTES: readonly ShippedQuote[] = [
   {
     text: 'The mind of a yogi who has tamed their thoughts is like a flame where no wind reaches.',
     source: 'Bhagavad Gita',
-    note: 'Bhagavad Gita 6.19',
+    note: 'Chapter 6, verse 19',
   },
   {
     text: 'Whoever is parted from their source longs to return to the time of union.',
@@ -117,7 +117,7 @@ export const QUOTES: readonly ShippedQuote[] = [
   {
     text: 'A person finds peace when desires flow in as rivers flow into the ocean, which fills and yet stays still.',
     source: 'Bhagavad Gita',
-    note: 'Bhagavad Gita 2.70',
+    note: 'Chapter 2, verse 70',
   },
   {
     text: 'All things are led by the mind; the mind goes before them and the mind makes them.',
@@ -152,7 +152,7 @@ export const QUOTES: readonly ShippedQuote[] = [
   {
     text: 'Nothing on earth makes one as pure as knowledge does.',
     source: 'Bhagavad Gita',
-    note: 'Bhagavad Gita 4.38',
+    note: 'Chapter 4, verse 38',
   },
   {
     text: 'The world is change; life is what our judgment makes it.',

@@ -14,7 +14,10 @@ const recordText = (id: string): string => {
 const sentencesOf = (text: string): string[] => text.split(/(?<=[.!?]["”]?)\s+/);
 
 const gitaQuotes = QUOTES.filter(({ source }) => source === 'Bhagavad Gita').map(
-  ({ text, note }) => ({ text, id: `BG${/^Bhagavad Gita (\d+\.\d+)$/.exec(note)?.[1]}` }),
+  ({ text, note }) => {
+    const [, chapter, verse] = /^Chapter (\d+), verse (\d+)$/.exec(note) ?? [];
+    return { text, id: `BG${chapter}.${verse}` };
+  },
 );
 
 describe('one rendering per verse', () => {
