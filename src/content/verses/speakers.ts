@@ -93,7 +93,7 @@ export const SPEAKER_SETTINGS: Readonly<Record<Speaker, string>> = {
   Arjuna:
     'On the field of Kurukshetra, Arjuna speaks from his chariot to Krishna, his friend and charioteer.',
   Krishna:
-    'On the field of Kurukshetra, in the chariot between the two armies, Krishna answers his friend Arjuna.',
+    'On the field of Kurukshetra, in the chariot between the two armies, Krishna speaks with his friend Arjuna.',
 };
 
 const atOrBefore = (turn: SpeakerTurn, chapter: number, verse: number): boolean =>
