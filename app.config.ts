@@ -5,6 +5,7 @@ const extra = {
   OPENROUTER_MODEL: process.env.OPENROUTER_MODEL ?? '',
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
   SUPPORT_EMAIL: process.env.SUPPORT_EMAIL ?? '',
+  SUPPORT_CHAT_URL: process.env.SUPPORT_CHAT_URL ?? '',
 };
 
 type Plugins = NonNullable<ExpoConfig['plugins']>;

@@ -147,7 +147,7 @@ describe("the verses in the prompt, and which of them are Krishna's counsel", ()
     {
       who: 'Krishna, with his speaker line and a sentence to "you"',
       verse:
-        'The Blessed Lord said:\nYou grieve for those who need no grief. The wise grieve neither for the living nor for the dead.',
+        'Krishna said:\nYou grieve for those who need no grief. The wise grieve neither for the living nor for the dead.',
       counsel: 'You grieve for those who need no grief.',
     },
     {

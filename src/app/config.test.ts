@@ -33,6 +33,7 @@ describe('CONFIG', () => {
     expect(CONFIG.AI.MODEL).toBe('openai/gpt-oss-120b:free');
     expect(CONFIG.ERROR_TRACKING.DSN).toBe('');
     expect(CONFIG.SUPPORT.EMAIL).toBe('support@zidezavi.app');
+    expect(CONFIG.SUPPORT.CHAT_URL).toBe('');
     expect(CONFIG.APP.PACKAGE_VERSION).toBe('1.0.0');
   });
 
@@ -42,6 +43,7 @@ describe('CONFIG', () => {
         OPENROUTER_MODEL: 'some/model',
         ERROR_TRACKING_DSN: 'https://dsn',
         SUPPORT_EMAIL: 'help@example.test',
+        SUPPORT_CHAT_URL: 'https://chat.example.test',
       },
       { url: 'https://example.test' },
       '2.3.1',
@@ -49,7 +51,8 @@ describe('CONFIG', () => {
     expect(CONFIG.AI.MODEL).toBe('some/model');
     expect(CONFIG.ERROR_TRACKING.DSN).toBe('https://dsn');
     expect(CONFIG.SUPPORT.EMAIL).toBe('help@example.test');
-    // The package's declared version, not the fixed one the help page shows.
+    expect(CONFIG.SUPPORT.CHAT_URL).toBe('https://chat.example.test');
+    // The package's declared version; the fixed one stays for what still names it.
     expect([CONFIG.APP.PACKAGE_VERSION, CONFIG.APP.VERSION]).toEqual(['2.3.1', '1.0.0']);
     expect(CONFIG.EDGE_FUNCTIONS.BASE_URL).toBe('https://example.test/functions/v1');
     expect([isProduction(), isDevelopment(), shouldLogAuth(), shouldLogSupabase()]).toEqual([

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-type BuildTimeName = 'OPENROUTER_MODEL' | 'ERROR_TRACKING_DSN' | 'SUPPORT_EMAIL';
+type BuildTimeName =
+  'OPENROUTER_MODEL' | 'ERROR_TRACKING_DSN' | 'SUPPORT_EMAIL' | 'SUPPORT_CHAT_URL';
 
 function buildTimeValues(): Record<string, unknown> {
   return (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
@@ -47,6 +48,8 @@ export const CONFIG = deepFreeze({
   },
   SUPPORT: {
     EMAIL: getEnvVar('SUPPORT_EMAIL', DEFAULT_SUPPORT_EMAIL),
+    /** A live chat's address; none by default, and then help offers no chat. */
+    CHAT_URL: getEnvVar('SUPPORT_CHAT_URL'),
   },
   APP: {
     NAME: 'ZidezaVI',

@@ -8,6 +8,8 @@ export interface OnboardingPage {
   description: string;
 }
 
+// Titles and subtitles are the app's fixed headings; the descriptions say plainly what the
+// companion is, what to do in a crisis and where a person's writing goes.
 export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
   {
     id: '1',
@@ -15,7 +17,7 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
     title: 'Welcome to Anvira AI',
     subtitle: 'Your calm, grounded guide',
     description:
-      "I'm here to help you find clarity and peace, inspired by the timeless wisdom of the Bhagavad Gita.",
+      "ZidezaVI's companion, Anvira, is an AI that answers in Krishna's voice, drawing on the Bhagavad Gita. It is a program, not a person.",
   },
   {
     id: '2',
@@ -23,7 +25,7 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
     title: 'Not a Therapist',
     subtitle: 'A friend who listens',
     description:
-      "I won't diagnose or prescribe. I'll help you regulate emotions, separate facts from fear, and find your right action.",
+      'Anvira cannot diagnose or treat anything. In a crisis, or if you think of harming yourself, call your local emergency number right away.',
   },
   {
     id: '3',
@@ -31,7 +33,7 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
     title: 'Dharma, Not Outcomes',
     subtitle: 'Focus on what you can control',
     description:
-      "I'll guide you toward right action (dharma) while helping you release attachment to results.",
+      "The Gita's counsel points to dharma, the right action in front of you, done without clinging to how it turns out.",
   },
   {
     id: '4',
@@ -39,6 +41,6 @@ export const ONBOARDING_PAGES: readonly OnboardingPage[] = [
     title: "Let's Begin",
     subtitle: 'Your journey to clarity starts now',
     description:
-      "Share what's on your mind. I'm here to listen, ground, and gently guide you forward.",
+      'Your journal and reflections stay on this phone. Chat and reflection messages go through our server to an AI service, which writes the replies.',
   },
 ];

@@ -18,7 +18,7 @@ export function versesIn(systemPrompt: string): string[] {
     .filter((verse) => verse !== '');
 }
 
-const LORD_SPEAKS = /^The Blessed Lord said:\s*/;
+const LORD_SPEAKS = /^Krishna said:\s*/;
 
 // Names by which the warrior and the narrator call on Krishna; he never calls himself by them.
 const KRISHNA_CALLED =

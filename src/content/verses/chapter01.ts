@@ -24,7 +24,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 3,
     content:
-      "1.3 Look, teacher, at the great army of Pandu's sons, drawn up for battle by Drupada's son, a clever student of your own.",
+      "1.3 Duryodhana said:\nTeacher, look at the great army of Pandu's sons, drawn up for battle by Drupada's son, your own gifted pupil.",
     context: 'Chapter 1, Verse 3',
     keywords: [],
   },
@@ -33,7 +33,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 4,
     content:
-      '1.4 Its ranks hold heroes and mighty bowmen who fight as well as Bhima and Arjuna: Yuyudhana, Virata, and Drupada, a master of the war chariot.',
+      '1.4 The Pandava ranks hold heroes and great archers equal in battle to Bhima and Arjuna: Yuyudhana, Virata, and Drupada, a master of the war chariot.',
     context: 'Chapter 1, Verse 4',
     keywords: [],
   },
@@ -42,7 +42,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 5,
     content:
-      '1.5 With them are Dhrishtaketu, Chekitana and the valiant king of Kashi, and Purujit, Kuntibhoja and Shaibya, the finest of men.',
+      '1.5 With the Pandavas stand Dhrishtaketu, Chekitana and the valiant king of Kashi, and Purujit, Kuntibhoja and Shaibya, the finest of men.',
     context: 'Chapter 1, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 6,
     content:
-      "1.6 Then come bold Yudhamanyu and brave Uttamaujas, Subhadra's son and the sons of Draupadi, every one of them a champion in the chariot.",
+      "1.6 The Pandava army also holds bold Yudhamanyu and brave Uttamaujas, Subhadra's son and the sons of Draupadi, every one of them a champion in the chariot.",
     context: 'Chapter 1, Verse 6',
     keywords: [],
   },
@@ -60,7 +60,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 7,
     content:
-      '1.7 And now, Drona, best of the twice-born, learn who are the foremost on our own side, the commanders of my army. I will name them for you.',
+      '1.7 Drona, hear now who are the foremost on our own side, the commanders of my army. I will name them for you.',
     context: 'Chapter 1, Verse 7',
     keywords: ['best'],
   },
@@ -69,7 +69,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 8,
     content:
-      "1.8. First yourself, then Bhishma, Karna, and Kripa, who wins every battle; then Ashvatthama, Vikarna, and Somadatta's son as well.",
+      "1.8 Our leaders are you yourself, Drona, and Bhishma, Karna and Kripa, who wins every battle; then Ashvatthama, Vikarna and Somadatta's son.",
     context: 'Chapter 1, Verse 8',
     keywords: [],
   },
@@ -78,7 +78,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 9,
     content:
-      '1.9 Beside them are many more heroes who would give up their lives for me, each carrying his own kinds of weapons and every one practiced in war.',
+      '1.9 Many other heroes on our side would give up their lives for me; they carry weapons of many kinds, and every one of them is practiced in war.',
     context: 'Chapter 1, Verse 9',
     keywords: ['battle'],
   },
@@ -96,7 +96,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 11,
     content:
-      '1.11 So hold your ground, all of you, each at his post along the lines, and above everything keep Bhishma from harm.',
+      '1.11 All of you, hold your ground at your posts along the lines, and above everything keep Bhishma from harm.',
     context: 'Chapter 1, Verse 11',
     keywords: [],
   },
@@ -105,7 +105,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 12,
     content:
-      "1.12 To raise Duryodhana's spirits, Bhishma, the old grandfather of the Kurus and the eldest of them, gave a lion's roar and sounded his conch with all his might.",
+      "1.12 Sanjaya said:\nTo raise Duryodhana's spirits, Bhishma, the old grandfather of the Kurus and the eldest of them, gave a lion's roar and sounded his conch with all his might.",
     context: 'Chapter 1, Verse 12',
     keywords: [],
   },
@@ -150,7 +150,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 17,
     content:
-      '1.17. The king of Kashi, the great archer, and Shikhandi, the mighty chariot-fighter, sounded theirs; so did Dhrishtadyumna, Virata and Satyaki, whom no one had ever defeated.',
+      '1.17 The king of Kashi, the great archer, and Shikhandi, the mighty chariot-fighter, sounded theirs; so did Dhrishtadyumna, Virata and Satyaki, whom no one had ever defeated.',
     context: 'Chapter 1, Verse 17',
     keywords: ['best'],
   },
@@ -159,7 +159,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 18,
     content:
-      "1.18 Drupada and the sons of Draupadi, and Subhadra's strong-armed son, also sounded their conches one after another, King Dhritarashtra, each in his own place.",
+      "1.18 Drupada and the sons of Draupadi, and Subhadra's son as well, sounded their conches one after another, King Dhritarashtra, each in his own place.",
     context: 'Chapter 1, Verse 18',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 21,
     content:
-      '1.21 Then, my king, Arjuna turned to Krishna and spoke.\nArjuna said: Krishna, unshaken one, bring my chariot to a halt between the two armies.',
+      '1.21 Then, my king, Arjuna turned to Krishna and spoke.\nArjuna said:\nKrishna, bring my chariot to a halt between the two armies.',
     context: 'Chapter 1, Verse 21',
     keywords: ['divine', 'plain'],
   },
@@ -213,7 +213,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 24,
     content:
-      '1.24 Sanjaya said: King Dhritarashtra, when Arjuna had asked this, Krishna drove that finest of chariots out between the two armies and stopped it there.',
+      '1.24 Sanjaya said:\nKing Dhritarashtra, when Arjuna had asked this, Krishna drove that finest of chariots out between the two armies and stopped it there.',
     context: 'Chapter 1, Verse 24',
     keywords: ['divine', 'best', 'plain'],
   },
@@ -240,7 +240,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 27,
     content:
-      '1.27 Fathers-in-law and good friends stood there too, in one army and the other. Arjuna, son of Kunti, looked at all these kinsmen standing ready for war.',
+      '1.27 Fathers-in-law and good friends stood there too, in one army and the other. Arjuna looked at all these kinsmen standing ready for war.',
     context: 'Chapter 1, Verse 27',
     keywords: [],
   },
@@ -249,7 +249,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 28,
     content:
-      '1.28 Filled with a great pity, he spoke in grief.\nArjuna said: Krishna, I see my own people standing here, eager for battle, and my heart fails me.',
+      '1.28 Filled with a great pity, Arjuna spoke in grief.\nArjuna said:\nKrishna, I see my own people standing here, eager for battle, and my heart fails me.',
     context: 'Chapter 1, Verse 28',
     keywords: ['divine'],
   },
@@ -303,7 +303,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 34,
     content:
-      '1.34. They are our teachers, fathers and sons, our grandfathers, uncles and fathers-in-law, our grandsons, brothers-in-law and other relations.',
+      '1.34 The men before us are teachers, fathers and sons, grandfathers, uncles and fathers-in-law, grandsons, brothers-in-law and other relations.',
     context: 'Chapter 1, Verse 34',
     keywords: [],
   },
@@ -330,7 +330,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 37,
     content:
-      "1.37 We have no right, then, to kill Dhritarashtra's sons, who are our own kin. If we slay our own people, Krishna, how could happiness ever be ours?",
+      "1.37 We have no right, then, to kill Dhritarashtra's sons, who are our own kin. If we kill our own people, Krishna, how could happiness ever be ours?",
     context: 'Chapter 1, Verse 37',
     keywords: ['right'],
   },
@@ -375,7 +375,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 42,
     content:
-      '1.42 Such mixing drags to hell both the family and those who destroyed it, and their ancestors fall as well, for no one is left to offer them rice and water.',
+      '1.42 The mixing of the social orders drags to hell both the family and those who destroyed it, and their ancestors fall as well, for no one is left to offer them rice and water.',
     context: 'Chapter 1, Verse 42',
     keywords: ['holy'],
   },
@@ -384,7 +384,7 @@ export const chapter01: DatasetRecord[] = [
     chapter: 1,
     verse: 43,
     content:
-      '1.43 The wrongs of those who ruin families and blur the social orders wipe out the lasting duties of caste and of family alike.',
+      '1.43 The wrongs of those who ruin families and blur the social orders wipe out the lasting dharma of caste and the dharma of the family.',
     context: 'Chapter 1, Verse 43',
     keywords: ['law', 'eternal'],
   },

@@ -15,7 +15,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 2,
     content:
-      '2.2 The Blessed Lord said:\nArjuna, how has this weakness crept over you in the hour of danger? A noble person does not act this way; it wins neither heaven nor honor.',
+      '2.2 Krishna said:\nArjuna, how has this weakness crept over you in the hour of danger? A noble person does not act this way; it wins neither heaven nor honor.',
     context: 'Chapter 2, Verse 2',
     keywords: ['divine'],
   },
@@ -24,7 +24,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 3,
     content:
-      '2.3 Arjuna, do not let this cowardice take hold of you; it is beneath you. Shake off this petty weakness of heart and get up, conqueror of your foes.',
+      '2.3 Arjuna, do not let this cowardice take hold of you; it is beneath you. Shake off this petty weakness of heart and get up.',
     context: 'Chapter 2, Verse 3',
     keywords: ['divine'],
   },
@@ -60,7 +60,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 7,
     content:
-      '2.7 Pity has worn away my own nature, and I am bewildered about what is right. Tell me surely what is best for me. I am your student and I turn to you for shelter; teach me.',
+      '2.7 Pity has worn away my own nature, and my mind is confused about dharma. Tell me surely what is best for me. I am your student and I turn to you for shelter; teach me.',
     context: 'Chapter 2, Verse 7',
     keywords: ['duty', 'right', 'best'],
   },
@@ -78,7 +78,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 9,
     content:
-      '2.9. Sanjaya said: When Arjuna, the terror of his foes, had said this to Krishna, he added, "I will not fight," and said nothing more.',
+      '2.9 Sanjaya said:\nWhen Arjuna had said this to Krishna, he added, "I will not fight," and said nothing more.',
     context: 'Chapter 2, Verse 9',
     keywords: [],
   },
@@ -96,7 +96,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 11,
     content:
-      '2.11 The Blessed Lord said:\nYour sorrow is for people who need none, though you speak as if you were wise. Those who truly know shed no tears for those who have died or for those who live.',
+      '2.11 Krishna said:\nYour sorrow is for people who need none, though you speak as if you were wise. Those who truly know shed no tears for those who have died or for those who live.',
     context: 'Chapter 2, Verse 11',
     keywords: ['wisdom'],
   },
@@ -114,7 +114,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 13,
     content:
-      '2.13 The one who lives in this body moves on from childhood to youth to old age, and in the same way it moves on to a new body when this one dies. This does not bewilder the steady.',
+      '2.13 In this body the embodied one goes through childhood, youth and old age, and it goes on to another body in the same way. This leaves the wise unshaken.',
     context: 'Chapter 2, Verse 13',
     keywords: ['souls', 'self'],
   },
@@ -123,7 +123,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 14,
     content:
-      '2.14 Where the senses meet their objects, Arjuna, there arise cold and heat, pleasure and pain. Each begins and ends, and none of them lasts; endure them.',
+      '2.14 Arjuna, the touch of the senses on their objects brings cold and heat, pleasure and pain. These come and go and do not last; endure them.',
     context: 'Chapter 2, Verse 14',
     keywords: ['change'],
   },
@@ -132,7 +132,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 15,
     content:
-      '2.15 Best of men, a wise person whom pleasure and pain no longer unsettle, and who stays level through both, is ready for immortality.',
+      '2.15 Arjuna, a wise person whom pleasure and pain no longer unsettle, and who stays level through both, is ready for immortality.',
     context: 'Chapter 2, Verse 15',
     keywords: ['best', 'self'],
   },
@@ -159,7 +159,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 18,
     content:
-      '2.18 The bodies the Self dwells in are said to come to an end, but the one who dwells in them lasts forever, beyond destruction and beyond measure. So fight, Arjuna.',
+      '2.18 Bodies come to an end, it is said, but the embodied one who dwells in them lasts forever, beyond destruction and beyond measure. So fight, Arjuna.',
     context: 'Chapter 2, Verse 18',
     keywords: ['self', 'souls', 'battle'],
   },
@@ -177,7 +177,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 20,
     content:
-      '2.20 The Self has no birth and no death. It did not come to be at some moment, and it will not cease. Unborn, lasting, changeless and very old, it lives on when the body is slain.',
+      '2.20 The Self is never born and never dies. It did not come into being at some moment, and it will not cease to be. Unborn, lasting, changeless and ancient, it lives on when the body is killed.',
     context: 'Chapter 2, Verse 20',
     keywords: ['self', 'eternal'],
   },
@@ -195,7 +195,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 22,
     content:
-      '2.22 When clothes wear thin, a person lays them aside and dresses in fresh ones. In the same way the embodied Self leaves bodies that are spent and passes into fresh ones.',
+      '2.22 As a person lays worn clothes aside and puts on fresh ones, so the embodied one leaves bodies that are spent and passes into fresh ones.',
     context: 'Chapter 2, Verse 22',
     keywords: ['souls', 'self'],
   },
@@ -204,7 +204,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 23,
     content:
-      '2.23. No blade can cut the Self and no fire can burn it; water cannot make it wet, and wind cannot make it dry.',
+      '2.23 No blade can cut the Self and no fire can burn it; water cannot soak it, and no wind can dry it out.',
     context: 'Chapter 2, Verse 23',
     keywords: ['self'],
   },
@@ -231,7 +231,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 26,
     content:
-      '2.26 Suppose instead you believe the Self is forever being born and forever dying. Even so, strong-armed Arjuna, you should not mourn.',
+      '2.26 Suppose instead you believe the Self is forever being born and forever dying. Even so, Arjuna, you should not mourn.',
     context: 'Chapter 2, Verse 26',
     keywords: ['self'],
   },
@@ -267,7 +267,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 30,
     content:
-      '2.30 The one who lives within every body cannot ever be killed, Arjuna, and so there is no creature for whom you need to grieve.',
+      '2.30 The embodied one who lives in every body can never be killed, Arjuna, and so there is no creature for whom you need to grieve.',
     context: 'Chapter 2, Verse 30',
     keywords: ['souls', 'self'],
   },
@@ -276,7 +276,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 31,
     content:
-      '2.31 Think too of your own duty, and do not waver. For one born a warrior, there is no better thing than a war waged for what is right.',
+      '2.31 Look to your own dharma as well, and do not waver. For one born a warrior, nothing is better than a battle fought for dharma.',
     context: 'Chapter 2, Verse 31',
     keywords: ['duty', 'right', 'battle', 'best'],
   },
@@ -294,7 +294,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 33,
     content:
-      '2.33 Turn away from this lawful battle, though, and you throw aside your own duty and your honor, and sin will be yours.',
+      '2.33 Refuse this battle of dharma, though, and you throw aside your own dharma and your good name, and sin will be yours.',
     context: 'Chapter 2, Verse 33',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 35,
     content:
-      '2.35. The great warriors will say it was fear that took you off the field, and those who once respected you will come to think little of you.',
+      '2.35 The great warriors will say it was fear that took you off the field, and those who once respected you will come to think little of you.',
     context: 'Chapter 2, Verse 35',
     keywords: [],
   },
@@ -348,7 +348,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 39,
     content:
-      '2.39 So far I have given you the understanding of Sankhya. Listen now to the understanding of yoga; once you hold it, Arjuna, you will shake off the bondage that action brings.',
+      '2.39 That was the insight of Sankhya, as I have set it out for you. Now hear it as yoga teaches it: joined to this insight, Arjuna, you will throw off the chains that action brings.',
     context: 'Chapter 2, Verse 39',
     keywords: ['karma', 'yoga', 'wisdom'],
   },
@@ -384,7 +384,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 43,
     content:
-      '2.43 Such people are full of desire and set on heaven; they speak for a crowd of special rites aimed at pleasure and power, which offer a new birth as the payment for deeds.',
+      '2.43 Those who delight in the words of the Vedas are full of desire and set on heaven; they speak for a crowd of special rites aimed at pleasure and power, which offer a new birth as the payment for deeds.',
     context: 'Chapter 2, Verse 43',
     keywords: ['karma'],
   },
@@ -402,7 +402,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 45,
     content:
-      '2.45 The subject of the Vedas is the three qualities of nature; go beyond all three, Arjuna. Stand clear of the pairs of opposites, rest always in purity, do not fret over gaining and holding, and make the Self your ground.',
+      '2.45 The subject of the Vedas is the three qualities of nature; go beyond all three, Arjuna. Stand clear of the pairs of opposites, rest always in goodness, do not fret over gaining and keeping, and make the Self your ground.',
     context: 'Chapter 2, Verse 45',
     keywords: ['self', 'pure'],
   },
@@ -420,7 +420,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 47,
     content:
-      '2.47 You have a right to your work alone, never to its fruits.\nDo not let the reward be your reason for acting, and do not let yourself cling to doing nothing.',
+      '2.47 The work is yours to do, but its fruits are never yours to claim. Do not act for what the work will bring, nor grow fond of not acting.',
     context: 'Chapter 2, Verse 47',
     keywords: ['karma', 'inaction', 'right'],
   },
@@ -447,7 +447,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 50,
     content:
-      '2.50 Here and now, someone whose understanding is joined in yoga sheds the hold of good and bad deeds alike. So strive for yoga: yoga is skill in action.',
+      '2.50 One whose understanding is joined in yoga leaves behind, here and now, both good deeds and bad. So give yourself to yoga; yoga is being skilled in action.',
     context: 'Chapter 2, Verse 50',
     keywords: ['yoga', 'karma'],
   },
@@ -465,7 +465,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 52,
     content:
-      '2.52 Once your understanding has got clear of the thicket of delusion, nothing you have heard and nothing you may yet hear will matter to you any more.',
+      '2.52 Once your understanding has got clear of the thicket of delusion, nothing you have heard and nothing you may yet hear will matter to you anymore.',
     context: 'Chapter 2, Verse 52',
     keywords: ['consciousness'],
   },
@@ -483,7 +483,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 54,
     content:
-      'Arjuna said: Krishna, how would you describe someone whose wisdom is steady and who is settled in meditation? How does a person of firm mind talk, how do they sit, how do they go about?',
+      '2.54 Arjuna said:\nKrishna, how would you describe someone whose wisdom is steady and who is settled in meditation? How does a person of firm mind talk, how do they sit, how do they go about?',
     context: 'Chapter 2, Verse 54',
     keywords: ['wisdom', 'consciousness'],
   },
@@ -492,7 +492,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 55,
     content:
-      '2.55 The Blessed Lord said:\nArjuna, a person who has given up all the wants that rise in the mind, and who finds contentment in the Self by the Self, is called one whose wisdom stands firm.',
+      '2.55 Krishna said:\nArjuna, a person who has given up all the wants that rise in the mind, and who finds contentment in the Self by the Self, is called one whose wisdom stands firm.',
     context: 'Chapter 2, Verse 55',
     keywords: ['self', 'wisdom'],
   },
@@ -501,7 +501,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 56,
     content:
-      '2.56 A sage of steady mind is one who is not shaken by sorrow, does not hanker after pleasure, and has left behind longing, fear and anger.',
+      '2.56 When sorrow does not trouble their mind, pleasure raises no craving in them, and passion, fear and anger have fallen away, a person is called a sage whose thinking is steady.',
     context: 'Chapter 2, Verse 56',
     keywords: ['sages', 'consciousness'],
   },
@@ -519,7 +519,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 58,
     content:
-      '2.58. A tortoise pulls its limbs in on every side; a person who can pull the senses back from their objects in the same way is steady in wisdom.',
+      '2.58 A tortoise pulls its limbs in on every side; a person who can pull the senses back from their objects in the same way is steady in wisdom.',
     context: 'Chapter 2, Verse 58',
     keywords: ['wisdom'],
   },
@@ -609,7 +609,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 68,
     content:
-      '2.68 So, strong-armed Arjuna, wisdom is steady in the one who keeps every sense drawn back from its objects on all sides.',
+      '2.68 So, Arjuna, wisdom is steady in the one who keeps every sense drawn back from its objects on all sides.',
     context: 'Chapter 2, Verse 68',
     keywords: ['wisdom'],
   },
@@ -618,7 +618,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 69,
     content:
-      '2.69 The self-controlled person keeps awake through what is night to every other creature, and the time when all creatures are wide awake is night to the sage who sees clearly.',
+      '2.69 Where all beings find only night, the disciplined one is awake; and where all beings are awake, the sage who sees finds only night.',
     context: 'Chapter 2, Verse 69',
     keywords: ['sages', 'souls', 'self'],
   },
@@ -627,7 +627,7 @@ export const chapter02: DatasetRecord[] = [
     chapter: 2,
     verse: 70,
     content:
-      '2.70. The ocean takes in river after river and is always filling, yet it stays still within its shores. A person whom desires enter in that way finds peace; one who chases desires never does.',
+      '2.70 A person finds peace when desires flow in as rivers flow into the ocean, which fills and yet stays still. One who chases desires never finds it.',
     context: 'Chapter 2, Verse 70',
     keywords: [],
   },

@@ -24,7 +24,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 3,
     content:
-      '3.3 The Blessed Lord said:\nBlameless Arjuna, long ago I spoke of two ways of life in this world. For the followers of Sankhya there is the yoga of knowledge; for the followers of yoga, the yoga of action.',
+      '3.3 Krishna said:\nArjuna, long ago I spoke of two ways of life in this world. For the followers of Sankhya there is the yoga of knowledge; for the followers of yoga, the yoga of action.',
     context: 'Chapter 3, Verse 3',
     keywords: ['karma', 'yoga', 'wisdom', 'divine'],
   },
@@ -51,7 +51,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 6,
     content:
-      '3.6. Anyone who keeps the organs of action still while the mind goes on dwelling on things of sense deceives himself; such a person is called a pretender.',
+      '3.6 Anyone who keeps the organs of action still while the mind goes on dwelling on things of sense is deceiving themselves and is called a pretender.',
     context: 'Chapter 3, Verse 6',
     keywords: ['consciousness'],
   },
@@ -87,7 +87,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 10,
     content:
-      '3.10 When he first brought forth living beings, and sacrifice along with them, the Lord of creatures told them, "Grow and prosper by this. Let it give you all you wish for, as the wish-fulfilling cow gives milk."',
+      '3.10 When the Lord of creatures first brought forth living beings, and sacrifice along with them, he told them, "Grow and prosper by this. Let it give you all you wish for, as the wish-fulfilling cow gives milk."',
     context: 'Chapter 3, Verse 10',
     keywords: ['divine', 'souls', 'holy'],
   },
@@ -96,7 +96,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 11,
     content:
-      '3.11 "Nourish the gods through sacrifice, and the gods will nourish you in turn. Each supporting the other, you will reach the supreme good."',
+      '3.11 The creator told the beings he made: "Nourish the gods through sacrifice, and the gods will nourish you in turn. Each caring for the other, you will reach the supreme good."',
     context: 'Chapter 3, Verse 11',
     keywords: ['divine', 'best'],
   },
@@ -105,7 +105,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 12,
     content:
-      '3.12 "Pleased by sacrifice, the gods will grant you the pleasures you desire." But anyone who enjoys what they give and returns nothing to them is a thief.',
+      "3.12 The creator also told them that the gods, pleased by sacrifice, would grant them the pleasures they desire. Whoever enjoys the gods' gifts and gives nothing back to them is a thief.",
     context: 'Chapter 3, Verse 12',
     keywords: ['divine'],
   },
@@ -159,7 +159,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 18,
     content:
-      '3.18. One who lives in the Self has nothing to win in this world by acting and nothing to win by refraining, and relies on no creature for anything at all.',
+      '3.18 One who lives in the Self has nothing to win in this world by acting and nothing to win by refraining, and relies on no creature for anything at all.',
     context: 'Chapter 3, Verse 18',
     keywords: ['self'],
   },
@@ -249,7 +249,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 28,
     content:
-      '3.28 A person who knows the truth of how the qualities and their actions are sorted, strong-armed Arjuna, sees that it is qualities moving among qualities, and stays unattached.',
+      '3.28 A person who knows the truth of how the qualities and their actions are sorted, Arjuna, sees that it is qualities moving among qualities, and stays unattached.',
     context: 'Chapter 3, Verse 28',
     keywords: ['wisdom', 'karma'],
   },
@@ -258,7 +258,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 29,
     content:
-      '3.29. Misled by the qualities of nature, people attach themselves to what the qualities do. Someone who sees the whole should leave undisturbed the dull who see only a part.',
+      '3.29 Misled by the qualities of nature, people attach themselves to what the qualities do. Someone who sees the whole should leave undisturbed the dull who see only a part.',
     context: 'Chapter 3, Verse 29',
     keywords: [],
   },
@@ -312,7 +312,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 35,
     content:
-      "3.35 Your own duty, even carried out poorly, is worth more than someone else's carried out well. Dying while doing your own duty is better; taking up another's brings peril.",
+      "3.35 Your own dharma done with flaws is worth more than another's done to perfection. Better to die in your own; another's brings danger.",
     context: 'Chapter 3, Verse 35',
     keywords: ['duty', 'right', 'best'],
   },
@@ -321,7 +321,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 36,
     content:
-      'Arjuna said: Krishna, what is it that makes a person sin, even unwillingly, as though some force were driving them?',
+      '3.36 Arjuna said:\nKrishna, what is it that makes a person sin, even unwillingly, as though some force were driving them?',
     context: 'Chapter 3, Verse 36',
     keywords: [],
   },
@@ -330,7 +330,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 37,
     content:
-      '3.37 The Blessed Lord said:\nWhat drives a person is desire, and anger too, springing from the quality of passion. It eats up everything and is the source of great evil. Know it as your enemy in this world.',
+      '3.37 Krishna said:\nWhat drives a person is desire, and anger too, springing from the quality of passion. It eats up everything and is the source of great evil. Know it as your enemy in this world.',
     context: 'Chapter 3, Verse 37',
     keywords: [],
   },
@@ -357,7 +357,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 40,
     content:
-      '3.40 Desire makes its home, so it is said, in the senses, the mind and the intellect. Working through them, it hides knowledge and misleads the soul that lives in the body.',
+      '3.40 Desire makes its home, so it is said, in the senses, the mind and the intellect. Working through them, it hides knowledge and misleads the embodied one.',
     context: 'Chapter 3, Verse 40',
     keywords: ['consciousness', 'souls', 'wisdom'],
   },
@@ -366,7 +366,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 41,
     content:
-      '3.41 Therefore, Arjuna, best of the Bharatas, master your senses first of all, and then destroy this evil that ruins both learning and realization.',
+      '3.41 Therefore, Arjuna, master your senses first of all, and then destroy this evil that ruins both learning and realization.',
     context: 'Chapter 3, Verse 41',
     keywords: ['best', 'mastery', 'wisdom'],
   },
@@ -384,7 +384,7 @@ export const chapter03: DatasetRecord[] = [
     chapter: 3,
     verse: 43,
     content:
-      '3.43 Know the Self as higher than the intellect, steady yourself from within by the Self, and then, strong-armed Arjuna, kill this enemy in the shape of desire, which is so hard to defeat.',
+      '3.43 Know the Self as higher than the intellect, steady yourself from within by the Self, and then, Arjuna, kill this enemy in the shape of desire, which is so hard to defeat.',
     context: 'Chapter 3, Verse 43',
     keywords: ['self', 'consciousness'],
   },

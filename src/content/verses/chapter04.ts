@@ -6,7 +6,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 1,
     content:
-      '4.1 The Blessed Lord said: This undying yoga I first gave to Vivasvan, god of the sun. He handed it to Manu, and Manu in turn told it to King Ikshvaku.',
+      '4.1 Krishna said:\nThis undying yoga I first gave to Vivasvan, god of the sun. He handed it to Manu, and Manu in turn told it to King Ikshvaku.',
     context: 'Chapter 4, Verse 1',
     keywords: ['yoga', 'eternal'],
   },
@@ -15,7 +15,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 2,
     content:
-      '4.2 So the royal sages came to know it, each receiving it from the one before. But as the ages went by, Arjuna, this yoga faded from the world.',
+      '4.2 Handed down in this way, this yoga was known to the royal sages, each receiving it from the one before. But as the ages went by, Arjuna, it faded from the world.',
     context: 'Chapter 4, Verse 2',
     keywords: ['sages'],
   },
@@ -42,7 +42,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 5,
     content:
-      '4.5 The Blessed Lord said: You and I have both been born many times, Arjuna. I know every one of those lives; you know none of yours.',
+      '4.5 Krishna said:\nYou and I have both been born many times, Arjuna. I know every one of those lives; you know none of yours.',
     context: 'Chapter 4, Verse 5',
     keywords: [],
   },
@@ -51,7 +51,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 6,
     content:
-      '4.6 I am without birth and my self does not decay; I am the lord of every being. Yet, governing my own nature, I take birth through my own power.',
+      '4.6 I am without birth and my being never decays; I am the lord of every being. Yet, governing my own nature, I take birth through my own power.',
     context: 'Chapter 4, Verse 6',
     keywords: ['divine', 'self'],
   },
@@ -78,7 +78,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 9,
     content:
-      '4.9. Arjuna, anyone who grasps the truth of my divine birth and deeds is not reborn after giving up this body, but comes to me.',
+      '4.9 Arjuna, anyone who grasps the truth of my divine birth and deeds is not reborn after giving up this body, but comes to me.',
     context: 'Chapter 4, Verse 9',
     keywords: ['divine', 'karma'],
   },
@@ -240,7 +240,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 27,
     content:
-      '4.27. Still others give every act of the senses and every movement of the life breath to the fire of self-mastery in yoga, which knowledge sets alight.',
+      '4.27 Still others give every act of the senses and every movement of the life breath to the fire of self-mastery in yoga, which knowledge sets alight.',
     context: 'Chapter 4, Verse 27',
     keywords: ['self'],
   },
@@ -267,7 +267,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 30,
     content:
-      '4.30 And some, keeping their food within limits, offer the life breaths into the life breaths. Every one of these understands sacrifice, and sacrifice wears their faults away.',
+      '4.30 Some others, keeping their food within limits, offer the life breaths into the life breaths. Every one of these understands sacrifice, and sacrifice wears their faults away.',
     context: 'Chapter 4, Verse 30',
     keywords: [],
   },
@@ -339,7 +339,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 38,
     content:
-      '4.38 Nothing on earth makes one as pure as knowledge does. A person grown perfect in yoga comes upon it in the self, when the time is ripe.',
+      '4.38 Nothing on earth makes one as pure as knowledge does. In time, a person grown perfect in yoga finds it within themselves.',
     context: 'Chapter 4, Verse 38',
     keywords: ['pure', 'wisdom', 'self', 'best'],
   },
@@ -366,7 +366,7 @@ export const chapter04: DatasetRecord[] = [
     chapter: 4,
     verse: 41,
     content:
-      '4.41 Arjuna, when a person has laid all action aside through yoga, cut doubt down with knowledge and is in possession of the self, no action can bind them.',
+      '4.41 Arjuna, when a person has laid all action aside through yoga, cut doubt down with knowledge and is master of themselves, no action can bind them.',
     context: 'Chapter 4, Verse 41',
     keywords: [],
   },

@@ -15,7 +15,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 2,
     content:
-      '5.2 The Blessed Lord said: Renouncing action and the yoga of action each bring a person to the highest good. Of the pair, though, working in yoga ranks above renouncing work.',
+      '5.2 Krishna said:\nRenouncing action and the yoga of action each bring a person to the highest good. Of the pair, though, working in yoga ranks above renouncing work.',
     context: 'Chapter 5, Verse 2',
     keywords: ['karma', 'yoga', 'best'],
   },
@@ -42,7 +42,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 5,
     content:
-      '5.5. The followers of knowledge and the followers of action arrive at the same place. A person who sees knowledge and action as one sees what is real.',
+      '5.5 The followers of knowledge and the followers of action arrive at the same place. A person who sees knowledge and action as one sees what is real.',
     context: 'Chapter 5, Verse 5',
     keywords: ['wisdom'],
   },
@@ -51,7 +51,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 6,
     content:
-      '5.6 It is hard, Arjuna, to renounce truly unless one practices yoga; the sage who is disciplined in yoga arrives at Brahman without delay.',
+      '5.6 True renunciation is hard to reach without yoga, Arjuna; the sage who is disciplined in yoga arrives at Brahman without delay.',
     context: 'Chapter 5, Verse 6',
     keywords: ['sages'],
   },
@@ -60,7 +60,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 7,
     content:
-      '5.7 Joined in yoga and cleansed within, having conquered self and senses, one who sees the self of every being as their own self remains untouched while acting.',
+      '5.7 Joined in yoga and cleansed within, having conquered self and senses, one whose own Self has become the Self of every being remains untouched while acting.',
     context: 'Chapter 5, Verse 7',
     keywords: ['yoga', 'self', 'souls', 'karma'],
   },
@@ -114,7 +114,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 13,
     content:
-      '5.13 The one who lives in the body, master of itself, gives up every action in the mind and dwells at ease in the city with nine gates, doing nothing and making nothing be done.',
+      '5.13 The embodied one, master of itself, gives up every action in the mind and dwells at ease in the city with nine gates, doing nothing and making nothing be done.',
     context: 'Chapter 5, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 14,
     content:
-      '5.14 It is not the Lord who makes people doers, or makes their deeds, or ties deeds to their results. All of that is the working of nature.',
+      '5.14 The Lord does not make people doers, or make their deeds, or tie deeds to their results. All of that is the working of nature.',
     context: 'Chapter 5, Verse 14',
     keywords: ['divine', 'karma'],
   },
@@ -141,7 +141,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 16,
     content:
-      '5.16. Where knowledge of the self has driven out ignorance, that knowledge shines like the sun and shows the Supreme.',
+      '5.16 Where knowledge of the Self has driven out ignorance, that knowledge shines like the sun and shows the Supreme.',
     context: 'Chapter 5, Verse 16',
     keywords: ['self', 'wisdom', 'divine'],
   },
@@ -159,7 +159,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 18,
     content:
-      '5.18 The wise regard all beings as one.\nWhether it is a learned and modest brahmin, a cow, an elephant, a dog, or one who eats dogs, they see the same in each.',
+      '5.18 Looking at a learned and modest brahmin, a cow, an elephant, a dog or one who eats dogs, the wise see each with the same even eye.',
     context: 'Chapter 5, Verse 18',
     keywords: ['wisdom', 'souls'],
   },
@@ -195,7 +195,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 22,
     content:
-      'Pleasures that come from the senses touching their objects only breed sorrow. They start and they stop, Arjuna, and the wise find no joy in them.',
+      '5.22 Pleasures that come from the senses touching their objects only breed sorrow. They start and they stop, Arjuna, and the wise find no joy in them.',
     context: 'Chapter 5, Verse 22',
     keywords: ['wisdom'],
   },
@@ -231,7 +231,7 @@ export const chapter05: DatasetRecord[] = [
     chapter: 5,
     verse: 26,
     content:
-      '5.26 Ascetics who have shed desire and anger, who rule their thoughts and know the self, live surrounded by the peace of Brahman, in this life and beyond.',
+      '5.26 Ascetics who have shed desire and anger, who rule their thoughts and know the Self, live surrounded by the peace of Brahman, in this life and beyond.',
     context: 'Chapter 5, Verse 26',
     keywords: ['self'],
   },

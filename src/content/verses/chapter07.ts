@@ -6,7 +6,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 1,
     content:
-      '7.1 The Blessed Lord said: Arjuna, hear how you can know me fully and with no trace of doubt, by keeping your mind held fast to me, practicing yoga and making me your refuge.',
+      '7.1 Krishna said:\nArjuna, hear how you can know me fully and with no trace of doubt, by keeping your mind held fast to me, practicing yoga and making me your refuge.',
     context: 'Chapter 7, Verse 1',
     keywords: ['understanding'],
   },
@@ -42,7 +42,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 5,
     content:
-      '7.5 This eightfold nature is my lower one. Beyond it, Arjuna, I have a higher nature: the life-giving spirit that bears the weight of this whole world.',
+      '7.5 This eightfold nature is my lower one. Beyond it, Arjuna, I have a higher nature: the living element that bears up this whole world.',
     context: 'Chapter 7, Verse 5',
     keywords: ['divine', 'souls', 'consciousness', 'self'],
   },
@@ -87,7 +87,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 10,
     content:
-      '7.10. Arjuna, I am the eternal seed from which all beings grow. The wise are wise through me, and the splendid owe their splendor to me.',
+      '7.10 Arjuna, I am the eternal seed from which all beings grow. The wise are wise through me, and the splendid owe their splendor to me.',
     context: 'Chapter 7, Verse 10',
     keywords: ['eternal', 'divine'],
   },
@@ -96,7 +96,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 11,
     content:
-      '7.11 In the strong I am the strength that wants nothing and clings to nothing. In every creature I am the desire that stays within what is right.',
+      '7.11 In the strong I am the strength that wants nothing and clings to nothing. In every creature I am the desire that does not go against dharma.',
     context: 'Chapter 7, Verse 11',
     keywords: ['law', 'right'],
   },
@@ -150,7 +150,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 17,
     content:
-      '7.17 Among those who worship me, the one who knows, always steady and devoted to me alone, stands first. I hold him very dear, and he holds me just as dear.',
+      '7.17 Among those who worship me, the one who knows, always steady and devoted to me alone, stands first. I am very dear to the one who knows, and they are very dear to me.',
     context: 'Chapter 7, Verse 17',
     keywords: ['wisdom', 'best', 'devotion'],
   },
@@ -159,7 +159,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 18,
     content:
-      '7.18 Every one of these worshippers is noble, yet the one who knows is, to my mind, my own self. With his whole being steady, he has made me his one final goal.',
+      '7.18 Every one of these worshippers is noble, yet the one who knows is, to my mind, my own self. With their whole being steady, they have made me their one final goal.',
     context: 'Chapter 7, Verse 18',
     keywords: ['wisdom', 'best', 'self'],
   },
@@ -168,7 +168,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 19,
     content:
-      '7.19 After many lifetimes, the one who knows reaches me, seeing that I, Krishna, am all that is. A great soul like that is hard to find.',
+      '7.19 After many births, the one who knows comes to me for refuge, seeing that I, Krishna, am all there is. One so great of soul is seldom found.',
     context: 'Chapter 7, Verse 19',
     keywords: ['wisdom', 'souls'],
   },
@@ -177,7 +177,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 20,
     content:
-      '7.20. People whose understanding has been swept away by one desire or another seek out other gods. Driven by their own nature, they take up whatever observance suits each god.',
+      '7.20 People whose understanding has been swept away by one desire or another seek out other gods. Driven by their own nature, they take up whatever observance suits each god.',
     context: 'Chapter 7, Verse 20',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 21,
     content:
-      '7.21 A devotee may choose any form at all to worship in faith. Whatever it is, I am the one who makes his faith in it steady.',
+      "7.21 A devotee may choose any form at all to worship in faith. Whatever it is, I am the one who makes that devotee's faith in it steady.",
     context: 'Chapter 7, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter07: DatasetRecord[] = [
     chapter: 7,
     verse: 22,
     content:
-      '7.22 Held by that faith, the devotee worships the form he has chosen and obtains what he longs for. Yet every such blessing is given by me alone.',
+      '7.22 Held by faith, the devotee worships the chosen form and gains what they long for. Yet every such blessing is given by me alone.',
     context: 'Chapter 7, Verse 22',
     keywords: [],
   },

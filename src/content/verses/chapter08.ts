@@ -6,7 +6,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 1,
     content:
-      '8.1 Arjuna said:\nKrishna, highest of beings, what is Brahman? What is the inner self, and what is action? What do people mean by the realm of beings, and by the realm of the gods?',
+      '8.1 Arjuna said:\nKrishna, what is Brahman? What is the inner self, and what is action? What do people mean by the realm of beings, and by the realm of the gods?',
     context: 'Chapter 8, Verse 1',
     keywords: [],
   },
@@ -24,7 +24,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 3,
     content:
-      "8.3 The Blessed Lord said: The imperishable, the highest, is Brahman. Its presence as each one's own nature is named the inner self. The outpouring that brings beings to birth is what is called action.",
+      "8.3 Krishna said:\nThe imperishable, the highest, is Brahman. Its presence as each one's own nature is named the inner self. The outpouring that brings beings to birth is what is called action.",
     context: 'Chapter 8, Verse 3',
     keywords: ['eternal', 'self', 'karma'],
   },
@@ -33,7 +33,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 4,
     content:
-      '8.4 Arjuna, the realm of beings is all that passes away, and the realm of the gods is the cosmic Spirit. The lord of sacrifice is I myself, present here in the body.',
+      '8.4 Arjuna, the realm of beings is all that passes away, and the realm of the gods is the cosmic Person. The lord of sacrifice is I myself, present here in the body.',
     context: 'Chapter 8, Verse 4',
     keywords: ['divine'],
   },
@@ -51,7 +51,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 6,
     content:
-      '8.6 Arjuna, whatever a person holds in mind as he leaves the body is what he becomes, for his thoughts have long been steeped in it.',
+      '8.6 Arjuna, whatever a person holds in mind as they leave the body is what they become, for their thoughts have long been steeped in it.',
     context: 'Chapter 8, Verse 6',
     keywords: ['consciousness'],
   },
@@ -69,7 +69,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 8,
     content:
-      '8.8 Arjuna, one whose mind has been schooled by practice and never drifts elsewhere, and who keeps the supreme divine Spirit in view, goes to that Spirit.',
+      '8.8 Arjuna, one whose mind has been schooled by practice and never drifts elsewhere, and who keeps the supreme divine Person in view, goes to that Person.',
     context: 'Chapter 8, Verse 8',
     keywords: ['divine'],
   },
@@ -78,7 +78,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 9,
     content:
-      '8.9 Keep in mind the one who sees all, the oldest of beings and the ruler, smaller than the smallest atom and yet the prop of everything, whose form no thought can picture, bright as the sun and far from all darkness.',
+      '8.9 The one to hold in mind is the all-seeing Lord: the ancient ruler of all, finer than the finest atom yet the support of everything, beyond all thought in form, bright as the sun and beyond all darkness.',
     context: 'Chapter 8, Verse 9',
     keywords: ['divine'],
   },
@@ -87,7 +87,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 10,
     content:
-      '8.10 Such a one, at the time of going, holds the mind unmoving, filled with devotion, and by the power of yoga gathers the life breath between the eyebrows. In that way he reaches the supreme divine Spirit.',
+      '8.10 Whoever keeps the all-seeing Lord in mind at the hour of death, with an unmoving mind full of devotion, and by the power of yoga draws the life breath fully between the eyebrows, reaches that supreme divine Person.',
     context: 'Chapter 8, Verse 10',
     keywords: ['yoga', 'divine', 'consciousness', 'devotion'],
   },
@@ -96,7 +96,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 11,
     content:
-      '8.11. Let me tell you briefly of the goal that knowers of the Veda name the imperishable, which sages without passion enter, and for whose sake seekers keep a life of celibacy.',
+      '8.11 Let me tell you briefly of the goal that knowers of the Veda call the imperishable, which sages free of attachment enter, and for whose sake seekers keep a life of celibacy.',
     context: 'Chapter 8, Verse 11',
     keywords: ['eternal', 'plain'],
   },
@@ -114,7 +114,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 13,
     content:
-      '8.13 Whoever utters Om, the one syllable that is Brahman, and thinks of me as he goes forth from the body, attains the supreme goal.',
+      '8.13 Whoever utters Om, the one syllable that is Brahman, and thinks of me as they go forth from the body, attains the supreme goal.',
     context: 'Chapter 8, Verse 13',
     keywords: ['holy', 'best'],
   },
@@ -123,7 +123,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 14,
     content:
-      'Arjuna, I am easily reached by the yogi who is always steady in yoga and who, with his mind turned nowhere else, remembers me day after day.',
+      '8.14 Arjuna, I am easily reached by the yogi who is always steady in yoga and who, with a mind turned nowhere else, remembers me day after day.',
     context: 'Chapter 8, Verse 14',
     keywords: ['yoga'],
   },
@@ -141,7 +141,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 16,
     content:
-      "8.16. Arjuna, every world, even Brahma's own realm, sends its dwellers back to birth. For one who reaches me, however, there is no rebirth.",
+      "8.16 Arjuna, every world, even Brahma's own realm, sends its dwellers back to birth. For one who reaches me, however, there is no rebirth.",
     context: 'Chapter 8, Verse 16',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter08: DatasetRecord[] = [
     chapter: 8,
     verse: 22,
     content:
-      '8.22 Arjuna, the supreme Spirit holds all beings within it and fills this whole world. It is won by devotion that turns to nothing else.',
+      '8.22 Arjuna, the supreme Person, in whom all beings dwell and who fills this whole world, is won by devotion that turns to nothing else.',
     context: 'Chapter 8, Verse 22',
     keywords: ['devotion', 'divine', 'souls'],
   },

@@ -6,7 +6,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 1,
     content:
-      '9.1 The Blessed Lord said: Because you do not find fault, I will open to you this most hidden knowledge together with its realization. When you understand it, you will be released from every evil.',
+      '9.1 Krishna said:\nBecause you do not find fault, I will open to you this most hidden knowledge together with its realization. When you understand it, you will be released from every evil.',
     context: 'Chapter 9, Verse 1',
     keywords: ['wisdom'],
   },
@@ -42,7 +42,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 5,
     content:
-      '9.5. Seen another way, beings do not stand in me at all; such is the wonder of my divine yoga. My own self brings beings forth and sustains them, yet is not contained in them.',
+      '9.5 Seen another way, beings do not stand in me at all; such is the wonder of my divine yoga. My own self brings beings forth and sustains them, yet is not contained in them.',
     context: 'Chapter 9, Verse 5',
     keywords: ['divine', 'self', 'souls'],
   },
@@ -105,7 +105,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 12,
     content:
-      '9.12 Such people hope in vain, act in vain and know in vain. Lacking judgment, they take on the deluding nature of demons and fiends.',
+      '9.12 Those who scorn me hope in vain, act in vain and know in vain. Lacking judgment, they take on the deluding nature of demons and fiends.',
     context: 'Chapter 9, Verse 12',
     keywords: ['karma'],
   },
@@ -123,7 +123,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 14,
     content:
-      '9.14 Such devotees sing my praise without ceasing and strive with firm vows. They bow to me in love and worship me, always steady in yoga.',
+      '9.14 Great souls sing my praise without ceasing and strive with firm vows. They bow to me in love and worship me, always steady in yoga.',
     context: 'Chapter 9, Verse 14',
     keywords: [],
   },
@@ -168,7 +168,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 19,
     content:
-      '9.19. The heat of the world comes from me; I keep back the rain and I send it down. Arjuna, I am immortality and also death, being and also non-being.',
+      '9.19 The heat of the world comes from me; I keep back the rain and I send it down. Arjuna, I am immortality and also death, being and also non-being.',
     context: 'Chapter 9, Verse 19',
     keywords: [],
   },
@@ -186,7 +186,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 21,
     content:
-      '9.21 Those worshippers enjoy that vast heaven until their merit runs out, and then they come back to the world of mortals. Following the rites of the three Vedas out of desire for pleasure, they win nothing but going and returning.',
+      '9.21 The worshippers of the three Vedas enjoy that vast heaven until their merit runs out, and then they come back to the world of mortals. Following the dharma of the three Vedas out of desire for pleasure, they win nothing but going and returning.',
     context: 'Chapter 9, Verse 21',
     keywords: ['karma', 'souls'],
   },
@@ -195,7 +195,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 22,
     content:
-      '9.22 Some worship me with no thought for anything else and stay joined to me always. I carry the burden of their welfare myself, seeing both to what they still need and to what they must not lose.',
+      '9.22 When people worship me, thinking only of me and ever joined to me, I see to their welfare: what they must gain and what they must keep.',
     context: 'Chapter 9, Verse 22',
     keywords: ['devotion', 'yoga'],
   },
@@ -249,7 +249,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 28,
     content:
-      '9.28 Living so, you will be loosed from the chains of action and of its pleasant and painful fruits. Your self given over to the yoga of renunciation, you will be free and will come to me.',
+      '9.28 When all you do is offered to me, you will be loosed from the chains of action and of its pleasant and painful fruits. Your self given over to the yoga of renunciation, you will be free and will come to me.',
     context: 'Chapter 9, Verse 28',
     keywords: ['karma', 'yoga', 'self'],
   },
@@ -276,7 +276,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 31,
     content:
-      '9.31 Such a person quickly becomes virtuous and comes to enduring peace.\nArjuna, you may declare it boldly: my devotee never perishes.',
+      '9.31 The one who turns to me, whatever their past conduct, soon becomes a person of dharma and comes to lasting peace. Arjuna, you can give your word on it: no devotee of mine is ever lost.',
     context: 'Chapter 9, Verse 31',
     keywords: ['right'],
   },
@@ -285,7 +285,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 32,
     content:
-      '9.32 Arjuna, all who take shelter in me reach the supreme goal, whether women, merchants or laborers, even those born into the humblest lot.',
+      '9.32 Arjuna, all who take refuge in me reach the supreme goal, even those born of sinful wombs, and women, merchants and laborers too.',
     context: 'Chapter 9, Verse 32',
     keywords: ['souls', 'attainment'],
   },
@@ -294,7 +294,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 33,
     content:
-      '9.33 Surely, then, the same is true of pure-hearted brahmins and devoted royal sages. You have come into this fleeting and joyless world, so give yourself to me in worship.',
+      '9.33 How much more, then, will holy brahmins and devoted royal sages reach that goal. Having come into this passing and joyless world, give yourself to me in worship.',
     context: 'Chapter 9, Verse 33',
     keywords: ['holy'],
   },
@@ -303,7 +303,7 @@ export const chapter09: DatasetRecord[] = [
     chapter: 9,
     verse: 34,
     content:
-      '9.34 Fill your mind with me, love me, make your offerings to me and bow down to me. Disciplined in this way, with me as your final aim, you will reach me.',
+      '9.34 Let your thoughts dwell on me and your love turn to me; honor me in worship and bow before me. Holding yourself in this discipline, with me as your goal, you will come to me.',
     context: 'Chapter 9, Verse 34',
     keywords: ['devotion', 'self', 'yoga'],
   },

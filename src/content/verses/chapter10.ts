@@ -6,7 +6,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 1,
     content:
-      '10.1 The Blessed Lord said: Hear again my highest teaching, mighty-armed Arjuna. You take joy in it, and because I want what is good for you, I will speak.',
+      '10.1 Krishna said:\nHear again my highest teaching, Arjuna. You take joy in it, and because I want what is good for you, I will speak.',
     context: 'Chapter 10, Verse 1',
     keywords: [],
   },
@@ -60,7 +60,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 7,
     content:
-      '10.7 Whoever understands in truth this splendor of mine and my power of yoga becomes one with me in a yoga that does not waver. Of this there is no question.',
+      '10.7 Whoever truly understands this splendor of mine and my power of yoga is joined to me in a yoga that does not waver. Of this there is no question.',
     context: 'Chapter 10, Verse 7',
     keywords: ['yoga', 'divine'],
   },
@@ -69,7 +69,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 8,
     content:
-      '10.8. Everything springs from me, and from me everything goes forth into motion. Knowing this, the wise turn to me in worship, their hearts full of feeling.',
+      '10.8 Everything springs from me, and from me everything goes forth into motion. Knowing this, the wise turn to me in worship, their hearts full of feeling.',
     context: 'Chapter 10, Verse 8',
     keywords: ['wisdom'],
   },
@@ -105,7 +105,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 12,
     content:
-      '10.12 Arjuna said: Krishna, you are the highest Brahman, the final abode and the greatest purifier. You are the eternal divine Person, the first god, unborn and all-pervading.',
+      '10.12 Arjuna said:\nKrishna, you are the highest Brahman, the final abode and the greatest purifier. You are the eternal divine Person, the first god, unborn and all-pervading.',
     context: 'Chapter 10, Verse 12',
     keywords: ['divine', 'eternal', 'pure', 'holy'],
   },
@@ -114,7 +114,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 13,
     content:
-      '10.13 So all the sages describe you, and so do the divine seer Narada, Asita, Devala and Vyasa.\nNow you tell me the same yourself.',
+      '10.13 All the sages speak of you as the highest, eternal and divine, and so do the divine seer Narada, Asita, Devala and Vyasa; now you tell me so yourself.',
     context: 'Chapter 10, Verse 13',
     keywords: ['sages'],
   },
@@ -168,7 +168,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 19,
     content:
-      '10.19 The Blessed Lord said: So be it, Arjuna. I will name my divine powers, yet only the chief among them, since what I am has no limit.',
+      '10.19 Krishna said:\nSo be it, Arjuna. I will name my divine powers, yet only the chief among them, since what I am has no limit.',
     context: 'Chapter 10, Verse 19',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 20,
     content:
-      '10.20. Arjuna, I am the Self at home in the heart of every creature. I am where beings begin, what sustains them in the middle, and where they end.',
+      '10.20 Arjuna, I am the Self at home in the heart of every creature. I am where beings begin, what sustains them in the middle, and where they end.',
     context: 'Chapter 10, Verse 20',
     keywords: ['self', 'consciousness', 'souls'],
   },
@@ -222,7 +222,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 25,
     content:
-      '10.25 Of the great sages I am Bhrigu, and of words the one syllable Om. Of sacrifices I am the silent repetition of a sacred name, and of things that never move, the Himalaya.',
+      '10.25 Of the great sages I am Bhrigu, and of words the one syllable Om. Of sacrifices I am the sacrifice of japa, prayer repeated over and over, and of things that stand unmoving, the Himalaya.',
     context: 'Chapter 10, Verse 25',
     keywords: ['best', 'sages', 'holy'],
   },
@@ -294,7 +294,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 33,
     content:
-      '10.33. Of letters I am A, and of compound words the kind that joins two equals. I alone am unending time, and I am the one who ordains all, facing every direction.',
+      '10.33 Of letters I am A, and of compound words the kind that joins two equals. I alone am unending time, and I am the one who ordains all, facing every direction.',
     context: 'Chapter 10, Verse 33',
     keywords: ['best'],
   },
@@ -366,7 +366,7 @@ export const chapter10: DatasetRecord[] = [
     chapter: 10,
     verse: 41,
     content:
-      'Wherever you find glory, beauty or strength in anything, understand that it comes from a mere fragment of my splendor.',
+      '10.41 Whenever you meet a being full of power, beauty or vigor, know that it has come from a small share of my radiance.',
     context: 'Chapter 10, Verse 41',
     keywords: ['divine'],
   },

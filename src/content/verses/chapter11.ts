@@ -6,7 +6,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 1,
     content:
-      '11.1 Arjuna said: To favor me, you have shared the deepest mystery, the teaching about the Self. What you have said has driven my confusion away.',
+      '11.1 Arjuna said:\nTo favor me, you have shared the deepest mystery, the teaching about the Self. What you have said has driven my confusion away.',
     context: 'Chapter 11, Verse 1',
     keywords: ['self', 'wisdom'],
   },
@@ -15,7 +15,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 2,
     content:
-      '11.2 Lotus-eyed Krishna, you have told me in full how creatures arise and perish, and you have spoken of your own greatness, which never fades.',
+      '11.2 Krishna, you have told me in full how creatures arise and perish, and you have spoken of your own greatness, which never fades.',
     context: 'Chapter 11, Verse 2',
     keywords: ['souls'],
   },
@@ -24,7 +24,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 3,
     content:
-      '11.3 Supreme Lord, you are just what you say you are. Yet, highest of persons, I wish to see your form as the ruler of all.',
+      '11.3 Supreme Lord, you are just what you say you are. Yet I wish to see your form as the ruler of all.',
     context: 'Chapter 11, Verse 3',
     keywords: ['divine', 'plain'],
   },
@@ -42,7 +42,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 5,
     content:
-      '11.5 The Blessed Lord said: Arjuna, look upon my forms by the hundred and the thousand, divine and of every kind, in numberless colors and shapes.',
+      '11.5 Krishna said:\nArjuna, look upon my forms by the hundred and the thousand, divine and of every kind, in numberless colors and shapes.',
     context: 'Chapter 11, Verse 5',
     keywords: [],
   },
@@ -69,7 +69,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 8,
     content:
-      '11.8 Your ordinary eyes are not able to see me.\nI grant you eyes that are divine; with them, behold my sovereign yoga.',
+      '11.8 Your ordinary eyes are not able to see me.\nI give you divine eyes; with them, look upon my sovereign yoga.',
     context: 'Chapter 11, Verse 8',
     keywords: ['divine', 'yoga', 'consciousness'],
   },
@@ -78,7 +78,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 9,
     content:
-      '11.9 Sanjaya said: King Dhritarashtra, after these words Krishna, the great lord of yoga, let Arjuna see his highest form as sovereign of all.',
+      '11.9 Sanjaya said:\nKing Dhritarashtra, after these words Krishna, the great lord of yoga, let Arjuna see his highest form as sovereign of all.',
     context: 'Chapter 11, Verse 9',
     keywords: ['yoga'],
   },
@@ -87,7 +87,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 10,
     content:
-      '11.10 That form had many mouths and eyes and showed many marvels. It was decked with many heavenly ornaments and lifted many heavenly weapons.',
+      "11.10 Krishna's highest form had many mouths and eyes and showed many marvels. It was decked with many heavenly ornaments and lifted many heavenly weapons.",
     context: 'Chapter 11, Verse 10',
     keywords: ['divine', 'battle'],
   },
@@ -105,7 +105,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 12,
     content:
-      '11.12. Imagine a thousand suns rising together and flaring in the sky. Only then might there be light to match the brilliance of that great being.',
+      '11.12 Imagine a thousand suns rising together and flaring in the sky. Only then might there be light to match the brilliance of that great being.',
     context: 'Chapter 11, Verse 12',
     keywords: [],
   },
@@ -114,7 +114,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 13,
     content:
-      '11.13 In the body of the God of gods, Arjuna beheld the whole universe with its countless divisions, all resting together in one place.',
+      '11.13 In the body of the God of gods, Arjuna saw the whole universe with its countless divisions, all resting together in one place.',
     context: 'Chapter 11, Verse 13',
     keywords: ['divine'],
   },
@@ -132,7 +132,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 15,
     content:
-      '11.15 Arjuna said: God, I see in your body all the gods and the hosts of every kind of being. I see Brahma the creator on his lotus throne, all the seers and the divine serpents.',
+      '11.15 Arjuna said:\nGod, I see in your body all the gods and the hosts of every kind of being. I see Brahma the creator on his lotus throne, all the seers and the divine serpents.',
     context: 'Chapter 11, Verse 15',
     keywords: ['divine'],
   },
@@ -204,7 +204,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 23,
     content:
-      '11.23 Mighty Krishna, your vast form has many mouths and eyes, many arms, thighs and feet, many bellies and terrible tusks. At the sight of it the worlds are shaken, and so am I.',
+      '11.23 Krishna, your vast form has many mouths and eyes, many arms, thighs and feet, many bellies and terrible tusks. At the sight of it the worlds are shaken, and so am I.',
     context: 'Chapter 11, Verse 23',
     keywords: [],
   },
@@ -213,7 +213,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 24,
     content:
-      '11.24 Krishna, you reach to the sky and shine in many colors, your mouths gaping and your great eyes burning. When I see you so, my inmost self shakes, and I have neither courage nor calm left.',
+      '11.24 Vishnu, you reach to the sky and shine in many colors, your mouths gaping and your great eyes burning. When I see you so, my inmost self shakes, and I have neither courage nor calm left.',
     context: 'Chapter 11, Verse 24',
     keywords: ['self'],
   },
@@ -258,7 +258,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 29,
     content:
-      '11.29. Like moths that dash into a burning flame to their death, these worlds rush at full speed into your mouths to be destroyed.',
+      '11.29 Like moths that dash into a burning flame to their death, these worlds rush at full speed into your mouths to be destroyed.',
     context: 'Chapter 11, Verse 29',
     keywords: ['battle'],
   },
@@ -285,7 +285,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 32,
     content:
-      '11.32 The Blessed Lord said: I am time, ripened to its full strength, bringing the worlds to their end; I am here to take these people away. Whether you strike or hold back, the warriors facing you in the enemy ranks will all be gone.',
+      '11.32 Krishna said:\nI am time, ripened to its full strength, bringing the worlds to their end; I am here to take these people away. Whether you strike or hold back, the warriors facing you in the enemy ranks will all be gone.',
     context: 'Chapter 11, Verse 32',
     keywords: ['battle', 'karma', 'divine'],
   },
@@ -294,7 +294,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 33,
     content:
-      '11.33 So stand up and earn renown; overcome your foes and enjoy a flourishing kingdom. I have already slain them.\nArjuna, archer who draws the bow with either hand, be nothing more than my instrument.',
+      '11.33 So stand up and win renown; overcome your foes and enjoy a flourishing kingdom. I have already struck them down.\nArjuna, be nothing more than my instrument.',
     context: 'Chapter 11, Verse 33',
     keywords: ['battle', 'duty', 'karma'],
   },
@@ -303,7 +303,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 34,
     content:
-      '11.34 I have already killed Drona, Bhishma, Jayadratha, Karna and the other heroes. Strike those whom I have slain and do not waver; fight, and you will conquer your enemies in this battle.',
+      '11.34 I have already killed Drona, Bhishma, Jayadratha, Karna and the other heroes. Strike those whom I have killed and do not waver; fight, and you will conquer your enemies in this battle.',
     context: 'Chapter 11, Verse 34',
     keywords: ['battle'],
   },
@@ -312,7 +312,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 35,
     content:
-      '11.35 Sanjaya said: When Arjuna heard Krishna say this, he shook, joined his palms and bowed. In great fear he bowed once more and spoke to Krishna, his voice breaking.',
+      '11.35 Sanjaya said:\nWhen Arjuna heard Krishna say this, he shook, joined his palms and bowed. In great fear he bowed once more and spoke to Krishna, his voice breaking.',
     context: 'Chapter 11, Verse 35',
     keywords: ['battle'],
   },
@@ -321,7 +321,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 36,
     content:
-      '11.36 Arjuna said: Krishna, it is right that the world is glad and full of love when your glory is sung. Frightened demons flee in every direction, and the companies of perfected beings all bow before you.',
+      '11.36 Arjuna said:\nKrishna, it is right that the world is glad and full of love when your glory is sung. Frightened demons flee in every direction, and the companies of perfected beings all bow before you.',
     context: 'Chapter 11, Verse 36',
     keywords: ['right'],
   },
@@ -357,7 +357,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 40,
     content:
-      '11.40. I bow to you before and behind, and on every side, for you are all. Your strength is endless and your power beyond measure; you pervade everything, and so everything is you.',
+      '11.40 I bow to you before and behind, and on every side, for you are all. Your strength is endless and your power beyond measure; you pervade everything, and so everything is you.',
     context: 'Chapter 11, Verse 40',
     keywords: ['divine'],
   },
@@ -366,7 +366,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 41,
     content:
-      '11.41. Thinking of you as a friend, I spoke carelessly, calling you "Krishna! Yadava! My friend!" I did not know your greatness, and I spoke out of heedlessness or out of love.',
+      '11.41 Thinking of you as a friend, I spoke carelessly, calling you "Krishna! Yadava! My friend!" I did not know your greatness, and I spoke out of heedlessness or out of love.',
     context: 'Chapter 11, Verse 41',
     keywords: [],
   },
@@ -375,7 +375,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 42,
     content:
-      '11.42 If I ever treated you with disrespect in jest, at play, at rest, seated or at meals, alone or before others, I ask your pardon, unshaken one, for all of it; your greatness has no measure.',
+      '11.42 If I ever treated you with disrespect in jest, at play, at rest, seated or at meals, alone or before others, I ask your pardon for all of it; your greatness has no measure.',
     context: 'Chapter 11, Verse 42',
     keywords: [],
   },
@@ -420,7 +420,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 47,
     content:
-      '11.47 The Blessed Lord said: Arjuna, because I am pleased with you, I have used my own yoga to show you this highest form, full of light, all-embracing, boundless and first of all. No one else has ever seen it.',
+      '11.47 Krishna said:\nArjuna, because I am pleased with you, I have used my own yoga to show you this highest form, full of light, all-embracing, boundless and first of all. No one else has ever seen it.',
     context: 'Chapter 11, Verse 47',
     keywords: ['yoga', 'divine'],
   },
@@ -447,7 +447,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 50,
     content:
-      '11.50 Sanjaya said: With these words to Arjuna, Krishna showed himself in his own form again. Taking back his gentle shape, the great-souled one comforted the frightened Arjuna.',
+      '11.50 Sanjaya said:\nWith these words to Arjuna, Krishna showed himself in his own form again. Taking back his gentle shape, the great-souled one comforted the frightened Arjuna.',
     context: 'Chapter 11, Verse 50',
     keywords: [],
   },
@@ -456,7 +456,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 51,
     content:
-      '11.51 Arjuna said: Krishna, with your gentle human form before my eyes again, my mind is settled and I am myself once more.',
+      '11.51 Arjuna said:\nKrishna, with your gentle human form before my eyes again, my mind is settled and I am myself once more.',
     context: 'Chapter 11, Verse 51',
     keywords: ['consciousness'],
   },
@@ -465,7 +465,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 52,
     content:
-      '11.52 The Blessed Lord said: The form of mine you have just seen is seen only with great difficulty. Even the gods yearn always for a glimpse of it.',
+      '11.52 Krishna said:\nThe form of mine you have just seen is seen only with great difficulty. Even the gods yearn always for a glimpse of it.',
     context: 'Chapter 11, Verse 52',
     keywords: [],
   },
@@ -492,7 +492,7 @@ export const chapter11: DatasetRecord[] = [
     chapter: 11,
     verse: 55,
     content:
-      '11.55 Arjuna, the one who does all his work for me, takes me as the final goal and loves me, who has let go of attachment and holds no hatred for any creature, comes to me.',
+      '11.55 Arjuna, whoever does all their work for me, takes me as the final goal and loves me, lets go of attachment and holds no hatred for any creature, comes to me.',
     context: 'Chapter 11, Verse 55',
     keywords: ['karma', 'duty', 'devotion'],
   },

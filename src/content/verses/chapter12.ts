@@ -6,7 +6,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 1,
     content:
-      '12.1 Arjuna said: Some devotees, always steady, worship you; others worship the imperishable and unmanifest. Of these two, who has the better understanding of yoga?',
+      '12.1 Arjuna said:\nSome devotees, always steady, worship you; others worship the imperishable and unmanifest. Of these two, who has the better understanding of yoga?',
     context: 'Chapter 12, Verse 1',
     keywords: ['yoga'],
   },
@@ -15,7 +15,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 2,
     content:
-      '12.2 The Blessed Lord said: Those who set their minds on me and worship me with constant steadiness and supreme faith are, in my eyes, the most accomplished in yoga.',
+      '12.2 Krishna said:\nThose who set their minds on me and worship me with constant steadiness and supreme faith are, in my eyes, the most accomplished in yoga.',
     context: 'Chapter 12, Verse 2',
     keywords: ['yoga', 'best', 'perfection'],
   },
@@ -24,7 +24,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 3,
     content:
-      '12.3 Others worship the imperishable, which cannot be defined or seen, which is everywhere, beyond thought, unchanging, unmoving and constant.',
+      '12.3 Some worship instead the imperishable, which cannot be defined or seen, which is everywhere, beyond thought, unchanging, unmoving and constant.',
     context: 'Chapter 12, Verse 3',
     keywords: ['eternal'],
   },
@@ -33,7 +33,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 4,
     content:
-      '12.4 Such worshippers, who rein in all their senses, keep an even mind in every circumstance and delight in the good of all beings, also come to me.',
+      '12.4 Those who worship the imperishable, reining in all their senses, keeping an even mind in every circumstance and delighting in the good of all beings, also come to me.',
     context: 'Chapter 12, Verse 4',
     keywords: ['self', 'souls'],
   },
@@ -105,7 +105,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 12,
     content:
-      '12.12. Understanding surpasses mere practice, and meditation surpasses understanding. Higher still is giving up the fruits of action, for peace comes right after such giving up.',
+      '12.12 Knowledge surpasses mere practice, and meditation surpasses knowledge. Higher still is giving up the fruits of action, for peace comes right after such giving up.',
     context: 'Chapter 12, Verse 12',
     keywords: ['wisdom', 'karma', 'best', 'yoga', 'consciousness'],
   },
@@ -114,7 +114,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 13,
     content:
-      '12.13 Dear to me is the one who bears no hatred toward any being, who is friendly and compassionate, free of possessiveness and ego, the same in sorrow and joy, and ready to forgive.',
+      '12.13 Dear to me is one who hates no being, is friendly and compassionate, free of "mine" and of ego, steady in sorrow and joy, and forgiving.',
     context: 'Chapter 12, Verse 13',
     keywords: ['self'],
   },
@@ -123,7 +123,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 14,
     content:
-      '12.14 Such a person is always content, steady in yoga, self-governed and firm in conviction, with mind and intellect given to me. Whoever is devoted to me in this way is dear to me.',
+      '12.14 The devotee who is always content, steady in yoga, self-governed and firm in conviction, with mind and intellect given to me, is dear to me.',
     context: 'Chapter 12, Verse 14',
     keywords: ['yoga', 'self', 'devotion'],
   },
@@ -141,7 +141,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 16,
     content:
-      '12.16 The devotee who needs nothing, who is clean and skilled, unconcerned and untroubled, and who has renounced every undertaking begun for his own ends, is dear to me.',
+      '12.16 The devotee who needs nothing, who is clean and skilled, unconcerned and untroubled, and who has renounced every undertaking begun for their own ends, is dear to me.',
     context: 'Chapter 12, Verse 16',
     keywords: ['pure', 'karma', 'self'],
   },
@@ -159,7 +159,7 @@ export const chapter12: DatasetRecord[] = [
     chapter: 12,
     verse: 18,
     content:
-      '12.18 Such a devotee stays the same toward foe and friend, in honor and in scorn, in cold and heat, in joy and grief, and clings to nothing.',
+      '12.18 A devotee dear to me stays the same toward foe and friend, in honor and in scorn, in cold and heat, in joy and grief, and clings to nothing.',
     context: 'Chapter 12, Verse 18',
     keywords: [],
   },

@@ -6,7 +6,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 1,
     content:
-      '13.1 Arjuna said: Krishna, I wish to learn about nature and spirit, about the field and the one who knows the field, and about knowledge and what there is to be known.',
+      '13.1 Arjuna said:\nKrishna, I wish to learn about nature and the Person, about the field and the one who knows the field, and about knowledge and what there is to be known.',
     context: 'Chapter 13, Verse 1',
     keywords: ['wisdom', 'understanding'],
   },
@@ -15,7 +15,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 2,
     content:
-      '13.2 The Blessed Lord said: Arjuna, those who understand these matters name this body the field, and they name the one who is aware of it the knower of the field.',
+      '13.2 Krishna said:\nArjuna, those who understand these matters name this body the field, and they name the one who is aware of it the knower of the field.',
     context: 'Chapter 13, Verse 2',
     keywords: ['self', 'consciousness'],
   },
@@ -42,7 +42,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 5,
     content:
-      '13.5 The sages have sung of this in many ways and in hymns of many kinds, and the verses of the Brahma Sutras set it out with sound reasons and firm conclusions.',
+      '13.5 The seers have sung of this in many ways, in hymns of many kinds, and the sayings about Brahman set it out with sound reasons and firm conclusions.',
     context: 'Chapter 13, Verse 5',
     keywords: ['sages'],
   },
@@ -123,7 +123,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 14,
     content:
-      '13.14 Its hands and feet reach everywhere; its eyes, heads and mouths face every way; it hears from every side. It dwells in the world, enfolding everything.',
+      "13.14 Brahman's hands and feet reach everywhere; its eyes, heads and mouths face every way; it hears from every side. Brahman dwells in the world, enfolding everything.",
     context: 'Chapter 13, Verse 14',
     keywords: ['divine'],
   },
@@ -132,7 +132,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 15,
     content:
-      '13.15 It seems to act through every sense, yet has no senses of its own. Unattached, it still carries all things; free of the qualities of nature, it still enjoys them.',
+      '13.15 Brahman seems to act through every sense, yet has no senses of its own. Unattached, it still carries all things; free of the qualities of nature, it still enjoys them.',
     context: 'Chapter 13, Verse 15',
     keywords: ['consciousness'],
   },
@@ -141,7 +141,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 16,
     content:
-      '13.16 It is outside beings and inside them, still and also in motion. So subtle is it that it cannot be grasped; it is far off and also close at hand.',
+      '13.16 Brahman is outside beings and inside them, still and also in motion. So subtle is it that it cannot be grasped; it is far off and also close at hand.',
     context: 'Chapter 13, Verse 16',
     keywords: ['self', 'consciousness'],
   },
@@ -150,7 +150,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 17,
     content:
-      '13.17 Though it is not divided, it appears parted among beings. It is what upholds them, draws them back into itself and sends them forth again.',
+      '13.17 Though Brahman is not divided, it appears parted among beings. It is what upholds them, draws them back into itself and sends them forth again.',
     context: 'Chapter 13, Verse 17',
     keywords: ['divine'],
   },
@@ -159,7 +159,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 18,
     content:
-      '13.18 It is the light within every light and lies beyond all darkness. It is knowing, what is known and what knowing aims at, and it dwells in the heart of everyone.',
+      '13.18 Brahman is the light within every light and lies beyond all darkness. It is knowing, what is known and what knowing aims at, and it dwells in the heart of everyone.',
     context: 'Chapter 13, Verse 18',
     keywords: ['consciousness', 'wisdom'],
   },
@@ -168,7 +168,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 19,
     content:
-      '13.19 That is the field, knowledge and what is to be known, told in short. One devoted to me who grasps this comes to share my own being.',
+      '13.19 The field, knowledge and what is to be known have now been told in short. One devoted to me who grasps this comes to share my own being.',
     context: 'Chapter 13, Verse 19',
     keywords: ['wisdom', 'understanding'],
   },
@@ -177,7 +177,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 20,
     content:
-      '13.20. Nature and spirit both have no beginning. Understand, too, that every change and every quality arises from nature.',
+      '13.20 Nature and the Person both have no beginning. Understand, too, that every change and every quality arises from nature.',
     context: 'Chapter 13, Verse 20',
     keywords: ['eternal'],
   },
@@ -186,7 +186,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 21,
     content:
-      '13.21 When body, senses and their workings are produced, nature is held to be the cause; when pleasure and pain are felt, spirit is held to be the cause.',
+      '13.21 When body, senses and their workings are produced, nature is held to be the cause; when pleasure and pain are felt, the Person is held to be the cause.',
     context: 'Chapter 13, Verse 21',
     keywords: ['karma'],
   },
@@ -195,7 +195,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 22,
     content:
-      '13.22 Dwelling in nature, spirit tastes the qualities that nature gives rise to. Clinging to those qualities is what leads it to be born in good wombs and in bad.',
+      '13.22 Dwelling in nature, the Person tastes the qualities that nature gives rise to. Clinging to those qualities is what leads it to be born in good wombs and in bad.',
     context: 'Chapter 13, Verse 22',
     keywords: ['souls', 'consciousness', 'karma', 'self'],
   },
@@ -204,7 +204,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 23,
     content:
-      '13.23 Within this body is the supreme Spirit, known as the onlooker, the one who permits, the sustainer, the enjoyer, the great Lord and the highest Self.',
+      '13.23 Within this body is the supreme Person, known as the onlooker, the one who permits, the sustainer, the enjoyer, the great Lord and the highest Self.',
     context: 'Chapter 13, Verse 23',
     keywords: ['self', 'divine', 'consciousness', 'souls'],
   },
@@ -213,7 +213,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 24,
     content:
-      '13.24 Whoever knows spirit, and nature with its qualities, in this way is not born again, whatever kind of life that person now leads.',
+      '13.24 Whoever knows the Person, and nature with its qualities, in this way is not born again, whatever kind of life they now lead.',
     context: 'Chapter 13, Verse 24',
     keywords: ['self', 'souls', 'wisdom'],
   },
@@ -258,7 +258,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 29,
     content:
-      'Seeing the one Lord present alike everywhere, a person no longer does harm to their own true self, and so reaches the highest goal.',
+      '13.29 Seeing the one Lord present alike everywhere, a person no longer harms the Self by their own self, and so reaches the highest goal.',
     context: 'Chapter 13, Verse 29',
     keywords: ['divine', 'self'],
   },
@@ -294,7 +294,7 @@ export const chapter13: DatasetRecord[] = [
     chapter: 13,
     verse: 33,
     content:
-      '13.33. Space fills everything, yet its subtlety keeps it untouched by anything. In the same way the Self, present all through the body, is never touched by it.',
+      '13.33 Space fills everything, yet its subtlety keeps it untouched by anything. In the same way the Self, present all through the body, is never touched by it.',
     context: 'Chapter 13, Verse 33',
     keywords: ['self'],
   },

@@ -6,7 +6,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 1,
     content:
-      '14.1 The Blessed Lord said:\nLet me teach you again the highest wisdom, finer than any other knowledge. By knowing it, the sages all went on, at the end of this life, to the supreme perfection.',
+      '14.1 Krishna said:\nLet me teach you again the highest wisdom, finer than any other knowledge. By knowing it, the sages all went on, at the end of this life, to the supreme perfection.',
     context: 'Chapter 14, Verse 1',
     keywords: ['wisdom', 'best', 'sages', 'perfection'],
   },
@@ -24,7 +24,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 3,
     content:
-      '14.3 Great Brahman, primal nature, is the womb in which I place the seed, Arjuna, and from it every being is born.',
+      '14.3 Great Brahman, primal nature, is my womb; in it I place the seed, Arjuna, and from it every being is born.',
     context: 'Chapter 14, Verse 3',
     keywords: ['divine'],
   },
@@ -42,7 +42,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 5,
     content:
-      '14.5. Goodness, passion and dullness, the three qualities that nature gives rise to, tie the undying soul down in the body, Arjuna.',
+      '14.5 Goodness, passion and dullness, the three qualities that nature gives rise to, bind the undying embodied one to the body, Arjuna.',
     context: 'Chapter 14, Verse 5',
     keywords: ['consciousness', 'souls', 'self'],
   },
@@ -51,7 +51,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 6,
     content:
-      '14.6 Goodness is the clearest of them, bright and free of ill. Yet it binds too, sinless Arjuna, by making one cling to happiness and to knowing.',
+      '14.6 Goodness is the clearest of them, bright and free of ill. Yet it binds too, Arjuna, by making one cling to happiness and to knowing.',
     context: 'Chapter 14, Verse 6',
     keywords: ['consciousness'],
   },
@@ -60,7 +60,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 7,
     content:
-      '14.7 Passion is made of longing; it rises out of thirst and clinging. It holds the embodied soul fast, Arjuna, by tying it to action.',
+      '14.7 Passion is made of longing; it rises out of thirst and clinging. It binds the embodied one fast, Arjuna, by tying it to action.',
     context: 'Chapter 14, Verse 7',
     keywords: ['consciousness', 'karma'],
   },
@@ -159,7 +159,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 18,
     content:
-      '14.18. Those grounded in goodness rise, those of passion remain midway, and the dull, caught in the lowest of the qualities of nature, fall.',
+      '14.18 Those grounded in goodness rise, those of passion remain midway, and the dull, caught in the lowest of the qualities of nature, fall.',
     context: 'Chapter 14, Verse 18',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 20,
     content:
-      '14.20 When the embodied soul passes beyond the three qualities that give rise to the body, it is set free from birth, death, ageing and sorrow and drinks of deathlessness.',
+      '14.20 When the embodied one passes beyond the three qualities that give rise to the body, it is set free from birth, death, aging and sorrow and drinks of deathlessness.',
     context: 'Chapter 14, Verse 20',
     keywords: ['eternal', 'self'],
   },
@@ -186,7 +186,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 21,
     content:
-      '14.21 Arjuna said: Lord, how can one be recognized who has gone past the three qualities of nature? How does such a person behave, and by what means are the qualities left behind?',
+      '14.21 Arjuna said:\nLord, how can one be recognized who has gone past the three qualities of nature? How does such a person behave, and by what means are the qualities left behind?',
     context: 'Chapter 14, Verse 21',
     keywords: [],
   },
@@ -195,7 +195,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 22,
     content:
-      '14.22 The Blessed Lord said:\nOne who has gone beyond them, Arjuna, does not resent clarity, activity or confusion when they come, and does not long for them when they go.',
+      '14.22 Krishna said:\nArjuna, one who has gone beyond the qualities of nature does not resent clarity, activity or confusion when they arise, and does not long for them when they cease.',
     context: 'Chapter 14, Verse 22',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 23,
     content:
-      '14.23 Such a one sits as though unconcerned, is not shaken by the qualities of nature, knows that only the qualities are at work, and stays firm without wavering.',
+      '14.23 One who has gone beyond the qualities sits as though unconcerned, is not shaken by them, knows that only the qualities are at work, and stays firm without wavering.',
     context: 'Chapter 14, Verse 23',
     keywords: ['consciousness', 'yoga', 'self'],
   },
@@ -213,7 +213,7 @@ export const chapter14: DatasetRecord[] = [
     chapter: 14,
     verse: 24,
     content:
-      '14.24 Such a one is the same in sorrow and in joy and dwells in the Self, finding a lump of earth, a stone and a piece of gold of equal worth. Steady, that person weighs the pleasant and the unpleasant, blame and praise, alike.',
+      '14.24 One beyond the qualities is the same in sorrow and in joy and dwells in the Self, finding a lump of earth, a stone and a piece of gold of equal worth. Steady, that person weighs the pleasant and the unpleasant, blame and praise, alike.',
     context: 'Chapter 14, Verse 24',
     keywords: ['self', 'yoga', 'consciousness'],
   },

@@ -6,7 +6,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 1,
     content:
-      '15.1 The Blessed Lord said: The wise tell of a fig tree that does not die, rooted on high and branching downward, with the hymns of the Vedas for leaves. To know this tree is to know the Vedas.',
+      '15.1 Krishna said:\nThe wise tell of a fig tree that does not die, rooted on high and branching downward, with the hymns of the Vedas for leaves. To know this tree is to know the Vedas.',
     context: 'Chapter 15, Verse 1',
     keywords: ['wisdom'],
   },
@@ -15,7 +15,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 2,
     content:
-      '15.2 Fed by the qualities of nature, its branches stretch downward and upward, and the objects of the senses are its shoots. Below, in the world of people, its roots spread on and bind them to action.',
+      '15.2 Fed by the qualities of nature, the branches of this world-tree stretch downward and upward, and the objects of the senses are its shoots. Below, in the world of people, its roots spread on and bind them to action.',
     context: 'Chapter 15, Verse 2',
     keywords: ['karma', 'souls'],
   },
@@ -24,7 +24,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 3,
     content:
-      '15.3 No one here can see its real form, where it ends, where it begins or what it stands on. This deep-rooted tree must be felled with the sharp axe of detachment.',
+      '15.3 No one here can see the real form of this world-tree, where it ends, where it begins or what it stands on. This deep-rooted tree must be felled with the sharp axe of detachment.',
     context: 'Chapter 15, Verse 3',
     keywords: ['detachment'],
   },
@@ -33,7 +33,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 4,
     content:
-      '15.4 Once it is felled, one should seek the place from which those who arrive never return, saying:\n"I turn for refuge to the primal Person, the source from which this age-old current of the world poured forth."',
+      '15.4 Once the world-tree is felled, one should seek the place from which those who arrive never return, saying:\n"I turn for refuge to the primal Person, the source from which this age-old current of the world poured forth."',
     context: 'Chapter 15, Verse 4',
     keywords: ['divine'],
   },
@@ -51,7 +51,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 6,
     content:
-      '15.6 That place needs no sun, no moon and no fire to light it. Whoever arrives there does not come back. It is my highest dwelling.',
+      '15.6 Neither sun nor moon nor fire lights my highest dwelling; those who reach it do not come back.',
     context: 'Chapter 15, Verse 6',
     keywords: ['divine', 'best'],
   },
@@ -60,7 +60,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 7,
     content:
-      '15.7 In the world of the living, each soul is an eternal fragment of myself. It gathers to itself the five senses and the mind, six in all, which have their place in nature.',
+      '15.7 In the world of the living, an eternal portion of myself becomes each living being. It draws to itself the five senses and the mind, six in all, which have their place in nature.',
     context: 'Chapter 15, Verse 7',
     keywords: ['self', 'souls', 'eternal'],
   },
@@ -69,7 +69,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 8,
     content:
-      '15.8 Just as the wind picks up fragrance from flowers and bears it away, the soul, master of the body, carries these senses along when it takes a body and when it leaves one.',
+      '15.8 Just as the wind picks up fragrance from flowers and bears it away, the embodied one, lord of the body, carries these senses along when it takes a body and when it leaves one.',
     context: 'Chapter 15, Verse 8',
     keywords: ['souls', 'change'],
   },
@@ -78,7 +78,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 9,
     content:
-      '15.9. Through hearing, sight, touch, taste and smell, and through the mind, all of which it governs, the soul takes its pleasure in the things of the senses.',
+      '15.9 Through hearing, sight, touch, taste and smell, and through the mind, all of which it governs, the embodied one takes its pleasure in the things of the senses.',
     context: 'Chapter 15, Verse 9',
     keywords: ['self'],
   },
@@ -87,7 +87,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 10,
     content:
-      '15.10 The deluded cannot see the soul leaving the body, dwelling in it or enjoying the world through the qualities of nature, but those whose eye is wisdom see it.',
+      '15.10 The deluded cannot see the embodied one leaving the body, dwelling in it or enjoying the world through the qualities of nature, but those whose eye is wisdom see it.',
     context: 'Chapter 15, Verse 10',
     keywords: ['wisdom', 'self'],
   },
@@ -96,7 +96,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 11,
     content:
-      '15.11 Yogis who make the effort find the soul within themselves. Those whose minds are unready and unformed never find it, whatever effort they make.',
+      '15.11 Yogis who make the effort find the Self within themselves. Those whose minds are unready and unformed never find it, whatever effort they make.',
     context: 'Chapter 15, Verse 11',
     keywords: ['yoga', 'self'],
   },
@@ -123,7 +123,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 14,
     content:
-      'I become the fire of digestion in the bodies of all that breathe, and working with the breath drawn in and the breath let out, I break down the four kinds of food.',
+      '15.14 I become the fire of digestion in the bodies of all that breathe, and working with the breath drawn in and the breath let out, I break down the four kinds of food.',
     context: 'Chapter 15, Verse 14',
     keywords: [],
   },
@@ -141,7 +141,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 16,
     content:
-      '15.16. This world holds two kinds of being, one perishable and one imperishable. Every creature perishes; what stands unchanging is named the imperishable.',
+      '15.16 There are two Persons in this world, the perishable and the imperishable. All beings are the perishable; the one who stands unchanging is called the imperishable.',
     context: 'Chapter 15, Verse 16',
     keywords: ['souls'],
   },
@@ -177,7 +177,7 @@ export const chapter15: DatasetRecord[] = [
     chapter: 15,
     verse: 20,
     content:
-      '15.20 Sinless Arjuna, I have now given you this most secret teaching. Whoever grasps it becomes wise, and for that person nothing is left undone.',
+      '15.20 Arjuna, I have now given you this most secret teaching. Whoever grasps it becomes wise, and for that person nothing is left undone.',
     context: 'Chapter 15, Verse 20',
     keywords: ['wisdom'],
   },

@@ -6,7 +6,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 1,
     content:
-      '16.1 The Blessed Lord said: Fearlessness, a pure heart, constancy in knowledge and yoga, giving, restraint of the senses, sacrifice, study of scripture, austerity and straight dealing are marks of one born with the divine nature.',
+      '16.1 Krishna said:\nFearlessness, a pure heart, constancy in knowledge and yoga, giving, restraint of the senses, sacrifice, study of scripture, austerity and straight dealing are marks of one born with the divine nature.',
     context: 'Chapter 16, Verse 1',
     keywords: ['divine', 'pure', 'yoga', 'self'],
   },
@@ -69,7 +69,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 8,
     content:
-      '16.8 They say:\n"The world is unreal, rests on nothing and has no Lord. Lust brought it about through mating; what other cause could there be?"',
+      '16.8 People of demonic nature say:\n"The world is unreal, rests on nothing and has no Lord. Lust brought it about through mating; what other cause could there be?"',
     context: 'Chapter 16, Verse 8',
     keywords: [],
   },
@@ -78,7 +78,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 9,
     content:
-      "16.9 With this outlook, these lost souls, small of mind and cruel in deed, come forward as the world's foes, set on destroying it.",
+      "16.9 Holding this view, the demonic, lost to themselves, small of mind and cruel in deed, come forward as the world's foes, set on destroying it.",
     context: 'Chapter 16, Verse 9',
     keywords: ['souls'],
   },
@@ -87,7 +87,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 10,
     content:
-      '16.10. Given over to desire that is never satisfied, swollen with pretense, pride and arrogance, and seized by false ideas in their delusion, they act with unclean intent.',
+      '16.10 Given over to desire that is never satisfied, swollen with pretense, pride and arrogance, and seized by false ideas in their delusion, they act with unclean intent.',
     context: 'Chapter 16, Verse 10',
     keywords: ['karma'],
   },
@@ -96,7 +96,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 11,
     content:
-      "16.11 Such people are burdened by countless worries that last until death. They take the fulfillment of desire as life's highest aim, convinced there is nothing more.",
+      "16.11 The demonic are burdened by countless worries that last until death. They take the fulfillment of desire as life's highest aim, convinced there is nothing more.",
     context: 'Chapter 16, Verse 11',
     keywords: [],
   },
@@ -114,7 +114,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 13,
     content:
-      '16.13 They think: "Today I got this, and tomorrow I will get that wish too.\nThis wealth is mine already, and more of it is coming to me."',
+      '16.13 The demonic think: "Today I got this, and tomorrow I will get that wish too.\nThis wealth is mine already, and more of it is coming to me."',
     context: 'Chapter 16, Verse 13',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 14,
     content:
-      '16.14 They boast: "I have killed that enemy, and I will kill the rest as well. I am in charge, the world is mine to enjoy, I have succeeded, and I am strong and content."',
+      '16.14 The demonic boast: "I have killed that enemy, and I will kill the rest as well. I am in charge, the world is mine to enjoy, I have succeeded, and I am strong and content."',
     context: 'Chapter 16, Verse 14',
     keywords: ['battle'],
   },
@@ -132,7 +132,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 15,
     content:
-      '16.15 "I am wealthy and of high birth; who can match me? I will make offerings, hand out gifts and enjoy myself."\nThat is how they talk, misled by ignorance.',
+      '16.15 The demonic say: "I am wealthy and of high birth; who can match me? I will make offerings, hand out gifts and enjoy myself." That is how they talk, misled by ignorance.',
     context: 'Chapter 16, Verse 15',
     keywords: [],
   },
@@ -177,7 +177,7 @@ export const chapter16: DatasetRecord[] = [
     chapter: 16,
     verse: 20,
     content:
-      '16.20 Born into demonic wombs and bewildered life after life, they never come to me, Arjuna, but slide down to the lowest condition of all.',
+      '16.20 Born into demonic wombs and bewildered life after life, the cruel never come to me, Arjuna, but slide down to the lowest condition of all.',
     context: 'Chapter 16, Verse 20',
     keywords: ['degradation'],
   },

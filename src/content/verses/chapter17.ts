@@ -15,7 +15,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 2,
     content:
-      '17.2 The Blessed Lord said:\nThe faith of those who live in bodies springs from their own nature and takes three forms: of goodness, of passion and of dullness. Now hear about them.',
+      '17.2 Krishna said:\nThe faith of those who live in bodies springs from their own nature and takes three forms: of goodness, of passion and of dullness. Now hear about them.',
     context: 'Chapter 17, Verse 2',
     keywords: ['consciousness'],
   },
@@ -33,7 +33,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 4,
     content:
-      '17.4. Those of goodness worship the gods, those of passion worship nature spirits and fierce demons, and those of dullness worship ghosts and the spirits of the departed.',
+      '17.4 Those of goodness worship the gods, those of passion worship nature spirits and fierce demons, and those of dullness worship ghosts and the spirits of the departed.',
     context: 'Chapter 17, Verse 4',
     keywords: [],
   },
@@ -123,7 +123,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 14,
     content:
-      '17.14 Austerity of the body means reverence for the gods, the twice-born, teachers and the wise, together with cleanliness, uprightness, chastity and doing no harm.',
+      '17.14 Austerity of the body means reverence for the gods, the brahmins, teachers and the wise, together with cleanliness, uprightness, chastity and doing no harm.',
     context: 'Chapter 17, Verse 14',
     keywords: ['pure'],
   },
@@ -168,7 +168,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 19,
     content:
-      '17.19. Austerity of dullness comes from muddled thinking; it torments the one who practices it or aims to bring someone else to harm.',
+      '17.19 Austerity of dullness comes from muddled thinking; it torments the one who practices it or aims to bring someone else to harm.',
     context: 'Chapter 17, Verse 19',
     keywords: [],
   },
@@ -204,7 +204,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 23,
     content:
-      '17.23 "Om Tat Sat" is the name of Brahman in three words. Through it, long ago, the brahmins, the Vedas and the sacrifices were set in place.',
+      '17.23 The three words "Om Tat Sat" name Brahman. Through them, long ago, the brahmins, the Vedas and the sacrifices were set in place.',
     context: 'Chapter 17, Verse 23',
     keywords: ['divine', 'holy', 'eternal'],
   },
@@ -213,7 +213,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 24,
     content:
-      '17.24 That is why those devoted to Brahman always say "Om" before they begin, as scripture teaches, any sacrifice, gift or austerity.',
+      '17.24 Because Om names Brahman, those devoted to Brahman always say "Om" before they begin any sacrifice, gift or austerity, as scripture teaches.',
     context: 'Chapter 17, Verse 24',
     keywords: ['holy'],
   },
@@ -231,7 +231,7 @@ export const chapter17: DatasetRecord[] = [
     chapter: 17,
     verse: 26,
     content:
-      '17.26 "Sat" names what is real and what is good, and it is also used, Arjuna, for any praiseworthy act.',
+      '17.26 The word "Sat" names what is real and what is good, and it is also used, Arjuna, for any praiseworthy act.',
     context: 'Chapter 17, Verse 26',
     keywords: [],
   },

@@ -6,7 +6,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 1,
     content:
-      '18.1 Arjuna said:\nKrishna, mighty Lord, I want to know the real nature of renunciation and of letting go, and how the two differ.',
+      '18.1 Arjuna said:\nKrishna, I want to know the real nature of renunciation and of letting go, and how the two differ.',
     context: 'Chapter 18, Verse 1',
     keywords: [],
   },
@@ -15,7 +15,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 2,
     content:
-      '18.2 The Blessed Lord said:\nThe sages take renunciation to mean setting aside work done from desire; the discerning call it letting go when one gives up the fruit of every action.',
+      '18.2 Krishna said:\nThe sages take renunciation to mean setting aside work done from desire; the discerning call it letting go when one gives up the fruit of every action.',
     context: 'Chapter 18, Verse 2',
     keywords: ['sages', 'karma', 'detachment'],
   },
@@ -32,8 +32,7 @@ export const chapter18: DatasetRecord[] = [
     id: 'BG18.4',
     chapter: 18,
     verse: 4,
-    content:
-      '18.4 Arjuna, best of your line, hear my verdict on letting go, for letting go is of three kinds.',
+    content: '18.4 Arjuna, hear my verdict on letting go, for letting go is of three kinds.',
     context: 'Chapter 18, Verse 4',
     keywords: ['best'],
   },
@@ -51,7 +50,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 6,
     content:
-      '18.6 Even so, these should be done with attachment set aside and no wish for their fruit. That, Arjuna, is my firm and final judgment.',
+      '18.6 Even acts of sacrifice, giving and austerity should be done with attachment set aside and no wish for their fruit. That, Arjuna, is my firm and final judgment.',
     context: 'Chapter 18, Verse 6',
     keywords: ['best'],
   },
@@ -69,7 +68,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 8,
     content:
-      '18.8. Someone who gives up work because it is hard, fearing strain to the body, lets go in the manner of passion and gains nothing by that renunciation.',
+      '18.8 Someone who gives up work because it is hard, fearing strain to the body, lets go in the manner of passion and gains nothing by that renunciation.',
     context: 'Chapter 18, Verse 8',
     keywords: ['karma'],
   },
@@ -114,7 +113,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 13,
     content:
-      '18.13 Mighty Arjuna, let me teach you the five factors that bring any action to completion, as the Sankhya teaching lays them out.',
+      '18.13 Arjuna, let me teach you the five factors that bring any action to completion, as the Sankhya teaching lays them out.',
     context: 'Chapter 18, Verse 13',
     keywords: ['karma', 'wisdom', 'plain'],
   },
@@ -141,7 +140,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 16,
     content:
-      '18.16 That being so, whoever regards the Self alone as the doer fails to see, because their understanding is untrained and dim.',
+      '18.16 Since every deed rests on these five causes, whoever regards the Self alone as the doer fails to see, because their understanding is untrained and dim.',
     context: 'Chapter 18, Verse 16',
     keywords: ['self', 'consciousness'],
   },
@@ -150,7 +149,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 17,
     content:
-      '18.17 Whoever is free of the notion "I am the doer," and whose understanding is unstained, does no killing and incurs no bondage, even while slaying these people.',
+      '18.17 Whoever is free of the notion "I am the doer," and whose understanding is unstained, does no killing and incurs no bondage, even in killing these people.',
     context: 'Chapter 18, Verse 17',
     keywords: ['battle', 'self', 'karma', 'consciousness'],
   },
@@ -213,7 +212,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 24,
     content:
-      '18.24. Action of passion is done with heavy strain by someone who chases desires or is swollen with ego.',
+      '18.24 Action of passion is done with heavy strain by someone who chases desires or is swollen with ego.',
     context: 'Chapter 18, Verse 24',
     keywords: [],
   },
@@ -321,7 +320,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 36,
     content:
-      '18.36 Arjuna, best of your people, hear from me now about the three kinds of happiness. There is a happiness one comes to delight in through long practice, and in it sorrow reaches its end.',
+      '18.36 Arjuna, hear from me now about the three kinds of happiness. There is a happiness one comes to delight in through long practice, and in it sorrow reaches its end.',
     context: 'Chapter 18, Verse 36',
     keywords: ['best'],
   },
@@ -357,7 +356,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 40,
     content:
-      '18.40. Nowhere on earth, and nowhere among the gods in heaven, is there a being untouched by the three qualities that nature brings forth.',
+      '18.40 Nowhere on earth, and nowhere among the gods in heaven, is there a being untouched by the three qualities that nature brings forth.',
     context: 'Chapter 18, Verse 40',
     keywords: ['souls', 'divine'],
   },
@@ -420,7 +419,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 47,
     content:
-      "18.47 Your own dharma, even done poorly, is better than another's done with skill. No fault attaches to one who does the work their own nature sets.",
+      "18.47 Your own dharma done with flaws is worth more than another's done to perfection. One who does the work that their own nature sets incurs no fault.",
     context: 'Chapter 18, Verse 47',
     keywords: ['duty', 'law', 'right'],
   },
@@ -429,7 +428,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 48,
     content:
-      '18.48 Arjuna, do not give up the work that is yours by birth, flawed though it may be. Every undertaking carries some flaw, just as every fire carries smoke.',
+      '18.48 Arjuna, do not give up the work that was born with you, flawed though it may be. Every undertaking carries some flaw, just as every fire carries smoke.',
     context: 'Chapter 18, Verse 48',
     keywords: ['duty'],
   },
@@ -465,7 +464,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 52,
     content:
-      '18.52 Such a seeker lives apart, eats little, governs speech, body and mind, stays always absorbed in meditation and takes refuge in dispassion.',
+      '18.52 The seeker on the way to Brahman lives apart, eats little, governs speech, body and mind, stays always absorbed in meditation and takes refuge in dispassion.',
     context: 'Chapter 18, Verse 52',
     keywords: ['yoga', 'self'],
   },
@@ -564,7 +563,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 63,
     content:
-      '18.63 I have now given you a wisdom more secret than any secret. Think it through completely, and then act as you see fit.',
+      '18.63 So I have set before you a wisdom hidden deeper than any secret. Weigh all of it with care, and then choose for yourself what you will do.',
     context: 'Chapter 18, Verse 63',
     keywords: ['wisdom'],
   },
@@ -582,7 +581,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 65,
     content:
-      '18.65 Let your mind be filled with me; love me, make your offerings to me and bow down to me, and you will come to me.\nI give you my true word, because you are dear to me.',
+      '18.65 Let your thoughts dwell on me and your love turn to me; honor me in worship and bow before me, and you will come to me. This is my promise to you, for you are dear to me.',
     context: 'Chapter 18, Verse 65',
     keywords: ['devotion'],
   },
@@ -591,7 +590,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 66,
     content:
-      '18.66 Set aside all duties and come to me alone for shelter. I will free you from every sin; do not grieve.',
+      '18.66 Let go of every dharma and turn to me alone for shelter. I will release you from every wrong; do not grieve.',
     context: 'Chapter 18, Verse 66',
     keywords: ['divine'],
   },
@@ -618,7 +617,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 69,
     content:
-      '18.69. No one among people serves me more dearly than the one who shares this teaching, and no one on earth will ever be dearer to me.',
+      '18.69 No one among people serves me more dearly than the one who shares this teaching, and no one on earth will ever be dearer to me.',
     context: 'Chapter 18, Verse 69',
     keywords: [],
   },
@@ -627,7 +626,7 @@ export const chapter18: DatasetRecord[] = [
     chapter: 18,
     verse: 70,
     content:
-      '18.70 Anyone who studies this holy conversation of ours honors me, I hold, with the offering of knowledge.',
+      '18.70 Anyone who studies this conversation of ours on dharma honors me, I hold, with the offering of knowledge.',
     context: 'Chapter 18, Verse 70',
     keywords: ['holy', 'wisdom'],
   },

@@ -1,4 +1,5 @@
 import { bhagavadGitaDataset } from './';
+import { verseOwnText as ownText } from './ownText';
 
 const VERSES_PER_CHAPTER = [47, 72, 43, 42, 29, 47, 30, 28, 34, 42, 55, 20, 35, 27, 20, 24, 28, 78];
 const VOCABULARY = new Set(
@@ -6,10 +7,6 @@ const VOCABULARY = new Set(
     ' ',
   ),
 );
-
-// Retrieval shows a record on its own, so its text is what follows the verse number and any speaker line.
-const ownText = (content: string) =>
-  content.replace(/^\d+\.\d+\.? /, '').replace(/^[A-Z][A-Za-z ]* said:\s*/, '');
 
 // Lower-cases the first letter of each sentence, so a capital left in the text stands mid-sentence.
 const withSentenceStartsLowered = (text: string) =>
@@ -42,17 +39,19 @@ describe('the shipped verse dataset', () => {
     }
   });
 
-  it('has distinct renderings of bounded length, mostly led by the verse number', () => {
+  it('has distinct renderings of bounded length, each led by its verse number and a space', () => {
     const contents = bhagavadGitaDataset.map((record) => record.content);
     expect(new Set(contents).size).toBe(contents.length);
     for (const content of contents) {
       expect(content.length).toBeGreaterThanOrEqual(45);
       expect(content.length).toBeLessThanOrEqual(333);
     }
-    const numbered = bhagavadGitaDataset.filter(({ chapter, verse, content }) =>
-      new RegExp(`^${chapter}\\.${verse}\\.? `).test(content),
-    );
-    expect(numbered.length).toBeGreaterThanOrEqual(690);
+    expect(
+      bhagavadGitaDataset
+        .filter(({ chapter, verse, content }) => !content.startsWith(`${chapter}.${verse} `))
+        .map(({ id }) => id),
+    ).toEqual([]);
+    expect(idsWhere((content) => /^\d+\.\d+\.\s/.test(content))).toEqual([]);
   });
 
   it('uses the whole keyword vocabulary, at most six distinct words a verse', () => {
@@ -84,6 +83,15 @@ describe('the shipped verse dataset', () => {
       rule: 'opens its own text in lower case',
       breaks: (content: string) => /^["“‘'(]?[a-z]/.test(ownText(content)),
     },
+    {
+      // Shown alone, "It", "They" or a bare quotation leaves the reader asking who is meant.
+      rule: 'opens with a word that points back to another verse, or with a quotation',
+      breaks: (content: string) => /^(?:(?:It|Its|They|Such|These) |["“‘])/.test(ownText(content)),
+    },
+    {
+      rule: 'puts a speaker line anywhere but on a line of its own',
+      breaks: (content: string) => / said:(?!\n)/.test(content),
+    },
   ])('has no record that $rule, since each is shown alone', ({ breaks }) => {
     expect(idsWhere(breaks)).toEqual([]);
   });
@@ -97,7 +105,26 @@ describe('the shipped verse dataset', () => {
     { form: 'address opening with "O"', pattern: /\bO\s/i },
     {
       form: 'archaic words',
-      pattern: /\b(thee|thou|thy|thine|hath|doth|gird|tabors?|grandsire)\b/i,
+      pattern:
+        /\b(thee|thou|thy|thine|hath|doth|gird|tabors?|grandsire|behold|beholds|beheld|twice-born|slay|slays|slaying|slain|hereafter|whence)\b/i,
+    },
+    {
+      form: 'British spellings',
+      pattern:
+        /\b(ageing|towards|any more(?! than)|judgement|centre|defence|grey|(honou|colou|favou|labou|behaviou|vigou|valou|splendou|ardou|armou|harbou|humou|odou|savou|endeavou)r\w*|realis\w*|recognis\w*|practis\w*)\b/i,
+    },
+    {
+      form: 'epithets standing in for a name',
+      pattern:
+        /\b(mighty-armed|strong-armed|best of the Bharatas|best of men|best of your (line|people)|sinless|blameless|lotus-eyed|conqueror of your foes|terror of his foes|unshaken one)\b/i,
+    },
+    { form: '"The Blessed Lord" where the speaker is named Krishna', pattern: /Blessed Lord/ },
+    { form: '"Spirit" for the Person (purusha)', pattern: /\bSpirit\b/ },
+    { form: '"soul" for the Self or the embodied one', pattern: /\b(the|embodied|living) soul\b/i },
+    {
+      form: 'a generic "he" for the seeker',
+      pattern:
+        /\b(yogi|sage|seeker|devotee|person|someone|whoever|anyone|worshipper)\b[^.;:]*\b(he|his|him|himself)\b/i,
     },
     { form: '"guna" for the qualities of nature', pattern: /\bgunas?\b/i },
     { form: '"right living" for dharma', pattern: /right living/i },
@@ -106,5 +133,43 @@ describe('the shipped verse dataset', () => {
     expect(
       idsWhere((content) => pattern.test(withSentenceStartsLowered(ownText(content)))),
     ).toEqual([]);
+  });
+
+  // Where the verse itself says dharma, the rendering keeps the word rather than "duty" or "right".
+  it.each([
+    'BG1.1',
+    'BG1.40',
+    'BG1.43',
+    'BG1.44',
+    'BG2.7',
+    'BG2.31',
+    'BG2.33',
+    'BG2.40',
+    'BG3.35',
+    'BG4.7',
+    'BG4.8',
+    'BG7.11',
+    'BG9.2',
+    'BG9.3',
+    'BG9.21',
+    'BG9.31',
+    'BG11.18',
+    'BG12.20',
+    'BG14.27',
+    'BG18.31',
+    'BG18.32',
+    'BG18.34',
+    'BG18.47',
+    'BG18.66',
+    'BG18.70',
+  ])('keeps "dharma" in %s', (id) => {
+    expect(bhagavadGitaDataset.find((record) => record.id === id)?.content).toMatch(/\bdharma\b/);
+  });
+
+  it('renders the half-line that 3.35 and 18.47 share in the same words', () => {
+    const opening = (id: string) =>
+      ownText(bhagavadGitaDataset.find((record) => record.id === id)?.content ?? '').split('. ')[0];
+    expect(opening('BG3.35')).toBe(opening('BG18.47'));
+    expect(opening('BG3.35')).toMatch(/dharma/);
   });
 });

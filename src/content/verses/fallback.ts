@@ -1,13 +1,14 @@
 import type { DatasetRecord } from './types';
 
-// Five verses kept in the app for when the full dataset cannot be read.
+// Five verses kept in the app for when the full dataset cannot be read, in the dataset's own
+// words without the verse number.
 export const fallbackBhagavadGitaDataset: DatasetRecord[] = [
   {
     id: 'BG2.47',
     chapter: 2,
     verse: 47,
     content:
-      'You have a right to your work, but never to its fruits. Do not act for the reward, and do not let that turn you towards doing nothing.',
+      'The work is yours to do, but its fruits are never yours to claim. Do not act for what the work will bring, nor grow fond of not acting.',
     context: 'Chapter 2, Verse 47',
     keywords: ['karma', 'action', 'detachment', 'duty', 'work', 'right'],
   },
@@ -16,7 +17,7 @@ export const fallbackBhagavadGitaDataset: DatasetRecord[] = [
     chapter: 2,
     verse: 14,
     content:
-      'Heat and cold, pleasure and pain come from the touch of the senses; they arrive and they pass. Bear them patiently.',
+      'Arjuna, the touch of the senses on their objects brings cold and heat, pleasure and pain. These come and go and do not last; endure them.',
     context: 'Chapter 2, Verse 14',
     keywords: ['change', 'impermanence', 'acceptance', 'transformation', 'law'],
   },
@@ -25,7 +26,7 @@ export const fallbackBhagavadGitaDataset: DatasetRecord[] = [
     chapter: 6,
     verse: 29,
     content:
-      'One steady in yoga sees the self in every being and every being in the self, and looks on all with the same eye.',
+      'A person whose self is settled in yoga finds the Self dwelling in every creature and every creature dwelling in the Self. Wherever they look, they see the one same reality.',
     context: 'Chapter 6, Verse 29',
     keywords: ['wisdom', 'unity', 'divine', 'consciousness', 'oneness', 'supreme'],
   },
@@ -34,7 +35,7 @@ export const fallbackBhagavadGitaDataset: DatasetRecord[] = [
     chapter: 4,
     verse: 18,
     content:
-      'Whoever sees inaction in action and action in inaction is wise among people, steady in yoga, whatever work they do.',
+      'Someone who can see inaction within action, and action within inaction, has true understanding among people. Such a person is joined in yoga while doing every kind of work.',
     context: 'Chapter 4, Verse 18',
     keywords: ['wisdom', 'action', 'inaction', 'consciousness', 'understanding'],
   },
@@ -43,7 +44,7 @@ export const fallbackBhagavadGitaDataset: DatasetRecord[] = [
     chapter: 3,
     verse: 35,
     content:
-      'Better your own duty done imperfectly than the duty of another done well. Fear lies on the path of another.',
+      "Your own dharma done with flaws is worth more than another's done to perfection. Better to die in your own; another's brings danger.",
     context: 'Chapter 3, Verse 35',
     keywords: ['duty', 'responsibility', 'perfection', 'mastery', 'self'],
   },

@@ -2,8 +2,6 @@ import { bhagavadGitaDataset } from './';
 import { CHAPTER_NAMES } from './chapters';
 import { SPEAKER_SETTINGS, SPEAKER_TURNS } from './speakers';
 
-// The dataset names the Lord as the renderings do; the turns use his name.
-const SPOKEN_NAMES: Record<string, string> = { 'The Blessed Lord': 'Krishna' };
 const SPEAKER_LINE = /(?:^|\n|\. |: )([A-Z][A-Za-z ]*?) said:/;
 const ownText = (content: string) => content.replace(/^\d+\.\d+\.? /, '');
 
@@ -13,7 +11,7 @@ describe('speaker turns', () => {
       const text = ownText(content);
       const match = SPEAKER_LINE.exec(text);
       if (!match) return [];
-      const speaker = SPOKEN_NAMES[match[1]] ?? match[1];
+      const speaker = match[1];
       return [
         match.index === 0
           ? { chapter, verse, speaker }

@@ -1,6 +1,6 @@
 // Who speaks where: each turn names the verse at which a speaker takes over. A turn marked
 // within the verse begins after the verse's opening words, which still belong to the speaker before.
-export type Speaker = 'Dhritarashtra' | 'Sanjaya' | 'Arjuna' | 'Krishna';
+export type Speaker = 'Dhritarashtra' | 'Sanjaya' | 'Duryodhana' | 'Arjuna' | 'Krishna';
 
 export interface SpeakerTurn {
   chapter: number;
@@ -18,6 +18,8 @@ const turn = (chapter: number, verse: number, speaker: Speaker): SpeakerTurn => 
 export const SPEAKER_TURNS: readonly SpeakerTurn[] = [
   turn(1, 1, 'Dhritarashtra'),
   turn(1, 2, 'Sanjaya'),
+  turn(1, 3, 'Duryodhana'),
+  turn(1, 12, 'Sanjaya'),
   { ...turn(1, 21, 'Arjuna'), withinVerse: true },
   turn(1, 24, 'Sanjaya'),
   { ...turn(1, 28, 'Arjuna'), withinVerse: true },
@@ -84,8 +86,29 @@ export const SPEAKER_SETTINGS: Readonly<Record<Speaker, string>> = {
     'In the palace at Hastinapura, the blind King Dhritarashtra asks Sanjaya what is happening on the field of battle.',
   Sanjaya:
     'In the palace at Hastinapura, Sanjaya, granted sight of the distant field, tells King Dhritarashtra what he sees and hears.',
+  // Duryodhana's words reach the king through Sanjaya, who tells what he saw.
+  Duryodhana:
+    "On the field of Kurukshetra, before the fighting begins, Prince Duryodhana, the king's eldest son, goes up to his teacher Drona and sizes up the two armies.",
+  // Arjuna first speaks before the chariot is driven out between the armies.
   Arjuna:
-    'On the field of Kurukshetra, in his chariot between the two armies, Arjuna speaks to Krishna, his charioteer.',
+    'On the field of Kurukshetra, Arjuna speaks from his chariot to Krishna, his friend and charioteer.',
   Krishna:
-    'On the field of Kurukshetra, in the chariot between the two armies, Krishna answers his friend Arjuna.',
+    'On the field of Kurukshetra, in the chariot between the two armies, Krishna speaks with his friend Arjuna.',
 };
+
+const atOrBefore = (turn: SpeakerTurn, chapter: number, verse: number): boolean =>
+  turn.chapter < chapter || (turn.chapter === chapter && turn.verse <= verse);
+
+/** The speaker in force at the verse, and the one who takes over within it if any. */
+export function speakersOf({ chapter, verse }: { chapter: number; verse: number }): Speaker[] {
+  let current = -1;
+  for (let i = 0; i < SPEAKER_TURNS.length && atOrBefore(SPEAKER_TURNS[i], chapter, verse); i++) {
+    current = i;
+  }
+  if (current < 0) return [];
+  const turn = SPEAKER_TURNS[current];
+  const within = turn.withinVerse && turn.chapter === chapter && turn.verse === verse;
+  return within && current > 0
+    ? [SPEAKER_TURNS[current - 1].speaker, turn.speaker]
+    : [turn.speaker];
+}

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NOTIFICATION_VERSES } from '@/content/notificationVerses';
+import { NOTIFICATION_VERSES, notificationBody } from '@/content/notificationVerses';
 import { loadNotificationScheduler as loadOnWeb } from '@/services/notifications/index.web';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
@@ -41,7 +41,7 @@ describe('scheduling the daily notification', () => {
       {
         content: {
           title: '🙏 Daily Wisdom',
-          body: NOTIFICATION_VERSES[4].text,
+          body: notificationBody(NOTIFICATION_VERSES[4]),
           data: { verse: '6.5' },
           sound: true,
         },
@@ -220,7 +220,7 @@ it('a test notification shows a verse at once on the default channel', async () 
     {
       content: {
         title: '🙏 Daily Wisdom (Test)',
-        body: NOTIFICATION_VERSES[0].text,
+        body: notificationBody(NOTIFICATION_VERSES[0]),
         data: { verse: '2.47' },
         sound: true,
       },

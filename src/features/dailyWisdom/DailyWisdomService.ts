@@ -1,6 +1,6 @@
 // One verse a day in the notification shade, through the phone's own scheduler: the
 // notification keeps firing whether or not the app runs.
-import { NOTIFICATION_VERSES } from '@/content/notificationVerses';
+import { NOTIFICATION_VERSES, notificationBody } from '@/content/notificationVerses';
 import { Logger } from '@/services/logger';
 import {
   loadNotificationScheduler,
@@ -33,10 +33,10 @@ export function parseScheduledTime(json: unknown): ScheduledTime {
   return { hour, minute };
 }
 
-const content = (title: string, { verse, text }: WisdomVerse): NotificationContent => ({
+const content = (title: string, wisdom: WisdomVerse): NotificationContent => ({
   title,
-  body: text,
-  data: { verse },
+  body: notificationBody(wisdom),
+  data: { verse: wisdom.verse },
   sound: true,
 });
 

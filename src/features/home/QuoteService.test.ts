@@ -18,6 +18,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A quote as the service hands it out and stores it: text and source, without the list's note.
+const quoteAt = (index: number) => ({ text: QUOTES[index].text, source: QUOTES[index].source });
+
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
 
 describe('picking by date', () => {
@@ -32,7 +35,7 @@ describe('picking by date', () => {
   });
 
   it('stores the day and the pick, fields in order, and gives the pick', async () => {
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[12]);
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(12));
     expect(await AsyncStorage.getItem(KEY)).toBe(
       JSON.stringify({
         date: '2026-1-5',
@@ -59,20 +62,20 @@ describe('the stored pick', () => {
   });
 
   it("replaces yesterday's pick with today's", async () => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: QUOTES[3] }));
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[12]);
-    expect(await stored()).toEqual({ date: '2026-1-5', quote: QUOTES[12] });
+    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: quoteAt(3) }));
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(12));
+    expect(await stored()).toEqual({ date: '2026-1-5', quote: quoteAt(12) });
   });
 
   it.each([
     ['not JSON', '{"date":'],
     ['not a record', '[1,2]'],
     ['a quote without its source', JSON.stringify({ date: '2026-1-5', quote: { text: 'x' } })],
-    ['a date that is not text', JSON.stringify({ date: 20260105, quote: QUOTES[1] })],
+    ['a date that is not text', JSON.stringify({ date: 20260105, quote: quoteAt(1) })],
   ])('that is %s gives the first quote on every call and stays as it was', async (_what, text) => {
     await AsyncStorage.setItem(KEY, text);
     for (let call = 0; call < 2; call++) {
-      await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[0]);
+      await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(0));
     }
     expect(await AsyncStorage.getItem(KEY)).toBe(text);
     expect(logged).toHaveBeenCalledTimes(2);
@@ -83,29 +86,30 @@ describe('the stored pick', () => {
     ['read', 'getItem' as const],
     ['written', 'setItem' as const],
   ])('that cannot be %s gives the first quote', async (_what, method) => {
-    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: QUOTES[3] }));
+    await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: quoteAt(3) }));
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk busy'));
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(QUOTES[0]);
+    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(0));
     expect(logged.mock.calls[0][0]).toContain('[ERROR] Error getting quote:');
-    expect(await stored()).toEqual({ date: '2026-1-4', quote: QUOTES[3] });
+    expect(await stored()).toEqual({ date: '2026-1-4', quote: quoteAt(3) });
   });
 });
 
 describe('the list', () => {
   it('is handed out as a copy', () => {
+    const every = QUOTES.map((_, index) => quoteAt(index));
     const all = QuoteService.getAllQuotes();
-    expect(all).toEqual(QUOTES);
+    expect(all).toEqual(every);
     all[0].text = 'changed';
     all.pop();
-    expect(QuoteService.getAllQuotes()).toEqual(QUOTES);
+    expect(QuoteService.getAllQuotes()).toEqual(every);
     expect(QUOTES).toHaveLength(30);
   });
 
   it('gives a random quote from the list, the ends included', () => {
     const random = jest.spyOn(Math, 'random');
     random.mockReturnValueOnce(0);
-    expect(QuoteService.getRandomQuote()).toEqual(QUOTES[0]);
+    expect(QuoteService.getRandomQuote()).toEqual(quoteAt(0));
     random.mockReturnValueOnce(0.9999);
-    expect(QuoteService.getRandomQuote()).toEqual(QUOTES[29]);
+    expect(QuoteService.getRandomQuote()).toEqual(quoteAt(29));
   });
 });

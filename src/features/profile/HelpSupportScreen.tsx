@@ -3,17 +3,36 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG } from '@/app/config';
 import {
+  CHAT_NOT_OPENED,
+  EMAIL_SUBJECT,
   HELP_APP_DESCRIPTION,
   HELP_INTRO,
   HELP_QUESTIONS,
-  HELP_VERSION_LINE,
+  helpVersionLine,
+  noMailAppMessage,
 } from '@/content/helpTexts';
+import { showAlert } from '@/services/dialog';
+import { openExternalUrl } from '@/services/externalLinks';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 
+async function emailSupport(): Promise<void> {
+  const address = CONFIG.SUPPORT.EMAIL;
+  const opened = await openExternalUrl(
+    `mailto:${address}?subject=${encodeURIComponent(EMAIL_SUBJECT)}`,
+  );
+  // The address stays readable and copyable when no mail program answers.
+  if (!opened) showAlert('Email Support', noMailAppMessage(address));
+}
+
+async function openLiveChat(address: string): Promise<void> {
+  if (!(await openExternalUrl(address))) showAlert('Live Chat', CHAT_NOT_OPENED);
+}
+
 export function HelpSupportScreen() {
+  const chatAddress = CONFIG.SUPPORT.CHAT_URL;
   return (
     <BlurredBackground hasTabBar={false}>
       <SettingsHeader title="Help & Support" />
@@ -29,9 +48,13 @@ export function HelpSupportScreen() {
           ))}
         </SettingsSection>
 
-        {/* Neither row opens anything yet: no mail composer, no live chat. */}
         <SettingsSection title="Contact Support">
-          <Pressable role="button" accessibilityLabel="Email Support" style={settingsStyles.row}>
+          <Pressable
+            role="button"
+            accessibilityLabel="Email Support"
+            onPress={() => void emailSupport()}
+            style={settingsStyles.row}
+          >
             <View style={settingsStyles.iconBox}>
               <Ionicons name="mail-outline" size={20} color={colors.accent} />
             </View>
@@ -40,22 +63,26 @@ export function HelpSupportScreen() {
               <Text style={settingsStyles.rowDescription}>{CONFIG.SUPPORT.EMAIL}</Text>
             </View>
           </Pressable>
-          <Pressable
-            role="button"
-            accessibilityLabel="Live Chat"
-            style={[settingsStyles.row, settingsStyles.rowDivider]}
-          >
-            <View style={settingsStyles.iconBox}>
-              <Ionicons name="chatbubbles-outline" size={20} color={colors.accent} />
-            </View>
-            <View style={settingsStyles.rowText}>
-              <Text style={settingsStyles.rowTitle}>Live Chat</Text>
-            </View>
-          </Pressable>
+          {/* A chat is offered only where one is configured: no row that leads nowhere. */}
+          {chatAddress ? (
+            <Pressable
+              role="button"
+              accessibilityLabel="Live Chat"
+              onPress={() => void openLiveChat(chatAddress)}
+              style={[settingsStyles.row, settingsStyles.rowDivider]}
+            >
+              <View style={settingsStyles.iconBox}>
+                <Ionicons name="chatbubbles-outline" size={20} color={colors.accent} />
+              </View>
+              <View style={settingsStyles.rowText}>
+                <Text style={settingsStyles.rowTitle}>Live Chat</Text>
+              </View>
+            </Pressable>
+          ) : null}
         </SettingsSection>
 
         <SettingsSection title="App Information">
-          <Text style={styles.version}>{HELP_VERSION_LINE}</Text>
+          <Text style={styles.version}>{helpVersionLine(CONFIG.APP.PACKAGE_VERSION)}</Text>
           <Text style={styles.description}>{HELP_APP_DESCRIPTION}</Text>
         </SettingsSection>
       </ScrollView>

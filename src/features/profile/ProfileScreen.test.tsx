@@ -270,6 +270,22 @@ describe('the header', () => {
     expect(screen.getByText('"Be still."')).toBeTruthy();
     expect(screen.getByText('— A sage')).toBeTruthy();
   });
+
+  it('names where a shipped quote is found, under its source', async () => {
+    await AsyncStorage.setItem(
+      'QUOTE_OF_THE_DAY',
+      JSON.stringify({
+        date: '2026-3-11',
+        quote: {
+          text: 'Remember that very little is needed to live a happy life.',
+          source: 'Marcus Aurelius',
+        },
+      }),
+    );
+    await showProfile();
+    expect(screen.getByText('— Marcus Aurelius')).toBeTruthy();
+    expect(screen.getByText('Meditations, Book 7, 67')).toBeTruthy();
+  });
 });
 
 describe('navigation', () => {

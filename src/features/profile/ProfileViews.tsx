@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { quoteNote } from '@/content/quotes';
 import type { Quote } from '@/features/home';
 import { circle, colors } from '@/ui/theme';
 
@@ -103,6 +104,7 @@ export function StatCards(props: {
 }
 
 export function QuoteCard({ quote }: { quote: Quote }) {
+  const note = quoteNote(quote);
   return (
     <View style={[styles.card, styles.quote]}>
       <View style={styles.quoteMark}>
@@ -111,6 +113,7 @@ export function QuoteCard({ quote }: { quote: Quote }) {
       <Text style={styles.quoteLabel}>Quote of the Day</Text>
       <Text style={styles.quoteText}>{`"${quote.text || 'Loading...'}"`}</Text>
       {quote.source ? <Text style={styles.quoteSource}>{`— ${quote.source}`}</Text> : null}
+      {note ? <Text style={styles.quoteNote}>{note}</Text> : null}
     </View>
   );
 }
@@ -178,6 +181,7 @@ const styles = StyleSheet.create({
   },
   quoteText: { fontSize: 16, lineHeight: 23, fontStyle: 'italic', color: colors.text },
   quoteSource: { alignSelf: 'flex-end', fontSize: 14, color: colors.textMuted },
+  quoteNote: { alignSelf: 'flex-end', fontSize: 12, color: colors.textMuted, textAlign: 'right' },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   menuDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   menuLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text },

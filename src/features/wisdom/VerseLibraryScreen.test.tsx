@@ -43,6 +43,17 @@ describe('VerseLibraryScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Verse', { id: 'BG2.1' });
   });
 
+  it.each([
+    { where: 'the chapter list', chapter: undefined, shown: true },
+    { where: 'chapter 13', chapter: 13, shown: true },
+    { where: 'chapter 2', chapter: 2, shown: false },
+  ])('states how the verses are numbered in $where: $shown', async ({ chapter, shown }) => {
+    await showLibrary(chapter);
+    expect(
+      screen.queryByText(/^This library holds 701 verses\. .*13\.1.*700 verses\.$/) !== null,
+    ).toBe(shown);
+  });
+
   it('searches every rendering, marks the matched words and opens a result', async () => {
     const navigation = await showLibrary();
     const field = screen.getByLabelText('Search verses');

@@ -4,6 +4,7 @@ import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
@@ -95,6 +96,11 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
               />
             ) : null;
           }}
+          ListHeaderComponent={
+            chapter === RENUMBERED_CHAPTER ? (
+              <Text style={styles.numbering}>{NUMBERING_NOTE}</Text>
+            ) : null
+          }
           contentContainerStyle={styles.list}
           initialNumToRender={12}
           windowSize={7}
@@ -160,6 +166,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           data={chapters}
           keyExtractor={(item) => String(item.chapter)}
           renderItem={renderChapter}
+          ListHeaderComponent={<Text style={styles.numbering}>{NUMBERING_NOTE}</Text>}
           contentContainerStyle={styles.list}
         />
       )}
@@ -177,6 +184,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { opacity: 0.85 },
+  numbering: { fontSize: 13, lineHeight: 19, color: colors.textMuted, paddingHorizontal: 4 },
   chapterCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chapterNumber: {
     width: 40,

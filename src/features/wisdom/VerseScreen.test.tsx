@@ -26,7 +26,7 @@ describe('VerseScreen', () => {
     expect(screen.getByRole('heading', { name: 'Gita 2.47' })).toBeTruthy();
     expect(screen.getByText('Chapter 2 · The Way of Understanding')).toBeTruthy();
     expect(screen.getByText('Chapter 2, Verse 47')).toBeTruthy();
-    expect(screen.getByText(/^You have a right to/)).toBeTruthy();
+    expect(screen.getByText(/^The work is yours to do/)).toBeTruthy();
     expect(screen.queryByText(/^2\.47/)).toBeNull();
     expect(screen.getByText('Spoken by Krishna')).toBeTruthy();
     expect(screen.getByText(/^On the field of Kurukshetra/)).toBeTruthy();
@@ -45,6 +45,7 @@ describe('VerseScreen', () => {
 
   it.each([
     { id: 'BG1.1', speaker: 'Spoken by Dhritarashtra', previous: false, next: true },
+    { id: 'BG1.7', speaker: 'Spoken by Duryodhana', previous: true, next: true },
     { id: 'BG1.21', speaker: 'Spoken by Sanjaya, then Arjuna', previous: true, next: true },
     { id: 'BG18.78', speaker: 'Spoken by Sanjaya', previous: true, next: false },
   ])('$id: $speaker', async ({ id, speaker, previous, next }) => {
@@ -52,6 +53,13 @@ describe('VerseScreen', () => {
     expect(screen.getByText(speaker)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Previous verse/ }) !== null).toBe(previous);
     expect(screen.queryByRole('button', { name: /^Next verse/ }) !== null).toBe(next);
+  });
+
+  it('names the speaker once, in the label, not again in the text', async () => {
+    await showVerse('BG2.2');
+    expect(screen.getByText('Spoken by Krishna')).toBeTruthy();
+    expect(screen.getByText(/^Arjuna, how has this weakness/)).toBeTruthy();
+    expect(screen.queryByText(/Krishna said/)).toBeNull();
   });
 
   it('says so for a verse the library does not hold', async () => {

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
+import { verseOwnText } from '@/content/verses/ownText';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
@@ -77,8 +78,9 @@ export function VerseScreen({ navigation, route }: Props) {
         <Text style={styles.context}>{verse.context}</Text>
 
         <View style={styles.card}>
+          {/* The label below names the speaker, so the rendering's own speaker line is not repeated. */}
           <Text style={styles.text} selectable>
-            {verse.text}
+            {verseOwnText(verse.text)}
           </Text>
         </View>
 

@@ -7,6 +7,11 @@ beforeAll(() => whenDatasetLoaded());
 describe('speakersOf', () => {
   it.each([
     [1, 1, ['Dhritarashtra']],
+    [1, 2, ['Sanjaya']],
+    // Duryodhana's words to Drona, until Sanjaya takes up the telling again.
+    [1, 3, ['Duryodhana']],
+    [1, 11, ['Duryodhana']],
+    [1, 12, ['Sanjaya']],
     [1, 20, ['Sanjaya']],
     [1, 21, ['Sanjaya', 'Arjuna']],
     [1, 22, ['Arjuna']],
@@ -54,6 +59,9 @@ describe('the library', () => {
     expect(verseDetails('BG2.1')?.previousId).toBe('BG1.47');
     expect(verseDetails('BG18.78')?.nextId).toBeUndefined();
     expect(verseDetails('BG1.2')?.setting).toMatch(/^In the palace at Hastinapura/);
+    expect(verseDetails('BG1.5')?.setting).toMatch(/Duryodhana/);
+    // Arjuna asks to be driven out between the armies; the chariot stops there only in 1.24.
+    expect(verseDetails('BG1.22')?.setting).not.toMatch(/between the two armies/);
     expect(verseDetails('BG2.99')).toBeUndefined();
   });
 });
