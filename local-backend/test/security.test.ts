@@ -94,6 +94,18 @@ async function appReachedFrom(
   return async (path) => app.request(path, { headers: { host: '127.0.0.1:54321' } }, env);
 }
 
+/** The code that /reauthenticate mails, as the owner reads it from their mailbox. */
+async function reauthenticationCode(
+  backend: LocalBackend,
+  client: SupabaseClient,
+  email: string,
+): Promise<string> {
+  assert.equal((await client.auth.reauthenticate()).error, null);
+  const code = (await mailTo(backend, email)).findLast((mail) => mail.type === 'reauthentication');
+  assert.ok(code?.code, 'a re-authentication code was mailed');
+  return code.code;
+}
+
 const ATTACKER = 'attacker password';
 const VICTIM = 'victim password';
 
@@ -218,6 +230,41 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'a bare access token sets a new password and ends the owner\'s sessions',
+    async replay(backend) {
+      const { email, password } = await confirmedAccount(backend, 'token-thief');
+      const owner = clientFor(backend);
+      await owner.auth.signInWithPassword({ email, password });
+      // The thief holds a copy of a password session's access token and nothing else.
+      const thief = clientFor(backend);
+      const { session } = (await clientFor(backend).auth.signInWithPassword({ email, password }))
+        .data;
+      await thief.auth.setSession(session!);
+
+      const bare = await thief.auth.updateUser({ password: 'thief password' });
+      assert.deepEqual(
+        { code: bare.error?.code, status: bare.error?.status },
+        { code: 'reauthentication_needed', status: 400 },
+      );
+      for (const guess of ['000000', '123456']) {
+        const guessed = await thief.auth.updateUser({ password: 'thief password', nonce: guess });
+        assert.equal(guessed.error?.code, 'reauthentication_not_valid', guess);
+      }
+      // Asking for a code mails it to the owner, and a wrong guess spends it.
+      await reauthenticationCode(backend, thief, email);
+      await thief.auth.updateUser({ password: 'thief password', nonce: '999999x' });
+      assert.equal((await signIn(clientFor(backend), email, password)).ok, true);
+      assert.equal((await owner.auth.refreshSession()).error, null);
+
+      // The owner, with the code from their mailbox, may; the code works once.
+      const nonce = await reauthenticationCode(backend, owner, email);
+      assert.equal((await owner.auth.updateUser({ password: 'owner anew', nonce })).error, null);
+      const again = await owner.auth.updateUser({ password: 'owner again', nonce });
+      assert.equal(again.error?.code, 'reauthentication_not_valid');
+      assert.equal((await signIn(clientFor(backend), email, 'owner anew')).ok, true);
+    },
+  },
+  {
     name: 'a new password leaves the other sessions alive',
     async replay(backend) {
       const { email, password } = await confirmedAccount(backend, 'two-devices');
@@ -225,7 +272,11 @@ const FINDINGS: Finding[] = [
       const stolen = clientFor(backend);
       await phone.auth.signInWithPassword({ email, password });
       const other = (await stolen.auth.signInWithPassword({ email, password })).data.session!;
-      assert.equal((await phone.auth.updateUser({ password: 'a fresh password' })).error, null);
+      const nonce = await reauthenticationCode(backend, phone, email);
+      assert.equal(
+        (await phone.auth.updateUser({ password: 'a fresh password', nonce })).error,
+        null,
+      );
 
       const refreshed = await clientFor(backend).auth.refreshSession({
         refresh_token: other.refresh_token,

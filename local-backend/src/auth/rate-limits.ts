@@ -8,6 +8,16 @@ export interface LimitCheck {
   code: 'over_request_rate_limit' | 'over_email_send_rate_limit';
 }
 
+/** The hourly limit of mails to one recipient, whatever the mail is. */
+export function mailsToRecipient(emailsPerHour: number, email: string): LimitCheck {
+  return {
+    bucket: `mail:${email}`,
+    limit: emailsPerHour,
+    windowSeconds: 3600,
+    code: 'over_email_send_rate_limit',
+  };
+}
+
 const MESSAGES: Record<LimitCheck['code'], string> = {
   over_request_rate_limit: 'Request rate limit reached',
   over_email_send_rate_limit: 'email rate limit exceeded',

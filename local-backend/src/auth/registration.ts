@@ -6,7 +6,7 @@ import { authError, validationFailed } from './errors';
 import { allowedRedirect, verifyLink } from './links';
 import { issueLinkToken, type LinkType } from './one-time-tokens';
 import { checkNewPassword, hashPassword } from './passwords';
-import type { LimitCheck } from './rate-limits';
+import { mailsToRecipient, type LimitCheck } from './rate-limits';
 import { startSession } from './session-response';
 import { obfuscatedUserJson, userJson } from './user-json';
 import { deleteUser, findUserByEmail, insertUser, MAX_EMAIL_LENGTH, normaliseEmail } from './users';
@@ -43,14 +43,7 @@ function limits(
       code: 'over_request_rate_limit',
     },
   ];
-  if (sendsMail) {
-    checks.push({
-      bucket: `mail:${email}`,
-      limit: rateLimits.emailsPerRecipientPerHour,
-      windowSeconds: 3600,
-      code: 'over_email_send_rate_limit',
-    });
-  }
+  if (sendsMail) checks.push(mailsToRecipient(rateLimits.emailsPerRecipientPerHour, email));
   return checks;
 }
 

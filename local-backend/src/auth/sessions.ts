@@ -144,9 +144,13 @@ export async function rotateRefreshToken(
   return { kind: 'rotated', session, userId: found.user_id, refreshToken: successor };
 }
 
-export async function sessionExists(tx: Tx, sessionId: string): Promise<boolean> {
-  const { rows } = await tx.query('select 1 from auth.sessions where id = $1', [sessionId]);
-  return rows.length > 0;
+/** How a live session began, or undefined when it has ended. */
+export async function sessionMethod(tx: Tx, sessionId: string): Promise<SessionMethod | undefined> {
+  const { rows } = await tx.query<{ method: SessionMethod }>(
+    'select method from auth.sessions where id = $1',
+    [sessionId],
+  );
+  return rows[0]?.method;
 }
 
 export type LogoutScope = 'global' | 'local' | 'others';
