@@ -230,7 +230,7 @@ const FINDINGS: Finding[] = [
     },
   },
   {
-    name: 'a bare access token sets a new password and ends the owner\'s sessions',
+    name: "a bare access token sets a new password and ends the owner's sessions",
     async replay(backend) {
       const { email, password } = await confirmedAccount(backend, 'token-thief');
       const owner = clientFor(backend);
