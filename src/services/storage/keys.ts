@@ -21,6 +21,8 @@ export const DEVICE_KEYS = {
   analyticsQueue: '@analytics_queue',
   /** The user id attached to usage events. */
   analyticsUserId: '@analytics_user_id',
+  /** JSON object: when "Forgot password?" last sent a reset mail from this device. */
+  passwordResetRequested: '@password_reset_requested',
   /** "true" once every value of the old AsyncStorage store has moved to SQLite (phone only). */
   valuesMovedToSqlite: '@storage_moved_to_sqlite',
 } as const;
