@@ -150,7 +150,7 @@ describe('the app lock', () => {
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeDisabled();
     expect(JSON.parse(stored.get(`app_lock_attempts_${USER}`) ?? '{}')).toEqual({
       failures: 5,
-      blockedUntil: clock + 30_000,
+      waitMs: 30_000,
     });
   });
 
