@@ -5,8 +5,10 @@ import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
+import { secureWindow } from '@/services/screenCapture';
+
 import { AppLockGate } from './AppLockGate';
-import { readLock, saveLock, type LockSettings } from './lockStore';
+import { clearAppLock, readLock, saveLock, type LockSettings } from './lockStore';
 import { hashPin } from './pinHash';
 import type { LockDelay } from './rules';
 
@@ -15,6 +17,12 @@ jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => false),
   authenticateWithBiometrics: jest.fn(async () => false),
+}));
+jest.mock('@/services/screenCapture', () => ({
+  secureWindow: {
+    protect: jest.fn(async () => undefined),
+    release: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('@/services/secureStore', () =>
   require('@/test/fakeSecureStore').fakeSecureStoreModule(),
@@ -153,6 +161,44 @@ describe('the app lock', () => {
       waitMs: 30_000,
     });
   });
+
+  it('with a lock set, keeps the window from capture and the recent-apps card', async () => {
+    signedIn({ user: { id: USER }, loading: false });
+    await mountGate();
+    await act(async () => undefined);
+    expect(secureWindow.protect).not.toHaveBeenCalled();
+
+    await act(() => lockWith('fiveMinutes'));
+    expect(secureWindow.protect).toHaveBeenCalledTimes(1);
+    await act(() => clearAppLock(USER));
+    expect(secureWindow.release).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a lock after five minutes, back within them', 'fiveMinutes', 1_000, false],
+    ['a lock at once', 'immediately', 1_000, true],
+  ] as const)(
+    'covers the app the moment it goes to the background: %s',
+    async (_name, delay, away, locks) => {
+      await lockWith(delay);
+      signedIn({ user: null, loading: false });
+      const view = await mountGate();
+      signedIn({ user: { id: USER }, loading: false });
+      await view.rerender(gatedApp());
+      await act(async () => undefined);
+      expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+
+      await act(async () => appStateListener('background'));
+      expect(screen.getByTestId('app-lock-cover')).toBeTruthy();
+      expect(screen.queryByText('Journal')).toBeNull();
+
+      clock += away;
+      await act(async () => appStateListener('active'));
+      expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+      expect(lockScreen() !== null).toBe(locks);
+      expect(screen.queryByText('Journal') !== null).toBe(!locks);
+    },
+  );
 
   it('"Forgot PIN?" signs out and removes the lock', async () => {
     await lockWith('immediately');
