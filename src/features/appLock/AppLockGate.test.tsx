@@ -3,9 +3,8 @@ import { AppState, Text } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
-import { storedSecrets } from '@/test/fakeSecureStore';
-
 import { secureWindow } from '@/services/screenCapture';
+import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { AppLockGate } from './AppLockGate';
 import { clearAppLock, readLock, saveLock, type LockSettings } from './lockStore';

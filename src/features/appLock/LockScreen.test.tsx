@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { storedSecrets } from '@/test/fakeSecureStore';
 import { secureStore } from '@/services/secureStore';
+import { storedSecrets } from '@/test/fakeSecureStore';
 
-import type { LockSettings } from './lockStore';
 import { LockScreen } from './LockScreen';
+import type { LockSettings } from './lockStore';
 import { hashPin } from './pinHash';
 
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));

@@ -10,6 +10,8 @@ import { beforePinCheck, NO_ATTEMPTS, remainingWait, type Attempts } from './rul
 const SAVE_EVERY_MS = 10_000;
 
 interface Counted {
+  /** The account the count was read for. */
+  userId: string;
   attempts: Attempts;
   /** When the stored wait began counting down, on the monotonic clock. */
   startedAt: number;
@@ -20,7 +22,9 @@ interface Counted {
  * stored before each check, and its wait counted down on the monotonic clock.
  */
 export function usePinAttempts(userId: string) {
-  const [counted, setCounted] = useState<Counted | null>(null);
+  const [read, setCounted] = useState<Counted | null>(null);
+  // A count read for another account is no count of this one.
+  const counted = read?.userId === userId ? read : null;
   const [now, setNow] = useState(monotonicNow);
   // Writes go one after another, so a late countdown write never lands on a newer count.
   const writes = useRef<Promise<unknown>>(Promise.resolve());
@@ -36,11 +40,10 @@ export function usePinAttempts(userId: string) {
 
   useEffect(() => {
     let current = true;
-    setCounted(null);
     void readAttempts(userId).then((attempts) => {
       if (!current) return;
       const at = monotonicNow();
-      setCounted({ attempts, startedAt: at });
+      setCounted({ userId, attempts, startedAt: at });
       setNow(at);
     });
     return () => {
@@ -86,11 +89,14 @@ export function usePinAttempts(userId: string) {
   }, [counted, save]);
 
   /** The checked PIN was wrong: the raised count stands and its wait starts now. */
-  const countWrong = useCallback((raised: Attempts) => {
-    const at = monotonicNow();
-    setCounted({ attempts: raised, startedAt: at });
-    setNow(at);
-  }, []);
+  const countWrong = useCallback(
+    (raised: Attempts) => {
+      const at = monotonicNow();
+      setCounted({ userId, attempts: raised, startedAt: at });
+      setNow(at);
+    },
+    [userId],
+  );
 
   /** Unlocked: the count starts again; a failure to store that is only logged. */
   const clear = useCallback(async () => {
