@@ -347,6 +347,30 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'a burst of parallel guesses is checked past the failure limit',
+    options: { rateLimits: { signInsPerEmail: 20, perClientAddress: 1000 } },
+    async replay(backend) {
+      const { email, password } = await confirmedAccount(backend, 'burst');
+      const guess = (attempt: number) =>
+        fetch(`${backend.url}/auth/v1/token?grant_type=password`, {
+          method: 'POST',
+          headers: headers(backend.anonKey),
+          body: JSON.stringify({ email, password: `guess ${attempt}` }),
+        }).then(async (answer) => ((await answer.json()) as { code?: string }).code);
+      const answers = await Promise.all(Array.from({ length: 60 }, (_, attempt) => guess(attempt)));
+      const checked = answers.filter((code) => code === 'invalid_credentials').length;
+      assert.equal(checked, 20);
+      assert.equal(answers.filter((code) => code === 'over_request_rate_limit').length, 40);
+      // Within the window even the right password waits; the owner elsewhere does not.
+      assert.equal(
+        (await signIn(clientFor(backend), email, password)).code,
+        'over_request_rate_limit',
+      );
+      const owner = clientFor(backend, backend.anonKey, fetchFrom('127.0.0.5'));
+      assert.equal((await signIn(owner, email, password)).ok, true);
+    },
+  },
+  {
     name: 'a 429 of any limit comes without Retry-After',
     options: {
       rateLimits: { perClientAddress: 1, signInsPerEmail: 100, emailsPerRecipientPerHour: 1 },

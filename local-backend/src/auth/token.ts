@@ -32,20 +32,20 @@ export async function passwordGrant(
   // No account can have these, so they are answered without a lookup or a hash.
   if (email.length > MAX_EMAIL_LENGTH || isOverlongPassword(password)) throw invalidCredentials();
   // Failures count per client address and address together, so guesses from one place are slowed
-  // while the owner, signing in from elsewhere, is not locked out.
+  // while the owner, signing in from elsewhere, is not locked out. Each try is counted before its
+  // password is checked, so a burst of parallel guesses checks no more than the limit; a try
+  // that succeeds is given back.
   const failures = {
     bucket: `signin:failures:${clientAddress}/${email}`,
     limit: rateLimits.signInsPerEmail,
     ...perWindow,
   };
-  await deps.limiter.refuseWhenReached([failures]);
+  await deps.limiter.hit([failures]);
 
   const user = await deps.db.transaction((tx) => findUserByEmail(tx, email));
   const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash()));
-  if (!user || !matches) {
-    await deps.limiter.record([failures]);
-    throw invalidCredentials();
-  }
+  if (!user || !matches) throw invalidCredentials();
+  await deps.limiter.giveBack(failures);
   if (!user.emailConfirmedAt) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
 
   return deps.db.transaction(async (tx) =>
