@@ -170,6 +170,51 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'spellings of one mailbox make separate accounts',
+    async replay(backend) {
+      const { email, password } = await confirmedAccount(backend, 'josé');
+      const [local] = email.split('@') as [string];
+      const owner = await signIn(clientFor(backend), email, password);
+      assert.equal(owner.ok, true);
+      const sameMailbox = [
+        `${local}@example.test.`,
+        `${local}@ｅｘａｍｐｌｅ.test`,
+        `${local.normalize('NFD')}@example.test`,
+        `${local.toUpperCase()}@EXAMPLE.test`,
+      ];
+      for (const spelling of sameMailbox) {
+        // A second sign-up finds the confirmed account: no new one, no mail of its own.
+        const again = await clientFor(backend).auth.signUp({ email: spelling, password: ATTACKER });
+        assert.equal(again.error, null, spelling);
+        assert.deepEqual(again.data.user?.identities, [], spelling);
+        assert.equal((await signIn(clientFor(backend), spelling, ATTACKER)).ok, false, spelling);
+        assert.equal((await signIn(clientFor(backend), spelling, password)).ok, true, spelling);
+      }
+      assert.equal((await mailTo(backend, email)).length, 1);
+      const invisible = [
+        `${local}@exam\u00ADple.test`,
+        `${local}\u200B@example.test`,
+        `${local}@example.te\uFEFFst`,
+      ];
+      for (const spelling of invisible) {
+        const signUp = await clientFor(backend).auth.signUp({
+          email: spelling,
+          password: ATTACKER,
+        });
+        assert.deepEqual(
+          { code: signUp.error?.code, status: signUp.error?.status },
+          { code: 'validation_failed', status: 400 },
+          JSON.stringify(spelling),
+        );
+        const guessed = await clientFor(backend).auth.signInWithPassword({
+          email: spelling,
+          password,
+        });
+        assert.equal(guessed.error?.code, 'validation_failed', JSON.stringify(spelling));
+      }
+    },
+  },
+  {
     name: 'a second sign-up tells who registered an unconfirmed address',
     async replay(backend) {
       const email = uniqueEmail('pending');

@@ -1,6 +1,7 @@
 import type { Tx } from '../db/database';
 import { isJsonObject, stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
+import { canonicalEmail } from './email';
 import { authError, validationFailed } from './errors';
 import { bearerToken } from './jwt';
 import { checkNewPassword, hashPassword } from './passwords';
@@ -89,7 +90,7 @@ export async function updateUser(
     const caller = await authenticate(deps, tx, authorization);
     let { user } = caller;
     const email = stringField(body, 'email');
-    if (email !== undefined && email.trim().toLowerCase() !== user.email) {
+    if (email !== undefined && canonicalEmail(email) !== user.email) {
       throw validationFailed('Changing the e-mail address is not supported by the local backend');
     }
     // A bare access token must not be enough to take the account: a new password needs the

@@ -1,6 +1,7 @@
 import { stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
-import { authError, invalidCredentials, validationFailed } from './errors';
+import { canonicalEmail } from './email';
+import { authError, invalidCredentials, invalidEmail, validationFailed } from './errors';
 import { decoyHash, isOverlongPassword, verifyPassword } from './passwords';
 import { sessionResponse, startSession, type SessionResponse } from './session-response';
 import { rotateRefreshToken } from './sessions';
@@ -8,7 +9,6 @@ import {
   findUserByEmail,
   findUserById,
   MAX_EMAIL_LENGTH,
-  normaliseEmail,
   recordSignIn,
 } from './users';
 
@@ -17,9 +17,12 @@ export async function passwordGrant(
   body: JsonObject,
   clientAddress: string,
 ): Promise<SessionResponse> {
-  const email = normaliseEmail(stringField(body, 'email') ?? '');
+  const given = stringField(body, 'email')?.trim() ?? '';
   const password = stringField(body, 'password') ?? '';
-  if (!email || !password) throw validationFailed('missing email or phone');
+  if (!given || !password) throw validationFailed('missing email or phone');
+  // One too long for any account is refused below, without being worked on.
+  const email = given.length > MAX_EMAIL_LENGTH ? given : canonicalEmail(given);
+  if (!email) throw invalidEmail();
   const { rateLimits } = deps.settings;
   const perWindow = {
     windowSeconds: rateLimits.windowSeconds,

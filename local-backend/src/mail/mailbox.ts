@@ -1,3 +1,4 @@
+import { canonicalEmail } from '../auth/email';
 import type { Log } from '../log';
 
 interface MailBase {
@@ -28,7 +29,7 @@ export class Mailbox {
 
   /** Oldest first, so the newest is last. */
   list(email?: string): Mail[] {
-    const wanted = email?.trim().toLowerCase();
+    const wanted = email === undefined ? undefined : (canonicalEmail(email) ?? email);
     return wanted ? this.mails.filter((mail) => mail.to === wanted) : [...this.mails];
   }
 }
