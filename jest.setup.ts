@@ -23,6 +23,11 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+// Node's own generator stands in for the phone's (SecureRandom).
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // supabase-js needs a WebSocket constructor on Node 20 (phones and browsers have one).
 if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');
