@@ -310,6 +310,26 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'a redirect with a control character spends the link and fails the server',
+    async replay(backend) {
+      for (const target of [
+        'zidezavi://a\u0001b',
+        'zidezavi://a\u007fb',
+        'zidezavi://a b',
+        'zidezavi://a\\b',
+      ]) {
+        const { email } = await confirmedAccount(backend, 'control');
+        await clientFor(backend).auth.resetPasswordForEmail(email);
+        const link = new URL(await latestLink(backend, email));
+        link.searchParams.set('redirect_to', target);
+        const opened = await openLink(link.href);
+        assert.equal(opened.status, 303, JSON.stringify(target));
+        assert.ok(opened.location.startsWith('zidezavi://#'), JSON.stringify(opened.location));
+        assert.equal(opened.fragment.get('type'), 'recovery', JSON.stringify(target));
+      }
+    },
+  },
+  {
     name: 'a new password leaves the other sessions alive',
     async replay(backend) {
       const { email, password } = await confirmedAccount(backend, 'two-devices');
