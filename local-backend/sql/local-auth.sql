@@ -75,3 +75,19 @@ begin
   end if;
 end
 $$;
+
+-- The texts of the metadata that the profile row mirrors, held to the profile's own limits
+-- (a username of 50 characters, a bio of 200), so that a sign-in never fails to mirror them.
+do $$
+begin
+  if not exists (
+    select 1 from pg_constraint
+    where conrelid = 'auth.users'::regclass and conname = 'users_user_metadata_texts'
+  ) then
+    alter table auth.users add constraint users_user_metadata_texts check (
+      char_length(coalesce(raw_user_meta_data ->> 'username', '')) <= 50
+      and char_length(coalesce(raw_user_meta_data ->> 'bio', '')) <= 200
+    ) not valid;
+  end if;
+end
+$$;

@@ -495,6 +495,91 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'profile texts and JSON of any size are stored, and 1e400 is stored as null',
+    async replay(backend) {
+      const user = await signedInClient(backend, 'sizes');
+      const send = (path: string, body: string) =>
+        fetch(`${backend.url}/rest/v1/${path}`, {
+          method: 'POST',
+          headers: { ...headers(backend.anonKey, user.accessToken), prefer: 'return=minimal' },
+          body,
+        });
+      const profile = (fields: object) =>
+        JSON.stringify({ id: user.userId, email: user.email, ...fields });
+      const refused: { name: string; path: string; body: string; code: string }[] = [
+        {
+          name: 'username of 100k',
+          path: 'profiles',
+          body: profile({ username: 'u'.repeat(100_000) }),
+          code: '23514',
+        },
+        {
+          name: 'username of 51',
+          path: 'profiles',
+          body: profile({ username: 'u'.repeat(51) }),
+          code: '23514',
+        },
+        {
+          name: 'push token of 513',
+          path: 'profiles',
+          body: profile({ push_token: 'p'.repeat(513) }),
+          code: '23514',
+        },
+        {
+          name: 'metadata of 17 KiB',
+          path: 'profiles',
+          body: profile({ user_metadata: { notes: 'n'.repeat(17 * 1024) } }),
+          code: '23514',
+        },
+        {
+          name: 'a bio of 201 in the metadata',
+          path: 'profiles',
+          body: profile({ user_metadata: { bio: 'b'.repeat(201) } }),
+          code: '23514',
+        },
+        {
+          name: 'a rating of 1e400',
+          path: 'feedback',
+          body: `{"user_id":"${user.userId}","message":"hi","rating":1e400}`,
+          code: '22003',
+        },
+        {
+          name: 'a rating of -1e400',
+          path: 'feedback',
+          body: `{"user_id":"${user.userId}","message":"hi","rating":-1e400}`,
+          code: '22003',
+        },
+      ];
+      for (const item of refused) {
+        const answer = await send(item.path, item.body);
+        assert.equal(answer.status, 400, item.name);
+        assert.equal(((await answer.json()) as { code: string }).code, item.code, item.name);
+      }
+      const atLimits = profile({
+        username: 'u'.repeat(50),
+        push_token: 'p'.repeat(512),
+        user_metadata: { username: 'u'.repeat(50), bio: 'b'.repeat(200) },
+      });
+      assert.equal((await send('profiles', atLimits)).status, 201);
+
+      // The account's own metadata, which the profile mirrors, is held to the same limits.
+      const longName = await clientFor(backend).auth.signUp({
+        email: uniqueEmail('long-name'),
+        password: VICTIM,
+        options: { data: { username: 'u'.repeat(51) } },
+      });
+      assert.equal(longName.error?.code, 'validation_failed');
+      const longBio = await user.client.auth.updateUser({ data: { bio: 'b'.repeat(201) } });
+      assert.equal(longBio.error?.code, 'validation_failed');
+      const huge = await fetch(`${backend.url}/auth/v1/user`, {
+        method: 'PUT',
+        headers: headers(backend.anonKey, user.accessToken),
+        body: '{"data":{"streak":1e400}}',
+      });
+      assert.equal(huge.status, 400);
+    },
+  },
+  {
     name: 'addresses and passwords of any length are taken',
     async replay(backend) {
       const long = `${'a'.repeat(242)}@example.test`; // 255 characters
