@@ -64,3 +64,9 @@ export const SECURE_ACCOUNT_KEYS = {
   /** JSON object: wrong PINs in a row and the end of the current wait. */
   appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
 } as const;
+
+/** Device secrets in the encrypted store (same key rules as above). */
+export const SECURE_DEVICE_KEYS = {
+  /** Hex: the 256-bit key the stored backend session is encrypted with. */
+  backendSessionKey: 'backend_session_key',
+} as const;
