@@ -35,7 +35,7 @@ export type SignOutResult = AuthRequestResult;
 
 const IGNORED_LINK_TITLE = 'Link Not Used';
 const IGNORED_LINK_MESSAGE =
-  'This password-reset link was not asked for on this device in the last hour, so it was ignored. Use "Forgot password?" here to get a new one.';
+  'This password-reset link was not asked for on this device in the last hour, so it was ignored. To reset your password, ask for a new link from this device.';
 
 /**
  * Where a password-reset link has taken the app: its session being taken up, a new password to
