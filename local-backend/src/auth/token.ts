@@ -5,12 +5,7 @@ import { authError, invalidCredentials, invalidEmail, validationFailed } from '.
 import { decoyHash, isOverlongPassword, verifyPassword } from './passwords';
 import { sessionResponse, startSession, type SessionResponse } from './session-response';
 import { rotateRefreshToken } from './sessions';
-import {
-  findUserByEmail,
-  findUserById,
-  MAX_EMAIL_LENGTH,
-  recordSignIn,
-} from './users';
+import { findUserByEmail, findUserById, MAX_EMAIL_LENGTH, recordSignIn } from './users';
 
 export async function passwordGrant(
   deps: AuthDeps,

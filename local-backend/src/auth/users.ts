@@ -75,12 +75,7 @@ export function insertUser(
     `insert into auth.users (email, encrypted_password, raw_user_meta_data, email_confirmed_at)
      values ($1, $2, $3::text::jsonb, case when $4::boolean then now() end)
      returning ${COLUMNS}`,
-    [
-      fields.email,
-      fields.passwordHash,
-      JSON.stringify(fields.userMetadata),
-      fields.confirmed,
-    ],
+    [fields.email, fields.passwordHash, JSON.stringify(fields.userMetadata), fields.confirmed],
   );
 }
 
