@@ -5,7 +5,6 @@ import { canonicalEmail } from './email';
 import { authError, validationFailed } from './errors';
 import { bearerToken } from './jwt';
 import { checkNewPassword, hashPassword } from './passwords';
-import type { SessionMethod } from './jwt';
 import {
   issueReauthenticationCode,
   reauthenticationNeeded,
@@ -13,14 +12,14 @@ import {
   spendReauthenticationCode,
 } from './reauthentication';
 import { mailsToRecipient } from './rate-limits';
-import { endSessions, sessionMethod, type LogoutScope } from './sessions';
+import { endSessions, liveSession, type LiveSession, type LogoutScope } from './sessions';
 import { userJson } from './user-json';
 import { findUserById, mergeUserMetadata, setPassword, type User } from './users';
 
 interface Caller {
   user: User;
   sessionId: string;
-  method: SessionMethod;
+  session: LiveSession;
 }
 
 /** The claims of the request's bearer token, refused as the hosted service refuses them. */
@@ -51,8 +50,8 @@ async function authenticate(
   const { sub, session_id: sessionId } = await verifiedClaims(deps, authorization);
   if (typeof sub !== 'string' || sub === '')
     throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
-  const method = typeof sessionId === 'string' ? await sessionMethod(tx, sessionId) : undefined;
-  if (typeof sessionId !== 'string' || !method) {
+  const session = typeof sessionId === 'string' ? await liveSession(tx, sessionId) : undefined;
+  if (typeof sessionId !== 'string' || !session) {
     throw authError(
       403,
       'session_not_found',
@@ -61,7 +60,7 @@ async function authenticate(
   }
   const user = await findUserById(tx, sub);
   if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
-  return { user, sessionId, method };
+  return { user, sessionId, session };
 }
 
 export function getUser(
@@ -94,8 +93,9 @@ export async function updateUser(
       throw validationFailed('Changing the e-mail address is not supported by the local backend');
     }
     // A bare access token must not be enough to take the account: a new password needs the
-    // session of a recovery link or the code mailed by /reauthenticate.
-    if (passwordHash && caller.method !== 'recovery') {
+    // session of a recent recovery link or the code mailed by /reauthenticate.
+    const recovering = caller.session.method === 'recovery' && caller.session.recent;
+    if (passwordHash && !recovering) {
       if (!nonce) throw reauthenticationNeeded();
       if (!(await spendReauthenticationCode(tx, user.id, nonce)))
         return { refused: reauthenticationNotValid() };
