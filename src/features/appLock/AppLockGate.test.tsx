@@ -80,6 +80,15 @@ async function leaveFor(ms: number) {
   await act(async () => appStateListener('active'));
 }
 
+/** Open at first, though a lock is set: the sign-in was typed in this run. */
+async function openAfterTypedSignIn() {
+  signedIn({ user: null, loading: false });
+  const view = await mountGate();
+  signedIn({ user: { id: USER }, loading: false });
+  await view.rerender(gatedApp());
+  await act(async () => undefined);
+}
+
 async function enterPin(pin: string) {
   await fireEvent.changeText(screen.getByLabelText('PIN'), pin);
   await fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
@@ -123,12 +132,7 @@ describe('the app lock', () => {
     ['fiveMinutes', 299_999, 300_000],
   ] as const)('"%s": open after %p ms away, locked after %i ms', async (delay, short, enough) => {
     await lockWith(delay);
-    // Open at first: the sign-in was typed in this run.
-    signedIn({ user: null, loading: false });
-    const view = await mountGate();
-    signedIn({ user: { id: USER }, loading: false });
-    await view.rerender(gatedApp());
-    await act(async () => undefined);
+    await openAfterTypedSignIn();
     expect(lockScreen()).toBeNull();
 
     if (short !== null) {
@@ -180,11 +184,7 @@ describe('the app lock', () => {
     'covers the app the moment it goes to the background: %s',
     async (_name, delay, away, locks) => {
       await lockWith(delay);
-      signedIn({ user: null, loading: false });
-      const view = await mountGate();
-      signedIn({ user: { id: USER }, loading: false });
-      await view.rerender(gatedApp());
-      await act(async () => undefined);
+      await openAfterTypedSignIn();
       expect(screen.queryByTestId('app-lock-cover')).toBeNull();
 
       await act(async () => appStateListener('background'));
