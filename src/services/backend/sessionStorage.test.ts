@@ -39,6 +39,10 @@ describe('the stored backend session', () => {
     // Each write has its own nonce.
     await sessions.setItem(NAME, SESSION);
     expect(await deviceStore.getItem(NAME)).not.toBe(stored);
+    // The largest: metadata at its limit travels in the token and in the user alike.
+    const large = JSON.stringify({ token: 'ॐ'.repeat(16_384), user: { bio: 'é'.repeat(16_384) } });
+    await sessions.setItem(NAME, large);
+    expect(await sessions.getItem(NAME)).toBe(large);
   });
 
   it('seals a session an earlier version kept in plain text, and keeps it signed in', async () => {

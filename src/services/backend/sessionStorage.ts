@@ -20,7 +20,15 @@ const toHex = (bytes: Uint8Array) =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 const fromHex = (hex: string) =>
   Uint8Array.from(hex.match(/../g) ?? [], (pair) => parseInt(pair, 16));
-const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+// In slices: a session carrying large metadata is tens of kilobytes, more arguments than one
+// call should take.
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 8192) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 8192));
+  }
+  return btoa(binary);
+}
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
 const utf8 = (text: string) => new TextEncoder().encode(text);
 // Hermes may lack TextDecoder; percent-decoding reads UTF-8 everywhere.
@@ -66,7 +74,7 @@ function seal(key: Uint8Array, name: string, value: string): string {
   return SEALED + toBase64(joined);
 }
 
-function open(key: Uint8Array, name: string, text: string): string {
+function unseal(key: Uint8Array, name: string, text: string): string {
   const joined = fromBase64(text.slice(SEALED.length));
   const nonce = joined.slice(0, NONCE_BYTES);
   return fromUtf8(xchacha20poly1305(key, nonce, utf8(name)).decrypt(joined.slice(NONCE_BYTES)));
@@ -90,7 +98,7 @@ async function getItem(name: string): Promise<string | null> {
   try {
     const key = await storedKey();
     if (!key) throw new Error('the session key is missing');
-    return open(key, name, text);
+    return unseal(key, name, text);
   } catch (error) {
     Logger.error('Error opening the stored session:', error);
     return null;
