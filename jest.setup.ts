@@ -23,6 +23,19 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+// The device's encrypted store, in memory: the backend client keeps its session key there. It
+// outlives jest.resetModules, as the phone's store outlives a restart of the app.
+const mockSecureValues = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  __esModule: true,
+  getItemAsync: async (key: string) => mockSecureValues.get(key) ?? null,
+  setItemAsync: async (key: string, value: string) => void mockSecureValues.set(key, value),
+  deleteItemAsync: async (key: string) => void mockSecureValues.delete(key),
+}));
+// Node's own generator stands in for the phone's (SecureRandom).
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // supabase-js needs a WebSocket constructor on Node 20 (phones and browsers have one).
 if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = require('ws');

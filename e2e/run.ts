@@ -22,6 +22,7 @@ import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
+import { resetLinkIgnoredFlow } from './flows/reset-link-ignored';
 import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
@@ -41,6 +42,7 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   confirmationLinksFlow,
   passwordResetFlow,
+  resetLinkIgnoredFlow,
   signInEdgesFlow,
   chatFlow,
   longChatFlow,

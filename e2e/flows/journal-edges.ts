@@ -74,7 +74,7 @@ export const journalEdgesFlow: Flow = {
 
     // An entry's address reopens it; Back closes it again.
     await journalCard(page, 'Saved once').click();
-    await expectPath(page, /^\/journal\/entry\?entryId=\d+$/);
+    await expectPath(page, /^\/journal\/entry\?entryId=[0-9a-f-]{36}$/);
     await waitUntil(
       async () => (await field(page, 'Title').inputValue()) === 'Saved once',
       () => 'the editor does not show the entry',

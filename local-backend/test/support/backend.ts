@@ -33,6 +33,8 @@ export interface Mail {
   to: string;
   type: string;
   link: string;
+  /** Only in a re-authentication mail, which carries a code instead of a link. */
+  code?: string;
   created_at: string;
 }
 

@@ -12,6 +12,7 @@ import { AuthField, PasswordToggle } from './AuthField';
 import { hasRequiredFields, type AuthMode } from './authForm';
 import { AuthPage } from './AuthPage';
 import type { AuthRequestResult } from './types';
+import { USERNAME_MAX } from './userMetadata';
 
 const logo = require('../../../assets/logo.png');
 
@@ -101,6 +102,7 @@ export function AuthScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
+          maxLength={USERNAME_MAX}
         />
       ) : null}
       <AuthField

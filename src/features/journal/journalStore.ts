@@ -1,5 +1,6 @@
 // One user's journal: a JSON array under one key, newest first, rewritten whole on each change.
 import { Logger } from '@/services/logger';
+import { randomUuid } from '@/services/random';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
 import { StateStore } from '@/services/storage/stateStore';
@@ -39,6 +40,8 @@ export class JournalEntryStore extends StateStore<JournalState> {
   constructor(
     private readonly userId?: string | null,
     private readonly now: () => Date = () => new Date(),
+    // Random, never the clock: two entries made in one millisecond must not share an id.
+    private readonly newId: () => string = randomUuid,
   ) {
     super({ entries: [], loading: true });
     this.key = journalKey(userId);
@@ -57,7 +60,7 @@ export class JournalEntryStore extends StateStore<JournalState> {
       content,
       mood,
       isDraft,
-      id: String(now.getTime()),
+      id: this.newId(),
       date: now.toISOString(),
     };
     return this.change((entries) => [entry, ...entries]);

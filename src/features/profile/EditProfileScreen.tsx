@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { currentAuth, readUserMetadata } from '@/features/account';
+import { currentAuth, readUserMetadata, USERNAME_MAX } from '@/features/account';
 import { backendAuth } from '@/services/backend/auth';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
@@ -150,6 +150,7 @@ export function EditProfileScreen() {
           autoCorrect={false}
           value={username}
           onChangeText={setUsername}
+          maxLength={USERNAME_MAX}
         />
 
         <LabeledField

@@ -2,8 +2,7 @@ import { AuthClient } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sessionStorageAdapter } from '@/services/storage/kv';
-
+import { sessionStorage } from './sessionStorage';
 import { BACKEND_KEY as key, BACKEND_URL as url, SESSION_STORAGE_KEY } from './settings';
 
 // The two parts of the backend client the app uses: accounts and tables. The full client of
@@ -12,7 +11,7 @@ import { BACKEND_KEY as key, BACKEND_URL as url, SESSION_STORAGE_KEY } from './s
 const auth = new AuthClient({
   url: `${url}/auth/v1`,
   headers: { Authorization: `Bearer ${key}`, apikey: key },
-  storage: sessionStorageAdapter,
+  storage: sessionStorage,
   storageKey: SESSION_STORAGE_KEY,
   autoRefreshToken: true,
   persistSession: true,

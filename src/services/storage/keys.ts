@@ -21,6 +21,8 @@ export const DEVICE_KEYS = {
   analyticsQueue: '@analytics_queue',
   /** The user id attached to usage events. */
   analyticsUserId: '@analytics_user_id',
+  /** JSON object: when "Forgot password?" last sent a reset mail from this device. */
+  passwordResetRequested: '@password_reset_requested',
   /** "true" once every value of the old AsyncStorage store has moved to SQLite (phone only). */
   valuesMovedToSqlite: '@storage_moved_to_sqlite',
 } as const;
@@ -61,4 +63,10 @@ export const SECURE_ACCOUNT_KEYS = {
   appLock: (userId: string) => `app_lock_${userId}`,
   /** JSON object: wrong PINs in a row and the end of the current wait. */
   appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
+} as const;
+
+/** Device secrets in the encrypted store (same key rules as above). */
+export const SECURE_DEVICE_KEYS = {
+  /** Hex: the 256-bit key the stored backend session is encrypted with. */
+  backendSessionKey: 'backend_session_key',
 } as const;
