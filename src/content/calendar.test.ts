@@ -1,4 +1,4 @@
-import { type DeviceZone, DEVICE_ZONES as ZONES, inEveryZone, inTimeZone } from '@/test/timeZone';
+import { type DeviceZone, DEVICE_ZONES as ZONES, inTimeZone } from '@/test/timeZone';
 
 import {
   addDays,
@@ -190,7 +190,9 @@ describe('streaks', () => {
     // 20:00 local each evening from Friday 6 to Tuesday 10 March, the clocks changing on the 8th.
     await inTimeZone('America/New_York', () => {
       const evenings = [6, 7, 8, 9, 10].map((date) => localDayOf(new Date(2026, 2, date, 20)));
-      expect(evenings).toEqual(days('2026-03-06', '2026-03-07', '2026-03-08', '2026-03-09', '2026-03-10'));
+      expect(evenings).toEqual(
+        days('2026-03-06', '2026-03-07', '2026-03-08', '2026-03-09', '2026-03-10'),
+      );
       expect(currentStreak(evenings, localDayOf(new Date(2026, 2, 10, 23)))).toBe(5);
     });
   });

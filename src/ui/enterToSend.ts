@@ -1,8 +1,4 @@
-import {
-  Platform,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Platform, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 type WebKeyPress = TextInputKeyPressEventData & {
   shiftKey?: boolean;

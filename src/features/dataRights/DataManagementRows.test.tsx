@@ -69,7 +69,10 @@ describe('Export My Data', () => {
   });
 
   it.each([
-    ['share sheet', /^Your data was offered to share as zidezavi-export-\d{4}-\d{2}-\d{2}\.json\. /],
+    [
+      'share sheet',
+      /^Your data was offered to share as zidezavi-export-\d{4}-\d{2}-\d{2}\.json\. /,
+    ],
     ['download', /^Your data is in zidezavi-export-\d{4}-\d{2}-\d{2}\.json\. /],
   ])('after a hand-over by %s, says only what happened', async (handOver, told) => {
     const share = jest.requireMock<{ fileHandOver: string }>('@/services/share');

@@ -61,10 +61,7 @@ function SignedInProfile({ user }: { user: User }) {
   // Kept while the sheet slides away, so it does not empty as it goes.
   const [shownDetail, setShownDetail] = useState<DayDetail | null>(null);
 
-  const loadAvatar = useCallback(
-    () => readStoredAvatar(user.id).then(setStoredAvatar),
-    [user.id],
-  );
+  const loadAvatar = useCallback(() => readStoredAvatar(user.id).then(setStoredAvatar), [user.id]);
 
   useEffect(() => {
     void QuoteService.getQuoteOfTheDay().then(setQuote);

@@ -144,7 +144,12 @@ function ReflectionTab({ user }: { user: User }) {
               <Text style={styles.summaryTitle}>Weekly Summary</Text>
               <SummaryCardText summary={weekly.summary} shareWithAi={shareWithAi} />
               {weekly.summary.status === 'failed' && weekly.canRetry ? (
-                <Pressable role="button" onPress={weekly.retry} style={styles.retry}>
+                <Pressable
+                  role="button"
+                  aria-label="Try again"
+                  onPress={weekly.retry}
+                  style={styles.retry}
+                >
                   <Text style={styles.retryText}>Try again</Text>
                 </Pressable>
               ) : null}
@@ -153,6 +158,7 @@ function ReflectionTab({ user }: { user: User }) {
 
           <Pressable
             role="button"
+            aria-label="Past summaries"
             onPress={() => setArchiveShown(true)}
             style={({ pressed }) => [styles.archiveLink, pressed && styles.pressed]}
           >

@@ -98,8 +98,8 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries }: Pr
             <SummarySections text={reading.content} />
           ) : summaries.length === 0 ? (
             <Text style={styles.empty}>
-              No saved summaries yet. On a Sunday, open the week&apos;s summary and save it with
-              the bookmark.
+              No saved summaries yet. On a Sunday, open the week&apos;s summary and save it with the
+              bookmark.
             </Text>
           ) : (
             summaries.map((record) => (

@@ -10,12 +10,12 @@ import { buildWeeklyPrompt, requestWeeklySummary, weekReflections } from './week
 
 export type WeeklySummary =
   | { status: 'none' }
-  | { status: "generating"; week: SummaryWeek }
-  | { status: "ready"; week: SummaryWeek; text: string }
-  | { status: "failed"; week: SummaryWeek };
+  | { status: 'generating'; week: SummaryWeek }
+  | { status: 'ready'; week: SummaryWeek; text: string }
+  | { status: 'failed'; week: SummaryWeek };
 
 /** The days a summary covers, Monday to Sunday. */
-export type SummaryWeek = Pick<Week, "start" | "end">;
+export type SummaryWeek = Pick<Week, 'start' | 'end'>;
 
 interface Options {
   /** Today on the person's calendar; a summary is asked for only when it is a Sunday. */

@@ -77,11 +77,14 @@ export const WeeklySummariesService = {
       });
   },
 
+  /** The stored archive; rejects when it cannot be read. */
+  readSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
+    return jsonStore.withText(storageKey(userId), async (text) => readRecords(parseArchive(text)));
+  },
+
   async listSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
     try {
-      return await jsonStore.withText(storageKey(userId), async (text) =>
-        readRecords(parseArchive(text)),
-      );
+      return await WeeklySummariesService.readSummaries(userId);
     } catch (error) {
       Logger.error('Error listing weekly summaries:', error);
       return [];
