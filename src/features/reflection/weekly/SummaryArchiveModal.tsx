@@ -10,6 +10,7 @@ import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
 import type { SummaryArchiveStore } from './archiveStore';
+import { parseSummary } from './parseSummary';
 import type { WeeklySummaryRecord } from './weeklySummaries';
 import { SummarySections } from './WeeklySummaryModal';
 
@@ -28,11 +29,12 @@ export function archivedRange(record: WeeklySummaryRecord): string {
     : [record.startDate, record.endDate].filter(Boolean).join(' - ');
 }
 
-const firstLine = (text: string): string =>
-  text
-    .split('\n')
-    .map((line) => line.replace(/\*\*/g, '').trim())
-    .find((line) => line !== '') ?? '';
+/** The opening words of the summary's first section, its heading left out. */
+const preview = (text: string): string => parseSummary(text)[0]?.content.split('\n')[0] ?? '';
+
+/** The year the week ends in, when the record names a real day. */
+const yearOf = (record: WeeklySummaryRecord): string =>
+  parseLocalDay(record.endDate)?.slice(0, 4) ?? '';
 
 /** The archive of weekly summaries, newest week first; each can be read and deleted. */
 export function SummaryArchiveModal({ visible, onClose, archive, summaries }: Props) {
@@ -110,9 +112,12 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries }: Pr
                   onPress={() => setReadingId(record.id)}
                   style={({ pressed }) => [styles.rowText, pressed && styles.pressed]}
                 >
-                  <Text style={styles.range}>{archivedRange(record)}</Text>
+                  <Text style={styles.range}>
+                    {archivedRange(record)}
+                    <Text style={styles.year}>{yearOf(record) ? `  ${yearOf(record)}` : ''}</Text>
+                  </Text>
                   <Text style={styles.preview} numberOfLines={2}>
-                    {firstLine(record.content)}
+                    {preview(record.content)}
                   </Text>
                 </Pressable>
                 <Pressable
@@ -155,6 +160,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, padding: 16 },
   pressed: { opacity: 0.8 },
   range: { fontSize: 15, fontWeight: '700', color: colors.accent },
+  year: { fontSize: 13, fontWeight: '400', color: colors.textMuted },
   preview: { fontSize: 14, lineHeight: 20, color: colors.textMuted, marginTop: 4 },
   delete: { padding: 16 },
 });
