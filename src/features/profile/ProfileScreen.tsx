@@ -13,9 +13,10 @@ import { currentStreak, weekOf } from '@/content/calendar';
 import { currentAuth, readUserMetadata, type User } from '@/features/account';
 import { QuoteService, type Quote } from '@/features/home';
 import { useJournalCount } from '@/features/journal';
-import { reflectionDays, useReflections, useToday } from '@/features/reflection';
+import { reflectionDays, useReflections } from '@/features/reflection';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useToday } from '@/ui/hooks/useToday';
 import { colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';

@@ -167,7 +167,8 @@ describe('the list', () => {
     ).toBeTruthy();
   });
 
-  it('keeps the list when it cannot be read, and logs', async () => {
+  it('says so when the list cannot be read, logs, and reads again on request', async () => {
+    await seed([stored('a', '2026-03-01')]);
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     await showScreen();
     expect(Logger.error).toHaveBeenCalledWith(
@@ -175,6 +176,13 @@ describe('the list', () => {
       expect.any(Error),
     );
     expect(cards()).toHaveLength(0);
+    // Not "no reflections": they are there, only unread. Reading again shows them.
+    expect(screen.queryByText('No past reflections yet. Start a new one!')).toBeNull();
+    expect(screen.getByText('Your reflections could not be read just now.')).toBeTruthy();
+    await press('Read again');
+    await settle();
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText('Your reflections could not be read just now.')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { longestStreak } from '@/content/calendar';
 import { currentAuth, readUserMetadata, type User } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useToday } from '@/ui/hooks/useToday';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -21,7 +22,6 @@ import { saveDailyReflection } from './saveReflection';
 import type { FinishedReflection } from './types';
 import { useDeleteReflection } from './useDeleteReflection';
 import { useReflections } from './useReflections';
-import { useToday } from './useToday';
 import { SummaryArchiveModal } from './weekly/SummaryArchiveModal';
 import { useSummaryArchive } from './weekly/useSummaryArchive';
 import { useWeeklySummary, type WeeklySummary } from './weekly/useWeeklySummary';
@@ -69,7 +69,7 @@ export function ReflectionScreen() {
 
 function ReflectionTab({ user }: { user: User }) {
   const shareWithAi = readUserMetadata(user).share_data_with_ai;
-  const { reflections, store } = useReflections(user.id);
+  const { reflections, loaded, unread, store } = useReflections(user.id);
   const archive = useSummaryArchive(user.id);
   const today = useToday();
   const weekly = useWeeklySummary({ today, reflections, enabled: shareWithAi });
@@ -172,8 +172,25 @@ function ReflectionTab({ user }: { user: User }) {
           <Text style={styles.sectionTitle} role="heading">
             Weekly Reflection
           </Text>
-          {reflections.length === 0 ? (
-            <Text style={styles.empty}>No past reflections yet. Start a new one!</Text>
+          {unread ? (
+            <View style={styles.unread}>
+              <Text style={styles.unreadText} role="alert">
+                Your reflections could not be read just now.
+              </Text>
+              <Pressable
+                role="button"
+                aria-label="Read again"
+                onPress={() => void store.load()}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Read again</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {!loaded ? null : reflections.length === 0 ? (
+            unread ? null : (
+              <Text style={styles.empty}>No past reflections yet. Start a new one!</Text>
+            )
           ) : (
             <>
               <Text style={styles.listTitle}>Your Past Reflections</Text>
@@ -212,6 +229,7 @@ function ReflectionTab({ user }: { user: User }) {
         onClose={() => setArchiveShown(false)}
         archive={archive.store}
         summaries={archive.summaries}
+        loaded={archive.loaded}
       />
     </BlurredBackground>
   );
@@ -330,5 +348,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 10,
   },
+  unread: { paddingHorizontal: 24, marginBottom: 12, alignItems: 'flex-start' },
+  unreadText: { fontSize: 15, color: colors.text },
   empty: { fontSize: 15, color: colors.textMuted, paddingHorizontal: 24, marginTop: 4 },
 });

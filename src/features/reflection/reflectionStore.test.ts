@@ -116,7 +116,7 @@ describe('ReflectionStore', () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('busy'));
     const store = new ReflectionStore('u1');
     await store.load();
-    expect(store.getState()).toEqual({ reflections: [], loaded: true });
+    expect(store.getState()).toEqual({ reflections: [], loaded: true, unread: true });
     expect(Logger.error).toHaveBeenCalledWith(
       'Error loading local reflections:',
       expect.any(Error),
@@ -125,6 +125,7 @@ describe('ReflectionStore', () => {
     await store.finish(finished('New.'));
     await store.load();
     expect(store.getState().reflections.map((r) => r.content)).toEqual(['New.', 'Old.']);
+    expect(store.getState().unread).toBe(false);
   });
 
   it('finds a reflection asked for before the list was read', async () => {

@@ -13,6 +13,8 @@ export interface ReflectionState {
   reflections: readonly Reflection[];
   /** The first read has ended (also when it failed). */
   loaded: boolean;
+  /** The list could not be read from the device: what is shown may not be all there is. */
+  unread: boolean;
 }
 
 export class ReflectionStore extends StateStore<ReflectionState> {
@@ -25,7 +27,7 @@ export class ReflectionStore extends StateStore<ReflectionState> {
     private readonly userId: string,
     private readonly now: () => Date = () => new Date(),
   ) {
-    super({ reflections: [], loaded: false });
+    super({ reflections: [], loaded: false, unread: false });
   }
 
   /** Reads the list once; after a failed read the next call tries again. */
@@ -86,17 +88,18 @@ export class ReflectionStore extends StateStore<ReflectionState> {
   merge = async (records: readonly unknown[]): Promise<number> => {
     const { list, added } = await LocalReflections.merge(this.userId, records);
     this.complete = true;
-    this.setState({ reflections: list });
+    this.setState({ reflections: list, unread: false });
     return added;
   };
 
   private async readList(): Promise<boolean> {
     try {
-      this.setState({ reflections: await LocalReflections.list(this.userId) });
+      this.setState({ reflections: await LocalReflections.list(this.userId), unread: false });
       this.complete = true;
       return true;
     } catch (error) {
       Logger.error('Error loading local reflections:', error);
+      this.setState({ unread: true });
       return false;
     } finally {
       this.setState({ loaded: true });

@@ -19,6 +19,8 @@ interface Props {
   onClose: () => void;
   archive: SummaryArchiveStore;
   summaries: readonly WeeklySummaryRecord[];
+  /** The archive has been read (or could not be). */
+  loaded: boolean;
 }
 
 /** "Dec 14 - Dec 20", or the stored dates as they are when they are not days. */
@@ -37,7 +39,7 @@ const yearOf = (record: WeeklySummaryRecord): string =>
   parseLocalDay(record.endDate)?.slice(0, 4) ?? '';
 
 /** The archive of weekly summaries, newest week first; each can be read and deleted. */
-export function SummaryArchiveModal({ visible, onClose, archive, summaries }: Props) {
+export function SummaryArchiveModal({ visible, onClose, archive, summaries, loaded }: Props) {
   const insets = useSafeAreaInsets();
   const [readingId, setReadingId] = useState<string | null>(null);
   const reading = summaries.find((record) => record.id === readingId) ?? null;
@@ -98,7 +100,7 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries }: Pr
         <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
           {reading ? (
             <SummarySections text={reading.content} />
-          ) : summaries.length === 0 ? (
+          ) : !loaded ? null : summaries.length === 0 ? (
             <Text style={styles.empty}>
               No saved summaries yet. On a Sunday, open the week&apos;s summary and save it with the
               bookmark.

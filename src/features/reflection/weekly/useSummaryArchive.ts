@@ -7,6 +7,6 @@ import { summaryArchives } from './archiveStore';
 /** The account's archive of weekly summaries, newest week first, and its store. */
 export function useSummaryArchive(userId: string) {
   const store = useAccountStore(summaryArchives, userId);
-  const { summaries } = useSyncExternalStore(store.subscribe, store.getState);
-  return { summaries, store };
+  const { summaries, loaded } = useSyncExternalStore(store.subscribe, store.getState);
+  return { summaries, loaded, store };
 }
