@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { WEEKLY_INSTRUCTION } from '../../src/features/reflection/aiPrompts';
 import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
-import { CheckFailed, expectGone, expectVisible, waitUntil } from '../harness/expect';
+import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import { answerDialog, button, expectDialog, registerAndSignIn, signedInUserId } from '../helpers';
 import { recordAiRequests, setSharingWithAi } from '../steps';
 import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
@@ -37,7 +37,7 @@ async function archivedSummaries(page: Page): Promise<number> {
 export const weeklySummaryFlow: Flow = {
   name: 'Weekly summary: generated on a Sunday, shown in sections, archived once',
   async run(flow) {
-    const { page, context } = flow;
+    const { page, context, guard } = flow;
     const sunday = latestSunday();
     // The browser's clock runs from a Sunday; time flows on from there.
     await context.clock.install({ time: sunday });
@@ -54,17 +54,58 @@ export const weeklySummaryFlow: Flow = {
       ),
     );
 
+    // The backend fails the week's summary at first.
+    const failWeekly = async (route: Route): Promise<void> => {
+      const request = route.request();
+      if (request.method() === 'POST' && (request.postData() ?? '').includes(WEEKLY_INSTRUCTION)) {
+        await route.fulfill({
+          status: 502,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{"error":"The provider is unavailable."}',
+        });
+      } else {
+        await route.continue();
+      }
+    };
+    await page.route('**/functions/v1/ai-proxy**', failWeekly);
+    const stopAllowing = guard.allow({
+      url: '/functions/v1/ai-proxy',
+      method: 'POST',
+      status: 502,
+    });
+    const stopAllowingLog = guard.allowConsole(/Error generating weekly summary:/);
+
     await startCheckIn(page);
     await answer(page, ANSWER, 1);
     await finishCheckIn(page);
     await expectVisible(reflectionCard(page));
 
+    // Opening the tab and one check-in: one request for the week, not one per reading; its
+    // failure is shown as a failure, with nothing to save.
     const card = button(page, 'Weekly Summary');
-    await expectVisible(card.getByText(/^\*\*Overall Mood\*\*/), 60_000);
-    await expectGone(card.getByText('Generating summary...', { exact: true }), 60_000);
-    // Opening the tab and one check-in: one request for the week, not one per reading.
+    const failed = "This week's summary could not be written just now.";
+    await expectVisible(card.getByText(failed, { exact: true }), 60_000);
     if (weeklyRequests() !== 1) {
       throw new CheckFailed(`${weeklyRequests()} weekly summary requests for one check-in`);
+    }
+    await flow.shot('summary-failed');
+    await card.click();
+    await expectVisible(page.getByText('No Summary This Time', { exact: true }));
+    await expectAbsent(button(page, 'Save summary'));
+    await button(page, 'Close').click();
+    await expectGone(page.getByText('Weekly Insights', { exact: true }));
+
+    await page.unroute('**/functions/v1/ai-proxy**', failWeekly);
+    stopAllowing();
+    stopAllowingLog();
+    await button(page, 'Try again').click();
+    await expectVisible(card.getByText(/^\*\*Overall Mood\*\*/), 60_000);
+    await expectGone(card.getByText('Generating summary...', { exact: true }), 60_000);
+    if (weeklyRequests() !== 2) {
+      throw new CheckFailed(
+        `${weeklyRequests()} weekly summary requests, not one more to try again`,
+      );
     }
     await flow.shot('summary-card');
 

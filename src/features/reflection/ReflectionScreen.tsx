@@ -135,14 +135,17 @@ function ReflectionTab({ user }: { user: User }) {
               <Ionicons name="flame" size={28} color="#F97316" />
               <Text style={styles.streakText}>{`${streak} Day Streak`}</Text>
             </View>
-            <Pressable
-              role="button"
-              aria-label="Weekly Summary"
-              onPress={() => setWeeklyShown(true)}
-              style={({ pressed }) => [styles.smallCard, styles.summary, pressed && styles.pressed]}
-            >
-              <Text style={styles.summaryTitle}>Weekly Summary</Text>
-              <SummaryCardText summary={weekly.summary} shareWithAi={shareWithAi} />
+            <View style={[styles.smallCard, styles.summary]}>
+              <Pressable
+                role="button"
+                aria-label="Weekly Summary"
+                onPress={() => setWeeklyShown(true)}
+                style={({ pressed }) => [styles.summaryOpen, pressed && styles.pressed]}
+              >
+                <Text style={styles.summaryTitle}>Weekly Summary</Text>
+                <SummaryCardText summary={weekly.summary} shareWithAi={shareWithAi} />
+              </Pressable>
+              {/* Beside the card's own press, so trying again does not also open the view. */}
               {weekly.summary.status === 'failed' && weekly.canRetry ? (
                 <Pressable
                   role="button"
@@ -153,7 +156,7 @@ function ReflectionTab({ user }: { user: User }) {
                   <Text style={styles.retryText}>Try again</Text>
                 </Pressable>
               ) : null}
-            </Pressable>
+            </View>
           </View>
 
           <Pressable
@@ -311,6 +314,7 @@ const styles = StyleSheet.create({
   streak: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   // Wider: its text needs the room more than the streak does.
   summary: { flex: 1.3 },
+  summaryOpen: { flexGrow: 1 },
   retry: {
     alignSelf: 'flex-start',
     marginTop: 8,
