@@ -1,7 +1,7 @@
 // Chat, journal and profile steps shared by the flows.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectCount, expectGone, expectVisible } from './harness/expect';
+import { expectCount, expectGone, expectVisible, waitUntil } from './harness/expect';
 import { answerDialog, button, expectDialog, field, openTab } from './helpers';
 
 export const moodCardTitle = (page: Page): Locator =>
@@ -113,4 +113,41 @@ export async function writeEntry(page: Page, entry: EntryText): Promise<void> {
   await field(page, 'Write your thoughts...').fill(entry.content);
   await saveEntry(page, 'Save');
   await expectVisible(journalCard(page, entry.title));
+}
+
+const sharingSwitch = (page: Page): Locator =>
+  page.getByRole('switch', { name: 'Share Data with AI', exact: true });
+
+/**
+ * Sets "Share Data with AI" from the profile's privacy settings and waits until the account
+ * holds it (the screen shows it again when opened anew); ends on the profile.
+ */
+export async function setSharingWithAi(page: Page, on: boolean): Promise<void> {
+  await openProfile(page);
+  await openSettings(page, 'Privacy', 'Privacy Settings');
+  if ((await sharingSwitch(page).isChecked()) !== on) await sharingSwitch(page).click();
+  // Saved as it moves, or by the screen's save button where it has one.
+  const save = button(page, 'Save Settings');
+  if ((await save.count()) > 0) {
+    await save.click();
+    await answerDialog(page, 'Settings Saved');
+  }
+  await backToProfile(page);
+  await openSettings(page, 'Privacy', 'Privacy Settings');
+  await waitUntil(
+    async () => (await sharingSwitch(page).isChecked()) === on,
+    () => `"Share Data with AI" did not stay ${on ? 'on' : 'off'}`,
+  );
+  await backToProfile(page);
+}
+
+/** The texts of the AI requests the page sends from now on, as they reach the backend. */
+export function recordAiRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/functions/v1/ai-proxy')) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
 }

@@ -1,15 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { enterToSend } from '@/ui/enterToSend';
 import { useFocusRing } from '@/ui/focusRing';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { colors } from '@/ui/theme';
@@ -19,12 +11,6 @@ import { MAX_MESSAGE_LENGTH, draftCounter, limitDraft } from './draftLimit';
 // Darker than the theme's orange and red, so the small print keeps 4.5:1 on the backdrop.
 const NOTICE_COLOR = '#9C420C';
 const FULL_COLOR = '#B42323';
-
-type WebKeyPress = TextInputKeyPressEventData & {
-  shiftKey?: boolean;
-  isComposing?: boolean;
-  keyCode?: number;
-};
 
 interface Props {
   value: string;
@@ -72,15 +58,6 @@ export const ChatComposer = forwardRef(function ChatComposer(
   const counter = draftCounter(value.length);
   const full = value.length >= MAX_MESSAGE_LENGTH;
 
-  // Browsers give multi-line fields no submit action: Enter sends, Shift+Enter breaks the line,
-  // and an Enter that confirms an input-method composition (key code 229 in Safari) only does that.
-  const sendOnEnter = (event: NativeSyntheticEvent<WebKeyPress>) => {
-    const { key, shiftKey, isComposing, keyCode } = event.nativeEvent;
-    if (key !== 'Enter' || shiftKey || isComposing || keyCode === 229) return;
-    event.preventDefault();
-    onSend(true);
-  };
-
   return (
     <MessageComposer
       above={
@@ -111,7 +88,7 @@ export const ChatComposer = forwardRef(function ChatComposer(
         returnKeyType: 'send',
         submitBehavior: 'submit',
         onSubmitEditing: () => onSend(true),
-        onKeyPress: Platform.OS === 'web' ? sendOnEnter : undefined,
+        onKeyPress: enterToSend(() => onSend(true)),
       }}
       sendLabel="Send message"
       sendIcon="send"

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { accountKeys } from '@/services/storage/keys';
+import { inTimeZone } from '@/test/timeZone';
 
 import { readAccountRecords, removeAccountData } from './accountRecords';
 import { buildExport, exportBaseName, type ExportAccount } from './exportDocument';
@@ -128,7 +129,9 @@ describe('the export', () => {
 
 describe('the readable copy', () => {
   it('has the journal and the reflections, newest reflection first, for a person to read', async () => {
-    const copy = readableCopy(await exported());
+    // Its days are the device's: the fixture's instants are days of a device at UTC.
+    const exportedAt = await exported();
+    const copy = await inTimeZone('UTC', () => readableCopy(exportedAt));
     expect(copy).toContain('# ZidezaVI: journal and reflections');
     expect(copy).toContain('for me@example.test.');
     expect(copy).toContain(

@@ -1,2 +1,3 @@
 export { JournalScreen } from './JournalScreen';
 export { JournalEntryScreen } from './JournalEntryScreen';
+export { useJournalCount } from './useJournalEntryStore';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { requestAiCompletion, type AiCompletionResult } from '@/services/backend/aiProxy';
-import { showAlert } from '@/services/dialog';
+import { showAlert, type AlertButton } from '@/services/dialog';
 import { inTimeZone } from '@/test/timeZone';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -17,7 +17,7 @@ jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 const request = jest.mocked(requestAiCompletion);
 const alert = jest.mocked(showAlert);
 const onClose = jest.fn();
-const onSave = jest.fn<void, [FinishedReflection]>();
+const onSave = jest.fn<Promise<boolean>, [FinishedReflection]>();
 
 const reply = (content: string): AiCompletionResult => ({
   ok: true,
@@ -48,12 +48,16 @@ async function send(text: string, answer: string | Error) {
   await settle();
 }
 
-const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish reflection' }));
+async function finish() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Finish reflection' }));
+  await settle();
+}
 const sentMessages = (call: number) => request.mock.calls[call]![0].messages;
 
 beforeEach(() => {
   jest.clearAllMocks();
   request.mockReset();
+  onSave.mockImplementation(async () => true);
 });
 
 describe('starting', () => {
@@ -148,7 +152,7 @@ describe('finishing', () => {
 
     expect(onSave).toHaveBeenCalledTimes(1);
     const record = onSave.mock.calls[0]![0];
-    expect(record).toMatchObject({ content: 'I rested. Clarity.', mood: 'worried', mood_value: 5 });
+    expect(record).toMatchObject({ content: 'I rested. Clarity.', mood: 'worried', mood_value: 3 });
     expect(record.messages).toEqual([
       OPENING_MESSAGE,
       { role: 'assistant', content: 'How was your day?' },
@@ -170,6 +174,37 @@ describe('finishing', () => {
     const record = onSave.mock.calls[0]![0];
     expect(record.messages.at(-1)).toEqual({ role: 'assistant', content: FALLBACK_REPLY });
     expect(record.mood).toBe('neutral');
+  });
+
+  it('takes an answer still in the field as the last one, without asking the coach again', async () => {
+    await open();
+    await send('I rested.', 'What did rest give you?');
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'And I slept.');
+    await finish();
+    expect(request).toHaveBeenCalledTimes(2);
+    const record = onSave.mock.calls[0]![0];
+    expect(record.content).toBe('I rested. And I slept.');
+    expect(record.messages.at(-1)).toEqual({ role: 'user', content: 'And I slept.' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts a first answer that is only in the field', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'Quiet day.');
+    await finish();
+    expect(onSave.mock.calls[0]![0].content).toBe('Quiet day.');
+  });
+
+  it('stays open with everything written when the reflection could not be stored', async () => {
+    onSave.mockImplementationOnce(async () => false);
+    await open();
+    await send('I rested.', 'What did rest give you?');
+    await finish();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('I rested.')).toBeTruthy();
+    await finish();
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a finish with only the opening message', async () => {
@@ -212,5 +247,53 @@ describe('the mood picker', () => {
     expect(screen.queryByText('How are you feeling?')).toBeNull();
     await answer('Go on.');
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  const back = () => fireEvent(screen.getByText('Take a moment for yourself'), 'requestClose');
+  const closeButton = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Close reflection' }));
+
+  /** Presses a button of the last dialog shown. */
+  async function answerDialog(choice: string) {
+    const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => buttons.find((button) => button.text === choice)!.onPress?.());
+  }
+
+  it.each([
+    ['back', back],
+    ['the close button', closeButton],
+  ])('by %s with nothing written closes at once', async (_name, leave) => {
+    await open();
+    await leave();
+    expect(alert).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['back, after an answer', back, true],
+    ['the close button, after an answer', closeButton, true],
+    ['back, with an answer only in the field', back, false],
+  ])('by %s asks first: Keep writing stays, Discard closes', async (_name, leave, sent) => {
+    await open();
+    if (sent) await send('I rested.', 'What did rest give you?');
+    else await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'Half a th');
+    await leave();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Discard this reflection?',
+      'What you have written here will not be kept.',
+      [
+        { text: 'Keep writing', style: 'cancel' },
+        { text: 'Discard', style: 'destructive', onPress: onClose },
+      ],
+    );
+    await answerDialog('Keep writing');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Daily Reflection')).toBeTruthy();
+    await leave();
+    await answerDialog('Discard');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-import { cardDateText } from './dates';
+import { cardDateText } from './days';
 import type { Reflection } from './types';
 
 interface Props {

@@ -8,7 +8,7 @@ import type { IconName } from '@/ui/icons';
 import { PageModal } from '@/ui/PageModal';
 import { colors } from '@/ui/theme';
 
-import { storedDayText } from './dates';
+import { detailDateText } from './days';
 import type { Reflection, ReflectionMessage } from './types';
 
 interface Props {
@@ -60,7 +60,7 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.date}>{storedDayText(reflection.date)}</Text>
+          <Text style={styles.date}>{detailDateText(reflection)}</Text>
           {reflection.content ? (
             <Card heading="Your Reflection:">
               <Text style={styles.text}>{reflection.content}</Text>

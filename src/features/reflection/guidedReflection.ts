@@ -10,7 +10,7 @@ import {
 } from '@/services/backend/aiProxy';
 
 import { OPENING_TEXT } from './aiPrompts';
-import { storedMood } from './moods';
+import { MOOD_VALUES, storedMood } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 
 export { SYSTEM_INSTRUCTION } from './aiPrompts';
@@ -43,10 +43,11 @@ export function finishedReflection(
   mood: ReflectionMoodLabel,
   now: Date,
 ): FinishedReflection {
+  const stored = storedMood(mood);
   return {
     content: reflectionText(transcript),
-    mood: storedMood(mood),
-    mood_value: 5,
+    mood: stored,
+    mood_value: MOOD_VALUES[stored],
     date: localDateText(now),
     messages: [...transcript],
     ai_feedback: null,
