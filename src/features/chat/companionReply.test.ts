@@ -46,6 +46,7 @@ it('sends the prompt for the new text, the context and the text with the chat pa
     ],
     max_tokens: 1000,
     temperature: 0.7,
+    stream: true,
   });
 });
 

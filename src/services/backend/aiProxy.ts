@@ -182,8 +182,8 @@ export async function* streamAiCompletion(
     await logFailedStatus(response, options);
     return { kind: 'status', status: response.status };
   }
-  // A provider that ignored the request to stream answers whole.
-  if ((response.headers.get('Content-Type') ?? '').includes('application/json')) {
+  // A provider that ignored the request to stream answers whole, as JSON.
+  if (!(response.headers.get('Content-Type') ?? '').startsWith('text/event-stream')) {
     const whole = replyOrEmpty((await response.json()) as AiCompletionResponse);
     if (whole) yield whole;
     return { kind: 'complete', text: whole };
