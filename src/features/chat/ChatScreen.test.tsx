@@ -21,8 +21,8 @@ import { fakeKeyboard } from '@/test/fakeKeyboard';
 import { ChatScreen } from './ChatScreen';
 import { ChatStorageService } from './chatStorage';
 import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
-import type { ChatMessage, StoredChatMessage } from './types';
 import { ReplyInProgress } from './ReplyInProgress';
+import type { ChatMessage, StoredChatMessage } from './types';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());

@@ -8,7 +8,7 @@ describe('ReplyDraft', () => {
       .spyOn(globalThis, 'requestAnimationFrame')
       .mockImplementation((callback) => frames.push(() => callback(0)));
     jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-      frames[id - 1] = () => undefined;
+      if (id) frames[id - 1] = () => undefined;
     });
   });
   afterEach(() => jest.restoreAllMocks());
