@@ -10,6 +10,7 @@ import {
   type FetchMock,
 } from '@/test/fakeFetch';
 
+import { sessionCheck } from './sessionCheck';
 import {
   CHAT_COMPLETION,
   INSIGHTS_COMPLETION,
@@ -368,5 +369,64 @@ describe('a reply read as it is written', () => {
     );
     expect(end).toEqual({ kind: 'stopped', text: 'Be' });
     expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+  });
+});
+
+describe('a session the backend refuses', () => {
+  const refresh = () => fakeAuth().refresh;
+  const refused = (status: number) => new Response('{"error":"refused"}', { status });
+  let gone: jest.Mock;
+  let stopHearing: () => void;
+  beforeEach(() => {
+    gone = jest.fn();
+    stopHearing = sessionCheck.onGone(gone);
+  });
+  afterEach(() => stopHearing());
+
+  it('is refreshed once and the request sent again with the new token', async () => {
+    signedIn('old');
+    refresh().mockImplementation(async () => {
+      signedIn('new');
+      return { data: { session: { access_token: 'new' } }, error: null };
+    });
+    fetchMock
+      .mockResolvedValueOnce(refused(401))
+      .mockResolvedValueOnce(jsonResponse({ choices: [{ message: { content: 'Om.' } }] }));
+    const result = await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    expect(replyOrEmpty(throwOnFailedStatus(result, httpErrorText))).toBe('Om.');
+    const tokens = fetchMock.mock.calls.map(
+      ([, init]) => (init.headers as Record<string, string>).Authorization,
+    );
+    expect(tokens).toEqual(['Bearer old', 'Bearer new']);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, number]>([
+    [
+      'a refresh the backend refuses too: gone, nothing sent again',
+      () => refresh().mockResolvedValue({ data: { session: null }, error: { status: 400 } }),
+      1,
+    ],
+    [
+      'refused again with the renewed token: gone',
+      () => refresh().mockResolvedValue({ data: { session: { access_token: 't' } }, error: null }),
+      2,
+    ],
+  ])('%s', async (_label, arrange, calls) => {
+    signedIn('t');
+    arrange();
+    fetchMock.mockImplementation(() => Promise.resolve(refused(403)));
+    const { end } = await drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }));
+    expect(end).toEqual({ kind: 'status', status: 403 });
+    expect(fetchMock).toHaveBeenCalledTimes(calls);
+    expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  it('other failed statuses are no question of the session', async () => {
+    signedIn('t');
+    fetchMock.mockResolvedValue(refused(500));
+    await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    expect(refresh()).not.toHaveBeenCalled();
+    expect(gone).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { Logger } from '@/services/logger';
 
 import { backendAuth } from './auth';
 import { BrokenStream, replyEvents } from './replyEvents';
+import { isRefusalStatus, sessionCheck } from './sessionCheck';
 import { streamingFetch } from './streamingFetch';
 import { timedFetch, type FetchFn } from './timedFetch';
 
@@ -112,6 +113,24 @@ async function currentAccessToken(): Promise<string> {
   return accessToken;
 }
 
+/**
+ * The request with the session's token. Refused (401/403), it is sent once more after one token
+ * refresh; refused again, or with a refresh the backend refuses, the session is reported gone.
+ */
+async function sendAsUser(
+  options: AiCompletionOptions,
+  init: (accessToken: string) => RequestInit,
+  fetchFn?: FetchFn,
+): Promise<Response> {
+  const first = await send(aiProxyUrl(), init(await currentAccessToken()), options, fetchFn);
+  if (!isRefusalStatus(first.status)) return first;
+  if ((await sessionCheck.afterRefusal(backendAuth.refresh)) !== 'renewed') return first;
+  await first.body?.cancel().catch(() => undefined);
+  const second = await send(aiProxyUrl(), init(await currentAccessToken()), options, fetchFn);
+  if (isRefusalStatus(second.status)) sessionCheck.reportGone();
+  return second;
+}
+
 async function logFailedStatus(response: Response, options: AiCompletionOptions): Promise<void> {
   if (!options.logErrorBody) return;
   const body = await response.text().catch(() => '');
@@ -125,8 +144,7 @@ async function logFailedStatus(response: Response, options: AiCompletionOptions)
 export async function requestAiCompletion(
   options: AiCompletionOptions,
 ): Promise<AiCompletionResult> {
-  const accessToken = await currentAccessToken();
-  const response = await send(aiProxyUrl(), buildAiRequestInit(accessToken, options), options);
+  const response = await sendAsUser(options, (token) => buildAiRequestInit(token, options));
   if (!response.ok) {
     await logFailedStatus(response, options);
     return { ok: false, status: response.status };
@@ -169,11 +187,13 @@ export async function* streamAiCompletion(
   options: AiCompletionOptions,
   stop?: AbortSignal,
 ): AsyncGenerator<string, AiStreamEnd, void> {
-  const accessToken = await currentAccessToken();
-  const init: RequestInit = { ...buildAiRequestInit(accessToken, options, true), signal: stop };
+  const init = (token: string): RequestInit => ({
+    ...buildAiRequestInit(token, options, true),
+    signal: stop,
+  });
   let response: Response;
   try {
-    response = await send(aiProxyUrl(), init, options, streamingFetch);
+    response = await sendAsUser(options, init, streamingFetch);
   } catch (error) {
     if (stop?.aborted) return { kind: 'stopped', text: '' };
     throw error;
