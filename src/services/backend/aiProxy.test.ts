@@ -10,7 +10,6 @@ import {
   type FetchMock,
 } from '@/test/fakeFetch';
 
-import { sessionCheck } from './sessionCheck';
 import {
   CHAT_COMPLETION,
   INSIGHTS_COMPLETION,
@@ -27,6 +26,7 @@ import {
   type AiCompletionResponse,
   type AiMessage,
 } from './aiProxy';
+import { sessionCheck } from './sessionCheck';
 
 jest.mock('./auth', () => require('@/test/fakeBackend').fakeAuthModule());
 
