@@ -18,6 +18,7 @@ import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
 import {
+  BrokenReply,
   FALLBACK_REPLY,
   finishedReflection,
   getAiResponse,
@@ -29,6 +30,35 @@ import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 
 const SCROLL_DELAY_MS = 100;
+
+/** The reply being written, redrawn at most once per animation frame. */
+function useWrittenReply() {
+  const [text, setText] = useState('');
+  const [draw] = useState(() => {
+    let pending = '';
+    let frame: number | null = null;
+    const cancel = () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+      frame = null;
+    };
+    return {
+      show: (next: string) => {
+        pending = next;
+        frame ??= requestAnimationFrame(() => {
+          frame = null;
+          setText(pending);
+        });
+      },
+      clear: () => {
+        cancel();
+        setText('');
+      },
+      cancel,
+    };
+  });
+  useEffect(() => draw.cancel, [draw]);
+  return { text, show: draw.show, clear: draw.clear };
+}
 
 interface Props {
   visible: boolean;
@@ -42,6 +72,8 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   const [input, setInput] = useState('');
   const [waiting, setWaiting] = useState(false);
   const [mood, setMood] = useState<ReflectionMoodLabel>(DEFAULT_MOOD_LABEL);
+  const written = useWrittenReply();
+  const { show: showWritten, clear: clearWritten } = written;
   const entrance = useSlideIn(visible, 100, 500);
   const scrollRef = useRef<ScrollView>(null);
   // Each showing is one session: a reply that arrives after the view was hidden is dropped.
@@ -66,7 +98,9 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   useEffect(() => {
     if (!visible) return;
     const opening = session.current;
-    getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE])
+    getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE], (text) => {
+      if (session.current === opening) showWritten(text);
+    })
       .then((reply) => {
         if (session.current !== opening) return;
         LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -78,12 +112,14 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
         onCloseRef.current();
       })
       .finally(() => {
-        if (session.current === opening) setWaiting(false);
+        if (session.current !== opening) return;
+        clearWritten();
+        setWaiting(false);
       });
     return () => {
       session.current += 1;
     };
-  }, [visible]);
+  }, [visible, showWritten, clearWritten]);
 
   useEffect(() => {
     if (!visible) return;
@@ -106,14 +142,24 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
     changeTranscript(sent);
     setInput('');
     setWaiting(true);
-    let reply: string;
+    // What arrived of a reply that broke off stays, and the fallback follows it.
+    let replies: string[];
     try {
-      reply = await getAiResponse(sent);
-    } catch {
-      reply = FALLBACK_REPLY;
+      replies = [
+        await getAiResponse(sent, (text) => {
+          if (session.current === current) showWritten(text);
+        }),
+      ];
+    } catch (failure) {
+      const partial = failure instanceof BrokenReply ? failure.partial : '';
+      replies = partial ? [partial, FALLBACK_REPLY] : [FALLBACK_REPLY];
     }
     if (session.current !== current) return;
-    changeTranscript([...sent, { role: 'assistant', content: reply }]);
+    clearWritten();
+    changeTranscript([
+      ...sent,
+      ...replies.map((content) => ({ role: 'assistant', content }) as const),
+    ]);
     setWaiting(false);
   };
 
@@ -158,7 +204,9 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
           {transcript.map((message, index) => (
             <Bubble key={index} message={message} />
           ))}
-          {waiting && <Bubble message={{ role: 'assistant', content: 'Thinking...' }} />}
+          {waiting && (
+            <Bubble message={{ role: 'assistant', content: written.text || 'Thinking...' }} />
+          )}
         </ScrollView>
 
         {moodsShown && (
