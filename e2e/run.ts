@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
+import { chatStreamingFlow } from './flows/chat-streaming';
 import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
 import { editProfileFlow } from './flows/edit-profile';
@@ -22,6 +23,7 @@ import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
+import { sessionGoneFlow } from './flows/session-gone';
 import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
@@ -45,6 +47,7 @@ const FLOWS: Flow[] = [
   chatFlow,
   longChatFlow,
   chatEdgesFlow,
+  chatStreamingFlow,
   journalFlow,
   journalEdgesFlow,
   homeFlow,
@@ -57,6 +60,7 @@ const FLOWS: Flow[] = [
   feedbackFlow,
   dataRightsFlow,
   signOutFlow,
+  sessionGoneFlow,
 ];
 
 const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 8 * 60_000);
