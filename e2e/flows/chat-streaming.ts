@@ -29,7 +29,7 @@ export const chatStreamingFlow: Flow = {
     const fake = await startFakeAiProxy();
     const stopAllowing = guard.allow({
       url: /ai-proxy/,
-      failure: /ERR_ABORTED|ERR_INCOMPLETE_CHUNKED_ENCODING|ERR_FAILED/,
+      failure: /ERR_ABORTED/,
     });
     const stopConsole = guard.allowConsole(/Network request failed:/);
     const giveBack = await fake.takeOver(page);
@@ -51,7 +51,7 @@ export const chatStreamingFlow: Flow = {
       const broken = fake.nextReply('Peace begins ');
       await sendMessage(page, 'And after that?');
       await expectVisible(page.getByText('Peace begins', { exact: true }));
-      broken.cut();
+      broken.breakOff();
       await expectVisible(page.getByText(UNREACHABLE, { exact: true }));
       await expectVisible(page.getByText('Peace begins', { exact: true }));
       await flow.shot('broken-stream');
@@ -68,7 +68,7 @@ export const chatStreamingFlow: Flow = {
       await field(page, 'Share your thoughts...').fill('A walk by the river.');
       await button(page, 'Send').click();
       await expectVisible(page.getByText('And what', { exact: true }));
-      answer.cut();
+      answer.breakOff();
       await expectVisible(page.getByText(FALLBACK, { exact: true }));
       await flow.shot('check-in-broken-reply');
     } finally {

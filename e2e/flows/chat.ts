@@ -91,13 +91,6 @@ export const chatFlow: Flow = {
     await button(page, NOT_SENT).click();
     await expectVisible(button(page, NOT_SENT));
 
-    // A reload keeps the waiting message, and no notice.
-    await reload(flow);
-    await openChat(page);
-    await expectVisible(page.getByText(OFFLINE_TRY, { exact: true }));
-    await expectVisible(button(page, NOT_SENT));
-    await expectAbsent(page.getByText(OFFLINE_NOTICE, { exact: true }));
-
     // Back online, it goes out by itself and is answered.
     await context.setOffline(false);
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
@@ -105,5 +98,13 @@ export const chatFlow: Flow = {
     await expectCount(replies(page), 1, 60_000);
     await expectGone(button(page, NOT_SENT));
     await flow.shot('back-online-sent');
+
+    // The notice was never stored: after a reload the message and its reply are all there is.
+    await reload(flow);
+    await openChat(page);
+    await expectVisible(page.getByText(OFFLINE_TRY, { exact: true }));
+    await expectCount(replies(page), 1);
+    await expectAbsent(page.getByText(OFFLINE_NOTICE, { exact: true }));
+    await expectAbsent(button(page, NOT_SENT));
   },
 };

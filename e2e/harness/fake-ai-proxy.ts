@@ -1,5 +1,6 @@
 // An ai-proxy stand-in on 127.0.0.1 whose event stream the flow writes: a reply can be held open
-// after its first words, finished on cue, or cut off midway. A flow sends the app's requests
+// after its first words, finished on cue, or broken off midway as ai-proxy reports a provider's
+// broken stream (an error event, then the end). A flow sends the app's requests
 // here with page.route, so the rest of the stack stays the real one.
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,8 +19,8 @@ const delta = (content: string) =>
 export interface WrittenReply {
   /** Sends the rest of the reply and ends it properly. */
   finish(rest: string): void;
-  /** Ends the connection midway, the stream unfinished. */
-  cut(): void;
+  /** Ends the stream midway with ai-proxy's error event. */
+  breakOff(): void;
   /** True once the app has hung up before the reply was finished. */
   readonly hungUp: boolean;
 }
@@ -70,10 +71,10 @@ export async function startFakeAiProxy(): Promise<FakeAiProxy> {
             state.done = true;
             response.end(delta(rest) + 'data: [DONE]\n\n');
           }),
-        cut: () =>
+        breakOff: () =>
           whenOpen((response) => {
             state.done = true;
-            response.socket?.end();
+            response.end('event: error\ndata: {"error":"AI provider stream broke off"}\n\n');
           }),
         get hungUp() {
           return state.hungUp;
