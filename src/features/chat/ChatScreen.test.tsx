@@ -347,6 +347,23 @@ describe('handleSend', () => {
     ]);
   });
 
+  it('a message left unsent goes out by itself when the chat opens online', async () => {
+    await ChatStorageService.saveMessages('alice', [
+      stored(1),
+      { ...stored(2), text: 'left waiting', unsent: true },
+    ]);
+    fetchMock.mockResolvedValue(reply('Here now.'));
+    await openChat();
+    await settle();
+    expect(sentMessages().map((m) => m.content)).toEqual([
+      'PROMPT FOR left waiting',
+      'stored 1',
+      'left waiting',
+    ]);
+    expect(await storedTexts('alice')).toEqual(['stored 1', 'left waiting', 'Here now.']);
+    expect(screen.queryByLabelText('Not sent — Retry')).toBeNull();
+  });
+
   it('an offline notice an earlier version stored is dropped, and never sent along', async () => {
     await ChatStorageService.saveMessages('alice', [
       stored(1),

@@ -127,24 +127,27 @@ export function useChatSend(
     if (moveToEnd(id, userMessage(waiting.text))) await deliver(waiting.text, earlier);
   };
 
-  // When the connection returns, what could not be sent goes out, oldest first.
-  const latestRetry = useRef(retry);
-  useEffect(() => {
-    latestRetry.current = retry;
-  });
+  // What could not be sent goes out by itself, oldest first, whenever the device is online and
+  // no reply is under way: when the connection returns, and when the chat opens online.
+  const [connectionBack, setConnectionBack] = useState(0);
   useEffect(
     () =>
       networkStatus.addListener(() => {
         if (!networkStatus.isOnline()) return;
         setOffline(false);
-        void (async () => {
-          for (const { id } of current().filter((message) => message.unsent)) {
-            await latestRetry.current(id);
-          }
-        })();
+        setConnectionBack((count) => count + 1);
       }),
-    [current],
+    [],
   );
+  const latestRetry = useRef(retry);
+  useEffect(() => {
+    latestRetry.current = retry;
+  });
+  useEffect(() => {
+    if (flight.busy || !networkStatus.isOnline()) return;
+    const waiting = messages.find((message) => message.unsent);
+    if (waiting) void latestRetry.current(waiting.id);
+  }, [messages, flight.busy, connectionBack]);
 
   return {
     input,
