@@ -60,9 +60,10 @@ function Bubble({ message, onOpenVerse, onRetry, writing }: Props) {
       </View>
     </View>
   );
+  // One view: an inverted list lays a cell's own children out in reverse.
   if (mine && message.unsent) {
     return (
-      <>
+      <View>
         {row}
         <Pressable
           role="button"
@@ -73,7 +74,7 @@ function Bubble({ message, onOpenVerse, onRetry, writing }: Props) {
         >
           <Text style={styles.notSentText}>{NOT_SENT_TEXT}</Text>
         </Pressable>
-      </>
+      </View>
     );
   }
   if (mine || !message.verses || !onOpenVerse) return row;

@@ -364,6 +364,31 @@ describe('handleSend', () => {
     expect(screen.queryByLabelText('Not sent — Retry')).toBeNull();
   });
 
+  it('a message sent later that cannot go out this time either stays not sent', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('still waiting');
+    isOnline.mockReturnValue(true);
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const listeners = (networkStatus.addListener as jest.Mock).mock.calls.map(([l]) => l);
+    await act(async () => listeners.at(-1)({ isConnected: true, isInternetReachable: true }));
+    await settle();
+    // Tried once, and not again by itself: no loop while the backend cannot be reached.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Not sent — Retry')).toBeTruthy();
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+    expect(await storedMessages('alice')).toEqual([
+      expect.objectContaining({ text: GREETING_TEXT }),
+      expect.objectContaining({ text: 'still waiting', unsent: true }),
+    ]);
+
+    fetchMock.mockResolvedValue(reply('Now I hear you.'));
+    await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
+    await settle();
+    expect(screen.getByText('Now I hear you.')).toBeTruthy();
+    expect(screen.queryByLabelText('Not sent — Retry')).toBeNull();
+  });
+
   it('an offline notice an earlier version stored is dropped, and never sent along', async () => {
     await ChatStorageService.saveMessages('alice', [
       stored(1),

@@ -20,6 +20,8 @@ export interface CompanionReply {
   stopped?: true;
   /** The reply broke off after `text`: this companion text follows it. */
   followedBy?: string;
+  /** Nothing went out or came back (no connection, no session, no answer in time). */
+  notSent?: true;
 }
 
 export interface ReplyProgress {
@@ -67,6 +69,6 @@ export async function requestCompanionReply(
     return { text: reply, verses };
   } catch (error) {
     Logger.error('Network request failed:', error);
-    return companionText(UNREACHABLE_TEXT);
+    return { ...companionText(UNREACHABLE_TEXT), notSent: true };
   }
 }

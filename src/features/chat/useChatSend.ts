@@ -77,7 +77,12 @@ export function useChatSend(
     if (reply.followedBy) append(assistantMessage(reply.followedBy, new Date(now.getTime() + 1)));
   };
 
-  const deliver = (text: string, earlier: readonly ChatMessage[]) =>
+  // `whenNotSent` takes a failure with nothing sent or answered in place of its companion text.
+  const deliver = (
+    text: string,
+    earlier: readonly ChatMessage[],
+    whenNotSent?: () => void,
+  ): Promise<void> =>
     flight.run(async () => {
       const stop = new AbortController();
       stopper.current = stop;
@@ -86,7 +91,8 @@ export function useChatSend(
         onText: draft.show,
         stop: stop.signal,
       });
-      appendReply(reply);
+      if (reply.notSent && whenNotSent) whenNotSent();
+      else appendReply(reply);
       draft.end();
       stopper.current = null;
     });
@@ -113,7 +119,9 @@ export function useChatSend(
     settleSoon(fieldHadFocus);
   };
 
-  // A message sent later goes out as it would have then, and stands where it was sent.
+  // A message sent later goes out as it would have then, and stands where it was sent. When it
+  // cannot go out this time either, it stays not sent, and only a press or the next return of
+  // the connection tries again.
   const retry = async (id: string) => {
     if (flight.isRunning()) return;
     const waiting = current().find((message) => message.id === id);
@@ -124,17 +132,24 @@ export function useChatSend(
     }
     setOffline(false);
     const earlier = current().filter((message) => message.id !== id);
-    if (moveToEnd(id, userMessage(waiting.text))) await deliver(waiting.text, earlier);
+    const resent = userMessage(waiting.text);
+    if (!moveToEnd(id, resent)) return;
+    await deliver(waiting.text, earlier, () => {
+      autoSend.current = false;
+      moveToEnd(resent.id, { ...resent, unsent: true });
+    });
   };
 
-  // What could not be sent goes out by itself, oldest first, whenever the device is online and
-  // no reply is under way: when the connection returns, and when the chat opens online.
+  // What could not be sent goes out by itself, oldest first, while the device is online and no
+  // reply is under way: once the chat has opened, and again each time the connection returns.
+  const autoSend = useRef(true);
   const [connectionBack, setConnectionBack] = useState(0);
   useEffect(
     () =>
       networkStatus.addListener(() => {
         if (!networkStatus.isOnline()) return;
         setOffline(false);
+        autoSend.current = true;
         setConnectionBack((count) => count + 1);
       }),
     [],
@@ -144,7 +159,7 @@ export function useChatSend(
     latestRetry.current = retry;
   });
   useEffect(() => {
-    if (flight.busy || !networkStatus.isOnline()) return;
+    if (!autoSend.current || flight.busy || !networkStatus.isOnline()) return;
     const waiting = messages.find((message) => message.unsent);
     if (waiting) void latestRetry.current(waiting.id);
   }, [messages, flight.busy, connectionBack]);
