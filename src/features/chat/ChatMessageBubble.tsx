@@ -60,7 +60,8 @@ function Bubble({ message, onOpenVerse, onRetry, writing }: Props) {
       </View>
     </View>
   );
-  // One view: an inverted list lays a cell's own children out in reverse.
+  // Marks and sources share one view with their bubble: an inverted list lays out a cell's own
+  // children in reverse, which would put them above it.
   if (mine && message.unsent) {
     return (
       <View>
@@ -79,12 +80,12 @@ function Bubble({ message, onOpenVerse, onRetry, writing }: Props) {
   }
   if (mine || !message.verses || !onOpenVerse) return row;
   return (
-    <>
+    <View>
       {row}
       <View style={styles.sources}>
         <VerseChips ids={message.verses} onOpen={onOpenVerse} />
       </View>
-    </>
+    </View>
   );
 }
 
