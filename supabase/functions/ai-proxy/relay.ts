@@ -96,7 +96,7 @@ class EventSplitter {
 
 const encoder = new TextEncoder();
 
-export function errorEvent(outcome: string): Uint8Array {
+function errorEvent(outcome: string): Uint8Array {
   const message = ERROR_TEXTS[outcome] ?? ERROR_TEXTS.provider_unreachable;
   return encoder.encode(`event: error\ndata: ${JSON.stringify({ error: message })}\n\n`);
 }
