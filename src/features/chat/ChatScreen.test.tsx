@@ -566,9 +566,14 @@ describe('a reply as it is written', () => {
     await nextFrame();
     expect(screen.getByText('Be')).toBeTruthy();
     expect(screen.queryByLabelText('Anvira is typing')).toBeNull();
-    await reply.write(replyDelta('still.'));
+    // Words that come redraw the growing bubble alone, never the conversation's list.
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    await reply.write(replyDelta('still'));
+    await nextFrame();
+    await reply.write(replyDelta('.'));
     await nextFrame();
     expect(screen.getByText('Be still.')).toBeTruthy();
+    expect(listDraws).not.toHaveBeenCalled();
     expect(saves).toHaveBeenCalledTimes(savesWhileWriting);
 
     await reply.write(STREAM_DONE);
