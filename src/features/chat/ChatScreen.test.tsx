@@ -568,6 +568,8 @@ describe('a reply as it is written', () => {
     expect(screen.queryByLabelText('Anvira is typing')).toBeNull();
     // Words that come redraw the growing bubble alone, never the conversation's list.
     const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    // Another test may have put this spy in place already, with the draws so far.
+    listDraws.mockClear();
     await reply.write(replyDelta('still'));
     await nextFrame();
     await reply.write(replyDelta('.'));
