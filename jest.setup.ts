@@ -6,6 +6,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Stores are tested on the browser's store, AsyncStorage (its mock above); the phone's SQLite
 // store and the move into it are tested on their own (services/storage/kv).
 jest.mock('@/services/storage/kv', () => jest.requireActual('@/services/storage/kv/index.web'));
+// Expo's streaming fetch is a native module on the phone; tests answer the global fetch instead.
+jest.mock('@/services/backend/streamingFetch', () => ({
+  streamingFetch: (url: string, init: RequestInit) => fetch(url, init),
+}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
+import { chatStreamingFlow } from './flows/chat-streaming';
 import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
 import { editProfileFlow } from './flows/edit-profile';
@@ -23,6 +24,7 @@ import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
 import { resetLinkIgnoredFlow } from './flows/reset-link-ignored';
+import { sessionGoneFlow } from './flows/session-gone';
 import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
@@ -47,6 +49,7 @@ const FLOWS: Flow[] = [
   chatFlow,
   longChatFlow,
   chatEdgesFlow,
+  chatStreamingFlow,
   journalFlow,
   journalEdgesFlow,
   homeFlow,
@@ -59,6 +62,7 @@ const FLOWS: Flow[] = [
   feedbackFlow,
   dataRightsFlow,
   signOutFlow,
+  sessionGoneFlow,
 ];
 
 const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 20 * 60_000);

@@ -32,7 +32,8 @@ export async function backToProfile(page: Page): Promise<void> {
 export const GREETING =
   "Hey there! I'm Anvira, your friend and guide. I'm here to listen, share some wisdom, and walk alongside you through whatever life brings your way. What's on your mind today?";
 
-export const OFFLINE_REPLY =
+/** Said by a line of the chat screen while a message waits to be sent. */
+export const OFFLINE_NOTICE =
   "You're currently offline. Please check your internet connection and try again.";
 
 // Every reply of the local backend's offline responder ends with one of these.

@@ -24,7 +24,7 @@ async function answers(backend: LocalBackend): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // Backend flags (--port, --host, --public-url, --data-dir, --memory, --quiet) are ours; the rest go to Expo.
+  // Backend flags (--port, --host, --public-url, --data-dir, --stream-delay, --memory, --quiet) are ours; the rest go to Expo.
   const { options, rest } = parseBackendArgs(process.argv.slice(2));
   const backend = await startLocalBackend(options);
   try {

@@ -207,6 +207,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         'delete-account': { current: () => deleteAccount },
       },
       offlineResponderKey: provider.offline ? provider.apiKey : undefined,
+      offlineStreamDelayMs: resolved.aiStreamDelayMs,
       mailboxToken,
       log,
       quiet: resolved.quiet,

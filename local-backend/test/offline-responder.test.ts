@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { companionReply } from '../src/ai/companion';
 import { requestKind, type RequestKind } from '../src/ai/responder';
+import { wordPieces } from '../src/ai/stream';
 import { wholeQuote } from '../src/ai/text';
 import { counselFrom, versesIn } from '../src/ai/verses';
 import {
@@ -272,4 +273,21 @@ describe('the companion answers anxiety, purpose, fear and frustration in whole 
     assert.equal(shareWords(again, ownDuty, 6) || shareWords(again, warriorsPlea, 4), false, again);
     assert.ok(sentences(again).length >= 2, again);
   });
+});
+
+describe('a streamed reply is cut into pieces of a few words that join back into it', () => {
+  const cases: { text: string; pieces: string[] }[] = [
+    { text: '', pieces: [] },
+    { text: 'Peace.', pieces: ['Peace.'] },
+    { text: 'Be still and know.', pieces: ['Be still and ', 'know.'] },
+    { text: 'One  two\nthree four ', pieces: ['One  two\nthree ', 'four '] },
+    { text: '  leading space', pieces: ['  leading space'] },
+  ];
+  for (const item of cases) {
+    test(JSON.stringify(item.text), () => {
+      const pieces = wordPieces(item.text);
+      assert.deepEqual(pieces, item.pieces);
+      assert.equal(pieces.join(''), item.text);
+    });
+  }
 });

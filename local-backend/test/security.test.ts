@@ -86,6 +86,7 @@ async function appReachedFrom(
     },
     functions: {},
     offlineResponderKey: undefined,
+    offlineStreamDelayMs: 0,
     mailboxToken,
     log,
     quiet: true,

@@ -23,6 +23,8 @@ export interface AppParts {
   functions: Record<string, FunctionSlot>;
   /** The key the offline responder accepts; no responder is mounted without one. */
   offlineResponderKey: string | undefined;
+  /** Pause between the pieces of the responder's streamed replies. */
+  offlineStreamDelayMs: number;
   /** What the dev mailbox wants besides a loopback caller; set when the backend is bound beyond it. */
   mailboxToken: string | undefined;
   log: Log;
@@ -81,7 +83,10 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
 
   app.route(MAILBOX_PATH, mailboxRoutes(auth.mailbox, parts.mailboxToken));
   if (parts.offlineResponderKey)
-    app.route('/__dev/ai', offlineResponderRoutes(parts.offlineResponderKey));
+    app.route(
+      '/__dev/ai',
+      offlineResponderRoutes(parts.offlineResponderKey, parts.offlineStreamDelayMs),
+    );
 
   app.notFound((c) =>
     c.json(

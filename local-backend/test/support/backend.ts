@@ -9,7 +9,14 @@ import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '
 Object.assign(globalThis, { WebSocket });
 
 export function startTestBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  return startLocalBackend({ memory: true, port: 0, host: '127.0.0.1', quiet: true, ...options });
+  return startLocalBackend({
+    memory: true,
+    port: 0,
+    host: '127.0.0.1',
+    quiet: true,
+    aiStreamDelayMs: 0,
+    ...options,
+  });
 }
 
 /** A client as the app builds it, but keeping its session in memory and never refreshing by itself. */

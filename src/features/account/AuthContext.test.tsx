@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { sessionCheck } from '@/services/backend/sessionCheck';
 import { showAlert } from '@/services/dialog';
 import { accessTokenFor } from '@/test/accessToken';
 import { AuthProbe, latestAuth, renderProvider, settle, shownAuth } from '@/test/authProbe';
@@ -415,4 +416,23 @@ it('currentAuth outside the provider fails at once', async () => {
   await expect(render(<AuthProbe />)).rejects.toThrow(
     'currentAuth must be used within an AuthProvider',
   );
+});
+
+describe('a session the backend no longer knows', () => {
+  it('signs out on this device and says why, once however often it is reported', async () => {
+    await renderSignedIn();
+    expect(shown()).toBe('u1 ready');
+    await act(async () => {
+      sessionCheck.reportGone();
+      sessionCheck.reportGone();
+    });
+    await settle();
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('none ready');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Signed out',
+      'This account is no longer available on this device.',
+    );
+  });
 });

@@ -11,6 +11,7 @@ import {
 
 import { backendAuth } from '@/services/backend/auth';
 import { clearPushToken, createOrUpdateUserProfile } from '@/services/backend/profiles';
+import { sessionCheck } from '@/services/backend/sessionCheck';
 import { showAlert } from '@/services/dialog';
 import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
@@ -36,6 +37,8 @@ export type SignOutResult = AuthRequestResult;
 const IGNORED_LINK_TITLE = 'Link Not Used';
 const IGNORED_LINK_MESSAGE =
   'This password-reset link was not asked for on this device in the last hour, so it was ignored. To reset your password, ask for a new link from this device.';
+export const SESSION_GONE_TITLE = 'Signed out';
+export const SESSION_GONE_TEXT = 'This account is no longer available on this device.';
 
 /**
  * Where a password-reset link has taken the app: its session being taken up, a new password to
@@ -211,6 +214,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!endedRef.current) setLoading(false);
     return result;
   }, [setUser]);
+
+  // A session the backend no longer knows (the account deleted, or signed out, elsewhere) ends
+  // on this device too, saying why, instead of every request failing from now on.
+  // Said once: the sign-out's own requests may be refused too. The next sign-in resets it.
+  const goneSaidRef = useRef(false);
+  useEffect(() => {
+    if (user) goneSaidRef.current = false;
+  }, [user]);
+  useEffect(
+    () =>
+      sessionCheck.onGone(() => {
+        if (goneSaidRef.current) return;
+        goneSaidRef.current = true;
+        void signOut().then(() => showAlert(SESSION_GONE_TITLE, SESSION_GONE_TEXT));
+      }),
+    [signOut],
+  );
 
   const refreshUser = useCallback(async () => {
     const current = await fetchCurrentUser();

@@ -19,11 +19,13 @@ interface Props {
   canSend: boolean;
   /** Called with whether the field had focus when the message was sent. */
   onSend: (fieldHadFocus: boolean) => void;
+  /** While busy the send button is Stop: it ends the reply being written. */
+  onStop: () => void;
 }
 
 /** The message field and its send button. */
 export const ChatComposer = forwardRef(function ChatComposer(
-  { value, onChangeText, busy, canSend, onSend }: Props,
+  { value, onChangeText, busy, canSend, onSend, onStop }: Props,
   ref: Ref<TextInput>,
 ) {
   // The user is writing while the field has focus and its keyboard is up: a phone's back key
@@ -90,13 +92,13 @@ export const ChatComposer = forwardRef(function ChatComposer(
         onSubmitEditing: () => onSend(true),
         onKeyPress: enterToSend(() => onSend(true)),
       }}
-      sendLabel="Send message"
-      sendIcon="send"
+      sendLabel={busy ? 'Stop' : 'Send message'}
+      sendIcon={busy ? 'stop' : 'send'}
       sendIconSize={18}
-      canSend={canSend}
+      canSend={busy || canSend}
       // Read as the press starts: in a browser the button takes the focus as it is pressed.
       onSendPressIn={() => (writingAtPress.current = writing())}
-      onSend={() => onSend(writingAtPress.current)}
+      onSend={() => (busy ? onStop() : onSend(writingAtPress.current))}
     />
   );
 });

@@ -46,53 +46,63 @@ it('sends the prompt for the new text, the context and the text with the chat pa
     ],
     max_tokens: 1000,
     temperature: 0.7,
+    stream: true,
   });
 });
 
 describe('outcome to companion text', () => {
-  // Only a real reply has drawn on the verses of its prompt; a companion text has no sources.
-  it.each<[string, () => Promise<Response>, string, string[]]>([
+  // Only a real reply has drawn on the verses of its prompt; nothing answered is "not sent", so
+  // a message sent later may stay waiting instead of taking the companion text.
+  it.each<[string, () => Promise<Response>, string, string[], boolean]>([
     [
       'a reply, trimmed',
       () => Promise.resolve(reply('  Act without attachment.\n')),
       'Act without attachment.',
       ['BG2.47'],
+      false,
     ],
     [
       'status 500',
       () => Promise.resolve(new Response('boom', { status: 500 })),
       failedStatusText(500),
       [],
+      false,
     ],
     [
       'status 429',
       () => Promise.resolve(new Response('slow down', { status: 429 })),
       failedStatusText(429),
       [],
+      false,
     ],
     [
       'an empty choices list',
       () => Promise.resolve(new Response('{"choices":[]}')),
       EMPTY_REPLY_TEXT,
       [],
+      false,
     ],
-    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT, []],
-    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT, []],
+    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT, [], false],
+    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT, [], false],
     [
       'no connection',
       () => Promise.reject(new TypeError('Network request failed')),
       UNREACHABLE_TEXT,
       [],
+      true,
     ],
     [
       'a body that is not JSON',
       () => Promise.resolve(new Response('<html>')),
       UNREACHABLE_TEXT,
       [],
+      true,
     ],
-  ])('%s', async (_label, answer, text, verses) => {
+  ])('%s', async (_label, answer, text, verses, notSent) => {
     fetchMock.mockImplementation(answer);
-    expect(await requestCompanionReply('hi', [])).toEqual({ text, verses });
+    expect(await requestCompanionReply('hi', [])).toEqual(
+      notSent ? { text, verses, notSent: true } : { text, verses },
+    );
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

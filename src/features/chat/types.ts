@@ -8,6 +8,10 @@ export interface ChatMessage {
   timestamp: Date;
   /** The verses the reply drew on ("BG2.47"), shown under it; absent when it drew on none. */
   verses?: string[];
+  /** A reply ended by Stop before it was complete. */
+  stopped?: true;
+  /** The person's message could not be sent (offline): it waits for Retry or the connection. */
+  unsent?: true;
 }
 
 /** A chat message as it is stored: the time as ISO-8601 UTC text. */
@@ -18,4 +22,6 @@ export interface StoredChatMessage {
   timestamp: string;
   /** Stored only on replies that drew on verses; histories of earlier versions have none. */
   verses?: string[];
+  stopped?: true;
+  unsent?: true;
 }

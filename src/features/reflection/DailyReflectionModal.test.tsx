@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { requestAiCompletion, type AiCompletionResult } from '@/services/backend/aiProxy';
+import {
+  streamAiCompletion,
+  type AiCompletionOptions,
+  type AiCompletionResult,
+  type AiStreamEnd,
+} from '@/services/backend/aiProxy';
 import { showAlert, type AlertButton } from '@/services/dialog';
+import { streamedBy, type AiStream } from '@/test/aiStream';
 import { inTimeZone } from '@/test/timeZone';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -10,11 +16,12 @@ import type { FinishedReflection } from './types';
 
 jest.mock('@/services/backend/aiProxy', () => ({
   ...jest.requireActual('@/services/backend/aiProxy'),
-  requestAiCompletion: jest.fn(),
+  streamAiCompletion: jest.fn(),
 }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 
-const request = jest.mocked(requestAiCompletion);
+// Each request is answered whole, as the exchange's result; `writtenReply` streams one.
+const request = jest.fn<Promise<AiCompletionResult | AiStream>, [AiCompletionOptions]>();
 const alert = jest.mocked(showAlert);
 const onClose = jest.fn();
 const onSave = jest.fn<Promise<boolean>, [FinishedReflection]>();
@@ -57,6 +64,7 @@ const sentMessages = (call: number) => request.mock.calls[call]![0].messages;
 beforeEach(() => {
   jest.clearAllMocks();
   request.mockReset();
+  jest.mocked(streamAiCompletion).mockImplementation(streamedBy(request));
   onSave.mockImplementation(async () => true);
 });
 
@@ -295,5 +303,68 @@ describe('leaving', () => {
     await answerDialog('Discard');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply as it is written', () => {
+  /** A streamed reply the test writes piece by piece, then ends or breaks. */
+  function writtenReply() {
+    const pieces: ((step: IteratorResult<string, AiStreamEnd>) => void)[] = [];
+    const next = () => new Promise<IteratorResult<string, AiStreamEnd>>((r) => pieces.push(r));
+    async function* stream(): AiStream {
+      for (;;) {
+        const step = await next();
+        if (step.done) return step.value;
+        yield step.value;
+      }
+    }
+    request.mockImplementationOnce(async () => stream());
+    const step = (value: IteratorResult<string, AiStreamEnd>) =>
+      act(async () => {
+        while (pieces.length === 0) await new Promise((r) => setImmediate(r));
+        pieces.shift()!(value);
+        await new Promise((r) => requestAnimationFrame(r));
+      });
+    return {
+      write: (text: string) => step({ done: false, value: text }),
+      end: (value: AiStreamEnd) => step({ done: true, value }),
+    };
+  }
+
+  async function sendWritten(text: string) {
+    const reply = writtenReply();
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    return reply;
+  }
+
+  it('grows in place of "Thinking..." and joins the conversation once complete', async () => {
+    await open();
+    const reply = await sendWritten('A quiet day.');
+    await reply.write('What made');
+    expect(screen.getByText('What made')).toBeTruthy();
+    expect(screen.queryByText('Thinking...')).toBeNull();
+    await reply.write('What made it quiet?');
+    await reply.end({ kind: 'complete', text: 'What made it quiet?' });
+    await settle();
+    expect(screen.getAllByText('What made it quiet?')).toHaveLength(1);
+    await finish();
+    expect(onSave.mock.calls[0]![0].messages.at(-1)).toEqual({
+      role: 'assistant',
+      content: 'What made it quiet?',
+    });
+  });
+
+  it('broken midway: what arrived stays, and the fallback follows it', async () => {
+    await open();
+    const reply = await sendWritten('A quiet day.');
+    await reply.write('What made');
+    await reply.end({ kind: 'broken', text: 'What made', error: new Error('cut') });
+    await settle();
+    await finish();
+    expect(onSave.mock.calls[0]![0].messages.slice(-2)).toEqual([
+      { role: 'assistant', content: 'What made' },
+      { role: 'assistant', content: FALLBACK_REPLY },
+    ]);
   });
 });

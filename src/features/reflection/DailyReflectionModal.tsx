@@ -31,7 +31,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   const [saving, setSaving] = useState(false);
   const entrance = useSlideIn(visible, 100, 500);
   const scrollRef = useRef<ScrollView>(null);
-  const { transcript, waiting, send, endWith } = useGuidedConversation(visible, () => {
+  const { transcript, waiting, written, send, endWith } = useGuidedConversation(visible, () => {
     showAlert('Error', 'Failed to start a new reflection. Please check your connection.');
     onClose();
   });
@@ -129,7 +129,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
           {transcript.map((message, index) => (
             <Bubble key={index} message={message} />
           ))}
-          {waiting && <Bubble message={{ role: 'assistant', content: 'Thinking...' }} />}
+          {waiting && <Bubble message={{ role: 'assistant', content: written || 'Thinking...' }} />}
         </ScrollView>
 
         {moodsShown && (

@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localDayOf } from '@/content/calendar';
 import type { AiCompletionOptions, AiCompletionResult } from '@/services/backend/aiProxy';
-import { requestAiCompletion } from '@/services/backend/aiProxy';
+import { requestAiCompletion, streamAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert, type AlertButton } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+import { streamedBy } from '@/test/aiStream';
 import { SAVED_REFLECTION_FIELDS } from '@/test/reflections';
 
 import { OPENING_MESSAGE } from './guidedReflection';
@@ -29,6 +30,7 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/services/backend/aiProxy', () => ({
   ...jest.requireActual('@/services/backend/aiProxy'),
   requestAiCompletion: jest.fn(),
+  streamAiCompletion: jest.fn(),
 }));
 
 const KEY = 'LOCAL_REFLECTIONS:u1';
@@ -110,6 +112,8 @@ beforeEach(async () => {
   mockUser.user_metadata = { share_data_with_ai: true };
   jest.clearAllMocks();
   request.mockReset();
+  // The check-in's replies are streamed; they are answered by the same arranged answers.
+  jest.mocked(streamAiCompletion).mockImplementation(streamedBy(request));
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
 });

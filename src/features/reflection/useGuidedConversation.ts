@@ -4,17 +4,21 @@ import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import {
+  BrokenReply,
   FALLBACK_REPLY,
   getAiResponse,
   OPENING_MESSAGE,
   SYSTEM_INSTRUCTION,
 } from './guidedReflection';
 import type { ReflectionMessage } from './types';
+import { useWrittenReply } from './useWrittenReply';
 
 export interface GuidedConversation {
   transcript: readonly ReflectionMessage[];
   /** A reply is awaited. */
   waiting: boolean;
+  /** What has arrived of the reply being written. */
+  written: string;
   /** Adds the answer, exactly as typed, and asks for the next reply. */
   send: (answer: string) => Promise<void>;
   /** Adds the answer without asking for a reply, as the reflection ends; gives the transcript. */
@@ -27,6 +31,7 @@ export function useGuidedConversation(
 ): GuidedConversation {
   const [transcript, setTranscript] = useState<readonly ReflectionMessage[]>([]);
   const [waiting, setWaiting] = useState(false);
+  const { text: written, show: showWritten, clear: clearWritten } = useWrittenReply();
   // Each showing is one session: a reply that arrives after the view was hidden is dropped.
   const session = useRef(0);
   const current = useRef<readonly ReflectionMessage[]>([]);
@@ -54,7 +59,9 @@ export function useGuidedConversation(
     if (!visible) return;
     current.current = [];
     const opening = session.current;
-    getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE])
+    getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE], (text) => {
+      if (session.current === opening) showWritten(text);
+    })
       .then((reply) => {
         if (session.current === opening)
           change([OPENING_MESSAGE, { role: 'assistant', content: reply }]);
@@ -63,26 +70,38 @@ export function useGuidedConversation(
         if (session.current === opening) failed.current();
       })
       .finally(() => {
-        if (session.current === opening) setWaiting(false);
+        if (session.current !== opening) return;
+        clearWritten();
+        setWaiting(false);
       });
     return () => {
       session.current += 1;
     };
-  }, [visible]);
+  }, [visible, showWritten, clearWritten]);
 
   const send = async (answer: string) => {
     const asked = session.current;
     const sent = [...current.current, { role: 'user', content: answer } as const];
     change(sent);
     setWaiting(true);
-    let reply: string;
+    // What arrived of a reply that broke off stays, and the fallback follows it.
+    let replies: string[];
     try {
-      reply = await getAiResponse(sent);
-    } catch {
-      reply = FALLBACK_REPLY;
+      replies = [
+        await getAiResponse(sent, (text) => {
+          if (session.current === asked) showWritten(text);
+        }),
+      ];
+    } catch (failure) {
+      const partial = failure instanceof BrokenReply ? failure.partial : '';
+      replies = partial ? [partial, FALLBACK_REPLY] : [FALLBACK_REPLY];
     }
     if (session.current !== asked) return;
-    change([...current.current, { role: 'assistant', content: reply }]);
+    clearWritten();
+    change([
+      ...current.current,
+      ...replies.map((content) => ({ role: 'assistant', content }) as const),
+    ]);
     setWaiting(false);
   };
 
@@ -93,5 +112,5 @@ export function useGuidedConversation(
     return next;
   };
 
-  return { transcript, waiting, send, endWith };
+  return { transcript, waiting, written, send, endWith };
 }
