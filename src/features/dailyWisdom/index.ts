@@ -1,2 +1,3 @@
 export { DailyWisdomService } from './DailyWisdomService';
 export type { ScheduledTime, WisdomVerse } from './types';
+export { DAYS_AHEAD } from './verseOfDay';

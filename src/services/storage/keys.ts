@@ -11,9 +11,9 @@ export const DEVICE_KEYS = {
   legacyJournal: '@journal_entries',
   /** JSON object: the day's quote pick. */
   quoteOfTheDay: 'QUOTE_OF_THE_DAY',
-  /** The scheduled daily notification's identifier. */
+  /** Earlier versions' one repeating daily notification's identifier, until it is cancelled. */
   dailyWisdomNotificationId: '@daily_wisdom_notification_id',
-  /** "true" while the daily notification is scheduled. */
+  /** "true" while the coming mornings' notifications are scheduled. */
   dailyWisdomEnabled: '@daily_wisdom_enabled',
   /** JSON object: the daily notification's hour and minute. */
   dailyWisdomTime: '@daily_wisdom_time',
