@@ -31,6 +31,8 @@ export const ACCOUNT_KEYS = {
   chatHistory: (userId: string) => `CHAT_HISTORY:${userId}`,
   /** JSON array of journal entries, newest first. */
   journal: (userId: string) => `JOURNAL_ENTRIES:${userId}`,
+  /** JSON object: the journal editor's unsaved changes, by entry id ("new" for a new entry). */
+  journalDrafts: (userId: string) => `JOURNAL_DRAFTS:${userId}`,
   /** JSON array of reflection records. */
   reflections: (userId: string) => `LOCAL_REFLECTIONS:${userId}`,
   /** JSON array of archived weekly summaries. */
