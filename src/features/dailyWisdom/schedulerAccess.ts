@@ -7,8 +7,7 @@ import {
   type NotificationScheduler,
 } from '@/services/notifications';
 
-export type SchedulerAccess = ReturnType<typeof createSchedulerAccess>;
-
+/** Each service has its own; the presentation both set is the same. */
 export function createSchedulerAccess(load = loadNotificationScheduler) {
   // The check runs once per run of the app; every operation shares its answer.
   let availability: Promise<NotificationScheduler | null> | undefined;

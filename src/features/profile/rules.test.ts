@@ -1,6 +1,7 @@
 import { avatarLook } from './avatar';
 import { checkFeedback, deviceInfo, ratingHint, type FeedbackForm } from './feedback';
 import { profileUpdate, usernameProblem } from './profileForm';
+import { formatReminderTime, parseReminderTime, reminderTimeOf } from './reminderTime';
 
 describe('avatarLook', () => {
   it.each([
@@ -156,5 +157,37 @@ describe('feedback', () => {
     ['web', '0.0.0', 'web'],
   ])('describes %s %p as %p', (os, version, text) => {
     expect(deviceInfo(os, version)).toBe(text);
+  });
+});
+
+describe('the reminder time as the account stores it', () => {
+  it.each([
+    ['10:00 AM', { hour: 10, minute: 0 }],
+    ['12:00 AM', { hour: 0, minute: 0 }],
+    ['12:30 PM', { hour: 12, minute: 30 }],
+    ['9:05 pm', { hour: 21, minute: 5 }],
+    [' 7:45 PM ', { hour: 19, minute: 45 }],
+    ['13:00 PM', null],
+    ['0:15 AM', null],
+    ['7:60 AM', null],
+    ['19:00', null],
+    ['', null],
+  ])('%p reads as %p', (text, time) => {
+    expect(parseReminderTime(text)).toEqual(time);
+  });
+
+  it.each([
+    [{ hour: 0, minute: 0 }, '12:00 AM'],
+    [{ hour: 9, minute: 5 }, '9:05 AM'],
+    [{ hour: 12, minute: 0 }, '12:00 PM'],
+    [{ hour: 23, minute: 59 }, '11:59 PM'],
+  ])('%p is written %p, and reads back the same', (time, text) => {
+    expect(formatReminderTime(time)).toBe(text);
+    expect(parseReminderTime(text)).toEqual(time);
+  });
+
+  it('an unreadable stored time stands as 10:00 AM', () => {
+    expect(reminderTimeOf('soon')).toEqual({ hour: 10, minute: 0 });
+    expect(reminderTimeOf(undefined)).toEqual({ hour: 10, minute: 0 });
   });
 });
