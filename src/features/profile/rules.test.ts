@@ -1,6 +1,6 @@
 import { avatarLook } from './avatar';
 import { checkFeedback, deviceInfo, ratingHint, type FeedbackForm } from './feedback';
-import { profileUpdate, usernameProblem } from './profileForm';
+import { followStored, profileUpdate, usernameProblem } from './profileForm';
 import { formatReminderTime, parseReminderTime, reminderTimeOf } from './reminderTime';
 
 describe('avatarLook', () => {
@@ -75,6 +75,50 @@ describe('the edit-profile form', () => {
       bio: 'calm',
       avatar_url: null,
     });
+  });
+
+  it.each([
+    [
+      'a picture of the account on the web',
+      'https://cdn.example.test/me.png',
+      'https://cdn.example.test/me.png',
+    ],
+    ["the phone's own copy", 'file:///data/app/pictures/avatar-u1.jpg', null],
+    ["the browser's own copy", 'data:image/jpeg;base64,AAAA', null],
+    ['a blob of the page', 'blob:http://localhost/1234', null],
+  ])('sends %s to the account as %p', (_case, avatar, sent) => {
+    expect(profileUpdate({ username: 'abc', bio: '', avatar }).avatar_url).toBe(sent);
+  });
+});
+
+describe('a form field following what is stored', () => {
+  it.each([
+    [
+      'unchanged storage keeps the field',
+      { value: 'a', loaded: 'a' },
+      'a',
+      { value: 'a', loaded: 'a' },
+    ],
+    [
+      'unchanged storage keeps an edit',
+      { value: 'typed', loaded: 'a' },
+      'a',
+      { value: 'typed', loaded: 'a' },
+    ],
+    [
+      'a stored change fills an unedited field',
+      { value: 'a', loaded: 'a' },
+      'b',
+      { value: 'b', loaded: 'b' },
+    ],
+    [
+      'a stored change leaves an edited field',
+      { value: 'typed', loaded: 'a' },
+      'b',
+      { value: 'typed', loaded: 'a' },
+    ],
+  ])('%s', (_case, field, stored, expected) => {
+    expect(followStored(field, stored)).toEqual(expected);
   });
 });
 
