@@ -10,8 +10,8 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth, readUserMetadata } from '@/features/account';
+import { useLogOut } from '@/features/dataRights';
 import { QuoteService, type Quote } from '@/features/home';
-import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
@@ -45,7 +45,7 @@ type ProfileNavigation = CompositeNavigationProp<
 const RELOAD_DELAY_MS = 100;
 
 export function ProfileScreen() {
-  const { user, signOut } = currentAuth();
+  const { user } = currentAuth();
   const navigation = useNavigation<ProfileNavigation>();
   const [reflectionCount, setReflectionCount] = useState(0);
   const [journalCount, setJournalCount] = useState(0);
@@ -138,22 +138,7 @@ export function ProfileScreen() {
     navigation.navigate('Reflection');
   };
 
-  const logOut = async () => {
-    try {
-      const { error } = await signOut();
-      if (error) throw error;
-      showAlert('Logged Out', 'You have been successfully logged out.', [{ text: 'OK' }]);
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : 'Unknown error';
-      showAlert('Error', `Failed to log out: ${message}`);
-    }
-  };
-
-  const handleLogout = () =>
-    showAlert('Log Out', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', style: 'destructive', onPress: () => void logOut() },
-    ]);
+  const handleLogout = useLogOut();
 
   const metadata = readUserMetadata(user);
   const menu: MenuItem[] = [
