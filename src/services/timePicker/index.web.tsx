@@ -22,7 +22,8 @@ export function TimeField({ time, onChange, accessibilityLabel, textStyle }: Tim
           if (Number.isInteger(hour) && Number.isInteger(minute)) onChange({ hour, minute });
         },
         style: {
-          font: 'inherit',
+          // The app's text face: a form field does not take the page's on its own.
+          fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
           fontSize: flat.fontSize,
           fontWeight: flat.fontWeight,
           color: flat.color,
