@@ -14,6 +14,9 @@ const TYPES: Record<string, string> = {
   heic: 'image/heic',
 };
 
+// With the time, unique even for two copies made in the same millisecond.
+let serial = 0;
+
 const extensionOf = (uri: string) =>
   /\.([a-z0-9]+)(?:\?.*)?$/i.exec(uri)?.[1]?.toLowerCase() ?? 'jpg';
 
@@ -24,7 +27,8 @@ const extensionOf = (uri: string) =>
 export async function keepPicture(sourceUri: string, name: string): Promise<string> {
   const folder = new Directory(Paths.document, FOLDER);
   folder.create({ idempotent: true, intermediates: true });
-  const copy = new File(folder, `${name}-${Date.now()}.${extensionOf(sourceUri)}`);
+  serial += 1;
+  const copy = new File(folder, `${name}-${Date.now()}-${serial}.${extensionOf(sourceUri)}`);
   await new File(sourceUri).copy(copy);
   return copy.uri;
 }
