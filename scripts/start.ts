@@ -15,13 +15,18 @@ const EXPO_HOST_FLAGS = ['--host', '-m', '--lan', '--localhost', '--tunnel', '--
 const APP_URL = 'http://localhost:8081';
 const STOP_GRACE_MS = 3_000;
 
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '::1'];
+
 /**
  * Expo's flag for where its dev server listens: this machine only, unless the backend was given
- * a --host (a phone on the network then reaches both) or Expo's own host flag is among the rest.
+ * a --host beyond it (a phone on the network then reaches both) or Expo's own host flag is
+ * among the rest.
  */
 function expoHostFlags(backendHost: string | undefined, rest: readonly string[]): string[] {
   if (rest.some((arg) => EXPO_HOST_FLAGS.includes(arg.split('=')[0]!))) return [];
-  return backendHost === undefined ? ['--localhost'] : ['--lan'];
+  return backendHost === undefined || LOOPBACK_HOSTS.includes(backendHost)
+    ? ['--localhost']
+    : ['--lan'];
 }
 
 async function answers(backend: LocalBackend): Promise<void> {
