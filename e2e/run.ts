@@ -18,6 +18,7 @@ import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
+import { journalUnsavedFlow } from './flows/journal-unsaved';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
@@ -52,6 +53,7 @@ const FLOWS: Flow[] = [
   chatStreamingFlow,
   journalFlow,
   journalEdgesFlow,
+  journalUnsavedFlow,
   homeFlow,
   versesFlow,
   reflectionFlow,

@@ -55,7 +55,9 @@ export const journalEdgesFlow: Flow = {
     await expectPath(page, /^\/journal\/entry$/);
     await field(page, 'Title').fill('Left by the Back button');
     await flow.shot('editor-before-back');
+    // With words typed, Back asks first.
     await page.goBack();
+    await answerDialog(page, 'Discard changes?', 'Discard');
     await expectGone(button(page, 'Close editor'));
     await expectVisible(page.getByRole('heading', { name: 'Journal', exact: true }));
     await expectPath(page, /^\/journal$/);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/features/analytics';
+import { DAYS_AHEAD } from '@/features/dailyWisdom';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import type * as FakeNotifications from '@/test/fakeNotifications';
@@ -12,6 +13,10 @@ import { initializeServices } from './startup';
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 
 const daily = () => [...fakeScheduler.scheduled.values()].map(({ trigger }) => trigger);
+const hourMinute = (trigger: unknown) => {
+  const at = new Date((trigger as { date: Date }).date);
+  return `${at.getHours()}:${at.getMinutes()}`;
+};
 
 // The idle moments after start, run only when a test asks for them.
 let idle: (() => void)[] = [];
@@ -31,15 +36,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('the first start records "app_open" and schedules the daily verse for 7:00; the second schedules nothing', async () => {
+it('every start records "app_open" and schedules the coming week again at the chosen time, one verse a day', async () => {
   await initializeServices();
-  expect(daily()).toEqual([{ type: 'daily', hour: 7, minute: 0, channelId: 'daily-wisdom' }]);
+  expect(daily()).toHaveLength(DAYS_AHEAD);
+  expect(new Set(daily().map(hourMinute))).toEqual(new Set(['7:0']));
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":7,"minute":0}');
 
   await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomTime, '{"hour":21,"minute":30}');
   await initializeServices();
-  expect(fakeNotifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
-  expect(daily()).toHaveLength(1);
+  expect(daily()).toHaveLength(DAYS_AHEAD);
+  expect(new Set(daily().map(hourMinute))).toEqual(new Set(['21:30']));
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":21,"minute":30}');
   expect((await AnalyticsService.getQueue()).map((event) => event.name)).toEqual([
     'app_open',
@@ -57,7 +63,7 @@ it('a refused permission is asked again at the next start', async () => {
 
   await initializeServices();
   expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
-  expect(daily()).toHaveLength(1);
+  expect(daily()).toHaveLength(DAYS_AHEAD);
 });
 
 it('a failure in analytics ends the sequence without scheduling', async () => {

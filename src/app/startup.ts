@@ -22,9 +22,7 @@ export async function initializeServices(): Promise<void> {
     import('@/features/dailyWisdom'),
   ]);
   await AnalyticsService.init();
-  // Retried at every launch until one scheduling succeeds; an existing schedule is left alone.
-  // The web build has no scheduler: trying would only warn at every page load.
-  if (DAILY_NOTIFICATIONS_OFFERED && !(await DailyWisdomService.isEnabled())) {
-    await DailyWisdomService.scheduleDailyNotification(7, 0);
-  }
+  // Every launch schedules the coming week's verses again, so the rolling week never runs out
+  // while the app is used. The web build has no scheduler: trying would only warn at every load.
+  if (DAILY_NOTIFICATIONS_OFFERED) await DailyWisdomService.scheduleAhead();
 }

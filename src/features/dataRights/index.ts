@@ -7,3 +7,4 @@ export {
   type ExportDocument,
   type StoredRecord,
 } from './exportDocument';
+export { useLogOut } from './useLogOut';

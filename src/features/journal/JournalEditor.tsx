@@ -15,11 +15,23 @@ interface Props {
   saving: boolean;
   onChange: (patch: Partial<JournalForm>) => void;
   onSave: (isDraft: boolean) => void;
+  /** Present for an entry that is already stored. */
+  onDelete?: () => void;
   onClose: () => void;
+  /** A line above the fields, e.g. that unsaved changes came back. */
+  notice?: string | null;
 }
 
 /** The page for writing one entry, drawn by its own route over the tabs. */
-export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props) {
+export function JournalEditor({
+  form,
+  saving,
+  onChange,
+  onSave,
+  onDelete,
+  onClose,
+  notice,
+}: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const moodText = moodRowText(form.mood);
 
@@ -37,6 +49,18 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
             <Ionicons name="arrow-back" size={22} color={colors.navy} />
           </Pressable>
           <View style={styles.actions}>
+            {onDelete ? (
+              <Pressable
+                role="button"
+                accessibilityLabel="Delete entry"
+                onPress={onDelete}
+                disabled={saving}
+                style={[styles.action, styles.delete]}
+              >
+                <Ionicons name="trash-outline" size={18} color={colors.danger} />
+                <Text style={styles.deleteText}>Delete</Text>
+              </Pressable>
+            ) : null}
             <Pressable
               role="button"
               onPress={() => onSave(true)}
@@ -55,6 +79,12 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
             </Pressable>
           </View>
         </View>
+
+        {notice ? (
+          <Text style={styles.notice} role="status">
+            {notice}
+          </Text>
+        ) : null}
 
         <Pressable
           role="button"
@@ -120,8 +150,17 @@ const styles = StyleSheet.create({
   },
   back: { ...circle(42), backgroundColor: colors.cancel },
   waiting: { opacity: 0.5 },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  actions: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  action: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
+  delete: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.cancel },
+  deleteText: { color: colors.cancelText, fontWeight: '600' },
+  notice: { marginTop: 4, fontSize: 14, color: colors.textMuted },
   draft: { backgroundColor: colors.accentSoft },
   draftText: { color: colors.accent, fontWeight: '600' },
   save: { backgroundColor: colors.accent },

@@ -12,10 +12,10 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } fro
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
-import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
+import { confirmDeleteEntry } from './confirmDelete';
 import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
@@ -65,17 +65,9 @@ export function JournalScreen() {
 
   const handleNewEntry = () => navigation.navigate('JournalEntry');
 
-  const handleDelete = (id: string) => {
-    showAlert('Delete Entry', 'Are you sure you want to delete this entry?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        // The store has logged a failure and kept the entry; nothing more to tell the user.
-        onPress: () => void journal.deleteEntry(id).catch(() => undefined),
-      },
-    ]);
-  };
+  // The store has logged a failure and kept the entry; nothing more to tell the user.
+  const handleDelete = (id: string) =>
+    confirmDeleteEntry(() => void journal.deleteEntry(id).catch(() => undefined));
 
   return (
     <BlurredBackground>
@@ -111,6 +103,9 @@ export function JournalScreen() {
           ) : (
             <>
               <JournalFilterBar filter={filter} onChange={setFilter} />
+              <Text style={styles.howToDelete}>
+                To delete an entry, press and hold it, or open it and choose Delete.
+              </Text>
               <SectionList
                 sections={sections}
                 keyExtractor={(entry) => entry.id}
@@ -179,6 +174,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
     color: colors.textMuted,
   },
+  howToDelete: { marginHorizontal: 24, marginBottom: 4, fontSize: 13, color: colors.textMuted },
   noMatch: { marginHorizontal: 24, marginTop: 24, fontSize: 15, color: colors.textMuted },
   invitation: {
     alignItems: 'center',

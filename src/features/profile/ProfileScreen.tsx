@@ -11,10 +11,10 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentStreak, weekOf } from '@/content/calendar';
 import { currentAuth, readUserMetadata, type User } from '@/features/account';
+import { useLogOut } from '@/features/dataRights';
 import { QuoteService, type Quote } from '@/features/home';
 import { useJournalCount } from '@/features/journal';
 import { reflectionDays, useReflections } from '@/features/reflection';
-import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
 import { colors } from '@/ui/theme';
@@ -47,7 +47,6 @@ export function ProfileScreen() {
 // The figures and the week come from the reflection and journal stores, which every screen that
 // changes them shares: they are current whenever the profile is drawn, with nothing to reload.
 function SignedInProfile({ user }: { user: User }) {
-  const { signOut } = currentAuth();
   const navigation = useNavigation<ProfileNavigation>();
   const { reflections } = useReflections(user.id);
   const journalCount = useJournalCount(user.id);
@@ -99,22 +98,7 @@ function SignedInProfile({ user }: { user: User }) {
     navigation.navigate('Reflection');
   };
 
-  const logOut = async () => {
-    try {
-      const { error } = await signOut();
-      if (error) throw error;
-      showAlert('Logged Out', 'You have been successfully logged out.', [{ text: 'OK' }]);
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : 'Unknown error';
-      showAlert('Error', `Failed to log out: ${message}`);
-    }
-  };
-
-  const handleLogout = () =>
-    showAlert('Log Out', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', style: 'destructive', onPress: () => void logOut() },
-    ]);
+  const handleLogout = useLogOut();
 
   const metadata = readUserMetadata(user);
   const menu: MenuItem[] = [

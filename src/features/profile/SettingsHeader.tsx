@@ -95,6 +95,7 @@ export const settingsStyles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
   rowDescription: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  note: { marginBottom: 4 },
   iconBox: {
     width: 36,
     height: 36,

@@ -11,9 +11,9 @@ export const DEVICE_KEYS = {
   legacyJournal: '@journal_entries',
   /** JSON object: the day's quote pick. */
   quoteOfTheDay: 'QUOTE_OF_THE_DAY',
-  /** The scheduled daily notification's identifier. */
+  /** Earlier versions' one repeating daily notification's identifier, until it is cancelled. */
   dailyWisdomNotificationId: '@daily_wisdom_notification_id',
-  /** "true" while the daily notification is scheduled. */
+  /** "true" while the coming mornings' notifications are scheduled. */
   dailyWisdomEnabled: '@daily_wisdom_enabled',
   /** JSON object: the daily notification's hour and minute. */
   dailyWisdomTime: '@daily_wisdom_time',
@@ -33,6 +33,8 @@ export const ACCOUNT_KEYS = {
   chatHistory: (userId: string) => `CHAT_HISTORY:${userId}`,
   /** JSON array of journal entries, newest first. */
   journal: (userId: string) => `JOURNAL_ENTRIES:${userId}`,
+  /** JSON object: the journal editor's unsaved changes, by entry id ("new" for a new entry). */
+  journalDrafts: (userId: string) => `JOURNAL_DRAFTS:${userId}`,
   /** JSON array of reflection records. */
   reflections: (userId: string) => `LOCAL_REFLECTIONS:${userId}`,
   /** JSON array of archived weekly summaries. */
