@@ -61,6 +61,33 @@ const featureDoors = FEATURES.flatMap((feature) =>
   })),
 );
 
+// Lower layers never import higher ones: services wrap the platform for everything above them,
+// shared views sit below the app shell, and route names and shipped words are leaves.
+const LAYERS = [
+  ...['src/app', 'src/ui', 'src/features'].map((from) => ({
+    target: './src/services',
+    from: `./${from}`,
+    message: 'Services sit below the app, the shared views and the features.',
+  })),
+  {
+    target: './src/ui',
+    from: './src/app',
+    message: 'Shared views stay free of the app shell.',
+  },
+  {
+    target: './src/content',
+    from: './src',
+    except: ['./content'],
+    message: 'Shipped words import nothing but other shipped words.',
+  },
+  {
+    target: './src/navigation',
+    from: './src',
+    except: ['./navigation'],
+    message: 'Route names and their parameters are a leaf: they import nothing of the app.',
+  },
+];
+
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts'];
 
 module.exports = defineConfig([
@@ -126,7 +153,24 @@ module.exports = defineConfig([
               from: './src/features',
               message: 'Shared views stay free of features: pass what they need in.',
             },
+            ...LAYERS,
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The local backend reads the app's prompts through their own door, never a feature's files.
+    files: ['local-backend/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: ['src/app', 'src/features', 'src/services', 'src/ui'].map((from) => ({
+            target: './local-backend',
+            from: `./${from}`,
+            message: "Import the app's words from src/content, never its features or views.",
+          })),
         },
       ],
     },

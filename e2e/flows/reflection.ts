@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { INSIGHTS_INSTRUCTION } from '../../src/features/reflection/aiPrompts';
+import { INSIGHTS_INSTRUCTION } from '../../src/content/aiPrompts';
 import type { Flow } from '../flow';
 import {
   CheckFailed,

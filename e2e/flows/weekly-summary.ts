@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
-import { WEEKLY_INSTRUCTION } from '../../src/features/reflection/aiPrompts';
+import { WEEKLY_INSTRUCTION } from '../../src/content/aiPrompts';
 import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
 import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';

@@ -56,6 +56,26 @@ describe('the offline responder tells the app requests apart', () => {
       messages: [{ role: 'user', content: 'What is 2 + 2?' }],
       kind: 'other',
     },
+    // Only the app's prompts as a whole count: their opening words alone are not them.
+    {
+      name: 'a system prompt that only opens like the companion one',
+      messages: [
+        {
+          role: 'system',
+          content: companionRequest([], [], 'hi').messages[0]!.content.split('\n')[0]!,
+        },
+        { role: 'user', content: 'hi' },
+      ],
+      kind: 'other',
+    },
+    {
+      name: 'a system prompt with more after the reflection instruction',
+      messages: [
+        { role: 'system', content: `${reflectionRequest([]).messages[0]!.content} Be brief.` },
+        { role: 'user', content: 'Hello' },
+      ],
+      kind: 'other',
+    },
   ];
   for (const item of cases) {
     test(item.name, () => assert.equal(requestKind(item.messages), item.kind));

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/features/account';
 import { AppLockGate } from '@/features/appLock';
-import { AlertHost } from '@/services/dialog';
 import { wrapRootComponent } from '@/services/errorTracking';
+import { DialogHost } from '@/ui/DialogHost';
 import { preloadDisplayFont } from '@/ui/displayFont';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { OfflineBanner } from '@/ui/OfflineBanner';
@@ -42,7 +42,7 @@ export function App() {
           </AppLockGate>
         </AuthProvider>
         <StatusBar style="auto" />
-        <AlertHost />
+        <DialogHost />
       </SafeAreaProvider>
     </ErrorBoundary>
   );

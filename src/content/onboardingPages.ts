@@ -1,8 +1,10 @@
-import type { IconName } from '@/ui/icons';
+/** The pages' icons, by their names in the app's icon family (the screen draws them). */
+export type OnboardingIcon =
+  'leaf-outline' | 'heart-outline' | 'compass-outline' | 'sparkles-outline';
 
 export interface OnboardingPage {
   id: string;
-  icon: IconName;
+  icon: OnboardingIcon;
   title: string;
   subtitle: string;
   description: string;

@@ -5,8 +5,8 @@ type Environment = 'production' | 'development';
 
 function loadLogger(environment: Environment) {
   jest.resetModules();
-  jest.doMock('@/app/config', () => ({
-    ...jest.requireActual('@/app/config'),
+  jest.doMock('@/services/config', () => ({
+    ...jest.requireActual('@/services/config'),
     isDevelopment: () => environment === 'development',
     isProduction: () => environment === 'production',
   }));

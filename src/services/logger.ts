@@ -1,4 +1,4 @@
-import { isDevelopment, isProduction } from '@/app/config';
+import { isDevelopment, isProduction } from '@/services/config';
 
 import { reportError } from './errorTracking';
 

@@ -14,7 +14,7 @@ type Shown = [
 ];
 
 export function fakeDialogModule() {
-  return { showAlert: jest.fn(), AlertHost: () => null };
+  return { showAlert: jest.fn(), subscribeToAlerts: () => () => undefined, dismissAlert: jest.fn() };
 }
 
 /** The faked showAlert, to read its calls. */

@@ -4,8 +4,9 @@ import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import type * as SafeArea from 'react-native-safe-area-context';
 
-import * as config from '@/app/config';
+import * as config from '@/services/config';
 import * as alert from '@/services/dialog';
+import * as tracking from '@/services/errorTracking';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -68,6 +69,7 @@ describe('ErrorBoundary', () => {
   });
 
   it('hides details and "Show Error" in production', async () => {
+    jest.spyOn(config, 'isDevelopment').mockReturnValue(false);
     await renderFailing();
     expect(screen.queryByText('Error Details (Development):')).toBeNull();
     expect(screen.queryByText('Show Error')).toBeNull();
@@ -94,6 +96,15 @@ describe('ErrorBoundary', () => {
     expect(await screen.findByLabelText('Error Report')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByLabelText('Error Report')).toBeNull();
+  });
+
+  it('reports what it caught, with the views that failed', async () => {
+    const report = jest.spyOn(tracking, 'captureException').mockImplementation(() => undefined);
+    await renderFailing(<Text>Fallback</Text>);
+    expect(report).toHaveBeenCalledTimes(1);
+    const [error, context] = report.mock.calls[0]!;
+    expect((error as Error).message).toBe('render failed');
+    expect(context).toEqual({ componentStack: expect.stringContaining('Flaky') });
   });
 
   it('shows the given fallback instead', async () => {

@@ -7,10 +7,12 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { isDevelopment } from '@/app/config';
-import { AlertHost, showAlert } from '@/services/dialog';
+import { isDevelopment } from '@/services/config';
+import { showAlert } from '@/services/dialog';
+import { captureException } from '@/services/errorTracking';
 
 import { Button } from './Button';
+import { DialogHost } from './DialogHost';
 import { colors, fonts } from './theme';
 
 interface Props {
@@ -33,6 +35,8 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, errorInfo: ErrorInfo): void {
     this.setState({ error, errorInfo });
+    // Without a DSN error tracking drops this itself.
+    captureException(error, { componentStack: errorInfo.componentStack ?? '' });
     if (isDevelopment()) {
       console.error('ErrorBoundary caught an error:', error, errorInfo.componentStack);
     }
@@ -83,7 +87,7 @@ export class ErrorBoundary extends Component<Props, State> {
             </View>
           </ScrollView>
         </SafeAreaView>
-        <AlertHost />
+        <DialogHost />
       </SafeAreaProvider>
     );
   }

@@ -1,10 +1,12 @@
-import { BASE_SYSTEM_PROMPT } from '../../../src/features/wisdom/prompt';
+import { BASE_SYSTEM_PROMPT, WISDOM_LEAD } from '../../../src/content/aiPrompts';
 import { HEAVY_FEELINGS, namedFeeling, pick, seedOf, wholeQuote } from './text';
 import type { ChatMessage } from './chat';
 import { counselFrom, versesIn } from './verses';
 
-// The app's own words: a reworded prompt changes what is recognised here too.
-export const COMPANION_PROMPT_START = BASE_SYSTEM_PROMPT.split('\n')[0]!;
+/** The app's companion prompt, whole: alone, or followed by the verses to draw from. */
+export function isCompanionPrompt(system: string): boolean {
+  return system === BASE_SYSTEM_PROMPT || system.startsWith(`${BASE_SYSTEM_PROMPT}${WISDOM_LEAD}`);
+}
 
 const ACKNOWLEDGEMENTS = [
   (quote: string) => `When you say "${quote}", I hear what your heart is carrying.`,

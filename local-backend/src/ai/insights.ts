@@ -1,4 +1,4 @@
-import { INSIGHTS_INSTRUCTION, OPENING_TEXT } from '../../../src/features/reflection/aiPrompts';
+import { INSIGHTS_INSTRUCTION, OPENING_TEXT } from '../../../src/content/aiPrompts';
 import { wholeQuote, HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
 
 export const INSIGHTS_PROMPT_START = INSIGHTS_INSTRUCTION;

@@ -1,4 +1,4 @@
-import { OPENING_TEXT, SYSTEM_INSTRUCTION } from '../../../src/features/reflection/aiPrompts';
+import { OPENING_TEXT, SYSTEM_INSTRUCTION } from '../../../src/content/aiPrompts';
 import type { ChatMessage } from './chat';
 import { wholeQuote, pick, seedOf } from './text';
 

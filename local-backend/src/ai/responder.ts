@@ -1,24 +1,23 @@
 import { createHash } from 'node:crypto';
 
 import { completion, type ChatCompletion, type ChatMessage, type ChatRequest } from './chat';
-import { COMPANION_PROMPT_START, companionReply } from './companion';
+import { companionReply, isCompanionPrompt } from './companion';
 import { INSIGHTS_PROMPT_START, insightsReply } from './insights';
 import { REFLECTION_OPENING, REFLECTION_SYSTEM_MARK, reflectionReply } from './reflection';
 import { WEEKLY_PROMPT_START, weeklyReply } from './weekly';
 
 export type RequestKind = 'companion' | 'reflection' | 'insights' | 'weekly' | 'other';
 
-/** Which of the app's four requests this is, told by the fixed wording of its prompts. */
+/** Which of the app's four requests this is, told by its prompts compared whole with the app's. */
 export function requestKind(messages: readonly ChatMessage[]): RequestKind {
   const system = messages.find((message) => message.role === 'system')?.content ?? '';
   const users = messages
     .filter((message) => message.role === 'user')
     .map((message) => message.content);
-  if (system.startsWith(COMPANION_PROMPT_START)) return 'companion';
-  if (system.includes(REFLECTION_SYSTEM_MARK) || users[0]?.trim() === REFLECTION_OPENING)
-    return 'reflection';
-  if (users.some((text) => text.startsWith(INSIGHTS_PROMPT_START))) return 'insights';
-  if (users.some((text) => text.startsWith(WEEKLY_PROMPT_START))) return 'weekly';
+  if (isCompanionPrompt(system)) return 'companion';
+  if (system === REFLECTION_SYSTEM_MARK || users[0] === REFLECTION_OPENING) return 'reflection';
+  if (users.some((text) => text.startsWith(`${INSIGHTS_PROMPT_START}\n`))) return 'insights';
+  if (users.some((text) => text.startsWith(`${WEEKLY_PROMPT_START}\n`))) return 'weekly';
   return 'other';
 }
 

@@ -1,4 +1,4 @@
-import { WEEKLY_INSTRUCTION } from '../../../src/features/reflection/aiPrompts';
+import { WEEKLY_INSTRUCTION } from '../../../src/content/aiPrompts';
 import { frequentWords, HEAVY_FEELINGS } from './text';
 
 export const WEEKLY_PROMPT_START = WEEKLY_INSTRUCTION;

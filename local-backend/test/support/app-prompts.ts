@@ -2,11 +2,11 @@
 // the app sends it.
 import {
   buildInsightsPrompt,
+  companionSystemPrompt,
   OPENING_TEXT,
   SYSTEM_INSTRUCTION,
   weeklyPromptFor,
-} from '../../../src/features/reflection/aiPrompts';
-import { composeSystemPrompt } from '../../../src/features/wisdom/prompt';
+} from '../../../src/content/aiPrompts';
 import { APP_MODEL } from '../../src/options';
 
 export interface Message {
@@ -16,11 +16,9 @@ export interface Message {
 
 export const MODEL = APP_MODEL;
 
-/** The companion's request; `wisdom` are the verse texts the app's retrieval picked. */
+/** The companion's request; `wisdom` are the cleaned verse texts the app's retrieval picked. */
 export function companionRequest(wisdom: string[], earlier: Message[], text: string) {
-  const system = composeSystemPrompt(
-    wisdom.map((content, index) => ({ id: `BG${index}`, content, context: '', keywords: [] })),
-  );
+  const system = companionSystemPrompt(wisdom);
   return {
     model: MODEL,
     messages: [{ role: 'system', content: system }, ...earlier, { role: 'user', content: text }],

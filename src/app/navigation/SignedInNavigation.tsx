@@ -5,11 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { loadVerseScreens } from '@/features/wisdom';
+import type { RootStackParamList } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -2,11 +2,11 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect } from 'react';
 
 import { loadHomeScreen } from '@/features/home';
+import type { TabParamList } from '@/navigation/routes';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { CustomNavBar } from './CustomNavBar';
 import { lazyScreen } from './lazyScreen';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

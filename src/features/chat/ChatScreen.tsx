@@ -1,11 +1,9 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
+import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
@@ -26,10 +24,7 @@ type Dialog = DialogRecord & { visible: boolean };
 
 const HIDDEN_DIALOG: Dialog = { visible: false, title: '', message: '' };
 
-type ChatNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Chat'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
+type ChatNavigation = ScreenNavigation<'Chat'>;
 
 const keyOf = (message: ChatMessage) => message.id;
 

@@ -1,8 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
@@ -16,7 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors, fonts } from '@/ui/theme';
 
@@ -25,10 +23,7 @@ import { greetingFor } from './greeting';
 import { ModeCardView } from './ModeCardView';
 import { MODE_CARDS, type ModeCard } from './modes';
 
-type HomeNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Home'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
+type HomeNavigation = ScreenNavigation<'Home'>;
 
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();

@@ -1,4 +1,4 @@
-import type { TabParamList } from '@/app/navigation/types';
+import type { TabName } from '@/navigation/routes';
 import type { IconName } from '@/ui/icons';
 
 export interface ModeCard {
@@ -9,7 +9,7 @@ export interface ModeCard {
   /** Top left to bottom right. */
   gradient: readonly [string, string];
   /** A tab of Main, or the verse library above the tabs. */
-  tab: keyof TabParamList | 'VerseLibrary';
+  tab: TabName | 'VerseLibrary';
 }
 
 // Ionicons has no meditating figure; the plain body stands in for it, as in the tab bar.

@@ -2,14 +2,12 @@ import {
   useNavigation,
   useRoute,
   type NavigationAction,
-  type RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { showAlert } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors } from '@/ui/theme';
@@ -20,8 +18,8 @@ import { buildSaveRequest, EMPTY_FORM, hasChanges, type JournalForm } from './fo
 import { JournalEditor } from './JournalEditor';
 import { useJournalEntryStore } from './useJournalEntryStore';
 
-type EntryRoute = RouteProp<RootStackParamList, 'JournalEntry'>;
-type EntryNavigation = NativeStackNavigationProp<RootStackParamList, 'JournalEntry'>;
+type EntryRoute = ScreenRoute<'JournalEntry'>;
+type EntryNavigation = ScreenNavigation<'JournalEntry'>;
 
 interface Loaded {
   /** What the device holds for the entry (the empty form for a new one). */

@@ -1,17 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   useNavigation,
   useRoute,
-  type CompositeNavigationProp,
-  type RouteProp,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
@@ -22,11 +18,8 @@ import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
 import { useJournalEntryStore } from './useJournalEntryStore';
 
-type JournalRoute = RouteProp<TabParamList, 'Journal'>;
-type JournalNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Journal'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
+type JournalRoute = ScreenRoute<'Journal'>;
+type JournalNavigation = ScreenNavigation<'Journal'>;
 
 export function JournalScreen() {
   const { user } = currentAuth();

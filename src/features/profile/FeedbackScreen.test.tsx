@@ -11,7 +11,7 @@ jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@/services/backend/feedback', () => ({ insertFeedback: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
-jest.mock('@/app/config', () => ({ CONFIG: { APP: { PACKAGE_VERSION: '1.4.2' } } }));
+jest.mock('@/services/config', () => ({ CONFIG: { APP: { PACKAGE_VERSION: '1.4.2' } } }));
 
 const insert = jest.mocked(insertFeedback);
 const goBack = jest.fn();

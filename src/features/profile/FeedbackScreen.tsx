@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CONFIG } from '@/app/config';
 import { currentAuth } from '@/features/account';
 import { insertFeedback } from '@/services/backend/feedback';
+import { CONFIG } from '@/services/config';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';

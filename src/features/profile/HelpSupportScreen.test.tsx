@@ -8,7 +8,7 @@ import { HelpSupportScreen } from './HelpSupportScreen';
 const mockSupport = { EMAIL: 'care@example.test', CHAT_URL: '' };
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
-jest.mock('@/app/config', () => ({
+jest.mock('@/services/config', () => ({
   CONFIG: {
     get SUPPORT() {
       return mockSupport;

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG } from '@/app/config';
 import {
   CHAT_NOT_OPENED,
   EMAIL_SUBJECT,
@@ -11,6 +10,7 @@ import {
   helpVersionLine,
   noMailAppMessage,
 } from '@/content/helpTexts';
+import { CONFIG } from '@/services/config';
 import { showAlert } from '@/services/dialog';
 import { openExternalUrl } from '@/services/externalLinks';
 import { BlurredBackground } from '@/ui/BlurredBackground';

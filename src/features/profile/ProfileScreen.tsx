@@ -1,20 +1,17 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   useFocusEffect,
   useNavigation,
-  type CompositeNavigationProp,
 } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentStreak, weekOf } from '@/content/calendar';
 import { currentAuth, readUserMetadata, type User } from '@/features/account';
 import { useLogOut } from '@/features/dataRights';
 import { QuoteService, type Quote } from '@/features/home';
 import { useJournalCount } from '@/features/journal';
 import { reflectionDays, useReflections } from '@/features/reflection';
+import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
 import { colors } from '@/ui/theme';
@@ -34,10 +31,7 @@ import {
 import type { DayDetail } from './types';
 import { dayDetail, weekMoods } from './week';
 
-type ProfileNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Profile'>,
-  NativeStackNavigationProp<RootStackParamList>
->;
+type ProfileNavigation = ScreenNavigation<'Profile'>;
 
 export function ProfileScreen() {
   const { user } = currentAuth();

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TabParamList } from '@/app/navigation/types';
 import { longestStreak } from '@/content/calendar';
 import { currentAuth, readUserMetadata, type User } from '@/features/account';
+import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
@@ -27,8 +26,8 @@ import { useSummaryArchive } from './weekly/useSummaryArchive';
 import { useWeeklySummary, type WeeklySummary } from './weekly/useWeeklySummary';
 import { SUMMARY_FAILED_TEXT, WeeklySummaryModal } from './weekly/WeeklySummaryModal';
 
-type ReflectionRoute = RouteProp<TabParamList, 'Reflection'>;
-type ReflectionNavigation = BottomTabNavigationProp<TabParamList, 'Reflection'>;
+type ReflectionRoute = ScreenRoute<'Reflection'>;
+type ReflectionNavigation = ScreenNavigation<'Reflection'>;
 
 function useEntrance() {
   const [opacity] = useState(() => new Animated.Value(0));

@@ -1,4 +1,5 @@
 // The guided reflection's fixed texts, its AI request and the record it hands over on finishing.
+import { OPENING_TEXT } from '@/content/aiPrompts';
 import { localDateText } from '@/content/calendar';
 import {
   type AiMessage,
@@ -8,11 +9,10 @@ import {
   streamAiCompletion,
 } from '@/services/backend/aiProxy';
 
-import { OPENING_TEXT } from './aiPrompts';
 import { MOOD_VALUES, storedMood } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 
-export { SYSTEM_INSTRUCTION } from './aiPrompts';
+export { SYSTEM_INSTRUCTION } from '@/content/aiPrompts';
 
 export const OPENING_MESSAGE: ReflectionMessage = { role: 'user', content: OPENING_TEXT };
 

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
+import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
@@ -16,7 +15,7 @@ import type { TextRange } from './search';
 import { lookupVerse, searchVerses, verseText, wisdomEntries, type VerseMatch } from './store';
 import { WisdomHeader } from './WisdomHeader';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VerseLibrary'>;
+type Props = ScreenProps<'VerseLibrary'>;
 
 const NO_RANGES: readonly TextRange[] = [];
 // A preview of three lines reads better as one paragraph than with the speaker on a line alone.

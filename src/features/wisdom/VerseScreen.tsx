@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/navigation/types';
 import { verseOwnText } from '@/content/verses/ownText';
+import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
 
@@ -11,7 +10,7 @@ import { verseDetails } from './library';
 import { verseLabel } from './references';
 import { WisdomHeader, headerStyles } from './WisdomHeader';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'Verse'>;
+type Props = ScreenProps<'Verse'>;
 
 const speakerLine = (speakers: readonly string[]): string =>
   `Spoken by ${speakers.join(', then ')}`;

@@ -1,4 +1,6 @@
-import { BASE_SYSTEM_PROMPT, cleanWisdomText, composeSystemPrompt } from './prompt';
+import { BASE_SYSTEM_PROMPT } from '@/content/aiPrompts';
+
+import { cleanWisdomText, composeSystemPrompt } from './prompt';
 import { buildIndex, messageKeywords, topTwo } from './retrieval';
 import type { SpiritualWisdom } from './types';
 

@@ -20,7 +20,7 @@ import { buildIndex, messageKeywords, topTwo, type KeywordIndex } from './retrie
 import type { SpiritualWisdom } from './types';
 
 export { emotionKeywords, emotionTriggers } from './emotions';
-export { BASE_SYSTEM_PROMPT } from './prompt';
+export { BASE_SYSTEM_PROMPT } from '@/content/aiPrompts';
 export { buildIndex } from './retrieval';
 export { verseText, type VerseMatch, type VerseSearch } from './lookup';
 export { fallbackBhagavadGitaDataset };

@@ -1,5 +1,5 @@
 // The delete-account edge function: deletes the signed-in user's account at the backend.
-import { CONFIG } from '@/app/config';
+import { CONFIG } from '@/services/config';
 
 import { backendClient } from './clientLoader';
 import { timedFetch } from './timedFetch';

@@ -1,4 +1,4 @@
-import { CONFIG } from '@/app/config';
+import { CONFIG } from '@/services/config';
 import { Logger } from '@/services/logger';
 import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
 import {

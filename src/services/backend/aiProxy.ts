@@ -1,5 +1,5 @@
 // The one request behind every AI text: a chat completion posted to the ai-proxy edge function.
-import { CONFIG } from '@/app/config';
+import { CONFIG } from '@/services/config';
 import { Logger } from '@/services/logger';
 
 import { backendAuth } from './auth';

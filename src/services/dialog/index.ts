@@ -1,14 +1,13 @@
 // Dialogs on Android: the platform's own alert. Browsers get index.web.ts instead.
 import { Alert } from 'react-native';
 
-import { buttonsOrOk, type AlertHostView, type ShowAlert } from './types';
+import { buttonsOrOk, type ShowAlert } from './types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions } from './types';
+// The platform draws its dialogs itself, so this queue stays empty and ui/DialogHost draws nothing.
+export { dismissAlert, subscribeToAlerts, type AlertRequest } from './webQueue';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   if (options) Alert.alert(title, message, buttonsOrOk(buttons), options);
   else Alert.alert(title, message, buttonsOrOk(buttons));
 };
-
-/** The platform draws its dialogs itself. */
-export const AlertHost: AlertHostView = () => null;

@@ -1,7 +1,5 @@
 // What both platforms' dialog modules offer: index.ts (Android, the native alert) and
 // index.web.ts (browsers, whose platform alert does nothing: the app's own dialog view).
-import type { ComponentType } from 'react';
-
 export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 
 export interface AlertButton {
@@ -22,9 +20,6 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
-
-/** Draws the dialogs where the platform has none of its own; elsewhere it draws nothing. */
-export type AlertHostView = ComponentType;
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
 

@@ -3,7 +3,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { CONFIG } from '@/app/config';
+import { CONFIG } from '@/services/config';
 
 import type { ReportLevel } from './types';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
-import type * as ConfigModule from '@/app/config';
+import type * as ConfigModule from '@/services/config';
 
 import { scrubEvent } from './client';
 import type * as ErrorReportingModule from './index';
@@ -23,9 +23,16 @@ function loadWith(dsn: string, sdk?: () => unknown) {
   jest.resetModules();
   // One React for the module and the renderer.
   jest.doMock('react', () => React);
-  jest.doMock('@/app/config', () => {
-    const actual = jest.requireActual<typeof ConfigModule>('@/app/config');
-    return { ...actual, CONFIG: { ...actual.CONFIG, ERROR_TRACKING: { DSN: dsn, ENABLED: true } } };
+  jest.doMock('@/services/config', () => {
+    const actual = jest.requireActual<typeof ConfigModule>('@/services/config');
+    return {
+      ...actual,
+      CONFIG: {
+        ...actual.CONFIG,
+        ERROR_TRACKING: { DSN: dsn, ENABLED: true },
+        APP: { ...actual.CONFIG.APP, ENVIRONMENT: 'production' },
+      },
+    };
   });
   const loads = jest.fn();
   if (sdk) jest.doMock('./client', sdk);
@@ -50,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.dontMock('react');
-  jest.dontMock('@/app/config');
+  jest.dontMock('@/services/config');
   jest.dontMock('./client');
   jest.restoreAllMocks();
   jest.useRealTimers();

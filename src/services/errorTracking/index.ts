@@ -4,7 +4,7 @@
 // so an early failure is still reported. Nothing here ever throws at a caller.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { CONFIG } from '@/app/config';
+import { CONFIG } from '@/services/config';
 
 import type * as ClientModule from './client';
 import type { ErrorReporting, ReportLevel } from './types';

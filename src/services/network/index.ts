@@ -2,7 +2,7 @@
 // the last known status, so getStatus answers at once.
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { CONFIG } from '@/app/config';
+import { CONFIG } from '@/services/config';
 
 export type NetworkStatus = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> &
   Partial<Omit<NetInfoState, 'isConnected' | 'isInternetReachable'>>;

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { WEEKLY_INSTRUCTION } from '@/content/aiPrompts';
 import { type LocalDay, localDayOf, weekOf } from '@/content/calendar';
 import { requestAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { inEveryZone, inTimeZone } from '@/test/timeZone';
 
-import { WEEKLY_INSTRUCTION } from '../aiPrompts';
 import type { Reflection } from '../types';
 import { useWeeklySummary } from './useWeeklySummary';
 import { buildWeeklyPrompt, weekReflections } from './weeklySummary';

@@ -1,5 +1,6 @@
 // The weekly summary of one Monday-to-Sunday week: which reflections it covers, the prompt and
 // the request.
+import { weeklyPromptFor } from '@/content/aiPrompts';
 import type { Week } from '@/content/calendar';
 import {
   httpErrorText,
@@ -9,7 +10,6 @@ import {
   WEEKLY_SUMMARY_COMPLETION,
 } from '@/services/backend/aiProxy';
 
-import { weeklyPromptFor } from '../aiPrompts';
 import { detailDateText, reflectionsBetween } from '../days';
 import type { Reflection } from '../types';
 

@@ -1,43 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-// The lint's resolver reads both paths as the web file; these are the two platforms' files.
-// eslint-disable-next-line import/no-duplicates
-import * as android from './index';
-// eslint-disable-next-line import/no-duplicates
-import * as web from './index.web';
+import { showAlert } from '@/services/dialog';
+
+import { DialogHost } from './DialogHost';
+
+// The browser's dialog module: the one that queues dialogs for this view.
+jest.mock('@/services/dialog', () => jest.requireActual('@/services/dialog/index.web'));
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('on Android', () => {
-  it('uses the native alert, with "OK" when no buttons are given', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    android.showAlert('Saved', 'Journal entry saved successfully.');
-    expect(alert).toHaveBeenCalledWith('Saved', 'Journal entry saved successfully.', [
-      { text: 'OK' },
-    ]);
-  });
-
-  it('lets a touch outside dismiss the dialog only when asked', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    android.showAlert('Change Profile Picture', 'Choose an option', [{ text: 'Cancel' }], {
-      cancelable: true,
-    });
-    expect(alert.mock.calls[0]?.[3]).toEqual({ cancelable: true });
-  });
-
-  it('hosts nothing', async () => {
-    await render(<android.AlertHost />);
-    expect(screen.toJSON()).toBeNull();
-  });
-});
 
 describe('in a browser', () => {
   it('shows an in-app dialog that runs the pressed action and closes', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const onDelete = jest.fn();
-    await render(<web.AlertHost />);
-    web.showAlert('Delete Entry', 'Are you sure?', [
+    await render(<DialogHost />);
+    showAlert('Delete Entry', 'Are you sure?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: onDelete },
     ]);
@@ -49,9 +27,9 @@ describe('in a browser', () => {
   });
 
   it('shows queued dialogs one after another, each with "OK" when given no buttons', async () => {
-    await render(<web.AlertHost />);
-    web.showAlert('First');
-    web.showAlert('Second', 'Then this');
+    await render(<DialogHost />);
+    showAlert('First');
+    showAlert('Second', 'Then this');
     expect(await screen.findByLabelText('First')).toBeTruthy();
     expect(screen.queryByLabelText('Second')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -64,9 +42,9 @@ describe('in a browser', () => {
     let now = 5_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     const backdrop = () => screen.getByLabelText('Close dialog', { includeHiddenElements: true });
-    await render(<web.AlertHost />);
-    web.showAlert('Saved');
-    web.showAlert('Next');
+    await render(<DialogHost />);
+    showAlert('Saved');
+    showAlert('Next');
     await screen.findByLabelText('Saved');
     await fireEvent.press(backdrop());
     expect(screen.getByLabelText('Saved')).toBeTruthy();

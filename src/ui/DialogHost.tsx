@@ -1,12 +1,12 @@
-// Shows the browser's queued dialogs in the app's own dialog view.
+// Shows the dialogs queued by showAlert in the app's own dialog view, one at a time. Only the
+// browser queues any; on Android the platform draws its own and this draws nothing.
 import { useEffect, useState } from 'react';
 
-import { CustomAlert } from '@/ui/CustomAlert';
+import { dismissAlert, subscribeToAlerts, type AlertRequest } from '@/services/dialog';
 
-import type { AlertHostView } from './types';
-import { dismissAlert, subscribeToAlerts, type AlertRequest } from './webQueue';
+import { CustomAlert } from './CustomAlert';
 
-export const AlertHost: AlertHostView = () => {
+export function DialogHost() {
   const [queue, setQueue] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeToAlerts(setQueue), []);
 
@@ -28,4 +28,4 @@ export const AlertHost: AlertHostView = () => {
       onClose={() => dismissAlert(current.id, cancelButton)}
     />
   );
-};
+}

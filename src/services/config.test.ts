@@ -1,11 +1,16 @@
 import type * as ConfigModule from './config';
 
+// The bundler's development flag, which the configuration reads once as it loads.
+const bundle = globalThis as unknown as { __DEV__: boolean };
+
 function loadConfig(
   extra: Record<string, unknown> | undefined,
   env: { url?: string; key?: string } = {},
   version?: string,
+  development = false,
 ) {
   jest.resetModules();
+  bundle.__DEV__ = development;
   jest.doMock('expo-constants', () => ({
     __esModule: true,
     default: { expoConfig: { extra, version } },
@@ -20,7 +25,11 @@ describe('CONFIG', () => {
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
+  const bundledDev = __DEV__;
+  afterEach(() => {
+    jest.restoreAllMocks();
+    bundle.__DEV__ = bundledDev;
+  });
 
   it.each([
     { label: 'absent', extra: undefined },
@@ -61,6 +70,20 @@ describe('CONFIG', () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    { development: true, environment: 'development', flags: [false, true] },
+    { development: false, environment: 'production', flags: [true, false] },
+  ])('is $environment when the bundle is built with __DEV__ $development', (row) => {
+    const { CONFIG, isProduction, isDevelopment } = loadConfig(
+      undefined,
+      {},
+      undefined,
+      row.development,
+    );
+    expect(CONFIG.APP.ENVIRONMENT).toBe(row.environment);
+    expect([isProduction(), isDevelopment()]).toEqual(row.flags);
   });
 
   it('is frozen all the way down', () => {

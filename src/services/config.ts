@@ -56,7 +56,8 @@ export const CONFIG = deepFreeze({
     VERSION: '1.0.0',
     /** The version the installed package declares in its build configuration. */
     PACKAGE_VERSION: Constants.expoConfig?.version || '1.0.0',
-    ENVIRONMENT: 'production' as AppEnvironment,
+    // Development builds log more and show the error boundary's details.
+    ENVIRONMENT: (__DEV__ ? 'development' : 'production') as AppEnvironment,
     LOGGING: {
       SUPABASE_DEBUG: false,
       AUTH_DEBUG: false,
