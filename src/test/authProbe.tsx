@@ -4,12 +4,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { AuthProvider, currentAuth, type AuthContextValue } from '@/features/account';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/features/account';
 
 let latest: AuthContextValue | null = null;
 
 export function AuthProbe() {
-  const value = currentAuth();
+  const value = useAuth();
   useEffect(() => {
     latest = value;
   });

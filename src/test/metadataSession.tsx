@@ -6,12 +6,36 @@ import { render } from '@testing-library/react-native';
 import { createContext, useContext, useState, type ReactElement, type ReactNode } from 'react';
 
 import type * as AccountModule from '@/features/account';
+import type * as AuthFlows from '@/features/account/authFlows';
 
 import { fakeAuth } from './fakeBackend';
 
-interface SessionValue {
+interface SessionValue extends ReturnType<typeof accountWrites> {
   user: { id: string; user_metadata: Record<string, unknown> };
   refreshUser: () => Promise<void>;
+}
+
+/** The provider's push-token operations, to read their calls. */
+export const pushTokens = {
+  register: jest.fn(() => Promise.resolve(null)),
+  clear: jest.fn(() => Promise.resolve()),
+};
+
+/**
+ * The provider's account writes for a faked signed-in user: metadata through the app's own
+ * sending and failure rule (over the faked backend), then `refreshUser` as the provider does.
+ */
+export function accountWrites(refreshUser: () => Promise<void>) {
+  const { sendUserMetadata } = jest.requireActual<typeof AuthFlows>('@/features/account/authFlows');
+  return {
+    updateUserMetadata: async (metadata: Record<string, unknown>, failed?: string) => {
+      if (!(await sendUserMetadata(metadata, failed))) return false;
+      await refreshUser();
+      return true;
+    },
+    registerPushToken: pushTokens.register,
+    clearPushToken: pushTokens.clear,
+  };
 }
 
 const Session = createContext<SessionValue | null>(null);
@@ -22,10 +46,8 @@ export const metadataBackend: { stored: Record<string, unknown> } = { stored: {}
 export function accountModule() {
   const actual = jest.requireActual<typeof AccountModule>('@/features/account/userMetadata');
   return {
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- currentAuth is the app's auth hook
-    currentAuth: () => useContext(Session),
+    useAuth: () => useContext(Session),
     readUserMetadata: actual.readUserMetadata,
-    registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
   };
 }
 
@@ -36,7 +58,11 @@ function SessionProvider({ children }: { children: ReactNode }) {
   }));
   const refreshUser = async () =>
     setUser({ id: 'u1', user_metadata: { ...metadataBackend.stored } });
-  return <Session.Provider value={{ user, refreshUser }}>{children}</Session.Provider>;
+  return (
+    <Session.Provider value={{ user, refreshUser, ...accountWrites(refreshUser) }}>
+      {children}
+    </Session.Provider>
+  );
 }
 
 /** The backend's answer to a metadata update: stored and merged, or refused with the error. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { ONBOARDING_KEY } from '@/features/onboarding';
 import { fakeLinks } from '@/test/fakeLinks';
 
@@ -14,7 +14,7 @@ jest.mock('expo-font', () => ({
 // The sign-in screen reads the session inside the account feature, so the mock sits there.
 jest.mock('@/features/account/AuthContext', () => ({
   ...jest.requireActual('@/features/account/AuthContext'),
-  currentAuth: jest.fn(),
+  useAuth: jest.fn(),
 }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
@@ -27,7 +27,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('Navigation', () => {
   it('shows the onboarding pages before the tabs when a session is restored on a first start', async () => {
-    (currentAuth as jest.Mock).mockReturnValue(signedIn);
+    (useAuth as jest.Mock).mockReturnValue(signedIn);
     await render(<Navigation />);
     await fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
@@ -36,7 +36,7 @@ describe('Navigation', () => {
 
   it('opens on the sign-in screen once onboarding is done and nobody is signed in', async () => {
     await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
-    (currentAuth as jest.Mock).mockReturnValue(signedOut);
+    (useAuth as jest.Mock).mockReturnValue(signedOut);
     await render(<Navigation />);
     expect(await screen.findByText('Sign In to continue')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -44,12 +44,12 @@ describe('Navigation', () => {
 
   it('after a sign-in on the form, opens the signed-in app at its first tab', async () => {
     await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
-    (currentAuth as jest.Mock).mockReturnValue(signedOut);
+    (useAuth as jest.Mock).mockReturnValue(signedOut);
     await render(<Navigation />);
     expect(await screen.findByText('Sign In to continue')).toBeTruthy();
     expect(fakeLinks().showPath).toHaveBeenCalledWith('sign-in');
 
-    (currentAuth as jest.Mock).mockReturnValue(signedIn);
+    (useAuth as jest.Mock).mockReturnValue(signedIn);
     await screen.rerender(<Navigation />);
     expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
     expect(screen.queryByText('Sign In to continue')).toBeNull();
@@ -57,7 +57,7 @@ describe('Navigation', () => {
 
   it('shows only a spinner while the session provider is loading', async () => {
     await AsyncStorage.setItem(ONBOARDING_KEY, 'true');
-    (currentAuth as jest.Mock).mockReturnValue({ ...signedIn, loading: true });
+    (useAuth as jest.Mock).mockReturnValue({ ...signedIn, loading: true });
     await render(<Navigation />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { currentAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
+import { useAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
 import { loadHomeScreen } from '@/features/home';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { backendAuth } from '@/services/backend/auth';
@@ -48,7 +48,7 @@ function SignedOut() {
 
 /** The app's shell: spinner, then onboarding on a first start, then sign-in or the route stack. */
 export function Navigation() {
-  const { user, loading, passwordRecovery } = currentAuth();
+  const { user, loading, passwordRecovery } = useAuth();
   const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
   const [checkingOnboarding, setCheckingOnboarding] = useState(true);
 

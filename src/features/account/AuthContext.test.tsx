@@ -7,6 +7,7 @@ import { AuthProbe, latestAuth, renderProvider, settle, shownAuth } from '@/test
 import { emitAuthChange, fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
 import { arrive, fakeLinks, openWith, resetFakeLinks } from '@/test/fakeLinks';
 
+import { registerForPushNotificationsAsync } from './pushToken';
 import {
   forgetResetRequest,
   rememberResetRequest,
@@ -241,7 +242,27 @@ describe('updateUserMetadata', () => {
     });
     expect(auth.updateMetadata).toHaveBeenCalledTimes(1);
     expect(auth.currentUser).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith('Update Error', 'Failed to update profile: JWT expired');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to update profile: JWT expired');
+  });
+});
+
+describe('push tokens', () => {
+  it.each([
+    ['signed in', true, [['u1']]],
+    ['signed out', false, []],
+  ])('%s: registering and clearing name the current account', async (_name, signedIn, calls) => {
+    if (signedIn) await renderSignedIn();
+    else {
+      await renderProvider();
+      await settle();
+    }
+    clearPushToken.mockClear();
+    await act(async () => {
+      await latest().registerPushToken();
+      await latest().clearPushToken();
+    });
+    expect(jest.mocked(registerForPushNotificationsAsync).mock.calls).toEqual(calls);
+    expect(clearPushToken.mock.calls).toEqual(calls);
   });
 });
 
@@ -412,9 +433,9 @@ describe('password recovery from a link', () => {
   });
 });
 
-it('currentAuth outside the provider fails at once', async () => {
+it('useAuth outside the provider fails at once', async () => {
   await expect(render(<AuthProbe />)).rejects.toThrow(
-    'currentAuth must be used within an AuthProvider',
+    'useAuth must be used within an AuthProvider',
   );
 });
 

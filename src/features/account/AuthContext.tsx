@@ -10,7 +10,10 @@ import {
 } from 'react';
 
 import { backendAuth } from '@/services/backend/auth';
-import { clearPushToken, createOrUpdateUserProfile } from '@/services/backend/profiles';
+import {
+  clearPushToken as clearStoredPushToken,
+  createOrUpdateUserProfile,
+} from '@/services/backend/profiles';
 import { sessionCheck } from '@/services/backend/sessionCheck';
 import { showAlert } from '@/services/dialog';
 import { appLinks } from '@/services/links';
@@ -28,6 +31,7 @@ import {
   signOutAtBackend,
   signUpAtBackend,
 } from './authFlows';
+import { registerForPushNotificationsAsync } from './pushToken';
 import { isRecoveryAccessToken, parseRecoveryLink } from './recoveryLink';
 import { forgetResetRequest, hasRecentResetRequest } from './resetRequest';
 import type { AuthRequestResult, Session, User, UserMetadata } from './types';
@@ -54,8 +58,15 @@ export interface AuthContextValue {
   signUp: (email: string, password: string, username: string) => Promise<void>;
   signOut: () => Promise<SignOutResult>;
   refreshUser: () => Promise<void>;
-  /** Never fails outwards: a failure is logged and shown; the answer says whether it worked. */
-  updateUserMetadata: (metadata: Partial<UserMetadata>) => Promise<boolean>;
+  /**
+   * Every write to the account's metadata. Never fails outwards: a failure is logged and shown,
+   * as `failed` when given; the answer says whether it was stored (the user is refreshed then).
+   */
+  updateUserMetadata: (metadata: Partial<UserMetadata>, failed?: string) => Promise<boolean>;
+  /** Registers this device for pushed notifications; the token, or null (switched off). */
+  registerPushToken: () => Promise<string | null>;
+  /** Stops pushed notifications to the account; never fails outwards. */
+  clearPushToken: () => Promise<void>;
   /** Sends a password-reset e-mail; answers the failure, if any, without showing it. */
   resetPassword: (email: string) => Promise<AuthRequestResult>;
   /** Sends the sign-up confirmation e-mail again; answers the failure without showing it. */
@@ -71,10 +82,9 @@ export interface AuthContextValue {
 export const AuthContext = createContext<AuthContextValue | null>(null);
 
 /** The signed-in state and account operations; only usable inside AuthProvider. */
-export function currentAuth(): AuthContextValue {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- currentAuth is the app's auth hook
+export function useAuth(): AuthContextValue {
   const value = useContext(AuthContext);
-  if (!value) throw new Error('currentAuth must be used within an AuthProvider');
+  if (!value) throw new Error('useAuth must be used within an AuthProvider');
   return value;
 }
 
@@ -209,7 +219,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setUser(null);
     setSession(null);
     setLoading(true);
-    if (known) void clearPushToken(known.id);
+    if (known) void clearStoredPushToken(known.id);
     const result = await signOutAtBackend();
     if (!endedRef.current) setLoading(false);
     return result;
@@ -238,17 +248,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [setUser]);
 
   const updateUserMetadata = useCallback(
-    async (metadata: Partial<UserMetadata>) => {
+    async (metadata: Partial<UserMetadata>, failed?: string) => {
       if (!userRef.current) {
         Logger.warn('Cannot update user metadata: user is null.');
         return false;
       }
-      if (!(await sendUserMetadata(metadata))) return false;
+      if (!(await sendUserMetadata(metadata, failed))) return false;
       await refreshUser();
       return true;
     },
     [refreshUser],
   );
+
+  const registerPushToken = useCallback(async () => {
+    const known = userRef.current;
+    return known ? registerForPushNotificationsAsync(known.id) : null;
+  }, []);
+
+  const clearPushToken = useCallback(async () => {
+    const known = userRef.current;
+    if (known) await clearStoredPushToken(known.id);
+  }, []);
 
   const setNewPassword = useCallback(
     async (password: string) => {
@@ -275,6 +295,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signOut,
       refreshUser,
       updateUserMetadata,
+      registerPushToken,
+      clearPushToken,
       resetPassword: requestPasswordReset,
       resendConfirmation: requestConfirmationEmail,
       passwordRecovery,
@@ -290,6 +312,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       signOut,
       refreshUser,
       updateUserMetadata,
+      registerPushToken,
+      clearPushToken,
       passwordRecovery,
       setNewPassword,
       endPasswordRecovery,

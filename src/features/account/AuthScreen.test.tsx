@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/test/fakeDialog';
 
-import { currentAuth } from './AuthContext';
+import { useAuth } from './AuthContext';
 import { AuthScreen } from './AuthScreen';
 
 // The display font is still loading throughout: the form never waits for it.
@@ -10,7 +10,7 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [false, null],
 }));
-jest.mock('./AuthContext', () => ({ currentAuth: jest.fn() }));
+jest.mock('./AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 
 const showAlert = shownAlerts();
@@ -20,7 +20,7 @@ const auth = { resendConfirmation: jest.fn(), resetPassword: jest.fn() };
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (currentAuth as jest.Mock).mockReturnValue({ signIn, signUp, ...auth });
+  (useAuth as jest.Mock).mockReturnValue({ signIn, signUp, ...auth });
   signIn.mockResolvedValue(undefined);
   signUp.mockResolvedValue(undefined);
 });

@@ -7,7 +7,7 @@ import { useDisplayFont } from '@/ui/displayFont';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
 
-import { currentAuth } from './AuthContext';
+import { useAuth } from './AuthContext';
 import { AuthField, PasswordToggle } from './AuthField';
 import { hasRequiredFields, type AuthMode } from './authForm';
 import { AuthPage } from './AuthPage';
@@ -18,7 +18,7 @@ const logo = require('../../../assets/logo.png');
 
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {
-  const { signIn, signUp, resetPassword, resendConfirmation } = currentAuth();
+  const { signIn, signUp, resetPassword, resendConfirmation } = useAuth();
   // The form never waits for the display font: the brand switches to it once loaded.
   useDisplayFont();
   const [mode, setMode] = useState<AuthMode>('signIn');

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { shownAlerts } from '@/test/fakeDialog';
 
-import { currentAuth, type PasswordRecovery } from './AuthContext';
+import { useAuth, type PasswordRecovery } from './AuthContext';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 
-jest.mock('./AuthContext', () => ({ currentAuth: jest.fn() }));
+jest.mock('./AuthContext', () => ({ useAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 
 const showAlert = shownAlerts();
@@ -16,7 +16,7 @@ const auth = {
 };
 
 async function showAt(passwordRecovery: PasswordRecovery) {
-  (currentAuth as jest.Mock).mockReturnValue({ ...auth, passwordRecovery });
+  (useAuth as jest.Mock).mockReturnValue({ ...auth, passwordRecovery });
   await render(<PasswordRecoveryScreen />);
 }
 

@@ -7,7 +7,7 @@ import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { circle, colors } from '@/ui/theme';
 
-import { currentAuth } from './AuthContext';
+import { useAuth } from './AuthContext';
 import { AuthField, PasswordToggle } from './AuthField';
 import { AuthPage } from './AuthPage';
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
@@ -27,7 +27,7 @@ function Problem({ text }: { text: string | null }) {
 
 /** Back to the sign-in screen, the recovery given up. */
 function LeaveRecovery({ label, busy }: { label: string; busy: boolean }) {
-  const { endPasswordRecovery } = currentAuth();
+  const { endPasswordRecovery } = useAuth();
   return (
     <Pressable
       role="button"
@@ -43,7 +43,7 @@ function LeaveRecovery({ label, busy }: { label: string; busy: boolean }) {
 
 /** Signed in by the reset link: two fields for the new password, checked as the backend will. */
 function ChooseNewPassword() {
-  const { setNewPassword } = currentAuth();
+  const { setNewPassword } = useAuth();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const [shown, setShown] = useState(false);
@@ -111,7 +111,7 @@ function ChooseNewPassword() {
 
 /** The link was used or has expired: a new one is one e-mail address away. */
 function RequestNewLink() {
-  const { resetPassword, endPasswordRecovery } = currentAuth();
+  const { resetPassword, endPasswordRecovery } = useAuth();
   const [email, setEmail] = useState('');
   const [problem, setProblem] = useState<string | null>(null);
   const { busy, run } = useSingleFlight();
@@ -164,7 +164,7 @@ function RequestNewLink() {
 
 /** Where a password-reset link lands: a new password to choose, or a new link to ask for. */
 export function PasswordRecoveryScreen() {
-  const { passwordRecovery } = currentAuth();
+  const { passwordRecovery } = useAuth();
   const refused = passwordRecovery === 'refused';
   return (
     <AuthPage>

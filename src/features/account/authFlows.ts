@@ -170,8 +170,17 @@ export async function fetchCurrentUser(): Promise<User | null> {
   }
 }
 
-/** Sends metadata keys to be merged into the account; answers whether it worked. */
-export async function sendUserMetadata(metadata: Record<string, unknown>): Promise<boolean> {
+export const METADATA_FAILURE_TITLE = 'Error';
+
+/**
+ * Sends metadata keys to be merged into the account; answers whether it worked. The one rule for
+ * every account write: a refusal or a failure is logged and shown as `failed`, a sentence saying
+ * what was not saved, or by default with the backend's reason.
+ */
+export async function sendUserMetadata(
+  metadata: Record<string, unknown>,
+  failed?: string,
+): Promise<boolean> {
   try {
     const { error } = await backendAuth.updateMetadata(metadata);
     if (error) throw error;
@@ -179,7 +188,7 @@ export async function sendUserMetadata(metadata: Record<string, unknown>): Promi
   } catch (failure) {
     const message = failureMessage(failure) || 'Unknown error';
     Logger.error('Error updating user metadata:', message);
-    showAlert('Update Error', `Failed to update profile: ${message}`);
+    showAlert(METADATA_FAILURE_TITLE, failed ?? `Failed to update profile: ${message}`);
     return false;
   }
 }

@@ -2,12 +2,11 @@ import { lazyComponent } from '@/ui/lazyComponent';
 
 export {
   AuthProvider,
-  currentAuth,
+  useAuth,
   type AuthContextValue,
   type PasswordRecovery,
 } from './AuthContext';
 export { AuthScreen } from './AuthScreen';
-export { registerForPushNotificationsAsync } from './pushToken';
 export type { Session, User, UserMetadata } from './types';
 export { readUserMetadata, USERNAME_MAX, type BooleanMetadataKey } from './userMetadata';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Text } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { secureWindow } from '@/services/screenCapture';
 import { storedSecrets } from '@/test/fakeSecureStore';
@@ -11,7 +11,7 @@ import { clearAppLock, readLock, saveLock, type LockSettings } from './lockStore
 import { hashPin } from './pinHash';
 import type { LockDelay } from './rules';
 
-jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => false),
@@ -38,7 +38,7 @@ interface Auth {
 }
 
 function signedIn(auth: Auth) {
-  (currentAuth as jest.Mock).mockReturnValue({ ...auth, signOut });
+  (useAuth as jest.Mock).mockReturnValue({ ...auth, signOut });
 }
 
 async function lockWith(delay: LockDelay): Promise<LockSettings> {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { Logger } from '@/services/logger';
 import { secureWindow } from '@/services/screenCapture';
 import { lazyComponent } from '@/ui/lazyComponent';
@@ -114,7 +114,7 @@ function useAppLock(userId: string | null, loading: boolean) {
 }
 
 function LockingGate({ children }: { children: ReactNode }) {
-  const { user, loading, signOut } = currentAuth();
+  const { user, loading, signOut } = useAuth();
   const userId = user?.id ?? null;
   const { status, lock, unlock, hidden } = useAppLock(userId, loading);
 

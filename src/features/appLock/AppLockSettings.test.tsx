@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { biometricsAvailable } from '@/services/biometrics';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
@@ -9,7 +9,7 @@ import { AppLockSettings } from './AppLockSettings';
 import { readLock } from './lockStore';
 import { verifyPin } from './pinHash';
 
-jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => false),
@@ -25,7 +25,7 @@ const stored = storedSecrets();
 beforeEach(async () => {
   stored.clear();
   await AsyncStorage.clear();
-  (currentAuth as jest.Mock).mockReturnValue({ user: { id: USER } });
+  (useAuth as jest.Mock).mockReturnValue({ user: { id: USER } });
 });
 
 async function type(label: string, text: string, next: string) {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biometrics';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
@@ -174,7 +174,7 @@ function LockSettingsView({ userId }: { userId: string }) {
 }
 
 function SignedInLockSettings() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   return user ? <LockSettingsView key={user.id} userId={user.id} /> : null;
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
@@ -24,7 +24,7 @@ import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from 
 import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage, StoredChatMessage } from './types';
 
-jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({
   networkStatus: { isOnline: jest.fn(), addListener: jest.fn(() => () => undefined) },
@@ -47,7 +47,7 @@ const isOnline = networkStatus.isOnline as jest.Mock;
 let fetchMock: FetchMock;
 
 function signIn(id: string) {
-  (currentAuth as jest.Mock).mockReturnValue({
+  (useAuth as jest.Mock).mockReturnValue({
     user: { id },
     session: { access_token: 't' },
     loading: false,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
@@ -64,7 +64,7 @@ export function ChatScreen() {
     ),
     [openVerse, retry],
   );
-  const { user } = currentAuth();
+  const { user } = useAuth();
   const conversation = useChatConversation(user?.id ?? null);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const listRef = useRef<FlatList<ChatMessage>>(null);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { clearAppLock } from '@/features/appLock';
 import { deleteAccountAtBackend } from '@/services/backend/accountDeletion';
 import { showAlert } from '@/services/dialog';
@@ -9,7 +9,7 @@ import { shareFile } from '@/services/share';
 
 import { DataManagementRows } from './DataManagementRows';
 
-jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
 jest.mock('@/services/backend/accountDeletion', () => ({ deleteAccountAtBackend: jest.fn() }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
@@ -33,7 +33,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([...MINE, THEIRS]);
-  (currentAuth as jest.Mock).mockReturnValue({
+  (useAuth as jest.Mock).mockReturnValue({
     user: { id: ME, email: 'me@example.test', user_metadata: { username: 'me' } },
     signOut,
   });

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { deleteAccountAtBackend } from '@/services/backend/accountDeletion';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
@@ -18,7 +18,7 @@ export const CONFIRMATION_WORD = 'DELETE';
  * records of the account go and the app signs out. A failure at the backend leaves everything.
  */
 export function useDeleteAccount() {
-  const { user, signOut } = currentAuth();
+  const { user, signOut } = useAuth();
   const [status, setStatus] = useState<DeleteStatus>('idle');
   const running = useRef(false);
 

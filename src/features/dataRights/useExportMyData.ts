@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { fileHandOver, shareFile } from '@/services/share';
@@ -25,7 +25,7 @@ const handedOver = (name: string): string =>
  * wants it, the readable Markdown copy of the journal and reflections.
  */
 export function useExportMyData() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   const [status, setStatus] = useState<ExportStatus>('idle');
   const running = useRef(false);
 

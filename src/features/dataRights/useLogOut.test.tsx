@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { lastAlert, pressAlertButton, shownTexts } from '@/test/fakeDialog';
 
 import { useLogOut } from './useLogOut';
 
-jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@/services/pictureStore', () => ({ forgetPicture: jest.fn(), readPicture: jest.fn() }));
@@ -16,10 +16,10 @@ const MINE = ['JOURNAL_ENTRIES:me', 'LOCAL_REFLECTIONS:me', 'CHAT_HISTORY:me', '
 const OTHERS = ['JOURNAL_ENTRIES:other', 'QUOTE_OF_THE_DAY'];
 
 async function askToLogOut(asksWhatStays: boolean) {
-  jest.mocked(currentAuth).mockReturnValue({
+  jest.mocked(useAuth).mockReturnValue({
     user: { id: 'me' },
     signOut,
-  } as unknown as ReturnType<typeof currentAuth>);
+  } as unknown as ReturnType<typeof useAuth>);
   const { result } = await renderHook(() => useLogOut(asksWhatStays));
   await act(async () => result.current());
 }

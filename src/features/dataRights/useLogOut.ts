@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 
@@ -14,7 +14,7 @@ const LOGGED_OUT = 'You have been successfully logged out.';
 
 /** "Log Out": asks, signs out, and in a browser removes the account's writing when asked to. */
 export function useLogOut(asksWhatStays = ASKS_WHAT_STAYS): () => void {
-  const { user, signOut } = currentAuth();
+  const { user, signOut } = useAuth();
 
   const logOut = async (removeHere: boolean) => {
     const userId = user?.id;

@@ -6,7 +6,7 @@ import {
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { showAlert } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
@@ -35,7 +35,7 @@ interface Loaded {
  * back key, the browser's Back) asks first; the changes are kept on the device as they are typed.
  */
 export function JournalEntryScreen() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   const userId = user?.id;
   const journal = useJournalEntryStore(userId);
   const navigation = useNavigation<EntryNavigation>();

@@ -12,7 +12,7 @@ import { JOURNAL_MOODS } from './moods';
 import type { JournalEntry } from './types';
 
 jest.mock('@/features/account', () => ({
-  currentAuth: () => ({ user: { id: 'user-1' } }),
+  useAuth: () => ({ user: { id: 'user-1' } }),
 }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 

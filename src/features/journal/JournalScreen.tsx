@@ -6,7 +6,7 @@ import {
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { colors } from '@/ui/theme';
@@ -22,7 +22,7 @@ type JournalRoute = ScreenRoute<'Journal'>;
 type JournalNavigation = ScreenNavigation<'Journal'>;
 
 export function JournalScreen() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   const journal = useJournalEntryStore(user?.id);
   const route = useRoute<JournalRoute>();
   const navigation = useNavigation<JournalNavigation>();

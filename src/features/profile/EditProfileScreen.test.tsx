@@ -2,17 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
 import { forgetPicture, keepPicture } from '@/services/pictureStore';
 import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
 import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { accountWrites } from '@/test/metadataSession';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
 jest.mock('@/features/account', () => ({
-  currentAuth: jest.fn(),
+  useAuth: jest.fn(),
   readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
 }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
@@ -36,8 +37,9 @@ function signedIn(metadata: Record<string, unknown> = { username: 'arjuna', bio:
   const value = {
     user: { id: 'u1', email: 'arjuna@example.test', user_metadata: metadata },
     refreshUser,
+    ...accountWrites(refreshUser),
   };
-  jest.mocked(currentAuth).mockReturnValue(value as unknown as ReturnType<typeof currentAuth>);
+  jest.mocked(useAuth).mockReturnValue(value as unknown as ReturnType<typeof useAuth>);
   return value;
 }
 
@@ -194,9 +196,11 @@ describe('saving', () => {
     await choose('Take Photo');
     await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
     await press('Save Changes');
-    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken']));
+    await waitFor(() =>
+      expect(shownTexts().at(-1)).toEqual(['Error', 'Failed to update profile: Username is taken']),
+    );
     expect(refreshUser).not.toHaveBeenCalled();
-    expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Supabase Auth Update Error:');
+    expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Error updating user metadata:');
     expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///app/pictures/avatar-u1.jpg');
     expect(
       screen.getByRole('button', { name: 'Save Changes' }).props.accessibilityState,
@@ -204,15 +208,21 @@ describe('saving', () => {
   });
 
   it.each([
-    ['an error', new Error('Storage full'), 'Storage full'],
-    ['something else', 'nope', 'An unexpected error occurred'],
-  ])('reports a failure with %s', async (_name, failure, message) => {
-    update().mockRejectedValue(failure);
-    await showEditor();
-    await press('Save Changes');
-    await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
-    expect(logged.mock.calls.at(-1)?.[0]).toContain('[ERROR] Error in handleSaveChanges:');
-  });
+    ['an error', new Error('Storage full'), 'Failed to update profile: Storage full'],
+    ['something else', 'nope', 'Failed to update profile: Unknown error'],
+  ])(
+    'reports a failure with %s, and the form can be saved again',
+    async (_name, failure, message) => {
+      update().mockRejectedValue(failure);
+      await showEditor();
+      await press('Save Changes');
+      await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
+      expect(logged.mock.calls.at(-1)?.[0]).toContain('[ERROR] Error updating user metadata:');
+      expect(
+        screen.getByRole('button', { name: 'Save Changes' }).props.accessibilityState,
+      ).toMatchObject({ disabled: false });
+    },
+  );
 });
 
 describe('a new user object while the form is open (a refreshed session, a return to the tab)', () => {

@@ -11,8 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { currentAuth, readUserMetadata, USERNAME_MAX } from '@/features/account';
-import { backendAuth } from '@/services/backend/auth';
+import { useAuth, readUserMetadata, USERNAME_MAX } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
@@ -22,7 +21,6 @@ import { circle, colors } from '@/ui/theme';
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
 import { readStoredAvatar, saveAvatar } from './avatarStore';
-import { failureText } from './failure';
 import {
   BIO_MAX,
   followStored,
@@ -37,7 +35,7 @@ const AVATAR_SIZE = 110;
 const unedited = <T,>(value: T): FollowedField<T> => ({ value, loaded: value });
 
 export function EditProfileScreen() {
-  const { user, refreshUser } = currentAuth();
+  const { user, updateUserMetadata } = useAuth();
   const navigation = useNavigation();
   const userId = user?.id;
   const stored = readUserMetadata(user);
@@ -126,24 +124,18 @@ export function EditProfileScreen() {
         return;
       }
       const update = profileUpdate({ username: username.value, bio: bio.value, avatar: picture });
-      const { error } = await backendAuth.updateMetadata(update);
+      // The provider shows a refusal and refreshes the user after a write that was stored.
+      const saved = await updateUserMetadata(update);
       const shownPicture = kept ?? update.avatar_url;
       setAvatar({ value: shownPicture, loaded: shownPicture });
-      if (error) {
-        Logger.error('Supabase Auth Update Error:', error);
-        showAlert('Error', error.message);
-      } else {
+      if (saved) {
         // The saved values, which the refreshed user holds too.
         setUsername(unedited(update.username));
         setBio(unedited(update.bio));
-        await refreshUser();
         showAlert('Success', 'Profile updated successfully!', [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);
       }
-    } catch (failure) {
-      Logger.error('Error in handleSaveChanges:', failure);
-      showAlert('Error', failureText(failure) || 'An unexpected error occurred');
     } finally {
       savingRef.current = false;
       setSaving(false);

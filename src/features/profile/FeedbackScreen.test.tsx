@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { insertFeedback, type FeedbackRow } from '@/services/backend/feedback';
 import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 
 import { FeedbackScreen } from './FeedbackScreen';
 
-jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
+jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@/services/backend/feedback', () => ({ insertFeedback: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
@@ -17,7 +17,7 @@ const insert = jest.mocked(insertFeedback);
 const goBack = jest.fn();
 
 async function showFeedback(user: { id: string } | null = { id: 'u1' }) {
-  jest.mocked(currentAuth).mockReturnValue({ user } as unknown as ReturnType<typeof currentAuth>);
+  jest.mocked(useAuth).mockReturnValue({ user } as unknown as ReturnType<typeof useAuth>);
   await render(<FeedbackScreen />);
 }
 

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import { insertFeedback } from '@/services/backend/feedback';
 import { CONFIG } from '@/services/config';
 import { showAlert } from '@/services/dialog';
@@ -27,7 +27,7 @@ const AMBER = '#F59E0B';
 const DEVICE = deviceInfo(Platform.OS, Platform.Version);
 
 export function FeedbackScreen() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   const navigation = useNavigation();
   const [category, setCategory] = useState<FeedbackCategory>(DEFAULT_CATEGORY);
   const [message, setMessage] = useState('');

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerForPushNotificationsAsync } from '@/features/account';
-import { clearPushToken } from '@/services/backend/profiles';
 import { fakeAuth } from '@/test/fakeBackend';
 import { shownTexts } from '@/test/fakeDialog';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
-import { answeringWith, metadataBackend, renderWithMetadata } from '@/test/metadataSession';
+import {
+  answeringWith,
+  metadataBackend,
+  pushTokens,
+  renderWithMetadata,
+} from '@/test/metadataSession';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
@@ -154,7 +157,7 @@ describe('the reminder time', () => {
 
   it.each([
     ['refused', answeringWith({ message: 'no' }), 'Failed to save reminder time.'],
-    ['failing', () => Promise.reject(new Error('down')), 'An unexpected error occurred.'],
+    ['failing', () => Promise.reject(new Error('down')), 'Failed to save reminder time.'],
   ])('a %s save says so and shows the stored time again', async (_name, outcome, message) => {
     await showSettings();
     update.mockImplementation(outcome);
@@ -193,12 +196,12 @@ it('keeps both of two quick changes, whichever write ends first', async () => {
 });
 
 it.each([
-  [true, registerForPushNotificationsAsync, clearPushToken],
-  [false, clearPushToken, registerForPushNotificationsAsync],
+  [true, pushTokens.register, pushTokens.clear],
+  [false, pushTokens.clear, pushTokens.register],
 ])('turning motivational notifications to %p runs the push step', async (value, runs, skips) => {
   await showSettings({ notification_motivational: !value });
   await flip('Daily Motivational Notifications', value);
-  await waitFor(() => expect(runs).toHaveBeenCalledWith('u1'));
+  await waitFor(() => expect(runs).toHaveBeenCalledTimes(1));
   expect(skips).not.toHaveBeenCalled();
   expect(metadataBackend.stored.notification_motivational).toBe(value);
 });
@@ -207,9 +210,11 @@ it('returns a switch after an unexpected failure, and runs no push step', async 
   await showSettings();
   update.mockRejectedValue(new Error('Network request failed'));
   await flip('Daily Motivational Notifications', true);
-  await waitFor(() => expect(shownTexts()).toEqual([['Error', 'An unexpected error occurred.']]));
+  await waitFor(() =>
+    expect(shownTexts()).toEqual([['Error', 'Failed to update notification_motivational.']]),
+  );
   expect(toggle('Daily Motivational Notifications').props.value).toBe(false);
-  expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
+  expect(pushTokens.register).not.toHaveBeenCalled();
 });
 
 describe('in a browser', () => {

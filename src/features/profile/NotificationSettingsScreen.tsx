@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, Text, View } from 'react-native';
 
-import { readUserMetadata, registerForPushNotificationsAsync } from '@/features/account';
+import { readUserMetadata, useAuth } from '@/features/account';
 import { DailyReminderService, type ReminderOutcome } from '@/features/dailyWisdom';
-import { clearPushToken } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
 import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
 import { TimeField, type TimeOfDay } from '@/services/timePicker';
@@ -33,6 +32,7 @@ function explainReminder(outcome: ReminderOutcome): void {
 
 export function NotificationSettingsScreen() {
   const { user, write, shown } = useMetadataWrites();
+  const { registerPushToken, clearPushToken } = useAuth();
   const stored = readUserMetadata(user);
   const remindersOn = shown('notification_daily_reminders', stored.notification_daily_reminders);
   const timeText = shown('notification_reminder_time', stored.notification_reminder_time);
@@ -83,8 +83,8 @@ export function NotificationSettingsScreen() {
       'Failed to update notification_motivational.',
     );
     if (!saved) return;
-    if (value) await registerForPushNotificationsAsync(user.id);
-    else await clearPushToken(user.id);
+    if (value) await registerPushToken();
+    else await clearPushToken();
   };
 
   return (

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
+import { useAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
 import { reflectionStores } from '@/features/reflection/reflectionStore';
 import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
@@ -10,7 +10,7 @@ import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/features/account', () => ({
-  currentAuth: jest.fn(),
+  useAuth: jest.fn(),
   readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
 }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
@@ -28,10 +28,10 @@ const navigate = jest.fn();
 const signOut = jest.fn();
 
 function signedIn(metadata: Record<string, unknown> = { username: 'arjuna' }) {
-  jest.mocked(currentAuth).mockReturnValue({
+  jest.mocked(useAuth).mockReturnValue({
     user: { id: 'u1', user_metadata: metadata },
     signOut,
-  } as unknown as ReturnType<typeof currentAuth>);
+  } as unknown as ReturnType<typeof useAuth>);
 }
 
 let made = 0;

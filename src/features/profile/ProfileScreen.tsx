@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { currentStreak, weekOf } from '@/content/calendar';
-import { currentAuth, readUserMetadata, type User } from '@/features/account';
+import { useAuth, readUserMetadata, type User } from '@/features/account';
 import { useLogOut } from '@/features/dataRights';
 import { QuoteService, type Quote } from '@/features/home';
 import { useJournalCount } from '@/features/journal';
@@ -34,7 +34,7 @@ import { dayDetail, weekMoods } from './week';
 type ProfileNavigation = ScreenNavigation<'Profile'>;
 
 export function ProfileScreen() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   return user ? <SignedInProfile user={user} /> : <BlurredBackground />;
 }
 

@@ -2,12 +2,7 @@
 // into the account's metadata, so two quick changes of different settings never undo each other.
 import { useRef, useState } from 'react';
 
-import { currentAuth, type UserMetadata } from '@/features/account';
-import { backendAuth } from '@/services/backend/auth';
-import { showAlert } from '@/services/dialog';
-import { Logger } from '@/services/logger';
-
-import { failureText } from './failure';
+import { useAuth, type UserMetadata } from '@/features/account';
 
 type Key = keyof UserMetadata & string;
 
@@ -22,7 +17,7 @@ interface PendingWrite {
  * thus shows the old value; a dialog says what failed.
  */
 export function useMetadataWrites() {
-  const { user, refreshUser } = currentAuth();
+  const { user, updateUserMetadata } = useAuth();
   const [pending, setPending] = useState<Partial<Record<Key, PendingWrite>>>({});
   const writes = useRef(0);
 
@@ -44,18 +39,7 @@ export function useMetadataWrites() {
     try {
       // Signed out, the control moves and nothing is stored.
       if (!user) return false;
-      const { error } = await backendAuth.updateMetadata({ [key]: value });
-      if (error) {
-        Logger.error(`Error updating ${key}:`, error.message);
-        showAlert('Error', failed);
-        return false;
-      }
-      await refreshUser();
-      return true;
-    } catch (failure) {
-      Logger.error('Unexpected error updating a setting:', failureText(failure));
-      showAlert('Error', 'An unexpected error occurred.');
-      return false;
+      return await updateUserMetadata({ [key]: value }, failed);
     } finally {
       settle(key, id);
     }

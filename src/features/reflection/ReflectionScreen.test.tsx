@@ -18,7 +18,7 @@ import type { Reflection } from './types';
 
 const mockUser = { id: 'u1', user_metadata: { share_data_with_ai: true } as object };
 jest.mock('@/features/account', () => ({
-  currentAuth: () => ({ user: mockUser }),
+  useAuth: () => ({ user: mockUser }),
   readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
 }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));

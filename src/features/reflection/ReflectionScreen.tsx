@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { longestStreak } from '@/content/calendar';
-import { currentAuth, readUserMetadata, type User } from '@/features/account';
+import { useAuth, readUserMetadata, type User } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
@@ -62,7 +62,7 @@ function useRequestedReflection(open: (id: string) => void) {
 }
 
 export function ReflectionScreen() {
-  const { user } = currentAuth();
+  const { user } = useAuth();
   return user ? <ReflectionTab user={user} /> : <BlurredBackground />;
 }
 
