@@ -1,15 +1,22 @@
 // The signed-in app's route stack. Loaded when first shown (or prefetched while the sign-in
 // form waits), so a signed-out start carries none of the navigators.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { useAuth } from '@/features/account';
 import { loadVerseScreens } from '@/features/wisdom';
 import type { RootStackParamList } from '@/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { TabNavigator } from './TabNavigator';
+import { useAnalyticsUser, useScreenViews } from './usageTracking';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,8 +46,14 @@ interface Props {
 }
 
 export function SignedInNavigation({ atFirstTab }: Props) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  useAnalyticsUser(useAuth().user?.id);
+  const screenViewed = useScreenViews(() => navigation.getCurrentRoute()?.name);
   return (
     <NavigationContainer
+      ref={navigation}
+      onReady={screenViewed}
+      onStateChange={screenViewed}
       theme={theme}
       linking={linking}
       initialState={atFirstTab ? FIRST_TAB : undefined}

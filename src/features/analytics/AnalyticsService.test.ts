@@ -64,8 +64,7 @@ describe('recording', () => {
     ['trackChatMessage', 'chat_message_sent', [], undefined],
     ['trackReflection', 'reflection_completed', ['calm'], { mood: 'calm' }],
     ['trackJournalEntry', 'journal_entry_created', [], undefined],
-    ['trackError', 'error_occurred', ['boom', 'chat'], { error: 'boom', context: 'chat' }],
-    ['trackMood', 'mood_recorded', ['happy'], { mood: 'happy' }],
+    ['trackScreen', 'screen_viewed', ['Journal'], { screen: 'Journal' }],
   ] as const)('%s records "%s"', async (shortcut, name, args, properties) => {
     const analytics = createAnalyticsService();
     await (analytics[shortcut] as (...values: string[]) => Promise<void>)(...args);

@@ -1,4 +1,5 @@
-// Usage events kept on the device, newest 100. Nothing sends them anywhere.
+// Usage events kept on the device, newest 100: the app's start, a chat message sent, a reflection
+// finished, a journal entry made and each screen viewed. Nothing sends them anywhere.
 import { Logger } from '@/services/logger';
 import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
 import { DEVICE_KEYS } from '@/services/storage/keys';
@@ -95,9 +96,7 @@ export function createAnalyticsService() {
     trackChatMessage: () => service.track('chat_message_sent'),
     trackReflection: (mood: string) => service.track('reflection_completed', { mood }),
     trackJournalEntry: () => service.track('journal_entry_created'),
-    trackError: (error: string, context: string) =>
-      service.track('error_occurred', { error, context }),
-    trackMood: (mood: string) => service.track('mood_recorded', { mood }),
+    trackScreen: (screen: string) => service.track('screen_viewed', { screen }),
   };
   return service;
 }

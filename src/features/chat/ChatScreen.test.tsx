@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
+import { AnalyticsService } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
@@ -25,6 +26,7 @@ import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
+jest.mock('@/features/analytics', () => ({ AnalyticsService: { trackChatMessage: jest.fn() } }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({
   networkStatus: { isOnline: jest.fn(), addListener: jest.fn(() => () => undefined) },
@@ -315,6 +317,19 @@ describe('handleSend', () => {
     const stored = await storedMessages('alice');
     expect(stored.map((m) => m.text)).toEqual([GREETING_TEXT, 'Are you there?', 'I am here.']);
     expect(stored.some((m) => m.unsent)).toBe(false);
+  });
+
+  it('records each message the person sends once, however often it is tried again', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('Are you there?');
+    await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
+    isOnline.mockReturnValue(true);
+    fetchMock.mockResolvedValue(reply('I am here.'));
+    await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
+    await settle();
+    expect(screen.getByText('I am here.')).toBeTruthy();
+    expect(AnalyticsService.trackChatMessage).toHaveBeenCalledTimes(1);
   });
 
   it('when the connection returns, messages not sent go out oldest first', async () => {

@@ -2,6 +2,7 @@
 // written is shown and stopped, and how a message that could not be sent goes out later.
 import { useEffect, useRef, useState } from 'react';
 
+import { AnalyticsService } from '@/features/analytics';
 import { networkStatus } from '@/services/network';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -108,6 +109,7 @@ export function useChatSend(
     const earlier = messages;
     const message = userMessage(text);
     setInput('');
+    void AnalyticsService.trackChatMessage();
     if (!networkStatus.isOnline()) {
       append({ ...message, unsent: true });
       setOffline(true);

@@ -210,11 +210,11 @@ describe('scheduling the daily notification', () => {
 
   it('asks for permission only when it is not yet granted', async () => {
     const service = createDailyWisdomService();
-    await expect(service.requestPermissions()).resolves.toBe(true);
+    await expect(service.scheduleDailyNotification()).resolves.toBe(true);
     expect(fakeNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
 
     fakeNotifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'undetermined' });
-    await expect(service.requestPermissions()).resolves.toBe(true);
+    await expect(service.scheduleDailyNotification()).resolves.toBe(true);
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
@@ -282,7 +282,7 @@ describe('the verse of a day', () => {
 describe('the availability check', () => {
   it('runs once and presents a notification arriving in the open app as a sounding banner without a badge', async () => {
     const service = createDailyWisdomService();
-    await service.requestPermissions();
+    await service.scheduleDailyNotification();
     await service.scheduleDailyNotification();
     await service.cancelDailyNotification();
 
@@ -310,9 +310,8 @@ describe('the availability check', () => {
       const loader = jest.fn(load);
       const service = createDailyWisdomService(loader);
 
-      await expect(service.requestPermissions()).resolves.toBe(false);
       await expect(service.scheduleDailyNotification()).resolves.toBe(false);
-      await service.sendTestNotification();
+      await expect(service.scheduleAhead()).resolves.toBe(false);
 
       expect(loader).toHaveBeenCalledTimes(1);
       expect(await storedState()).toEqual([null, null, null]);
@@ -320,7 +319,6 @@ describe('the availability check', () => {
       expect(lines(warn)).toEqual(
         expect.arrayContaining([
           expect.stringContaining('Notifications not available in this environment'),
-          expect.stringContaining('No permission for notifications'),
         ]),
       );
       expect(error).not.toHaveBeenCalled();
@@ -363,23 +361,6 @@ describe('reading the stored state', () => {
     await expect(service.isEnabled()).resolves.toBe(false);
     await expect(service.getScheduledTime()).resolves.toBeNull();
   });
-});
-
-it('a test notification shows a verse at once on the default channel', async () => {
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-  await createDailyWisdomService().sendTestNotification();
-  expect(fakeScheduler.scheduled.size).toBe(0);
-  expect(fakeScheduler.shown).toEqual([
-    {
-      content: {
-        title: '🙏 Daily Wisdom (Test)',
-        body: notificationBody(NOTIFICATION_VERSES[0]),
-        data: { verse: '2.47' },
-        sound: true,
-      },
-      trigger: null,
-    },
-  ]);
 });
 
 it('the nine verses are the listed references, each 93 to 137 characters', () => {

@@ -1,7 +1,7 @@
 // One verse a day in the notification shade, through the phone's own scheduler: the coming
 // week's mornings are scheduled ahead at each start, so a new verse arrives each day whether or
 // not the app runs.
-import { NOTIFICATION_VERSES, notificationBody } from '@/content/notificationVerses';
+import { notificationBody } from '@/content/notificationVerses';
 import { Logger } from '@/services/logger';
 import {
   loadNotificationScheduler,
@@ -79,16 +79,6 @@ export function createDailyWisdomService(
   }
 
   const service = {
-    async requestPermissions(): Promise<boolean> {
-      return (await permitted(DAILY_WISDOM_CHANNEL)) !== null;
-    },
-
-    getRandomWisdom(): WisdomVerse {
-      const { verse, text } =
-        NOTIFICATION_VERSES[Math.floor(Math.random() * NOTIFICATION_VERSES.length)];
-      return { verse, text };
-    },
-
     /**
      * Replaces every earlier daily-wisdom notification with one dated notification for each of
      * the coming mornings at hour:minute, each day's verse its own.
@@ -149,19 +139,6 @@ export function createDailyWisdomService(
         return (await jsonStore.read(DEVICE_KEYS.dailyWisdomTime, parseScheduledTime)) ?? null;
       } catch {
         return null;
-      }
-    },
-
-    async sendTestNotification(): Promise<void> {
-      const available = await permitted(DAILY_WISDOM_CHANNEL);
-      if (available === null) {
-        Logger.warn('No permission for notifications');
-        return;
-      }
-      try {
-        await available.showNow(content(`${TITLE} (Test)`, service.getRandomWisdom()));
-      } catch (error) {
-        Logger.error('Error sending test notification:', error);
       }
     },
   };

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AnalyticsService } from '@/features/analytics';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
@@ -99,6 +100,17 @@ describe('changes', () => {
     expect(await stored(USER_KEY)).toEqual(expected);
     const text = (await AsyncStorage.getItem(USER_KEY)) ?? '';
     expect(Object.keys(JSON.parse(text)[1])).toEqual(FIELD_ORDER);
+  });
+
+  it('records a new entry for analytics once stored; an edit or a failed save records nothing', async () => {
+    const track = jest.spyOn(AnalyticsService, 'trackJournalEntry').mockResolvedValue();
+    const store = await loadedStore('user-1', clock(1709632800000, 1709632900000));
+    await store.addEntry('First', 'one', '', false);
+    expect(track).toHaveBeenCalledTimes(1);
+    await store.updateEntry({ ...store.getState().entries[0]!, title: 'Renamed' });
+    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(store.addEntry('Second', '', '', false)).rejects.toThrow('disk full');
+    expect(track).toHaveBeenCalledTimes(1);
   });
 
   it('deletes by id', async () => {

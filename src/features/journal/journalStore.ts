@@ -1,4 +1,5 @@
 // One user's journal: a JSON array under one key, newest first, rewritten whole on each change.
+import { AnalyticsService } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { randomUuid } from '@/services/random';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
@@ -63,7 +64,9 @@ export class JournalEntryStore extends StateStore<JournalState> {
       id: this.newId(),
       date: now.toISOString(),
     };
-    return this.change((entries) => [entry, ...entries]);
+    return this.change((entries) => [entry, ...entries]).then(() => {
+      void AnalyticsService.trackJournalEntry();
+    });
   };
 
   /** Fails with `EntryNotFoundError` when no entry has the record's id. */

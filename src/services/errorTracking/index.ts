@@ -7,7 +7,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { CONFIG } from '@/services/config';
 
 import type * as ClientModule from './client';
-import type { ErrorReporting, ReportLevel } from './types';
+import type { ReportLevel } from './types';
 
 const PRODUCT = 'Sentry';
 const MAX_WAITING = 50;
@@ -174,13 +174,3 @@ export function wrapRootComponent(Root: ComponentType): ComponentType {
   }
   return TrackedRoot;
 }
-
-export const ErrorReportingService = {
-  initErrorTracking,
-  captureException,
-  captureMessage,
-  setUser,
-  addBreadcrumb,
-  reportError,
-  wrapRootComponent,
-} satisfies ErrorReporting;
