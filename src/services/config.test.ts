@@ -47,7 +47,7 @@ describe('CONFIG', () => {
   });
 
   it('takes the build-time values and derives the function address', () => {
-    const { CONFIG, isProduction, isDevelopment, shouldLogAuth, shouldLogSupabase } = loadConfig(
+    const { CONFIG, isProduction, isDevelopment } = loadConfig(
       {
         OPENROUTER_MODEL: 'some/model',
         ERROR_TRACKING_DSN: 'https://dsn',
@@ -64,12 +64,7 @@ describe('CONFIG', () => {
     // The package's declared version; the fixed one stays for what still names it.
     expect([CONFIG.APP.PACKAGE_VERSION, CONFIG.APP.VERSION]).toEqual(['2.3.1', '1.0.0']);
     expect(CONFIG.EDGE_FUNCTIONS.BASE_URL).toBe('https://example.test/functions/v1');
-    expect([isProduction(), isDevelopment(), shouldLogAuth(), shouldLogSupabase()]).toEqual([
-      true,
-      false,
-      false,
-      false,
-    ]);
+    expect([isProduction(), isDevelopment()]).toEqual([true, false]);
   });
 
   it.each([
@@ -89,7 +84,7 @@ describe('CONFIG', () => {
   it('is frozen all the way down', () => {
     const { CONFIG } = loadConfig(undefined);
     expect(Object.isFrozen(CONFIG)).toBe(true);
-    expect(Object.isFrozen(CONFIG.APP.LOGGING)).toBe(true);
+    expect(Object.isFrozen(CONFIG.SUPPORT)).toBe(true);
   });
 
   it('warns once, naming both missing settings in order', () => {

@@ -58,18 +58,11 @@ export const CONFIG = deepFreeze({
     PACKAGE_VERSION: Constants.expoConfig?.version || '1.0.0',
     // Development builds log more and show the error boundary's details.
     ENVIRONMENT: (__DEV__ ? 'development' : 'production') as AppEnvironment,
-    LOGGING: {
-      SUPABASE_DEBUG: false,
-      AUTH_DEBUG: false,
-    },
   },
 });
 
 export const isDevelopment = (): boolean => CONFIG.APP.ENVIRONMENT === 'development';
 export const isProduction = (): boolean => CONFIG.APP.ENVIRONMENT === 'production';
-export const shouldLogSupabase = (): boolean =>
-  CONFIG.APP.LOGGING.SUPABASE_DEBUG && isDevelopment();
-export const shouldLogAuth = (): boolean => CONFIG.APP.LOGGING.AUTH_DEBUG && isDevelopment();
 
 /** The names of empty backend settings, in a fixed order. */
 export function missingSettings(settings: readonly (readonly [string, string])[]): string[] {

@@ -1,6 +1,6 @@
 import { lazyComponent } from '@/ui/lazyComponent';
 
-export { ONBOARDING_KEY, isOnboardingComplete } from './onboardingFlag';
+export { isOnboardingComplete } from './onboardingFlag';
 
 /** The first-start pages, loaded when shown: most starts never show them. */
 export const OnboardingScreen = lazyComponent(

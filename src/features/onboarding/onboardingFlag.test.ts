@@ -4,7 +4,6 @@ import {
   completeOnboarding,
   isOnboardingComplete,
   ONBOARDING_KEY,
-  resetOnboarding,
 } from './onboardingFlag';
 
 let logged: jest.SpyInstance;
@@ -34,16 +33,13 @@ describe('isOnboardingComplete', () => {
   });
 });
 
-it('completion is remembered and reset forgets it', async () => {
+it('completion is remembered', async () => {
   await completeOnboarding();
   await expect(isOnboardingComplete()).resolves.toBe(true);
-  await resetOnboarding();
-  await expect(isOnboardingComplete()).resolves.toBe(false);
 });
 
 it.each([
   ['completing', 'setItem' as const, completeOnboarding, 'Error saving onboarding state:'],
-  ['resetting', 'removeItem' as const, resetOnboarding, 'Error resetting onboarding:'],
 ])('a store failure while %s is logged, not thrown', async (_label, method, run, line) => {
   jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
   await expect(run()).resolves.toBeUndefined();

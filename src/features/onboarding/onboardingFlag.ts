@@ -21,12 +21,3 @@ export async function completeOnboarding(): Promise<void> {
     Logger.error('Error saving onboarding state:', error);
   }
 }
-
-/** Makes the pages appear again at the next start of the app. */
-export async function resetOnboarding(): Promise<void> {
-  try {
-    await storage.removeItem(ONBOARDING_KEY);
-  } catch (error) {
-    Logger.error('Error resetting onboarding:', error);
-  }
-}

@@ -1,4 +1,6 @@
-import { buildInsightsPrompt, buildTranscript, readInsightsReply } from './insights';
+import { buildTranscript } from '@/content/aiPrompts';
+
+import { buildInsightsPrompt, readInsightsReply } from './insights';
 
 describe('the insights prompt', () => {
   it('holds the transcript line by line between the fixed lines', () => {

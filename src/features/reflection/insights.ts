@@ -10,7 +10,7 @@ import {
 
 import type { Insights } from './types';
 
-export { buildInsightsPrompt, buildTranscript } from '@/content/aiPrompts';
+export { buildInsightsPrompt } from '@/content/aiPrompts';
 export type { Insights } from './types';
 
 const FENCE = /```(?:json)?\s*([\s\S]*?)```/;

@@ -5,8 +5,6 @@ import type { ComponentType } from 'react';
 
 import { CONFIG } from '@/services/config';
 
-import type { ReportLevel } from './types';
-
 type TrackedEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
 
 const SCRUBBED_HEADERS = ['Authorization', 'X-API-Key'];
@@ -35,14 +33,6 @@ export function init(): void {
 export interface TrackingClient {
   setContext(name: string, context: Record<string, unknown>): void;
   captureException(error: unknown, hint?: { extra: Record<string, unknown> }): void;
-  captureMessage(message: string, level: ReportLevel): void;
-  setUser(user: { id: string; email?: string } | null): void;
-  addBreadcrumb(breadcrumb: {
-    message: string;
-    category: string;
-    data: Record<string, unknown>;
-    level: 'info';
-  }): void;
   wrap(Root: ComponentType): ComponentType;
 }
 
@@ -51,10 +41,5 @@ export const client: TrackingClient = {
   captureException: (error, hint) => {
     Sentry.captureException(error, hint);
   },
-  captureMessage: (message, level) => {
-    Sentry.captureMessage(message, level);
-  },
-  setUser: (user) => Sentry.setUser(user),
-  addBreadcrumb: (breadcrumb) => Sentry.addBreadcrumb(breadcrumb),
   wrap: (Root) => Sentry.wrap(Root),
 };

@@ -12,8 +12,6 @@ interface SentryMock {
   wrap: jest.Mock;
   captureException: jest.Mock;
   setContext: jest.Mock;
-  setUser: jest.Mock;
-  addBreadcrumb: jest.Mock;
 }
 
 const DSN = 'https://key@errors.example.test/1';
@@ -85,7 +83,6 @@ describe('without a DSN', () => {
     const { tracking, sentry, loads } = loadWith('');
     expect(tracking.wrapRootComponent(Root)).toBe(Root);
     tracking.captureException(new Error('x'));
-    tracking.setUser('u1', 'a@b.c');
     await tracking.initErrorTracking();
     expect(loads).not.toHaveBeenCalled();
     expect(sentry.init).not.toHaveBeenCalled();
@@ -116,31 +113,19 @@ describe('with a DSN', () => {
   it('hands over, in order, what was reported before the client loaded', async () => {
     const { tracking, sentry } = loadWith(DSN);
     const early = new Error('early');
-    tracking.setUser('u1', 'a@b.c');
     tracking.captureException(early, { screen: 'Chat' });
     tracking.reportError(new Error('logged'), { message: 'Saving failed:' });
-    tracking.addBreadcrumb('opened', 'nav', { tab: 'Chat' });
     expect(sentry.captureException).not.toHaveBeenCalled();
 
     await tracking.initErrorTracking();
-    expect(sentry.setUser).toHaveBeenCalledWith({ id: 'u1', email: 'a@b.c' });
     expect(sentry.setContext).toHaveBeenCalledWith('additional', { screen: 'Chat' });
     expect(sentry.captureException.mock.calls).toEqual([
       [early, undefined],
       [expect.objectContaining({ message: 'logged' }), { extra: { message: 'Saving failed:' } }],
     ]);
     expect(sentry.init.mock.invocationCallOrder[0]).toBeLessThan(
-      sentry.setUser.mock.invocationCallOrder[0],
+      sentry.captureException.mock.invocationCallOrder[0],
     );
-    expect(sentry.addBreadcrumb).toHaveBeenCalledWith({
-      message: 'opened',
-      category: 'nav',
-      data: { tab: 'Chat' },
-      level: 'info',
-    });
-
-    tracking.setUser('', 'a@b.c');
-    expect(sentry.setUser).toHaveBeenLastCalledWith(null);
   });
 
   it('reports an error nobody caught before the client loaded', async () => {

@@ -7,7 +7,6 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { CONFIG } from '@/services/config';
 
 import type * as ClientModule from './client';
-import type { ReportLevel } from './types';
 
 const PRODUCT = 'Sentry';
 const MAX_WAITING = 50;
@@ -119,22 +118,6 @@ export function captureException(error: unknown, context?: Record<string, unknow
     if (context) tracker.setContext('additional', context);
     tracker.captureException(error);
   });
-}
-
-export function captureMessage(message: string, level: ReportLevel = 'info'): void {
-  guarded((tracker) => tracker.captureMessage(message, level));
-}
-
-export function setUser(id?: string | null, email?: string | null): void {
-  guarded((tracker) => tracker.setUser(id ? { id, email: email ?? undefined } : null));
-}
-
-export function addBreadcrumb(
-  message: string,
-  category: string,
-  data: Record<string, unknown>,
-): void {
-  guarded((tracker) => tracker.addBreadcrumb({ message, category, data, level: 'info' }));
 }
 
 /** The logger's path into error tracking: the error with the log message as extra. */

@@ -51,11 +51,6 @@ export function backendSessionKey(backendUrl: string): string {
   return `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
 }
 
-/** Every per-account key of one account, e.g. to export or remove all of it. */
-export function accountKeys(userId: string): string[] {
-  return Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(userId));
-}
-
 /**
  * Per-account secrets, kept in the device's encrypted store rather than the key-value store.
  * The encrypted store allows only letters, digits, ".", "-" and "_" in a key.
