@@ -4,25 +4,17 @@ import { AnalyticsService } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
 
+import { finishedReflection } from './guidedReflection';
 import { ReflectionStore } from './reflectionStore';
 import { saveDailyReflection } from './saveReflection';
-import type { FinishedReflection } from './types';
 
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 
-const finished: FinishedReflection = {
-  content: 'A calm walk.',
-  mood: 'peaceful',
-  mood_value: 8,
-  date: '2026-03-06',
-  messages: [{ role: 'user', content: 'A calm walk.' }],
-  ai_feedback: null,
-  updated_at: null,
-  summary: null,
-  ai_summary: null,
-  ai_key_insights: null,
-  prompt_type: 'basic',
-};
+const finished = finishedReflection(
+  [{ role: 'user', content: 'A calm walk.' }],
+  'Peaceful',
+  new Date(2026, 2, 6, 21, 0),
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
