@@ -56,8 +56,11 @@ export const CONFIG = deepFreeze({
     VERSION: '1.0.0',
     /** The version the installed package declares in its build configuration. */
     PACKAGE_VERSION: Constants.expoConfig?.version || '1.0.0',
-    // Development builds log more and show the error boundary's details.
-    ENVIRONMENT: (__DEV__ ? 'development' : 'production') as AppEnvironment,
+    // Development builds log more and show the error boundary's details. Node tools (the
+    // benches) load this module too, where the bundler's flag is not defined.
+    ENVIRONMENT: (typeof __DEV__ !== 'undefined' && __DEV__
+      ? 'development'
+      : 'production') as AppEnvironment,
   },
 });
 
