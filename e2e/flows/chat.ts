@@ -71,9 +71,16 @@ export const chatFlow: Flow = {
     await flow.shot('chat-new-conversation');
 
     // Nothing is stored until the next message: a restart still shows the greeting only.
+    // The restarted app loads the verse dataset in its first quiet moment; going offline before
+    // that load is done would fail it, so the flow waits for it to be in.
+    const datasetLoaded = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('Spiritual dataset loaded:'),
+      timeout: 60_000,
+    });
     await reload(flow);
     await openChat(page);
     await expectCount(greetings(page), 1);
+    await datasetLoaded;
 
     // Offline, requests fail by design until the connection is back. The message waits, marked;
     // the notice is a line of the screen, not a reply.
