@@ -1,6 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build-time values read by the app through expo-constants (see src/app/config.ts).
+// Build-time values read by the app through expo-constants (see src/services/config.ts).
 const extra = {
   OPENROUTER_MODEL: process.env.OPENROUTER_MODEL ?? '',
   ERROR_TRACKING_DSN: process.env.ERROR_TRACKING_DSN ?? '',
