@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabParamList } from '@/app/navigation/types';
-import { longestStreak } from '@/content/calendar';
+import { longestStreak, weekOf } from '@/content/calendar';
 import { currentAuth, readUserMetadata, type User } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
@@ -72,7 +72,15 @@ function ReflectionTab({ user }: { user: User }) {
   const { reflections, loaded, unread, store } = useReflections(user.id);
   const archive = useSummaryArchive(user.id);
   const today = useToday();
-  const weekly = useWeeklySummary({ today, reflections, enabled: shareWithAi });
+  const thisWeek = weekOf(today).start;
+  const weekly = useWeeklySummary({
+    today,
+    reflections,
+    enabled: shareWithAi,
+    archived: archive.loaded
+      ? (archive.summaries.find((record) => record.startDate === thisWeek)?.content ?? null)
+      : undefined,
+  });
   const entrance = useEntrance();
   const [guidedShown, setGuidedShown] = useState(false);
   const [selectedId, setSelectedId] = useState<string | null>(null);
