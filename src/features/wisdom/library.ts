@@ -1,9 +1,12 @@
 // What the verse view and the library show, read from the store and the shipped chapter names.
 import { CHAPTER_NAMES } from '@/content/verses/chapters';
-import { SPEAKER_SETTINGS, SPEAKER_TURNS, type Speaker } from '@/content/verses/speakers';
+import { SPEAKER_SETTINGS, type Speaker } from '@/content/verses/speakers';
 
-import { parseVerseId, verseLabel, type VerseRef } from './references';
+import { parseVerseId, verseLabel } from './references';
 import { chapterIndex, referenceIndex, verseText, wisdomEntries } from './store';
+import { speakersOf } from './voices';
+
+export { speakersOf };
 
 export interface ChapterSummary {
   chapter: number;
@@ -29,21 +32,6 @@ export interface VerseDetails {
 }
 
 export const chapterTitle = (chapter: number): string => CHAPTER_NAMES[chapter - 1]?.title ?? '';
-
-const before = (a: VerseRef, b: VerseRef): boolean =>
-  a.chapter < b.chapter || (a.chapter === b.chapter && a.verse <= b.verse);
-
-/** The speaker in force at the verse, and the one who takes over within it if any. */
-export function speakersOf(ref: VerseRef): Speaker[] {
-  let current = -1;
-  for (let i = 0; i < SPEAKER_TURNS.length && before(SPEAKER_TURNS[i], ref); i++) current = i;
-  if (current < 0) return [];
-  const turn = SPEAKER_TURNS[current];
-  const within = turn.withinVerse && turn.chapter === ref.chapter && turn.verse === ref.verse;
-  return within && current > 0
-    ? [SPEAKER_TURNS[current - 1].speaker, turn.speaker]
-    : [turn.speaker];
-}
 
 /** The chapters the store holds, in order, with their verse counts. */
 export function chapterSummaries(): ChapterSummary[] {

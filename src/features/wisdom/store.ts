@@ -16,12 +16,11 @@ import {
   type VerseSearch,
 } from './lookup';
 import { composeSystemPrompt, versesForPrompt } from './prompt';
-import { buildIndex, messageKeywords, topTwo, type KeywordIndex } from './retrieval';
+import { chooseVerses } from './retrieval';
 import type { SpiritualWisdom } from './types';
+import { buildVerseIndex, type VerseIndex } from './verseIndex';
 
-export { emotionKeywords, emotionTriggers } from './emotions';
 export { BASE_SYSTEM_PROMPT } from './prompt';
-export { buildIndex } from './retrieval';
 export { verseText, type VerseMatch, type VerseSearch } from './lookup';
 export { fallbackBhagavadGitaDataset };
 
@@ -35,7 +34,7 @@ export function convertToSpiritualWisdom(record: DatasetRecord): SpiritualWisdom
 }
 
 export const wisdomEntries: SpiritualWisdom[] = [];
-export const keywordIndex: KeywordIndex = new Map();
+let verseIndex: VerseIndex = buildVerseIndex([]);
 export const referenceIndex: ReferenceIndex = new Map();
 export const chapterIndex: ChapterIndex = new Map();
 
@@ -45,7 +44,7 @@ let searchLines: SearchLines | undefined;
 function fill(records: readonly DatasetRecord[]): void {
   wisdomEntries.length = 0;
   for (const record of records) wisdomEntries.push(convertToSpiritualWisdom(record));
-  buildIndex(wisdomEntries, keywordIndex);
+  verseIndex = buildVerseIndex(wisdomEntries);
   buildReferenceIndex(wisdomEntries, referenceIndex, chapterIndex);
   searchLines = undefined;
 }
@@ -70,13 +69,6 @@ export function whenDatasetLoaded(): Promise<void> {
   return loaded;
 }
 
-/** On the built store: call once `whenDatasetLoaded` has resolved. */
-export function getRelevantWisdom(message: string): SpiritualWisdom[] {
-  const keywords = messageKeywords(message, keywordIndex);
-  if (keywords.length === 0) return [];
-  return topTwo(keywords, wisdomEntries, keywordIndex);
-}
-
 export function lookupVerse(id: string): SpiritualWisdom | undefined {
   const position = referenceIndex.get(id);
   return position === undefined ? undefined : wisdomEntries[position];
@@ -85,15 +77,18 @@ export function lookupVerse(id: string): SpiritualWisdom | undefined {
 export const namedVerses = (message: string): SpiritualWisdom[] =>
   findNamedVerses(message, wisdomEntries, referenceIndex);
 
-/** Named verses first, then keyword matches not already named; two at most. */
-export function retrieveWisdom(message: string): SpiritualWisdom[] {
-  const chosen = namedVerses(message).slice(0, 2);
-  if (chosen.length < 2) {
-    for (const entry of getRelevantWisdom(message)) {
-      if (chosen.length < 2 && !chosen.includes(entry)) chosen.push(entry);
-    }
-  }
-  return chosen;
+/**
+ * On the built store (call once `whenDatasetLoaded` has resolved): up to two verses for the
+ * message, best first. `recentVerseIds` are those of the conversation's last three replies.
+ */
+export function getRelevantWisdom(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): SpiritualWisdom[] {
+  return chooseVerses(message, wisdomEntries, verseIndex, {
+    recentVerseIds,
+    named: namedVerses(message),
+  });
 }
 
 export interface MessageWisdom {
@@ -103,17 +98,23 @@ export interface MessageWisdom {
 }
 
 /** The system prompt and sources for a chat message; loads the dataset at the first send. */
-export async function wisdomForMessage(message: string): Promise<MessageWisdom> {
+export async function wisdomForMessage(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): Promise<MessageWisdom> {
   await whenDatasetLoaded();
-  const wisdom = retrieveWisdom(message);
+  const wisdom = getRelevantWisdom(message, recentVerseIds);
   return {
     systemPrompt: composeSystemPrompt(wisdom),
     verses: versesForPrompt(wisdom).map((entry) => entry.id),
   };
 }
 
-export async function enhanceSystemPrompt(message: string): Promise<string> {
-  return (await wisdomForMessage(message)).systemPrompt;
+export async function enhanceSystemPrompt(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): Promise<string> {
+  return (await wisdomForMessage(message, recentVerseIds)).systemPrompt;
 }
 
 export function searchVerses(query: string): VerseSearch {
