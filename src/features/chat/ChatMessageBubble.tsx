@@ -5,6 +5,7 @@ import { VerseChips } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { CompanionAvatar } from './CompanionAvatar';
+import { CrisisCard } from './CrisisCard';
 import { formatTime, splitBold } from './messageText';
 import type { ChatMessage } from './types';
 
@@ -29,9 +30,11 @@ interface Props {
   message: ChatMessage;
   /** Opens a verse the reply drew on, from its chip. */
   onOpenVerse?: (id: string) => void;
+  /** Immediate-help words under the bubble. */
+  crisisHelp?: boolean;
 }
 
-function Bubble({ message, onOpenVerse }: Props) {
+function Bubble({ message, onOpenVerse, crisisHelp = false }: Props) {
   const mine = message.role === 'user';
   const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
@@ -42,13 +45,17 @@ function Bubble({ message, onOpenVerse }: Props) {
       </View>
     </View>
   );
-  if (mine || !message.verses || !onOpenVerse) return row;
+  const sources = !mine && message.verses && onOpenVerse && (
+    <View style={styles.sources}>
+      <VerseChips ids={message.verses} onOpen={onOpenVerse} />
+    </View>
+  );
+  if (!sources && !crisisHelp) return row;
   return (
     <>
       {row}
-      <View style={styles.sources}>
-        <VerseChips ids={message.verses} onOpen={onOpenVerse} />
-      </View>
+      {sources}
+      {crisisHelp && <CrisisCard />}
     </>
   );
 }

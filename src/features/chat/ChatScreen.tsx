@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
+import { crisisHelpIds } from './conversation';
 import type { ChatMessage } from './types';
 import { TypingIndicator } from './TypingIndicator';
 import { useChatConversation } from './useChatConversation';
@@ -52,14 +53,19 @@ function useNewestEndOnAppend(
 export function ChatScreen() {
   const navigation = useNavigation<ChatNavigation>();
   const openVerse = useCallback((id: string) => navigation.navigate('Verse', { id }), [navigation]);
-  const renderMessage = useCallback(
-    ({ item }: { item: ChatMessage }) => (
-      <ChatMessageBubble message={item} onOpenVerse={openVerse} />
-    ),
-    [openVerse],
-  );
   const { user } = currentAuth();
   const conversation = useChatConversation(user?.id ?? null);
+  const helpUnder = useMemo(() => crisisHelpIds(conversation.messages), [conversation.messages]);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatMessageBubble
+        message={item}
+        onOpenVerse={openVerse}
+        crisisHelp={helpUnder.has(item.id)}
+      />
+    ),
+    [openVerse, helpUnder],
+  );
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);

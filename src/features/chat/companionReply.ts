@@ -8,6 +8,7 @@ import {
   UNREACHABLE_TEXT,
   buildChatRequestMessages,
   failedStatusText,
+  recentVerseIds,
 } from './conversation';
 import type { ChatMessage } from './types';
 
@@ -25,7 +26,7 @@ export async function requestCompanionReply(
   earlier: readonly ChatMessage[],
 ): Promise<CompanionReply> {
   try {
-    const { systemPrompt, verses } = await wisdomForMessage(text);
+    const { systemPrompt, verses } = await wisdomForMessage(text, recentVerseIds(earlier));
     const result = await requestAiCompletion({
       ...CHAT_COMPLETION,
       messages: buildChatRequestMessages(systemPrompt, earlier, text),

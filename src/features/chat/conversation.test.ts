@@ -1,6 +1,7 @@
 import {
   assistantMessage,
   buildChatRequestMessages,
+  crisisHelpIds,
   fromStored,
   greeting,
   toStored,
@@ -75,5 +76,27 @@ describe('stored form', () => {
   it('a reply takes its time plus one as id', () => {
     expect(assistantMessage('x', at).id).toBe(String(at.getTime() + 1));
     expect(userMessage('x', at).id).toBe(String(at.getTime()));
+  });
+});
+
+describe('immediate help', () => {
+  it('flags a message of the person that speaks of wanting to die, and keeps the flag stored', () => {
+    const flagged = userMessage('I want to end my life', at);
+    expect(flagged.safety).toBe('crisis');
+    expect(toStored(flagged).safety).toBe('crisis');
+    expect(fromStored(toStored(flagged))).toEqual(flagged);
+    expect(userMessage('this exam is killing me', at)).not.toHaveProperty('safety');
+  });
+
+  it('is shown under the reply to a flagged message, or under the message while it waits', () => {
+    const asked = userMessage('I want to die', new Date(1));
+    const answered = assistantMessage('I am here with you.', new Date(1));
+    const later = userMessage('thank you', new Date(5));
+    const again = userMessage('i wanna kill myself', new Date(9));
+    expect([...crisisHelpIds([greeting(), asked, answered, later, again])]).toEqual([
+      answered.id,
+      again.id,
+    ]);
+    expect(crisisHelpIds([greeting(), later]).size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 // The chat's messages: the fixed companion texts, how messages are made, stored and sent as context.
+import { isCrisisMessage } from '@/features/wisdom';
 import type { AiMessage } from '@/services/backend/aiProxy';
 
 import { MAX_STORED_MESSAGES } from './chatStorage';
@@ -24,8 +25,32 @@ export function greeting(id = '1', now = new Date()): ChatMessage {
   return { id, text: GREETING_TEXT, role: 'assistant', timestamp: now };
 }
 
+/** The person's message, flagged by our own rule when it speaks of wanting to die or self-harm. */
 export function userMessage(text: string, now = new Date()): ChatMessage {
-  return { id: String(now.getTime()), text, role: 'user', timestamp: now };
+  const message: ChatMessage = { id: String(now.getTime()), text, role: 'user', timestamp: now };
+  return isCrisisMessage(text) ? { ...message, safety: 'crisis' } : message;
+}
+
+/**
+ * The messages under which immediate help is shown: the reply to each flagged message, or the
+ * flagged message itself while its reply is awaited.
+ */
+export function crisisHelpIds(messages: readonly ChatMessage[]): Set<string> {
+  const ids = new Set<string>();
+  messages.forEach((message, index) => {
+    if (message.role !== 'user' || message.safety !== 'crisis') return;
+    const reply = messages[index + 1];
+    ids.add(reply?.role === 'assistant' ? reply.id : message.id);
+  });
+  return ids;
+}
+
+/** The verses given in the last three replies, which a fresh fitting verse is preferred to. */
+export function recentVerseIds(messages: readonly ChatMessage[]): string[] {
+  return messages
+    .filter((message) => message.role === 'assistant')
+    .slice(-3)
+    .flatMap((message) => message.verses ?? []);
 }
 
 // Replies take their time plus one so they never share an id with the message just sent.
@@ -46,9 +71,16 @@ export function assistantMessage(
 /** A greeting alone is nothing worth keeping. */
 export const isWorthStoring = (messages: readonly ChatMessage[]): boolean => messages.length > 1;
 
-export function toStored({ id, text, role, timestamp, verses }: ChatMessage): StoredChatMessage {
+export function toStored({
+  id,
+  text,
+  role,
+  timestamp,
+  verses,
+  safety,
+}: ChatMessage): StoredChatMessage {
   const stored: StoredChatMessage = { id, text, role, timestamp: timestamp.toISOString() };
-  return verses ? { ...stored, verses } : stored;
+  return { ...stored, ...(verses && { verses }), ...(safety && { safety }) };
 }
 
 /** What a save keeps, in stored form: the newest 100, capped before they are converted. */
@@ -56,9 +88,16 @@ export function toStoredHistory(messages: readonly ChatMessage[]): StoredChatMes
   return messages.slice(-MAX_STORED_MESSAGES).map(toStored);
 }
 
-export function fromStored({ id, text, role, timestamp, verses }: StoredChatMessage): ChatMessage {
+export function fromStored({
+  id,
+  text,
+  role,
+  timestamp,
+  verses,
+  safety,
+}: StoredChatMessage): ChatMessage {
   const message: ChatMessage = { id, text, role, timestamp: new Date(timestamp) };
-  return verses ? { ...message, verses } : message;
+  return { ...message, ...(verses && { verses }), ...(safety && { safety }) };
 }
 
 /** System prompt, the last four earlier messages oldest first, then the new text. */

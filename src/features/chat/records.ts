@@ -11,7 +11,7 @@ const isTextList = (value: unknown): value is string[] =>
 
 /**
  * One stored message, or null when any member is missing, of the wrong type or not a time.
- * Its sources are optional: kept when they are a list of texts, left out otherwise.
+ * Its sources and its safety flag are optional: kept when they are of their form, left out otherwise.
  */
 export function parseStoredMessage(value: unknown): StoredChatMessage | null {
   if (!fields.isRecord(value)) return null;
@@ -23,10 +23,15 @@ export function parseStoredMessage(value: unknown): StoredChatMessage | null {
     return null;
   }
   if (Number.isNaN(Date.parse(timestamp))) return null;
-  const { verses } = value;
-  return isTextList(verses) && verses.length > 0
-    ? { id, text, role, timestamp, verses }
-    : { id, text, role, timestamp };
+  const { verses, safety } = value;
+  return {
+    id,
+    text,
+    role,
+    timestamp,
+    ...(isTextList(verses) && verses.length > 0 && { verses }),
+    ...(safety === 'crisis' && { safety }),
+  };
 }
 
 export const parseChatHistory = listOf(parseStoredMessage, 'chat message');

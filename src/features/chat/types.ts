@@ -1,5 +1,7 @@
 export type ChatRole = 'user' | 'assistant';
 
+export type MessageSafety = 'crisis';
+
 /** A chat message as the chat screen holds it. */
 export interface ChatMessage {
   id: string;
@@ -8,6 +10,8 @@ export interface ChatMessage {
   timestamp: Date;
   /** The verses the reply drew on ("BG2.47"), shown under it; absent when it drew on none. */
   verses?: string[];
+  /** On a person's message that speaks of wanting to die or self-harm: immediate help is shown. */
+  safety?: MessageSafety;
 }
 
 /** A chat message as it is stored: the time as ISO-8601 UTC text. */
@@ -18,4 +22,6 @@ export interface StoredChatMessage {
   timestamp: string;
   /** Stored only on replies that drew on verses; histories of earlier versions have none. */
   verses?: string[];
+  /** Stored only on a flagged message of the person's. */
+  safety?: MessageSafety;
 }
