@@ -413,8 +413,8 @@ export const THEMES: Readonly<Record<ThemeId, Theme>> = {
   },
   courage: {
     label: 'courage',
-    core: ids('2.3', '16.1', '18.43', '2.38', '18.58', '4.42', '6.5', '18.30', '2.40'),
-    also: ids('2.2'),
+    core: ids('2.3', '16.1', '2.38', '18.58', '4.42', '6.5', '18.30', '2.40'),
+    also: ids('2.2', '18.43'),
   },
   renunciation: {
     label: 'quitting or renouncing',

@@ -35,7 +35,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
     'angry, anger, mad at, furious, rage, raging, temper, losing my temper, lose my temper, yell, yelled, yelling, shout, shouted, scream, screamed, irritated, irritable, annoyed, frustrated, frustration, boiling, snapped, lash out, lashed out, hit him, hit her, fight with, pissed, outburst, hot headed, short tempered, humiliated',
   ),
   desire: list(
-    'desire, desires, want more, always want more, never satisfied, ever enough, greed, greedy, lust, lustful, craving, crave, temptation, tempted, materialistic, possessions, envy of things, wanting, longing, hunger for',
+    'desire, desires, want more, always want more, never satisfied, ever enough, greed, greedy, lust, lustful, craving, crave, temptation, tempted, materialistic, possessions, envy of things, longing, hunger for',
   ),
   jealousy: list(
     'jealous, jealousy, envy, envious, compare, comparing, comparison, compares us, more successful, better than me, got the promotion, instagram, social media, their life is perfect, fomo, rival',
