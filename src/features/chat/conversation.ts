@@ -1,5 +1,4 @@
 // The chat's messages: the fixed companion texts, how messages are made, stored and sent as context.
-import { isCrisisMessage } from '@/features/wisdom';
 import type { AiMessage } from '@/services/backend/aiProxy';
 
 import { MAX_STORED_MESSAGES } from './chatStorage';
@@ -25,10 +24,8 @@ export function greeting(id = '1', now = new Date()): ChatMessage {
   return { id, text: GREETING_TEXT, role: 'assistant', timestamp: now };
 }
 
-/** The person's message, flagged by our own rule when it speaks of wanting to die or self-harm. */
 export function userMessage(text: string, now = new Date()): ChatMessage {
-  const message: ChatMessage = { id: String(now.getTime()), text, role: 'user', timestamp: now };
-  return isCrisisMessage(text) ? { ...message, safety: 'crisis' } : message;
+  return { id: String(now.getTime()), text, role: 'user', timestamp: now };
 }
 
 /**

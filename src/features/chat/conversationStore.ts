@@ -3,6 +3,7 @@ import { StateStore } from '@/services/storage/stateStore';
 
 import { ChatStorageService } from './chatStorage';
 import { fromStored, greeting, isWorthStoring, toStoredHistory } from './conversation';
+import { withSafetyFlag } from './safety';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 export interface ConversationState {
@@ -36,7 +37,7 @@ export class ConversationStore extends StateStore<ConversationState> {
   };
 
   append = (message: ChatMessage): void => {
-    this.change([...this.getState().messages, message]);
+    this.change([...this.getState().messages, withSafetyFlag(message)]);
   };
 
   // The greeting goes in before the erase is awaited: a reply landing meanwhile then joins the
