@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
+import { chatSafetyFlow } from './flows/chat-safety';
 import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
 import { editProfileFlow } from './flows/edit-profile';
@@ -45,6 +46,7 @@ const FLOWS: Flow[] = [
   chatFlow,
   longChatFlow,
   chatEdgesFlow,
+  chatSafetyFlow,
   journalFlow,
   journalEdgesFlow,
   homeFlow,
