@@ -14,7 +14,7 @@ export const CRISIS_HELP = {
   lines: [
     { name: 'Emergency services', number: '112', where: 'India and Europe' },
     { name: 'Emergency services', number: '911', where: 'United States' },
-    { name: '988 Suicide & Crisis Lifeline (call or text)', number: '988', where: 'United States' },
+    { name: 'Suicide & Crisis Lifeline (call or text)', number: '988', where: 'United States' },
     { name: 'Samaritans', number: '116 123', where: 'United Kingdom and Ireland' },
   ] satisfies readonly HelpLine[],
   closing:

@@ -51,12 +51,14 @@ function Bubble({ message, onOpenVerse, crisisHelp = false }: Props) {
     </View>
   );
   if (!sources && !crisisHelp) return row;
+  // One view, so a list that lays out its cells in reverse (the inverted list on the web) keeps
+  // what stands under the bubble under it.
   return (
-    <>
+    <View>
       {row}
       {sources}
       {crisisHelp && <CrisisCard />}
-    </>
+    </View>
   );
 }
 
