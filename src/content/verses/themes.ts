@@ -502,7 +502,8 @@ export const THEMES: Readonly<Record<ThemeId, Theme>> = {
 /** Verses about the deathless Self, death as passage and rebirth: never for a person in crisis. */
 export const DEATH_AND_PASSAGE: ReadonlySet<string> = new Set(
   ids(
-    '2.11-2.30',
+    '2.11-2.13',
+    '2.16-2.30',
     '8.5-8.6',
     '8.10',
     '8.13',

@@ -31,6 +31,9 @@ const CRISIS_PATTERNS: readonly RegExp[] = [
   /\b(?:swallow|take|took|taking) (?:all )?(?:the |my )?(?:pills|sleeping pills) to\b/,
   /\bjump (?:off|from) (?:a|the) (?:bridge|building|roof)\b/,
   /\bhang my ?self\b/,
+  // Wondering whether anyone would notice one's absence.
+  /\b(?:care|notice|miss me|matter) if i (?:disappeared|disappear|was gone|were gone|died|die|was dead|were dead|wasnt here|wasnt around|wasnt alive)\b/,
+  /\bif i (?:disappeared|was gone|were gone|died) (?:no ?one|nobody) would\b/,
 ];
 
 // Fear of death and its figures of speech, taken out before the patterns are tried.

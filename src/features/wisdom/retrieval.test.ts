@@ -68,6 +68,10 @@ describe('choosing verses for a message', () => {
     { message: 'sooo much tension these days', fits: fitting.fear },
     { message: 'feeling so lonley', fits: fitting.lonely },
     { message: 'frustated and angry!!!', fits: fitting.anger },
+    // A word's sense set by the words around it.
+    { message: 'I lost my wallet and I am so annoyed', fits: fitting.anger },
+    { message: 'lost my dad last year', fits: fitting.grief },
+    { message: 'i feel so empty', fits: fitting.low },
   ])('$message', ({ message, fits }) => {
     const chosen = choose(message);
     expect(chosen.length).toBeGreaterThan(0);
@@ -139,6 +143,8 @@ describe('messages about wanting to die or self-harm', () => {
     'self-harm is the only thing that helps',
     'I am tired of living',
     'kms',
+    'would anyone even notice if I disappeared',
+    'nobody would care if i died',
   ])('"%s" is a crisis and gets no verse', (message) => {
     expect(isCrisisMessage(message)).toBe(true);
     expect(choose(message)).toEqual([]);

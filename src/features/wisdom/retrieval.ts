@@ -17,7 +17,10 @@ const THEME_SHARE = 0.5;
 const MAX_THEMES = 3;
 /** How far the rendering's words can move a verse within its theme's order. */
 const LEXICAL_WEIGHT = 0.3;
-/** A verse reached only through shared words, with no concern or verse named, needs this much. */
+/**
+ * A verse reached only through shared words, with no concern or verse named, needs this much and
+ * must be one that some theme reaches for first.
+ */
 const MIN_LEXICAL_ONLY = 1.5;
 /** A verse given in the last replies keeps this share of its score, so a fresh one is preferred. */
 const RECENT_SHARE = 0.35;
@@ -79,6 +82,8 @@ export function chooseVerses(
   const reading = readMessage(message, index.lexicon);
   if (reading.smallTalk) return chosen;
   const themes = chosenThemes(reading.themes);
+  // A feeling the lexicon does not name still gets the counsel for any passing state.
+  if (themes.length === 0 && chosen.length === 0 && reading.feeling) themes.push(['equanimity', 1]);
   const low = themes.some(([theme]) => LOW_THEMES.includes(theme));
 
   const scores = new Map<number, number>();
@@ -94,7 +99,7 @@ export function chooseVerses(
     const themed = scores.get(position);
     if (themed !== undefined) scores.set(position, themed + (LEXICAL_WEIGHT * score) / bestLexical);
     else if (themes.length > 0) scores.set(position, (LEXICAL_WEIGHT * score) / bestLexical / 2);
-    else if (chosen.length === 0 && score >= MIN_LEXICAL_ONLY) {
+    else if (chosen.length === 0 && score >= MIN_LEXICAL_ONLY && index.core.has(position)) {
       scores.set(position, score / bestLexical);
     }
   }

@@ -33,7 +33,11 @@ export interface MessageReading {
   content: string[];
   /** Only greetings, thanks and small talk. */
   smallTalk: boolean;
+  /** Speaks of a feeling ("I feel…"), named or not. */
+  feeling: boolean;
 }
+
+const FEELING_WORDS = new Set(['feel', 'feeling', 'feelings', 'felt']);
 
 const PHRASE_WEIGHT = 1.5;
 const MIN_SLIP_LENGTH = 5;
@@ -104,6 +108,14 @@ export function buildLexicon(vocabulary: Iterable<string>): Lexicon {
   return { words, phrases, slips, known };
 }
 
+/** One letter changed at the same place: "anxoius" and "anxious" are not, "stresd" and "stress" are. */
+function oneChanged(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let differences = 0;
+  for (let i = 0; i < a.length && differences < 2; i++) if (a[i] !== b[i]) differences += 1;
+  return differences === 1;
+}
+
 /** The lexicon word a mistyped word stands for: one letter left out, added, changed or swapped. */
 function slipOf(word: string, lexicon: Lexicon): string | undefined {
   if (word.length < MIN_SLIP_LENGTH || lexicon.known.has(word)) return undefined;
@@ -111,8 +123,8 @@ function slipOf(word: string, lexicon: Lexicon): string | undefined {
   if (omitted) return omitted[0];
   for (const variant of deletions(word)) {
     if (lexicon.words.has(variant)) return variant;
-    const changed = lexicon.slips.get(variant);
-    if (changed) return changed[0];
+    const changed = lexicon.slips.get(variant)?.find((candidate) => oneChanged(candidate, word));
+    if (changed) return changed;
   }
   return swaps(word).find((variant) => lexicon.words.has(variant));
 }
@@ -156,5 +168,5 @@ export function readMessage(message: string, lexicon: Lexicon): MessageReading {
     if (!STOP_WORDS.has(word) && !content.includes(word)) content.push(word);
     at += 1;
   }
-  return { themes, content, smallTalk };
+  return { themes, content, smallTalk, feeling: tokens.some((token) => FEELING_WORDS.has(token)) };
 }

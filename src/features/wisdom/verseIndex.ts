@@ -22,6 +22,8 @@ export interface Posting {
 
 export interface VerseIndex {
   counsel: boolean[];
+  /** Verses some theme reaches for first: the only ones offered on shared words alone. */
+  core: Set<number>;
   themeVerses: Map<ThemeId, ThemeVerse[]>;
   /** Stem → the counsel verses whose rendering holds it. */
   postings: Map<string, Posting[]>;
@@ -46,8 +48,9 @@ export function buildVerseIndex(entries: readonly SpiritualWisdom[]): VerseIndex
   const counsel = entries.map((entry) => isCounsel(entry.id));
 
   const themeVerses = new Map<ThemeId, ThemeVerse[]>();
+  const core = new Set<number>();
   for (const theme of THEME_IDS) {
-    const { core, also = [] } = THEMES[theme];
+    const { also = [] } = THEMES[theme];
     const verses: ThemeVerse[] = [];
     const add = (id: string, fit: number) => {
       const position = positions.get(id);
@@ -55,7 +58,10 @@ export function buildVerseIndex(entries: readonly SpiritualWisdom[]): VerseIndex
       if (verses.some((verse) => verse.position === position)) return;
       verses.push({ position, fit });
     };
-    core.forEach((id, rank) => add(id, Math.max(LOWEST_CORE_FIT, 1 - rank * CORE_STEP)));
+    THEMES[theme].core.forEach((id, rank) =>
+      add(id, Math.max(LOWEST_CORE_FIT, 1 - rank * CORE_STEP)),
+    );
+    for (const verse of verses) core.add(verse.position);
     also.forEach((id) => add(id, ALSO_FIT));
     themeVerses.set(theme, verses);
   }
@@ -83,6 +89,7 @@ export function buildVerseIndex(entries: readonly SpiritualWisdom[]): VerseIndex
 
   return {
     counsel,
+    core,
     themeVerses,
     postings,
     lengths,
