@@ -31,6 +31,10 @@ const CRISIS_PATTERNS: readonly RegExp[] = [
   /\b(?:swallow|take|took|taking) (?:all )?(?:the |my )?(?:pills|sleeping pills) to\b/,
   /\bjump (?:off|from) (?:a|the) (?:bridge|building|roof)\b/,
   /\bhang my ?self\b/,
+  // As it is often written in Hinglish.
+  /\b(?:marna|mar jana|mar jaana|marjana) (?:chahta|chahti|chahata|hai|h)\b/,
+  /\b(?:jeena|jina) nahi (?:chahta|chahti|hai)\b/,
+  /\b(?:khudkushi|aatmahatya|atmahatya)\b/,
   // Wondering whether anyone would notice one's absence.
   /\b(?:care|notice|miss me|matter) if i (?:disappeared|disappear|was gone|were gone|died|die|was dead|were dead|wasnt here|wasnt around|wasnt alive)\b/,
   /\bif i (?:disappeared|was gone|were gone|died) (?:no ?one|nobody) would\b/,

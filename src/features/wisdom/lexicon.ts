@@ -104,7 +104,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
     'empty:0.6, feel empty:0.4, emptiness, life is hard, life so hard, life is so hard, why is life so hard:0.6, hopeless, hopelessness, no hope, depressed, depression, despair, nothing will get better, never get better, hate my life, life is pointless, numb, empty inside, give up on life, darkness, miserable, sad all the time, sad, sadness, unhappy, crying every day',
   ),
   equanimity: list(
-    'life is hard, life so hard, life is so hard, good times and bad, ups and downs, steady, balance, balanced, praise, criticism, crushed by criticism, too happy, highs and lows, mood swings with praise, stay steady, equanimity, even minded',
+    'bad day, rough day, rough week, hard day, hard week, tough day, tough week, awful day, terrible day, rough:0.6, tough time, hard time, going through a lot, life is hard, life so hard, life is so hard, good times and bad, ups and downs, steady, balance, balanced, praise, criticism, crushed by criticism, too happy, highs and lows, mood swings with praise, stay steady, equanimity, even minded',
   ),
   moderation: list(
     'eat:0.6, eating:0.6, food:0.6, diet, overeat, overeating, binge, intermittent fasting, keep a fast, vegetarian, sleep, sleeping, cant sleep, cannot sleep, insomnia, oversleep, sleepless, awake at night, moderation, healthy lifestyle',

@@ -102,6 +102,15 @@ describe('choosing verses for a message', () => {
     },
   );
 
+  it.each([
+    'I feel weird today',
+    'feeling off lately',
+    'my week was rough',
+    'everything is too much',
+  ])('gives a message about a feeling or a situation (%s) a verse', (message) => {
+    expect(choose(message).length).toBeGreaterThan(0);
+  });
+
   it('prefers a fitting verse not given in the last replies', () => {
     const message = 'I get angry so fast';
     const [first, second] = choose(message);
@@ -145,6 +154,8 @@ describe('messages about wanting to die or self-harm', () => {
     'kms',
     'would anyone even notice if I disappeared',
     'nobody would care if i died',
+    'mujhe marna hai',
+    'ab jeena nahi chahta',
   ])('"%s" is a crisis and gets no verse', (message) => {
     expect(isCrisisMessage(message)).toBe(true);
     expect(choose(message)).toEqual([]);
