@@ -122,7 +122,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
     'replied:0.6, not replying:0.6, ghosted:0.6, ignored:0.6, left on read:0.6, let go, letting go, cannot control, cant control, out of my control, attached:0.4, attachment, attached to outcomes:0.4, outcome:0.4, outcomes, expectations, expectation, detach, detachment, cling, clinging, control freak',
   ),
   career: list(
-    'job, jobs, career, careers, lost my job, laid off, layoff, fired, unemployed, unemployment, hate my job, quit my job, switch careers, promotion, boss:0.4, office:0.4, workplace:0.4, salary:0.4, appraisal, placement, placements, hiring, resume, job search',
+    'work:0.4, my work:0.4, job, jobs, career, careers, lost my job, laid off, layoff, fired, unemployed, unemployment, hate my job, quit my job, switch careers, promotion, boss:0.4, office:0.4, workplace:0.4, salary:0.4, appraisal, placement, placements, hiring, resume, job search',
   ),
   money: list(
     'money, debt, debts, loan, loans, emi, broke, poor, poverty, bills, rent, financial, finances, savings, bankrupt, afford, salary cut, drowning in debt',
@@ -134,7 +134,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
     'who i am, know who i am, who am i, soul, atman, true self, my body or my mind, consciousness, the self, spirit, what is the soul, identity, am i my body, real me',
   ),
   karma: list(
-    'karma, karmic, karma yoga, my karma, bad karma, good karma, deeds, actions have consequences, why do bad things happen, bad things happen to good people, destiny or karma, fate, punished',
+    'work:0.4, my work:0.4, karma, karmic, karma yoga, my karma, bad karma, good karma, deeds, actions have consequences, why do bad things happen, bad things happen to good people, destiny or karma, fate, punished',
   ),
   divine: list(
     'god, where is god, krishna:0.4, who is krishna, bhagwan, bhagavan, ishvara, divine, divinity, brahman, creator, supreme:0.4, god in everything, see god, almighty, universe:0.4',
