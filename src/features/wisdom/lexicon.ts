@@ -44,7 +44,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
     'ego, egoistic, egotistic, arrogant, arrogance, proud, pride, humble, humility, show off, showing off, superior, know it all, big headed, vanity, narcissist, look down on',
   ),
   guilt: list(
-    'guilt, guilty, ashamed, shame, regret, regrets, forgive myself, cant forgive myself, sin, sins, sinned, sinner, cheated on, did something terrible, did something wrong, mistake i made, remorse, repent, karma punish, redemption, forgive my',
+    'cheated in, cheated on my, guilt, guilty, ashamed, shame, regret, regrets, forgive myself, cant forgive myself, sin, sins, sinned, sinner, cheated on, did something terrible, did something wrong, mistake i made, remorse, repent, karma punish, redemption, forgive my',
   ),
   resentment: list(
     'stole, stole from me, scammed, cheated me, betrayed, betrayal, backstab, stabbed me in the back, grudge, resent, resentment, bitter, bitterness, cant forgive him, cant forgive her, forgive them, someone i trusted, lied to me, used me, hurt me, let me down, wronged, revenge',
@@ -74,7 +74,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
     'hates me:0.6, miss home, missing home, homesick, ignored:0.6, ignores me:0.6, ignoring me:0.6, nobody would care, no one would care, lonely, loneliness, alone, all alone, no friends, no one understands, nobody understands, no one cares, nobody cares, isolated, isolation, left out, abandoned, by myself, new city, no one to talk to',
   ),
   heartbreak: list(
-    'single:0.6, still single, getting married:0.6, marry:0.6, married:0.6, replied:0.6, reply:0.6, replying:0.6, not replying, texts:0.6, text back, ghosted, left on read, breakup, break up, broke up, broken up, broke my heart, heartbreak, heartbroken, broken heart, my ex, ex boyfriend:0.4, ex girlfriend:0.4, girlfriend, boyfriend, crush, dumped, left me, cheated, move on, moving on, attached to the person, unrequited, one sided love, love marriage, relationship:0.4, marriage is falling apart, divorce, separated, fell in love:0.4, in love',
+    'single:0.6, still single, getting married:0.6, marry:0.6, married:0.6, replied:0.6, reply:0.6, replying:0.6, not replying, texts:0.6, text back, ghosted, left on read, breakup, break up, broke up, broken up, broke my heart, heartbreak, heartbroken, broken heart, my ex, ex boyfriend:0.4, ex girlfriend:0.4, girlfriend, boyfriend, crush, dumped, left me, cheated:0.6, move on, moving on, attached to the person, unrequited, one sided love, love marriage, relationship:0.4, marriage is falling apart, divorce, separated, fell in love:0.4, in love',
   ),
   relationships: list(
     'parents:0.4, mom:0.4, mum:0.4, dad:0.4, mother:0.4, father:0.4, husband:0.4, wife:0.4, brother:0.4, sister:0.4, in laws, in-laws, family:0.4, relatives:0.4, friend:0.4, friends:0.4, argue, arguing, argument, fight all the time, fighting, quarrel, criticize, criticise, misunderstand, conflict, toxic, roommate:0.4, colleague:0.4, neighbour:0.4, neighbor:0.4',
@@ -182,7 +182,7 @@ export const THEME_WORDS: Readonly<Record<ThemeId, readonly string[]>> = {
 
 /** Phrases that hold a theme's word in another sense, and so count for no theme. */
 export const FIGURES_OF_SPEECH: readonly string[] = list(
-  'dying to, to die for, killing it, love it, love this, love you, love that, i would love, id love, lost track, lost my keys, lost my phone, test drive, dead tired, dead end, scared the hell, no worries, not worried, dont worry, pain in the neck, what if i told you',
+  'dying to, to die for, kind of, kinda, oh my god, oh god, my god, thank god, god knows, for gods sake, swear to god, killing it, love it, love this, love you, love that, i would love, id love, lost track, lost my keys, lost my phone, test drive, dead tired, dead end, scared the hell, no worries, not worried, dont worry, pain in the neck, what if i told you',
 );
 
 /** What a greeting, thanks or small talk is made of: a message of only these gets no verse. */

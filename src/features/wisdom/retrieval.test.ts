@@ -72,6 +72,11 @@ describe('choosing verses for a message', () => {
     { message: 'I lost my wallet and I am so annoyed', fits: fitting.anger },
     { message: 'lost my dad last year', fits: fitting.grief },
     { message: 'i feel so empty', fits: fitting.low },
+    {
+      message: 'oh my god the deadlines, so stressed',
+      fits: fitting.exams + ' 3.30 5.10 12.12 18.66 2.14',
+    },
+    { message: 'im kind of sad today', fits: fitting.low },
   ])('$message', ({ message, fits }) => {
     const chosen = choose(message);
     expect(chosen.length).toBeGreaterThan(0);
