@@ -96,7 +96,9 @@ export const bench: Bench = {
 
     const themeLines = [...new Set(labelled.map(({ item }) => item.theme))].map((theme) => {
       const ofTheme = labelled.filter(({ item }) => item.theme === theme);
-      return `${theme} ${ofTheme.filter((o) => fits(o) > 0).length}/${ofTheme.length}`;
+      const chosen = ofTheme.flatMap((o) => o.chosen);
+      const precise = ofTheme.reduce((sum, o) => sum + fits(o), 0);
+      return `${theme} ${ofTheme.filter((o) => fits(o) > 0).length}/${ofTheme.length} (precision ${fixed(share(precise, chosen.length))}, ${new Set(chosen).size} verses)`;
     });
 
     const messages = RETRIEVAL_CASES.map(({ message }) => message);
@@ -170,7 +172,7 @@ export const bench: Bench = {
     ];
     return {
       title: 'Retrieval',
-      note: `${figures.messages} labelled messages (${figures.labelled} with fitting verses), ${ROUNDS} timing rounds; per theme hit@2: ${themeLines.join(', ')}${figures.misses.length ? `\n  misses:\n  ${figures.misses.join('\n  ')}` : ''}`,
+      note: `${figures.messages} labelled messages (${figures.labelled} with fitting verses), ${ROUNDS} timing rounds; per theme hit@2 (precision, distinct verses): ${themeLines.join(', ')}${figures.misses.length ? `\n  misses:\n  ${figures.misses.join('\n  ')}` : ''}`,
       rows: [
         { figure: 'hit@2 (a fitting verse chosen)', value: fixed(figures.hitAt2) },
         { figure: 'hit@2, messy messages', value: fixed(figures.messyHitAt2) },
