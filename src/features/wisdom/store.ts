@@ -34,7 +34,8 @@ export function convertToSpiritualWisdom(record: DatasetRecord): SpiritualWisdom
 }
 
 export const wisdomEntries: SpiritualWisdom[] = [];
-let verseIndex: VerseIndex = buildVerseIndex([]);
+// Built with the store: nothing is chosen before the dataset is loaded.
+let verseIndex: VerseIndex | undefined;
 export const referenceIndex: ReferenceIndex = new Map();
 export const chapterIndex: ChapterIndex = new Map();
 
@@ -85,6 +86,7 @@ export function getRelevantWisdom(
   message: string,
   recentVerseIds: readonly string[] = [],
 ): SpiritualWisdom[] {
+  if (!verseIndex) return [];
   return chooseVerses(message, wisdomEntries, verseIndex, {
     recentVerseIds,
     named: namedVerses(message),

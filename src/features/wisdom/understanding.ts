@@ -14,7 +14,7 @@ interface ThemeWeight {
 
 interface Phrase {
   stems: readonly string[];
-  hits: readonly ThemeWeight[];
+  hits: ThemeWeight[];
 }
 
 export interface Lexicon {
@@ -73,7 +73,7 @@ export function buildLexicon(vocabulary: Iterable<string>): Lexicon {
     }
     const key = termStems.join(' ');
     const phrase = phraseHits.get(key) ?? { stems: termStems, hits: [] };
-    if (theme) addHit(phrase.hits as ThemeWeight[], theme, weight * PHRASE_WEIGHT);
+    if (theme) addHit(phrase.hits, theme, weight * PHRASE_WEIGHT);
     phraseHits.set(key, phrase);
   };
   for (const theme of THEME_IDS) {
