@@ -76,6 +76,8 @@ export const chatFlow: Flow = {
 
     // Offline, requests fail by design until the connection is back.
     const stopAllowing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    // The verses' code may still be on its way when the connection drops; it is fetched again later.
+    const stopAllowingConsole = guard.allowConsole(/Error loading spiritual dataset:/);
     await context.setOffline(true);
     await expectVisible(page.getByText(OFFLINE_BANNER, { exact: true }));
     await flow.shot('offline-banner');
@@ -88,6 +90,7 @@ export const chatFlow: Flow = {
     await context.setOffline(false);
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
     stopAllowing();
+    stopAllowingConsole();
     await flow.shot('back-online');
   },
 };

@@ -81,6 +81,28 @@ describe('loading the dataset', () => {
   });
 });
 
+describe('a dataset that could not be read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the fallback in place until the next need reads it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    let readable = false;
+    const shipped = jest.requireActual<{ bhagavadGitaDataset: unknown[] }>('@/content/verses');
+    const store = loadStore(() => {
+      if (!readable) throw new Error('offline');
+      return shipped.bhagavadGitaDataset;
+    });
+    await store.whenDatasetLoaded();
+    expect(store.wisdomEntries).toHaveLength(5);
+    readable = true;
+    await store.whenDatasetLoaded();
+    expect(store.wisdomEntries).toHaveLength(701);
+    await store.whenDatasetLoaded();
+    expect(store.wisdomEntries).toHaveLength(701);
+  });
+});
+
 describe('the store on the shipped dataset', () => {
   const store = jest.requireActual<typeof WisdomModule>('./store');
   beforeAll(() => store.whenDatasetLoaded());

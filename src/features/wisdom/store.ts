@@ -50,23 +50,36 @@ function fill(records: readonly DatasetRecord[]): void {
   searchLines = undefined;
 }
 
-/** (Re)builds the store from the shipped dataset, or from the fallback when it is empty or unreadable. */
-export async function loadSpiritualDataset(): Promise<void> {
+/** Fills the store; false when the shipped dataset could not be read and the fallback stands in. */
+async function loadDataset(): Promise<boolean> {
   try {
     const { bhagavadGitaDataset } = await import('@/content/verses');
     fill(bhagavadGitaDataset.length > 0 ? bhagavadGitaDataset : fallbackBhagavadGitaDataset);
     Logger.info(`Spiritual dataset loaded: ${wisdomEntries.length} entries`);
+    return true;
   } catch (error) {
     Logger.error('Error loading spiritual dataset:', error);
     fill(fallbackBhagavadGitaDataset);
+    return false;
   }
+}
+
+/** (Re)builds the store from the shipped dataset, or from the fallback when it is empty or unreadable. */
+export async function loadSpiritualDataset(): Promise<void> {
+  await loadDataset();
 }
 
 let loaded: Promise<void> | undefined;
 
-/** The store, built once: the first caller starts the load, later ones wait for the same. */
+/**
+ * The store, built once: the first caller starts the load, later ones wait for the same. When the
+ * dataset could not be read (its code not fetched while offline), the fallback serves meanwhile
+ * and the next caller tries again.
+ */
 export function whenDatasetLoaded(): Promise<void> {
-  loaded ??= loadSpiritualDataset();
+  loaded ??= loadDataset().then((shipped) => {
+    if (!shipped) loaded = undefined;
+  });
   return loaded;
 }
 
