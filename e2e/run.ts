@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 import type { Flow, FlowContext } from './flow';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
+import { chatSafetyFlow } from './flows/chat-safety';
 import { chatStreamingFlow } from './flows/chat-streaming';
 import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
@@ -51,6 +52,7 @@ const FLOWS: Flow[] = [
   longChatFlow,
   chatEdgesFlow,
   chatStreamingFlow,
+  chatSafetyFlow,
   journalFlow,
   journalEdgesFlow,
   journalUnsavedFlow,

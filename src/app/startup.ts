@@ -5,7 +5,8 @@ import { whenIdle } from '@/ui/whenIdle';
 /** The verse dataset, loaded when the app is idle unless a chat send has needed it first. */
 export function prefetchVerses(): void {
   whenIdle(() => {
-    void whenDatasetLoaded();
+    // Offline at that moment its code cannot be fetched: the first send or verse screen tries again.
+    whenDatasetLoaded().catch(() => undefined);
   });
 }
 

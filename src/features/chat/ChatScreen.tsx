@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme';
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
-import { OFFLINE_TEXT } from './conversation';
+import { crisisHelpIds, OFFLINE_TEXT } from './conversation';
 import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage } from './types';
 import { useChatConversation } from './useChatConversation';
@@ -63,14 +63,20 @@ export function ChatScreen() {
   // Stable for the memoised bubbles; the press reaches the send rules of the latest render.
   const latestRetry = useRef<(id: string) => Promise<void>>(async () => undefined);
   const retry = useCallback((id: string) => void latestRetry.current(id), []);
-  const renderMessage = useCallback(
-    ({ item }: { item: ChatMessage }) => (
-      <ChatMessageBubble message={item} onOpenVerse={openVerse} onRetry={retry} />
-    ),
-    [openVerse, retry],
-  );
   const { user } = currentAuth();
   const conversation = useChatConversation(user?.id ?? null);
+  const helpUnder = useMemo(() => crisisHelpIds(conversation.messages), [conversation.messages]);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatMessageBubble
+        message={item}
+        onOpenVerse={openVerse}
+        onRetry={retry}
+        crisisHelp={helpUnder.has(item.id)}
+      />
+    ),
+    [openVerse, retry, helpUnder],
+  );
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);

@@ -9,6 +9,7 @@ import {
   isWorthStoring,
   toStoredHistory,
 } from './conversation';
+import { withSafetyFlag } from './safety';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 export interface ConversationState {
@@ -44,7 +45,7 @@ export class ConversationStore extends StateStore<ConversationState> {
   };
 
   append = (message: ChatMessage): void => {
-    this.change([...this.getState().messages, message]);
+    this.change([...this.getState().messages, withSafetyFlag(message)]);
   };
 
   /**
@@ -54,7 +55,7 @@ export class ConversationStore extends StateStore<ConversationState> {
   moveToEnd = (id: string, message: ChatMessage): boolean => {
     const { messages } = this.getState();
     if (!messages.some((item) => item.id === id)) return false;
-    this.change([...messages.filter((item) => item.id !== id), message]);
+    this.change([...messages.filter((item) => item.id !== id), withSafetyFlag(message)]);
     return true;
   };
 
