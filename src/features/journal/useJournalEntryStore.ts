@@ -18,6 +18,11 @@ function storeFor(userId?: string | null): JournalEntryStore {
   return entry.store;
 }
 
+/** Shows a list written from outside (a restore) on every journal screen of this user. */
+export async function reloadJournal(userId: string): Promise<void> {
+  await shared.get(keyOf(userId))?.store.reload();
+}
+
 /** The journal store of this user id; a new id gets the store that loads from its own key. */
 export function useJournalEntryStore(userId?: string | null) {
   const store = useMemo(() => storeFor(userId), [userId]);

@@ -1,4 +1,5 @@
-export { LocalReflections } from './localReflections';
+export { LocalReflections, toReflection as parseReflectionRecord } from './localReflections';
+export { toRecord as parseWeeklySummaryRecord } from './weekly/weeklySummaries';
 export { moodLabel } from './moods';
 export type { Reflection } from './types';
 

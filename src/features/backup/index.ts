@@ -1,0 +1,1 @@
+export { RestoreFromFileRow } from './RestoreFromFileRow';
