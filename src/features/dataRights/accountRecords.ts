@@ -2,11 +2,17 @@
 // removed when the account is deleted. Derived from the key registry, so a store added there
 // later is exported and removed too.
 import { clearAppLock } from '@/features/appLock';
+import { secureStore } from '@/services/secureStore';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { ACCOUNT_KEYS, SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
-import type { StoredRecord } from './exportDocument';
+import {
+  buildExport,
+  type ExportAccount,
+  type ExportDocument,
+  type StoredRecord,
+} from './exportDocument';
 
 function accountKeyNames(userId: string): [string, string][] {
   return Object.entries(ACCOUNT_KEYS).map(([name, keyFor]) => [name, keyFor(userId)]);
@@ -32,7 +38,15 @@ export async function readAccountRecords(userId: string): Promise<Record<string,
   return records;
 }
 
-/** Removes every key of the account and its app lock; gives the keys that could not be removed. */
+/** The export document of the account as the device holds it now. */
+export async function exportAccount(
+  account: ExportAccount,
+  now = new Date(),
+): Promise<ExportDocument> {
+  return buildExport(account, await readAccountRecords(account.id), now);
+}
+
+/** Removes every key of the account, its app lock and backup key; gives the keys that could not be removed. */
 export async function removeAccountData(userId: string): Promise<string[]> {
   const failed: string[] = [];
   const attempt = async (key: string, remove: () => Promise<void>) => {
@@ -49,5 +63,6 @@ export async function removeAccountData(userId: string): Promise<string[]> {
   };
   for (const [, key] of accountKeyNames(userId)) await attempt(key, () => jsonStore.remove(key));
   await attempt('app lock', () => clearAppLock(userId));
+  await attempt('backup key', () => secureStore.removeItem(SECURE_ACCOUNT_KEYS.backupKey(userId)));
   return failed;
 }

@@ -99,6 +99,7 @@ describe('the export', () => {
       weeklySummaries: { key: `WEEKLY_SUMMARIES:${ME}`, value: weekly },
       chatHistory: { key: `CHAT_HISTORY:${ME}`, value: chat },
       avatar: { key: `avatar_${ME}`, value: null, text: 'file:///data/avatar.jpg' },
+      backup: { key: `BACKUP_STATE:${ME}`, value: null },
     });
     // Every per-account key of the registry is there, so a store added later is exported too.
     expect(Object.values(document.records).map((record) => record.key)).toEqual(accountKeys(ME));

@@ -1,0 +1,158 @@
+// Turning the encrypted backup on and off, backing up, and opening the account's backup for a
+// restore. The passphrase never leaves this module: only the key derived from it is kept, on
+// the device, and only ciphertext is uploaded.
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+
+import { exportAccount, type ExportAccount } from '@/features/dataRights';
+import { deleteBackup, downloadBackup, uploadBackup } from '@/services/backend/backupStorage';
+import { randomBytes } from '@/services/random';
+
+import {
+  BackupFileError,
+  DEFAULT_KDF,
+  deriveKeyAsync,
+  newSalt,
+  openBackup,
+  readBackupHeader,
+  sealBackup,
+  type BackupFailure,
+  type BackupKey,
+} from './backupFile';
+import { forgetBackupKey, loadBackupKey, saveBackupKey } from './backupKeyStore';
+import {
+  BACKUP_OFF,
+  backupStateStore,
+  fingerprintOf,
+  keyCheckOf,
+  type BackupProblem,
+  type BackupState,
+} from './backupState';
+import {
+  readExportText,
+  RESTORE_KINDS,
+  type DocumentProblem,
+  type RestoreContents,
+} from './restoreDocument';
+
+export type BackupRun = { ok: true; unchanged: boolean } | { ok: false; problem: BackupProblem };
+
+// What a restore would bring back: the records and the avatar, not the backup's own state.
+function recordsFingerprint(records: Record<string, unknown>): string {
+  return fingerprintOf(JSON.stringify([...RESTORE_KINDS, 'avatar'].map((name) => records[name])));
+}
+
+async function usableKey(userId: string, state: BackupState): Promise<BackupKey | null> {
+  const key = await loadBackupKey(userId);
+  if (!key || !state.salt || !state.kdf || keyCheckOf(key) !== state.keyCheck) return null;
+  return { key, salt: hexToBytes(state.salt), kdf: state.kdf };
+}
+
+/** Seals the account as it is now and replaces its backup. `onlyIfChanged` skips an unchanged one. */
+export async function backUpNow(account: ExportAccount, onlyIfChanged = false): Promise<BackupRun> {
+  const store = backupStateStore(account.id);
+  const state = await store.load();
+  if (!state.enabled) return { ok: false, problem: 'failed' };
+  const record = async (change: Partial<BackupState>) => {
+    const lastAttemptAt = new Date().toISOString();
+    await store.change((current) => ({ ...current, lastAttemptAt, ...change }));
+  };
+  const key = await usableKey(account.id, state);
+  if (!key) {
+    await record({ lastProblem: 'needsPassphrase' });
+    return { ok: false, problem: 'needsPassphrase' };
+  }
+  const document = await exportAccount(account);
+  const fingerprint = recordsFingerprint(document.records);
+  if (onlyIfChanged && fingerprint === state.fingerprint && state.lastProblem === null) {
+    return { ok: true, unchanged: true };
+  }
+  const sent = await uploadBackup(
+    account.id,
+    sealBackup(JSON.stringify(document), key, randomBytes),
+  );
+  if (!sent.ok) {
+    const problem = sent.offline ? 'offline' : sent.tooLarge ? 'tooLarge' : 'failed';
+    await record({ lastProblem: problem });
+    return { ok: false, problem };
+  }
+  await record({ lastProblem: null, lastBackupAt: new Date().toISOString(), fingerprint });
+  return { ok: true, unchanged: false };
+}
+
+/**
+ * Derives a key from a new passphrase and backs up with it. Also how the passphrase changes: the
+ * new backup replaces the old one, which nothing then opens.
+ */
+export async function turnOnBackup(account: ExportAccount, passphrase: string): Promise<BackupRun> {
+  const backupKey = await deriveKeyAsync(passphrase, newSalt(randomBytes), DEFAULT_KDF);
+  await saveBackupKey(account.id, backupKey.key);
+  await backupStateStore(account.id).change((current) => ({
+    ...current,
+    enabled: true,
+    salt: bytesToHex(backupKey.salt),
+    kdf: backupKey.kdf,
+    keyCheck: keyCheckOf(backupKey.key),
+    fingerprint: null,
+  }));
+  return backUpNow(account);
+}
+
+/** The passphrase typed again where the key is not kept (a browser after a reload). */
+export async function unlockBackup(userId: string, passphrase: string): Promise<boolean> {
+  const state = await backupStateStore(userId).load();
+  if (!state.salt || !state.kdf) return false;
+  const { key } = await deriveKeyAsync(passphrase, hexToBytes(state.salt), state.kdf);
+  if (keyCheckOf(key) !== state.keyCheck) return false;
+  await saveBackupKey(userId, key);
+  return true;
+}
+
+/** Deletes the backup from the account first; false (and still on) when that failed. */
+export async function turnOffBackup(userId: string): Promise<boolean> {
+  if (!(await deleteBackup(userId))) return false;
+  await forgetBackupKey(userId);
+  await backupStateStore(userId).change(() => BACKUP_OFF);
+  return true;
+}
+
+export type BackupOpening =
+  | { kind: 'opened'; contents: RestoreContents }
+  | { kind: 'none' }
+  | { kind: 'unreachable'; offline: boolean }
+  | { kind: 'refused'; failure: BackupFailure }
+  | { kind: 'badDocument'; problem: DocumentProblem };
+
+/**
+ * Downloads and opens the account's backup with the passphrase. Once it opens, its key is kept
+ * and backup is on, so the next backups continue with the same passphrase.
+ */
+export async function openAccountBackup(
+  userId: string,
+  passphrase: string,
+): Promise<BackupOpening> {
+  const fetched = await downloadBackup(userId);
+  if (fetched.kind === 'none') return { kind: 'none' };
+  if (fetched.kind === 'failed') return { kind: 'unreachable', offline: fetched.offline };
+  let json: string;
+  let backupKey: BackupKey;
+  try {
+    const { salt, kdf } = readBackupHeader(fetched.bytes);
+    backupKey = await deriveKeyAsync(passphrase, salt, kdf);
+    json = openBackup(fetched.bytes, backupKey.key);
+  } catch (error) {
+    if (error instanceof BackupFileError) return { kind: 'refused', failure: error.failure };
+    throw error;
+  }
+  const reading = readExportText(json);
+  if (!reading.ok) return { kind: 'badDocument', problem: reading };
+  await saveBackupKey(userId, backupKey.key);
+  await backupStateStore(userId).change((current) => ({
+    ...current,
+    enabled: true,
+    salt: bytesToHex(backupKey.salt),
+    kdf: backupKey.kdf,
+    keyCheck: keyCheckOf(backupKey.key),
+    lastProblem: null,
+  }));
+  return { kind: 'opened', contents: reading.contents };
+}
