@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { loadVerseScreens } from '@/features/wisdom';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -30,6 +31,9 @@ const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
 // The verse screens read the verse store, so they open once the dataset is in.
 const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
 const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
+
+// Backs up in the background and offers the backup on a new device; not needed for the first frame.
+const AccountBackup = lazyComponent(() => import('@/features/backup'), 'AccountBackup');
 
 const FIRST_TAB = { routes: [{ name: 'Main' as const }] };
 
@@ -61,6 +65,7 @@ export function SignedInNavigation({ atFirstTab }: Props) {
         <Stack.Screen name="Verse" component={VerseScreen} />
         <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
       </Stack.Navigator>
+      <AccountBackup />
     </NavigationContainer>
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
-import { RestoreFromFileRow } from '@/features/backup';
+import { BackupSettings, RestoreFromFileRow } from '@/features/backup';
 import { DataManagementRows } from '@/features/dataRights';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
@@ -55,6 +55,10 @@ export function PrivacySettingsScreen() {
         <SettingsSection title="Data Management">
           <DataManagementRows />
           <RestoreFromFileRow />
+        </SettingsSection>
+
+        <SettingsSection title="Backup">
+          <BackupSettings />
         </SettingsSection>
 
         {/* Browsers have no encrypted store for the PIN, so no lock there. */}
