@@ -46,6 +46,13 @@ describe('object storage on the local backend', () => {
     assert.deepEqual(await downloaded(alice.client, own(alice)), bytes(4, 5));
     const { data: exists } = await bucket.exists(own(alice));
     assert.equal(exists, true);
+    const { data: listed } = await bucket.list(alice.userId, { search: 'backup.bin' });
+    assert.deepEqual(
+      listed?.map(({ name }) => name),
+      ['backup.bin'],
+    );
+    const { data: othersListed } = await bob.client.storage.from('backups').list(alice.userId);
+    assert.deepEqual(othersListed, []);
     const { data: removed, error } = await bucket.remove([own(alice)]);
     assert.equal(error, null);
     assert.equal(removed?.length, 1);

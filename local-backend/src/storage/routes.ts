@@ -202,6 +202,35 @@ export function storageRoutes(db: Database, jwt: JwtKeys, files: ObjectFiles): H
     });
   }
 
+  // One folder level, as the hosted API lists it: the names under `prefix`, no deeper.
+  app.post('/object/list/:bucket', async (c) => {
+    const bucket = await bucketOf(c.req.param('bucket'));
+    const identity = await identityOf(c);
+    const body: unknown = await c.req.json().catch(() => null);
+    const option = (name: string) =>
+      typeof body === 'object' && body !== null ? Reflect.get(body, name) : undefined;
+    const prefix = String(option('prefix') ?? '').replace(/\/+$/, '');
+    const folder = prefix === '' ? '' : `${prefix}/`;
+    const search = String(option('search') ?? '');
+    const limit = Math.min(Math.max(Number(option('limit') ?? 100) || 100, 1), 1000);
+    const offset = Math.max(Number(option('offset') ?? 0) || 0, 0);
+    const rows = await asRequester(identity, async (tx) =>
+      (
+        await tx.query<Record<string, unknown> & { name: string }>(
+          `select substr(name, length($2) + 1) as name, id, created_at, updated_at,
+                  last_accessed_at, metadata
+             from storage.objects
+            where bucket_id = $1 and starts_with(name, $2)
+              and position('/' in substr(name, length($2) + 1)) = 0
+              and starts_with(substr(name, length($2) + 1), $3)
+            order by name limit $4 offset $5`,
+          [bucket.id, folder, search, limit, offset],
+        )
+      ).rows,
+    );
+    return c.json(rows);
+  });
+
   app.post('/object/:bucket/*', (c) =>
     store(c, c.req.header('x-upsert') === 'true' ? 'upsert' : 'create'),
   );

@@ -33,6 +33,7 @@ jest.mock('@/services/backend/backupStorage', () => {
       const bytes = objects.get(userId);
       return bytes ? { kind: 'found', bytes } : { kind: 'none' };
     }),
+    hasBackup: jest.fn(async (userId: string) => (reach.up ? objects.has(userId) : null)),
     deleteBackup: jest.fn(async (userId: string) => reach.up && (objects.delete(userId), true)),
   };
 });

@@ -4,7 +4,12 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { exportAccount, type ExportAccount } from '@/features/dataRights';
-import { deleteBackup, downloadBackup, uploadBackup } from '@/services/backend/backupStorage';
+import {
+  deleteBackup,
+  downloadBackup,
+  hasBackup,
+  uploadBackup,
+} from '@/services/backend/backupStorage';
 import { randomBytes } from '@/services/random';
 
 import {
@@ -130,6 +135,8 @@ export async function openAccountBackup(
   userId: string,
   passphrase: string,
 ): Promise<BackupOpening> {
+  const exists = await hasBackup(userId);
+  if (exists === false) return { kind: 'none' };
   const fetched = await downloadBackup(userId);
   if (fetched.kind === 'none') return { kind: 'none' };
   if (fetched.kind === 'failed') return { kind: 'unreachable', offline: fetched.offline };

@@ -85,13 +85,18 @@ export async function downloadBackup(userId: string): Promise<BackupFetch> {
   }
 }
 
-/** Whether the account has a backup; null when that could not be found out. */
+/**
+ * Whether the account has a backup; null when that could not be found out. A listing of the
+ * account's folder, since asking for a missing object is answered as an error.
+ */
 export async function hasBackup(userId: string): Promise<boolean | null> {
   try {
-    const { data, error } = await (await bucketFor(userId)).exists(backupObjectName(userId));
-    if (!error) return data;
-    if (statusOf(error) === 400 || statusOf(error) === 404) return false;
-    throw error;
+    const { data, error } = await (await bucketFor(userId)).list(userId, {
+      search: 'backup.bin',
+      limit: 1,
+    });
+    if (error) throw error;
+    return data.some(({ name }) => name === 'backup.bin');
   } catch (error) {
     Logger.error('Error checking for a backup:', error);
     return null;
