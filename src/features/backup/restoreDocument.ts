@@ -115,3 +115,15 @@ export function readExportDocument(json: unknown): DocumentReading {
     },
   };
 }
+
+/**
+ * The file's records as this account's: a reflection names its account in `user_id`, which
+ * another account's file would otherwise carry into this one.
+ */
+export function adoptedBy(contents: RestoreContents, userId: string): RestoreContents {
+  if (contents.accountId === userId) return contents;
+  const reflections = contents.records.reflections.map((record) =>
+    typeof record.user_id === 'string' ? { ...record, user_id: userId } : record,
+  );
+  return { ...contents, accountId: userId, records: { ...contents.records, reflections } };
+}

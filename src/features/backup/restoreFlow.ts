@@ -2,7 +2,12 @@
 import { showAlert } from '@/services/dialog';
 
 import { timeSpan } from './mergeRules';
-import { RESTORE_KINDS, type RestoreContents, type RestoreKind } from './restoreDocument';
+import {
+  adoptedBy,
+  RESTORE_KINDS,
+  type RestoreContents,
+  type RestoreKind,
+} from './restoreDocument';
 import { applyRestore, mergesOf, planRestore, type KindOutcome } from './restoreRecords';
 import { contentsText, doneText, failedText, planText } from './restoreTexts';
 
@@ -18,20 +23,24 @@ function ask(title: string, message: string, action: string): Promise<boolean> {
 const failures = (outcomes: readonly KindOutcome[]) =>
   outcomes.flatMap((outcome) => ('failed' in outcome ? [outcome] : []));
 
-/** Shows what the file holds and what merging it does; true once the person agrees. */
+/**
+ * Shows what the file holds and what merging it does; once the person agrees, the contents to
+ * write (another account's made this one's), else null.
+ */
 export async function confirmRestore(
   userId: string,
-  contents: RestoreContents,
+  file: RestoreContents,
   title: string,
-): Promise<boolean> {
-  if (contents.accountId !== userId) {
+): Promise<RestoreContents | null> {
+  if (file.accountId !== userId) {
     const add = await ask(
       'From Another Account',
       'This file was exported from another account. Add its records to the account you are signed in with?',
       'Add Them',
     );
-    if (!add) return false;
+    if (!add) return null;
   }
+  const contents = adoptedBy(file, userId);
   const outcomes = await planRestore(userId, contents);
   const counts = Object.fromEntries(
     RESTORE_KINDS.map((kind) => [kind, contents.records[kind].length]),
@@ -40,7 +49,7 @@ export async function confirmRestore(
   const plan = [planText(mergesOf(outcomes), contents.hasAvatar), failedText(failures(outcomes))]
     .filter(Boolean)
     .join(' ');
-  return ask(title, `${holds}\n\n${plan}`, 'Restore');
+  return (await ask(title, `${holds}\n\n${plan}`, 'Restore')) ? contents : null;
 }
 
 /** Writes, then tells the person what was added and what could not be. */

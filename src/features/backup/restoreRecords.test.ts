@@ -106,19 +106,33 @@ describe('asking first', () => {
     );
     expect(message).toContain('Your profile picture is not restored');
     await pressAlertButton('Cancel');
-    expect(await answer).toBe(false);
+    expect(await answer).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  it('asks before adding another account’s records', async () => {
+  it('asks before adding another account’s records, and makes them this account’s', async () => {
     const other = contentsOf(
-      exportDocument({ accountId: 'bbbb-2222', journal: [journalEntry(1)] }),
+      exportDocument({
+        accountId: 'bbbb-2222',
+        reflections: [reflectionRecord(1, { user_id: 'bbbb-2222' })],
+      }),
     );
     const answer = confirmRestore(ACCOUNT_ID, other, 'Restore From a File');
     expect(shownTexts().at(-1)?.[0]).toBe('From Another Account');
     await pressAlertButton('Add Them');
     await new Promise((resolve) => setTimeout(resolve, 0));
     await pressAlertButton('Restore');
-    expect(await answer).toBe(true);
+    const adopted = await answer;
+    expect(adopted?.records.reflections).toEqual([reflectionRecord(1, { user_id: ACCOUNT_ID })]);
+  });
+
+  it('adds nothing of another account’s file when the person declines', async () => {
+    const other = contentsOf(
+      exportDocument({ accountId: 'bbbb-2222', journal: [journalEntry(1)] }),
+    );
+    const answer = confirmRestore(ACCOUNT_ID, other, 'Restore From a File');
+    await pressAlertButton('Cancel');
+    expect(await answer).toBeNull();
+    expect(shownTexts()).toHaveLength(1);
   });
 });

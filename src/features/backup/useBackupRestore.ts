@@ -47,9 +47,8 @@ export function useBackupRestore(onFinished?: () => void) {
         if (opening.kind === 'opened') {
           setRequest(null);
           setProgress(null);
-          if (await confirmRestore(user.id, opening.contents, 'Restore your backup')) {
-            await restoreContents(user.id, opening.contents);
-          }
+          const contents = await confirmRestore(user.id, opening.contents, 'Restore your backup');
+          if (contents) await restoreContents(user.id, contents);
           onFinished?.();
           return;
         }

@@ -35,9 +35,10 @@ export function useRestoreFromFile() {
         showAlert('Restore Failed', problemText(reading));
         return;
       }
-      if (!(await confirmRestore(user.id, reading.contents, 'Restore From a File'))) return;
+      const contents = await confirmRestore(user.id, reading.contents, 'Restore From a File');
+      if (!contents) return;
       setStatus('restoring');
-      await restoreContents(user.id, reading.contents);
+      await restoreContents(user.id, contents);
     } catch (error) {
       Logger.error('Error restoring data:', error);
       showAlert('Restore Failed', FAILED);
