@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Flow, FlowContext } from '../flow';
+import { VIEWPORT } from '../harness/browser';
 import { expectGone, expectVisible } from '../harness/expect';
 import {
   answerDialog,
@@ -76,6 +77,9 @@ export const encryptedBackupFlow: Flow = {
     await answerDialog(page, 'Backup On');
     await expectVisible(page.getByText(/^Last backup: today, \d\d:\d\d$/));
     await flow.shot('backup-on');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await flow.shot('backup-on-wide');
+    await page.setViewportSize(VIEWPORT);
 
     await forgetThisDevice(flow);
     await signIn(page, account);

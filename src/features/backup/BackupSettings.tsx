@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Switch, View } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
@@ -184,7 +184,7 @@ export function BackupSettings() {
         }
       />
       {state.enabled && (
-        <View style={styles.divided}>
+        <>
           <ActionRow
             icon="cloud-upload-outline"
             iconColor={colors.accent}
@@ -203,7 +203,7 @@ export function BackupSettings() {
             busy={false}
             onPress={() => setFlow('change')}
           />
-        </View>
+        </>
       )}
       <ActionRow
         icon="cloud-download-outline"
@@ -241,7 +241,3 @@ const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: colors.white } : {
 const noSubscribe = () => () => undefined;
 const NO_STATE = { state: BACKUP_OFF, loaded: false };
 const noState = () => NO_STATE;
-
-const styles = StyleSheet.create({
-  divided: { borderTopWidth: 1, borderTopColor: colors.border },
-});
