@@ -44,6 +44,12 @@ const UNLOCK: PassphraseRequest = {
   submitLabel: 'Continue',
 };
 
+const UNLOCK_ERRORS = {
+  wrongPassphrase: 'That passphrase does not open your backup. Check it and try again.',
+  unreachable:
+    'Your backup could not be reached to check the passphrase. Check your connection and try again.',
+} as const;
+
 type Flow = 'choose' | 'change' | 'unlock';
 const REQUESTS: Record<Flow, PassphraseRequest> = {
   choose: CHOOSE,
@@ -91,8 +97,15 @@ export function BackupSettings() {
       try {
         if (flow === 'unlock') {
           setProgress('Checking your passphrase…');
-          if (!(await unlockBackup(account.id, passphrase))) {
-            setError('That is not the passphrase of your backup. Check it and try again.');
+          const unlocking = await unlockBackup(account.id, passphrase);
+          if (unlocking === 'noBackup') {
+            // Nothing to check it against: the person chooses one, typed twice.
+            setFlow('choose');
+            setError('Your account has no backup to check this passphrase against. Choose one.');
+            return;
+          }
+          if (unlocking !== 'unlocked') {
+            setError(UNLOCK_ERRORS[unlocking]);
             return;
           }
           setProgress('Backing up…');

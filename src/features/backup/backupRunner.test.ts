@@ -130,8 +130,8 @@ it('asks for the passphrase where the key is not kept, and tells a wrong one apa
   await turnOnBackup(account, PASSPHRASE);
   await forgetBackupKey(ACCOUNT_ID);
   expect(await backUpNow(account)).toEqual({ ok: false, problem: 'needsPassphrase' });
-  expect(await unlockBackup(ACCOUNT_ID, 'something else entirely')).toBe(false);
-  expect(await unlockBackup(ACCOUNT_ID, PASSPHRASE)).toBe(true);
+  expect(await unlockBackup(ACCOUNT_ID, 'something else entirely')).toBe('wrongPassphrase');
+  expect(await unlockBackup(ACCOUNT_ID, PASSPHRASE)).toBe('unlocked');
   expect(await backUpNow(account)).toEqual({ ok: true, unchanged: false });
 });
 
@@ -145,4 +145,25 @@ it('turning off deletes the object first, and stays on when that fails', async (
   expect(backend.objects.has(ACCOUNT_ID)).toBe(false);
   expect(backupStateStore(ACCOUNT_ID).getState().state.enabled).toBe(false);
   expect(storedSecrets().size).toBe(0);
+});
+
+it('keeps nothing that tests a passphrase in the exported backup state', async () => {
+  await turnOnBackup(account, PASSPHRASE);
+  const stored = JSON.parse((await AsyncStorage.getItem(`BACKUP_STATE:${ACCOUNT_ID}`))!);
+  expect(Object.keys(stored).sort()).toEqual([
+    'enabled',
+    'fingerprint',
+    'kdf',
+    'lastAttemptAt',
+    'lastBackupAt',
+    'lastProblem',
+    'salt',
+  ]);
+});
+
+it('never seals with a key kept from before a passphrase change', async () => {
+  await turnOnBackup(account, PASSPHRASE);
+  const { salt } = backupStateStore(ACCOUNT_ID).getState().state;
+  await backupStateStore(ACCOUNT_ID).change((state) => ({ ...state, salt: `${salt}00` }));
+  expect(await backUpNow(account)).toEqual({ ok: false, problem: 'needsPassphrase' });
 });

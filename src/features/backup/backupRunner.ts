@@ -28,7 +28,6 @@ import {
   BACKUP_OFF,
   backupStateStore,
   fingerprintOf,
-  keyCheckOf,
   type BackupProblem,
   type BackupState,
 } from './backupState';
@@ -46,11 +45,16 @@ function recordsFingerprint(records: Record<string, unknown>): string {
   return fingerprintOf(JSON.stringify([...RESTORE_KINDS, 'avatar'].map((name) => records[name])));
 }
 
+// The kept key seals only under the salt the state names: one from before a passphrase change
+// on this device never does.
 async function usableKey(userId: string, state: BackupState): Promise<BackupKey | null> {
-  const key = await loadBackupKey(userId);
-  if (!key || !state.salt || !state.kdf || keyCheckOf(key) !== state.keyCheck) return null;
-  return { key, salt: hexToBytes(state.salt), kdf: state.kdf };
+  const kept = await loadBackupKey(userId);
+  if (!kept || !state.salt || !state.kdf || kept.salt !== state.salt) return null;
+  return { key: kept.key, salt: hexToBytes(state.salt), kdf: state.kdf };
 }
+
+const keep = (userId: string, { key, salt }: BackupKey) =>
+  saveBackupKey(userId, { key, salt: bytesToHex(salt) });
 
 /** Seals the account as it is now and replaces its backup. `onlyIfChanged` skips an unchanged one. */
 export async function backUpNow(account: ExportAccount, onlyIfChanged = false): Promise<BackupRun> {
@@ -90,26 +94,44 @@ export async function backUpNow(account: ExportAccount, onlyIfChanged = false): 
  */
 export async function turnOnBackup(account: ExportAccount, passphrase: string): Promise<BackupRun> {
   const backupKey = await deriveKeyAsync(passphrase, newSalt(randomBytes), DEFAULT_KDF);
-  await saveBackupKey(account.id, backupKey.key);
+  await keep(account.id, backupKey);
   await backupStateStore(account.id).change((current) => ({
     ...current,
     enabled: true,
     salt: bytesToHex(backupKey.salt),
     kdf: backupKey.kdf,
-    keyCheck: keyCheckOf(backupKey.key),
     fingerprint: null,
   }));
   return backUpNow(account);
 }
 
-/** The passphrase typed again where the key is not kept (a browser after a reload). */
-export async function unlockBackup(userId: string, passphrase: string): Promise<boolean> {
-  const state = await backupStateStore(userId).load();
-  if (!state.salt || !state.kdf) return false;
-  const { key } = await deriveKeyAsync(passphrase, hexToBytes(state.salt), state.kdf);
-  if (keyCheckOf(key) !== state.keyCheck) return false;
-  await saveBackupKey(userId, key);
-  return true;
+export type Unlocking = 'unlocked' | 'wrongPassphrase' | 'noBackup' | 'unreachable';
+
+/**
+ * The passphrase typed again where the key is not kept (a browser after a reload), checked
+ * against the account's backup itself: its tag opens only under the right key.
+ */
+export async function unlockBackup(userId: string, passphrase: string): Promise<Unlocking> {
+  const fetched = await downloadBackup(userId);
+  if (fetched.kind === 'none') return 'noBackup';
+  if (fetched.kind === 'failed') return 'unreachable';
+  try {
+    const { salt, kdf } = readBackupHeader(fetched.bytes);
+    const backupKey = await deriveKeyAsync(passphrase, salt, kdf);
+    openBackup(fetched.bytes, backupKey.key);
+    await keep(userId, backupKey);
+    // The backup's own salt and cost are the ones to go on with.
+    await backupStateStore(userId).change((current) => ({
+      ...current,
+      salt: bytesToHex(salt),
+      kdf,
+      lastProblem: null,
+    }));
+    return 'unlocked';
+  } catch (error) {
+    if (error instanceof BackupFileError) return 'wrongPassphrase';
+    throw error;
+  }
 }
 
 /** Deletes the backup from the account first; false (and still on) when that failed. */
@@ -152,13 +174,12 @@ export async function openAccountBackup(
   }
   const reading = readExportText(json);
   if (!reading.ok) return { kind: 'badDocument', problem: reading };
-  await saveBackupKey(userId, backupKey.key);
+  await keep(userId, backupKey);
   await backupStateStore(userId).change((current) => ({
     ...current,
     enabled: true,
     salt: bytesToHex(backupKey.salt),
     kdf: backupKey.kdf,
-    keyCheck: keyCheckOf(backupKey.key),
     lastProblem: null,
   }));
   return { kind: 'opened', contents: reading.contents };

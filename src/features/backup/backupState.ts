@@ -1,6 +1,7 @@
 // What the device remembers of the account's backup: whether it is on, the salt and cost its
-// key was derived with (not secret; they are in every backup's header too), a check value of
-// the key, and how the last run went. One value per account, through the key's queue.
+// key was derived with (not secret; they are in every backup's header too) and how the last run
+// went. Nothing here tests a passphrase: this value is exported with the account's records.
+// One value per account, through the key's queue.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
@@ -17,8 +18,6 @@ export interface BackupState {
   enabled: boolean;
   salt: string | null;
   kdf: KdfParams | null;
-  /** Hex SHA-256 of the key: tells a retyped passphrase from another one. */
-  keyCheck: string | null;
   lastBackupAt: string | null;
   lastAttemptAt: string | null;
   lastProblem: BackupProblem | null;
@@ -30,7 +29,6 @@ export const BACKUP_OFF: BackupState = {
   enabled: false,
   salt: null,
   kdf: null,
-  keyCheck: null,
   lastBackupAt: null,
   lastAttemptAt: null,
   lastProblem: null,
@@ -55,15 +53,12 @@ export function parseBackupState(json: unknown): BackupState {
     enabled: json.enabled === true,
     salt: textOrNull(json.salt),
     kdf: readKdf(json.kdf),
-    keyCheck: textOrNull(json.keyCheck),
     lastBackupAt: textOrNull(json.lastBackupAt),
     lastAttemptAt: textOrNull(json.lastAttemptAt),
     lastProblem: problem,
     fingerprint: textOrNull(json.fingerprint),
   };
 }
-
-export const keyCheckOf = (key: Uint8Array): string => bytesToHex(sha256(key));
 
 export const fingerprintOf = (text: string): string =>
   bytesToHex(sha256(new TextEncoder().encode(text)));

@@ -63,6 +63,6 @@ export const SECURE_ACCOUNT_KEYS = {
   appLock: (userId: string) => `app_lock_${userId}`,
   /** JSON object: wrong PINs in a row and the end of the current wait. */
   appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
-  /** Hex text: the backup key derived from the passphrase, so later backups need no typing. */
+  /** JSON object: the backup key derived from the passphrase and its salt, as hex. */
   backupKey: (userId: string) => `backup_key_${userId}`,
 } as const;
