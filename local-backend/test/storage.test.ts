@@ -80,6 +80,35 @@ describe('object storage on the local backend', () => {
     assert.deepEqual(await downloaded(bob.client, own(bob)), bytes(9, 9));
   });
 
+  test('names, types and buckets outside the rules are refused', async () => {
+    const send = (name: string, type = 'application/octet-stream', bucket = 'backups') =>
+      fetch(`${backend.url}/storage/v1/object/${bucket}/${name}`, {
+        method: 'POST',
+        headers: {
+          apikey: backend.anonKey,
+          authorization: `Bearer ${alice.accessToken}`,
+          'content-type': type,
+          'x-upsert': 'true',
+        },
+        body: new Uint8Array([1]),
+      });
+    const cases: [string, () => Promise<Response>, number][] = [
+      [
+        'a name that climbs out of the bucket',
+        () => send(`${alice.userId}/..%2F..%2Fkeys.json`),
+        400,
+      ],
+      ['an empty path segment', () => send(`${alice.userId}//backup.bin`), 400],
+      ['a type the bucket does not take', () => send(own(alice), 'text/html'), 415],
+      ['a bucket that does not exist', () => send(own(alice), undefined, 'photos'), 404],
+    ];
+    for (const [name, request, status] of cases) {
+      const response = await request();
+      assert.equal(response.status, status, name);
+      await response.body?.cancel();
+    }
+  });
+
   test('an upload over 25 MiB is refused and the old object stays', async () => {
     const bucket = alice.client.storage.from('backups');
     await bucket.upload(own(alice), bytes(7), BINARY);
