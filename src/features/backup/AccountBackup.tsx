@@ -7,8 +7,8 @@ import { currentAuth } from '@/features/account';
 import { hasBackup } from '@/services/backend/backupStorage';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
+import { jsonStore } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
 
 import { backUpNow } from './backupRunner';
 import { backupStateStore, type BackupState } from './backupState';
@@ -27,7 +27,7 @@ export function isBackupDue(state: BackupState, now: number, online: boolean): b
 
 async function deviceHoldsNothing(userId: string): Promise<boolean> {
   for (const kind of RESTORE_KINDS) {
-    const text = await storage.getItem(ACCOUNT_KEYS[kind](userId));
+    const text = await jsonStore.withText(ACCOUNT_KEYS[kind](userId), async (stored) => stored);
     if (text !== null && text !== '[]') return false;
   }
   return true;
