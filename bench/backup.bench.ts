@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
+import { journalEntry, reflection, USER } from './records';
 import { mb, median, ms, times, type Bench } from './report';
 import { SLOW_PHONE } from './startup/measure';
 import {
@@ -15,44 +16,11 @@ import {
   sealBackup,
 } from '../src/features/backup/backupFile';
 
-const USER = '5b2f6a9e-3c1d-4e8f-9a7b-1c2d3e4f5a6b';
 const RUNS = 5;
 const ROUND_TRIP_LIMIT_MS = 2000;
 const SLOW_PHONE_KDF_LIMIT_MS = 1500;
 
 const random = (length: number) => new Uint8Array(randomBytes(length));
-
-const sentence = (n: number) =>
-  `Today I noticed how my mind ran ahead of the day again, number ${n}, and I came back to the breath.`;
-const paragraph = (n: number, sentences: number) =>
-  Array.from({ length: sentences }, (_, i) => sentence(n + i)).join(' ');
-const isoDay = (n: number) => new Date(Date.UTC(2026, 0, 1) - n * 86_400_000).toISOString();
-
-const journalEntry = (n: number) => ({
-  title: `Evening by the river ${n}`,
-  content: paragraph(n, 6),
-  mood: 'peaceful',
-  isDraft: false,
-  id: String(Date.UTC(2026, 0, 1) - n * 86_400_000),
-  date: isoDay(n),
-});
-
-const reflection = (n: number) => ({
-  id: `3f2b8c1e-${String(n).padStart(4, '0')}-4a5b-9c8d-7e6f5a4b3c2d`.slice(0, 36),
-  user_id: USER,
-  created_at: isoDay(n),
-  date: isoDay(n).slice(0, 10),
-  content: paragraph(n, 3),
-  mood: 'peaceful',
-  mood_value: 5,
-  ai_feedback: null,
-  messages: Array.from({ length: 8 }, (_, i) => ({
-    role: i % 2 === 0 ? 'user' : 'assistant',
-    content: paragraph(n + i, i % 2 === 0 ? 2 : 3),
-  })),
-  ai_summary: 'You met a restless day with patience and found your way back to stillness.',
-  ai_key_insights: 'Returning to the breath steadies you\nSmall acts of care matter',
-});
 
 const many = <T>(size: number, make: (n: number) => T): T[] =>
   Array.from({ length: size }, (_, n) => make(n));

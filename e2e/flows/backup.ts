@@ -12,13 +12,12 @@ import {
   expectDialog,
   field,
   logOut,
-  openTab,
   registerAndSignIn,
   reload,
   signIn,
   skipOnboarding,
 } from '../helpers';
-import { backToProfile, journalCard, openJournal, writeEntry } from '../steps';
+import { backToProfile, journalCard, openJournal, openPrivacySettings, writeEntry } from '../steps';
 
 const PASSPHRASE = 'lotus river morning bell';
 const ENTRIES = [
@@ -28,13 +27,6 @@ const ENTRIES = [
 
 const passphraseDialog = (page: Page, title: string): Locator =>
   page.getByRole('dialog', { name: title, exact: true });
-
-async function openPrivacySettings(page: Page): Promise<void> {
-  await openTab(page, 'Profile');
-  await button(page, 'Privacy').click();
-  await expectVisible(page.getByText('Privacy Settings', { exact: true }));
-  await expectVisible(button(page, 'Restore From a File'));
-}
 
 /** The device forgets everything the app kept, as a new phone would hold nothing. */
 async function forgetThisDevice(flow: FlowContext): Promise<void> {

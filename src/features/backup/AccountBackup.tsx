@@ -12,9 +12,8 @@ import { ACCOUNT_KEYS } from '@/services/storage/keys';
 
 import { backUpNow } from './backupRunner';
 import { backupStateStore, type BackupState } from './backupState';
-import { PassphraseDialog } from './PassphraseDialog';
 import { RESTORE_KINDS } from './restoreDocument';
-import { useBackupRestore } from './useBackupRestore';
+import { BackupRestoreDialog, useBackupRestore } from './useBackupRestore';
 
 const HOUR_MS = 60 * 60 * 1000;
 const CHECK_EVERY_MS = 5 * 60 * 1000;
@@ -95,13 +94,5 @@ export function AccountBackup() {
   }, [user]);
 
   if (!offered) return null;
-  return (
-    <PassphraseDialog
-      request={restore.request}
-      progress={restore.progress}
-      error={restore.error}
-      onSubmit={(passphrase) => void restore.submit(passphrase)}
-      onCancel={restore.cancel}
-    />
-  );
+  return <BackupRestoreDialog restore={restore} />;
 }

@@ -18,7 +18,7 @@ import {
 import { BACKUP_OFF, backupStateStore } from './backupState';
 import { backupStatusText } from './backupTexts';
 import { PassphraseDialog, type PassphraseRequest } from './PassphraseDialog';
-import { useBackupRestore } from './useBackupRestore';
+import { BackupRestoreDialog, useBackupRestore } from './useBackupRestore';
 
 const PROMISE =
   'Without this passphrase the backup cannot be read by anyone, us included, and it cannot be reset. Keep it somewhere safe.';
@@ -237,13 +237,7 @@ export function BackupSettings() {
           setError(null);
         }}
       />
-      <PassphraseDialog
-        request={restore.request}
-        progress={restore.progress}
-        error={restore.error}
-        onSubmit={(passphrase) => void restore.submit(passphrase)}
-        onCancel={restore.cancel}
-      />
+      <BackupRestoreDialog restore={restore} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { Logger } from '@/services/logger';
 
 import { openAccountBackup } from './backupRunner';
 import { openingText, WRONG_PASSPHRASE } from './backupTexts';
-import type { PassphraseRequest } from './PassphraseDialog';
+import { PassphraseDialog, type PassphraseRequest } from './PassphraseDialog';
 import { confirmRestore, restoreContents } from './restoreFlow';
 
 export const RESTORE_REQUEST: PassphraseRequest = {
@@ -74,4 +74,17 @@ export function useBackupRestore(onFinished?: () => void) {
   );
 
   return { request, progress, error, open, cancel, submit };
+}
+
+/** The passphrase dialog of a restore from the backup. */
+export function BackupRestoreDialog({ restore }: { restore: ReturnType<typeof useBackupRestore> }) {
+  return (
+    <PassphraseDialog
+      request={restore.request}
+      progress={restore.progress}
+      error={restore.error}
+      onSubmit={(passphrase) => void restore.submit(passphrase)}
+      onCancel={restore.cancel}
+    />
+  );
 }
