@@ -44,6 +44,18 @@ describe('object storage on the local backend', () => {
     assert.equal((await bucket.upload(own(alice), bytes(1, 2, 3), BINARY)).error, null);
     assert.equal((await bucket.upload(own(alice), bytes(4, 5), BINARY)).error, null);
     assert.deepEqual(await downloaded(alice.client, own(alice)), bytes(4, 5));
+    const start = await fetch(
+      `${backend.url}/storage/v1/object/authenticated/backups/${own(alice)}`,
+      {
+        headers: {
+          apikey: backend.anonKey,
+          authorization: `Bearer ${alice.accessToken}`,
+          range: 'bytes=0-0',
+        },
+      },
+    );
+    assert.equal(start.status, 206);
+    assert.deepEqual(new Uint8Array(await start.arrayBuffer()), bytes(4));
     const { data: exists } = await bucket.exists(own(alice));
     assert.equal(exists, true);
     const { data: listed } = await bucket.list(alice.userId, { search: 'backup.bin' });

@@ -195,8 +195,20 @@ export function storageRoutes(db: Database, jwt: JwtKeys, files: ObjectFiles): H
     );
     const bytes = rows[0] ? files.read(bucket.id, name) : null;
     if (!rows[0] || !bytes) throw notFound();
+    const type = rows[0].metadata?.mimetype ?? 'application/octet-stream';
+    // One range from the start, as a client reading a file's header asks for it.
+    const range = /^bytes=0-(\d+)$/.exec(c.req.header('range') ?? '');
+    if (range) {
+      const part = bytes.slice(0, Number(range[1]) + 1);
+      return c.body(part, 206, {
+        'Content-Type': type,
+        'Content-Length': String(part.length),
+        'Content-Range': `bytes 0-${part.length - 1}/${bytes.length}`,
+        'Cache-Control': 'no-store',
+      });
+    }
     return c.body(bytes, 200, {
-      'Content-Type': rows[0].metadata?.mimetype ?? 'application/octet-stream',
+      'Content-Type': type,
       'Content-Length': String(bytes.length),
       'Cache-Control': 'no-store',
     });
@@ -214,19 +226,21 @@ export function storageRoutes(db: Database, jwt: JwtKeys, files: ObjectFiles): H
     const search = String(option('search') ?? '');
     const limit = Math.min(Math.max(Number(option('limit') ?? 100) || 100, 1), 1000);
     const offset = Math.max(Number(option('offset') ?? 0) || 0, 0);
-    const rows = await asRequester(identity, async (tx) =>
-      (
-        await tx.query<Record<string, unknown> & { name: string }>(
-          `select substr(name, length($2) + 1) as name, id, created_at, updated_at,
+    const rows = await asRequester(
+      identity,
+      async (tx) =>
+        (
+          await tx.query<Record<string, unknown> & { name: string }>(
+            `select substr(name, length($2) + 1) as name, id, created_at, updated_at,
                   last_accessed_at, metadata
              from storage.objects
             where bucket_id = $1 and starts_with(name, $2)
               and position('/' in substr(name, length($2) + 1)) = 0
               and starts_with(substr(name, length($2) + 1), $3)
             order by name limit $4 offset $5`,
-          [bucket.id, folder, search, limit, offset],
-        )
-      ).rows,
+            [bucket.id, folder, search, limit, offset],
+          )
+        ).rows,
     );
     return c.json(rows);
   });

@@ -74,7 +74,7 @@ export function AccountBackup() {
       try {
         const state = await backupStateStore(account.id).load();
         if (isBackupDue(state, Date.now(), networkStatus.isOnline())) {
-          await backUpNow(account, true);
+          await backUpNow(account, { onlyIfChanged: true });
         }
       } catch (error) {
         Logger.error('Error backing up:', error);

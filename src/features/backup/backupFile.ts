@@ -18,7 +18,8 @@ const MAGIC = [0x5a, 0x56, 0x42, 0x4b];
 const KDF_SCRYPT = 1;
 const SALT_BYTES = 16;
 const NONCE_BYTES = 24;
-const HEADER_BYTES = 9 + SALT_BYTES + NONCE_BYTES;
+/** The header's length: what a backup's first bytes must hold to be read without the rest. */
+export const HEADER_BYTES = 9 + SALT_BYTES + NONCE_BYTES;
 const TAG_BYTES = 16;
 
 export interface KdfParams {
@@ -111,9 +112,13 @@ export interface BackupHeader {
   nonce: Uint8Array;
 }
 
-/** Reads the header without a key: what to derive the key with. */
-export function readBackupHeader(file: Uint8Array): BackupHeader {
-  if (file.length < HEADER_BYTES + TAG_BYTES || MAGIC.some((byte, at) => file[at] !== byte)) {
+/**
+ * Reads the header without a key: what to derive the key with. `headerOnly` takes just the
+ * file's first bytes, as a range request gives them.
+ */
+export function readBackupHeader(file: Uint8Array, headerOnly = false): BackupHeader {
+  const least = headerOnly ? HEADER_BYTES : HEADER_BYTES + TAG_BYTES;
+  if (file.length < least || MAGIC.some((byte, at) => file[at] !== byte)) {
     throw new BackupFileError('notBackup');
   }
   if (file[4] !== BACKUP_VERSION) {

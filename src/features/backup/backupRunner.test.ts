@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ACCOUNT_ID, journalEntry } from '@/test/exportDocuments';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
-import { forgetBackupKey } from './backupKeyStore';
+import { forgetBackupKey, loadBackupKey, saveBackupKey } from './backupKeyStore';
 import {
   backUpNow,
   openAccountBackup,
@@ -27,6 +27,11 @@ jest.mock('@/services/backend/backupStorage', () => {
       if (!reach.up) return { ok: false, offline: true, tooLarge: false };
       objects.set(userId, bytes);
       return { ok: true };
+    }),
+    downloadBackupStart: jest.fn(async (userId: string, length: number) => {
+      if (!reach.up) return { kind: 'failed', offline: true };
+      const bytes = objects.get(userId);
+      return bytes ? { kind: 'found', bytes: bytes.slice(0, length) } : { kind: 'none' };
     }),
     downloadBackup: jest.fn(async (userId: string) => {
       if (!reach.up) return { kind: 'failed', offline: true };
@@ -115,12 +120,15 @@ it('says when there is no backup or the backend cannot be reached', async () => 
 it('uploads again only after a change, and keeps the last good time when offline', async () => {
   await turnOnBackup(account, PASSPHRASE);
   const { lastBackupAt } = backupStateStore(ACCOUNT_ID).getState().state;
-  expect(await backUpNow(account, true)).toEqual({ ok: true, unchanged: true });
+  expect(await backUpNow(account, { onlyIfChanged: true })).toEqual({ ok: true, unchanged: true });
   expect(backend.uploadBackup).toHaveBeenCalledTimes(1);
 
   await AsyncStorage.setItem(journalKey, JSON.stringify([journalEntry(3)]));
   backend.reach.up = false;
-  expect(await backUpNow(account, true)).toEqual({ ok: false, problem: 'offline' });
+  expect(await backUpNow(account, { onlyIfChanged: true })).toEqual({
+    ok: false,
+    problem: 'offline',
+  });
   const state = backupStateStore(ACCOUNT_ID).getState().state;
   expect(state).toMatchObject({ lastProblem: 'offline', lastBackupAt });
   expect(backend.objects.has(ACCOUNT_ID)).toBe(true);
@@ -166,4 +174,24 @@ it('never seals with a key kept from before a passphrase change', async () => {
   const { salt } = backupStateStore(ACCOUNT_ID).getState().state;
   await backupStateStore(ACCOUNT_ID).change((state) => ({ ...state, salt: `${salt}00` }));
   expect(await backUpNow(account)).toEqual({ ok: false, problem: 'needsPassphrase' });
+});
+
+it('does not overwrite a backup sealed under a passphrase changed on another device', async () => {
+  await turnOnBackup(account, PASSPHRASE);
+  const mine = {
+    state: backupStateStore(ACCOUNT_ID).getState().state,
+    key: await loadBackupKey(ACCOUNT_ID),
+  };
+  // Another device changes the passphrase, and with it the backup's salt.
+  await turnOnBackup(account, 'the new passphrase of mine');
+  const theirs = backend.objects.get(ACCOUNT_ID);
+  // This device still holds the old key and salt.
+  await saveBackupKey(ACCOUNT_ID, mine.key!);
+  await backupStateStore(ACCOUNT_ID).change(() => mine.state);
+
+  expect(await backUpNow(account)).toEqual({ ok: false, problem: 'needsPassphrase' });
+  expect(backend.objects.get(ACCOUNT_ID)).toBe(theirs);
+  expect(await unlockBackup(ACCOUNT_ID, PASSPHRASE)).toBe('wrongPassphrase');
+  expect(await unlockBackup(ACCOUNT_ID, 'the new passphrase of mine')).toBe('unlocked');
+  expect(await backUpNow(account)).toEqual({ ok: true, unchanged: false });
 });

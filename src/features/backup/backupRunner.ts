@@ -7,6 +7,7 @@ import { exportAccount, type ExportAccount } from '@/features/dataRights';
 import {
   deleteBackup,
   downloadBackup,
+  downloadBackupStart,
   hasBackup,
   uploadBackup,
 } from '@/services/backend/backupStorage';
@@ -16,6 +17,7 @@ import {
   BackupFileError,
   DEFAULT_KDF,
   deriveKeyAsync,
+  HEADER_BYTES,
   newSalt,
   openBackup,
   readBackupHeader,
@@ -56,8 +58,33 @@ async function usableKey(userId: string, state: BackupState): Promise<BackupKey 
 const keep = (userId: string, { key, salt }: BackupKey) =>
   saveBackupKey(userId, { key, salt: bytesToHex(salt) });
 
-/** Seals the account as it is now and replaces its backup. `onlyIfChanged` skips an unchanged one. */
-export async function backUpNow(account: ExportAccount, onlyIfChanged = false): Promise<BackupRun> {
+// Whether the account's backup was last sealed under another salt: the passphrase was changed
+// on another device, and this one's key must not overwrite that backup. A problem instead when
+// the backup could not be reached.
+async function sealedElsewhere(userId: string, salt: string): Promise<boolean | BackupProblem> {
+  const start = await downloadBackupStart(userId, HEADER_BYTES);
+  if (start.kind === 'none') return false;
+  if (start.kind === 'failed') return start.offline ? 'offline' : 'failed';
+  try {
+    return bytesToHex(readBackupHeader(start.bytes, true).salt) !== salt;
+  } catch {
+    // Not a backup this app can read (a newer version's): left alone.
+    return true;
+  }
+}
+
+interface BackupOptions {
+  /** Skip an account unchanged since its last backup. */
+  onlyIfChanged?: boolean;
+  /** A new passphrase: the backup is replaced whatever sealed it. */
+  replacing?: boolean;
+}
+
+/** Seals the account as it is now and replaces its backup. */
+export async function backUpNow(
+  account: ExportAccount,
+  { onlyIfChanged = false, replacing = false }: BackupOptions = {},
+): Promise<BackupRun> {
   const store = backupStateStore(account.id);
   const state = await store.load();
   if (!state.enabled) return { ok: false, problem: 'failed' };
@@ -74,6 +101,14 @@ export async function backUpNow(account: ExportAccount, onlyIfChanged = false): 
   const fingerprint = recordsFingerprint(document.records);
   if (onlyIfChanged && fingerprint === state.fingerprint && state.lastProblem === null) {
     return { ok: true, unchanged: true };
+  }
+  if (!replacing) {
+    const elsewhere = await sealedElsewhere(account.id, state.salt ?? '');
+    if (elsewhere !== false) {
+      const problem = elsewhere === true ? 'needsPassphrase' : elsewhere;
+      await record({ lastProblem: problem });
+      return { ok: false, problem };
+    }
   }
   const sent = await uploadBackup(
     account.id,
@@ -102,7 +137,7 @@ export async function turnOnBackup(account: ExportAccount, passphrase: string): 
     kdf: backupKey.kdf,
     fingerprint: null,
   }));
-  return backUpNow(account);
+  return backUpNow(account, { replacing: true });
 }
 
 export type Unlocking = 'unlocked' | 'wrongPassphrase' | 'noBackup' | 'unreachable';

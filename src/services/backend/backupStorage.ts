@@ -17,19 +17,20 @@ export type BackupSend = { ok: true } | { ok: false; offline: boolean; tooLarge:
 
 class NotSignedIn extends Error {}
 
-// A bucket client for the signed-in account, with its access token.
-async function bucketFor(userId: string) {
-  const [{ StorageClient }, client] = await Promise.all([
-    import('@supabase/storage-js'),
-    backendClient(),
-  ]);
-  const { data } = await client.auth.getSession();
+async function headersFor(userId: string): Promise<Record<string, string>> {
+  const { data } = await (await backendClient()).auth.getSession();
   const session = data.session;
   if (!session || session.user.id !== userId) throw new NotSignedIn('Not signed in');
-  return new StorageClient(`${BACKEND_URL}/storage/v1`, {
-    apikey: BACKEND_KEY,
-    Authorization: `Bearer ${session.access_token}`,
-  }).from(BUCKET);
+  return { apikey: BACKEND_KEY, Authorization: `Bearer ${session.access_token}` };
+}
+
+// A bucket client for the signed-in account, with its access token.
+async function bucketFor(userId: string) {
+  const [{ StorageClient }, headers] = await Promise.all([
+    import('@supabase/storage-js'),
+    headersFor(userId),
+  ]);
+  return new StorageClient(`${BACKEND_URL}/storage/v1`, headers).from(BUCKET);
 }
 
 const statusOf = (error: unknown): number | undefined => {
@@ -53,6 +54,28 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
   });
   const binary = atob(url.slice(url.indexOf(',') + 1));
   return Uint8Array.from(binary, (char) => char.charCodeAt(0));
+}
+
+/**
+ * The first `length` bytes of the account's backup, its header: a range request, since the
+ * storage client only downloads whole objects.
+ */
+export async function downloadBackupStart(userId: string, length: number): Promise<BackupFetch> {
+  try {
+    const response = await fetch(
+      `${BACKEND_URL}/storage/v1/object/authenticated/${BUCKET}/${backupObjectName(userId)}`,
+      { headers: { ...(await headersFor(userId)), Range: `bytes=0-${length - 1}` } },
+    );
+    if (response.status === 400 || response.status === 404) {
+      await response.body?.cancel();
+      return { kind: 'none' };
+    }
+    if (!response.ok) throw Object.assign(new Error(`HTTP ${response.status}`), { status: response.status });
+    return { kind: 'found', bytes: (await blobBytes(await response.blob())).slice(0, length) };
+  } catch (error) {
+    Logger.error('Error downloading backup:', error);
+    return { kind: 'failed', offline: isOffline(error) };
+  }
 }
 
 /** Replaces the account's backup; the old one stays until the new one has arrived whole. */
