@@ -94,9 +94,23 @@ export const encryptedBackupFlow: Flow = {
     await expectEntries(page);
     await flow.shot('entries-restored');
 
-    // Backing up goes on from here with the same passphrase, and turning it off deletes it.
+    // Backing up goes on from here with the same passphrase. A browser keeps no key across a
+    // reload, so it asks for the passphrase once and checks it against the backup.
+    await reload(flow);
     await openPrivacySettings(page);
-    await expectVisible(button(page, 'Back Up Now'));
+    await button(page, 'Back Up Now').click();
+    const unlock = passphraseDialog(page, 'Enter Your Passphrase');
+    await field(page, 'Backup passphrase').fill('lotus river evening bell');
+    await button(unlock, 'Continue').click();
+    await expectVisible(
+      unlock.getByText('That passphrase does not open your backup. Check it and try again.'),
+    );
+    await field(page, 'Backup passphrase').fill(PASSPHRASE);
+    await button(unlock, 'Continue').click();
+    await expectGone(unlock);
+    await expectVisible(page.getByText(/^Last backup: today, \d\d:\d\d$/));
+
+    // Turning it off deletes it.
     await page.getByRole('switch', { name: 'Back Up to Your Account' }).click();
     await answerDialog(page, 'Turn Off Backup?', 'Turn Off');
     await expectGone(button(page, 'Back Up Now'));
