@@ -3,7 +3,7 @@
 // the device, and only ciphertext is uploaded.
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
-import { exportAccount, type ExportAccount } from '@/features/dataRights';
+import type { ExportAccount } from '@/features/dataRights';
 import {
   deleteBackup,
   downloadBackup,
@@ -39,6 +39,7 @@ import {
   type DocumentProblem,
   type RestoreContents,
 } from './restoreDocument';
+import { storeRules } from './storeRules';
 
 export type BackupRun = { ok: true; unchanged: boolean } | { ok: false; problem: BackupProblem };
 
@@ -97,7 +98,7 @@ export async function backUpNow(
     await record({ lastProblem: 'needsPassphrase' });
     return { ok: false, problem: 'needsPassphrase' };
   }
-  const document = await exportAccount(account);
+  const document = await (await storeRules()).exportAccount(account);
   const fingerprint = recordsFingerprint(document.records);
   if (onlyIfChanged && fingerprint === state.fingerprint && state.lastProblem === null) {
     return { ok: true, unchanged: true };
@@ -207,7 +208,7 @@ export async function openAccountBackup(
     if (error instanceof BackupFileError) return { kind: 'refused', failure: error.failure };
     throw error;
   }
-  const reading = readExportText(json);
+  const reading = readExportText(json, await storeRules());
   if (!reading.ok) return { kind: 'badDocument', problem: reading };
   await keep(userId, backupKey);
   await backupStateStore(userId).change((current) => ({

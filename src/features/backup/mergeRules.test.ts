@@ -9,6 +9,12 @@ import {
 import { mergeKind, timeSpan } from './mergeRules';
 import { readExportDocument, readExportText, type RawRecord } from './restoreDocument';
 import { contentsText, planText, problemText } from './restoreTexts';
+import { storeRules, type StoreRules } from './storeRules';
+
+let rules: StoreRules;
+beforeAll(async () => {
+  rules = await storeRules();
+});
 
 const raw = (records: unknown[]) => records as RawRecord[];
 const ids = (records: unknown[]) => records.map((record) => (record as { id: string }).id);
@@ -125,13 +131,16 @@ describe('reading a file for a restore', () => {
       'badRecord',
     ],
   ])('%s', (_name, file, outcome) => {
-    const reading = readExportText(file);
+    const reading = readExportText(file, rules);
     expect(reading.ok ? 'ok' : reading.problem).toBe(outcome);
     if (!reading.ok) expect(problemText(reading)).toMatch(/Nothing was changed\.$/);
   });
 
   it('refuses a file over 50 MB before reading it', () => {
-    expect(readExportText(text, 50 * 1024 * 1024 + 1)).toEqual({ ok: false, problem: 'tooLarge' });
+    expect(readExportText(text, rules, 50 * 1024 * 1024 + 1)).toEqual({
+      ok: false,
+      problem: 'tooLarge',
+    });
   });
 
   it.each([
@@ -144,13 +153,13 @@ describe('reading a file for a restore', () => {
     ['none', { key: 'avatar_x', value: null }, false],
   ])('notes an avatar given as %s', (_name, avatar, expected) => {
     const document = { ...good, records: { ...good.records, avatar } };
-    const reading = readExportDocument(document);
+    const reading = readExportDocument(document, rules);
     expect(reading.ok && reading.contents.hasAvatar).toBe(expected);
   });
 
   it('takes a kind an older export left out as empty', () => {
     const { weeklySummaries: _left, ...records } = good.records;
-    const reading = readExportDocument({ ...good, records });
+    const reading = readExportDocument({ ...good, records }, rules);
     expect(reading.ok && reading.contents.records.weeklySummaries).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 // Reads an export document for a restore: the format name, the schema version and every record
 // checked against what the stores accept, before anything on the device is touched.
-import { parseStoredMessage } from '@/features/chat';
-import { EXPORT_FORMAT, EXPORT_SCHEMA_VERSION } from '@/features/dataRights';
-import { parseJournalRecord } from '@/features/journal';
-import { parseReflectionRecord, parseWeeklySummaryRecord } from '@/features/reflection';
 import { fields } from '@/services/storage/jsonStore';
+
+import type { StoreRules } from './storeRules';
 
 /** The kinds of record a restore adds, named as the export's `records` members. */
 export const RESTORE_KINDS = ['journal', 'reflections', 'weeklySummaries', 'chatHistory'] as const;
@@ -34,20 +32,16 @@ export type DocumentReading =
 /** Larger than any account the app could write; refused before it is parsed. */
 export const MAX_FILE_BYTES = 50 * 1024 * 1024;
 
-const ACCEPTS: Record<RestoreKind, (value: unknown) => unknown> = {
-  journal: parseJournalRecord,
-  reflections: parseReflectionRecord,
-  weeklySummaries: parseWeeklySummaryRecord,
-  chatHistory: parseStoredMessage,
-};
+type Rules = Pick<StoreRules, 'accepts' | 'format'>;
+type Accepts = StoreRules['accepts'];
 
 // Records are joined by id, so one without an id cannot be placed.
-function isRestorable(kind: RestoreKind, value: unknown): value is RawRecord {
+function isRestorable(accepts: Accepts, kind: RestoreKind, value: unknown): value is RawRecord {
   return (
     fields.isRecord(value) &&
     typeof value.id === 'string' &&
     value.id !== '' &&
-    ACCEPTS[kind](value) !== null
+    accepts[kind](value) !== null
   );
 }
 
@@ -55,7 +49,7 @@ type RecordsReading =
   | { ok: true; records: Record<RestoreKind, RawRecord[]> }
   | { ok: false; kind: RestoreKind; index: number };
 
-function readRecords(members: Record<string, unknown>): RecordsReading {
+function readRecords(members: Record<string, unknown>, accepts: Accepts): RecordsReading {
   const records = {} as Record<RestoreKind, RawRecord[]>;
   for (const kind of RESTORE_KINDS) {
     const member = members[kind];
@@ -63,7 +57,7 @@ function readRecords(members: Record<string, unknown>): RecordsReading {
     // A kind the device held nothing of is exported as null or left out by older versions.
     const list = value === null || value === undefined ? [] : value;
     if (!Array.isArray(list)) return { ok: false, kind, index: -1 };
-    const index = list.findIndex((item) => !isRestorable(kind, item));
+    const index = list.findIndex((item) => !isRestorable(accepts, kind, item));
     if (index >= 0) return { ok: false, kind, index };
     records[kind] = list as RawRecord[];
   }
@@ -78,32 +72,36 @@ function hasAvatar(members: Record<string, unknown>): boolean {
 }
 
 /** `byteLength` is the file's size as the picker reports it. */
-export function readExportText(text: string, byteLength = text.length): DocumentReading {
+export function readExportText(
+  text: string,
+  rules: Rules,
+  byteLength = text.length,
+): DocumentReading {
   if (byteLength > MAX_FILE_BYTES) return { ok: false, problem: 'tooLarge' };
   let json: unknown;
   try {
     json = JSON.parse(text);
   } catch {
     // An export cut short still begins with its format name.
-    const cut = text.trimStart().startsWith('{') && text.includes(`"${EXPORT_FORMAT}"`);
+    const cut = text.trimStart().startsWith('{') && text.includes(`"${rules.format.name}"`);
     return { ok: false, problem: cut ? 'truncated' : 'notExport' };
   }
-  return readExportDocument(json);
+  return readExportDocument(json, rules);
 }
 
-export function readExportDocument(json: unknown): DocumentReading {
-  if (!fields.isRecord(json) || json.format !== EXPORT_FORMAT) {
+export function readExportDocument(json: unknown, rules: Rules): DocumentReading {
+  if (!fields.isRecord(json) || json.format !== rules.format.name) {
     return { ok: false, problem: 'notExport' };
   }
   const version = json.schema_version;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
     return { ok: false, problem: 'notExport' };
   }
-  if (version > EXPORT_SCHEMA_VERSION) return { ok: false, problem: 'newerSchema' };
+  if (version > rules.format.schemaVersion) return { ok: false, problem: 'newerSchema' };
   const account = json.account;
   const accountId = fields.isRecord(account) ? fields.text(account.id) : undefined;
   if (!accountId || !fields.isRecord(json.records)) return { ok: false, problem: 'notExport' };
-  const read = readRecords(json.records);
+  const read = readRecords(json.records, rules.accepts);
   if (!read.ok) return { ok: false, problem: 'badRecord', kind: read.kind, index: read.index };
   return {
     ok: true,

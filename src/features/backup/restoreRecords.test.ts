@@ -15,6 +15,7 @@ import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
 import { readExportDocument, type RestoreContents } from './restoreDocument';
 import { confirmRestore, restoreContents } from './restoreFlow';
 import { applyRestore } from './restoreRecords';
+import { storeRules, type StoreRules } from './storeRules';
 
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 
@@ -25,22 +26,29 @@ const KEYS = {
   chatHistory: `CHAT_HISTORY:${ACCOUNT_ID}`,
 };
 
+let rules: StoreRules;
+
 function contentsOf(document: unknown): RestoreContents {
-  const reading = readExportDocument(document);
+  const reading = readExportDocument(document, rules);
   if (!reading.ok) throw new Error(`fixture refused: ${reading.problem}`);
   return reading.contents;
 }
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-const file = contentsOf(
-  exportDocument({
-    journal: [journalEntry(2), journalEntry(1)],
-    reflections: [reflectionRecord(1)],
-    weeklySummaries: [weeklySummary(1)],
-    chatHistory: [chatMessage(1), chatMessage(2)],
-  }),
-);
+let file: RestoreContents;
+
+beforeAll(async () => {
+  rules = await storeRules();
+  file = contentsOf(
+    exportDocument({
+      journal: [journalEntry(2), journalEntry(1)],
+      reflections: [reflectionRecord(1)],
+      weeklySummaries: [weeklySummary(1)],
+      chatHistory: [chatMessage(1), chatMessage(2)],
+    }),
+  );
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,14 +1,13 @@
 // Writes a checked file's records into the device: one read-merge-write per key, in the key's
 // turn, so nothing written meanwhile is lost and no key is ever left half-merged. A stored
 // value that cannot be read is left exactly as it is and that kind is not restored.
-import { MAX_STORED_MESSAGES, reloadChat } from '@/features/chat';
-import { reloadJournal } from '@/features/journal';
 import { Logger } from '@/services/logger';
 import { jsonStore } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 
 import { mergeKind, type KindMerge } from './mergeRules';
 import { RESTORE_KINDS, type RestoreContents, type RestoreKind } from './restoreDocument';
+import { storeRules } from './storeRules';
 
 export type KindOutcome =
   | { kind: RestoreKind; merge: KindMerge }
@@ -29,19 +28,19 @@ function storedList(text: string | null): unknown[] {
   return value;
 }
 
-const capOf = (kind: RestoreKind) => (kind === 'chatHistory' ? MAX_STORED_MESSAGES : undefined);
-
 async function eachKind(
   userId: string,
   contents: RestoreContents,
   write: boolean,
 ): Promise<KindOutcome[]> {
+  const { chatCap } = await storeRules();
   const outcomes: KindOutcome[] = [];
   for (const kind of RESTORE_KINDS) {
+    const cap = kind === 'chatHistory' ? chatCap : undefined;
     const incoming = contents.records[kind];
     try {
       const merge = await jsonStore.withText(ACCOUNT_KEYS[kind](userId), async (text, save) => {
-        const merged = mergeKind(kind, storedList(text), incoming, capOf(kind));
+        const merged = mergeKind(kind, storedList(text), incoming, cap);
         if (write && merged.added > 0) await save(merged.records);
         return merged;
       });
@@ -65,7 +64,7 @@ export async function applyRestore(
   contents: RestoreContents,
 ): Promise<KindOutcome[]> {
   const outcomes = await eachKind(userId, contents, true);
-  await Promise.all([reloadJournal(userId), reloadChat(userId)]);
+  await (await storeRules()).reload(userId);
   return outcomes;
 }
 

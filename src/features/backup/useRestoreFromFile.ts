@@ -8,6 +8,7 @@ import { Logger } from '@/services/logger';
 import { MAX_FILE_BYTES, readExportText } from './restoreDocument';
 import { confirmRestore, restoreContents } from './restoreFlow';
 import { problemText } from './restoreTexts';
+import { storeRules } from './storeRules';
 
 /** Choosing and reading the file; then writing it. */
 export type RestoreStatus = 'idle' | 'reading' | 'restoring';
@@ -30,7 +31,8 @@ export function useRestoreFromFile() {
       const { file } = pick;
       // A file too large to be an export is refused unread.
       const tooLarge = file.size !== null && file.size > MAX_FILE_BYTES;
-      const reading = readExportText(tooLarge ? '' : await file.text(), file.size ?? undefined);
+      const text = tooLarge ? '' : await file.text();
+      const reading = readExportText(text, await storeRules(), file.size ?? undefined);
       if (!reading.ok) {
         showAlert('Restore Failed', problemText(reading));
         return;

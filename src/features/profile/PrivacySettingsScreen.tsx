@@ -4,13 +4,22 @@ import { ScrollView, Text } from 'react-native';
 
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
-import { BackupSettings, RestoreFromFileRow } from '@/features/backup';
-import { DataManagementRows } from '@/features/dataRights';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
+
+// Export, restore and backup are pieces of their own, fetched when this screen opens: the
+// backup's cipher and storage code, and the export it shares with them, stay out of the rest.
+const DataManagementRows = lazyComponent(
+  () => import('@/features/dataRights'),
+  'DataManagementRows',
+);
+const backup = () => import('@/features/backup');
+const RestoreFromFileRow = lazyComponent(backup, 'RestoreFromFileRow');
+const BackupSettings = lazyComponent(backup, 'BackupSettings');
 
 export function PrivacySettingsScreen() {
   const { user, updateUserMetadata } = currentAuth();
