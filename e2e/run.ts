@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
+import { encryptedBackupFlow, restoreFromFileFlow } from './flows/backup';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
 import { chatSafetyFlow } from './flows/chat-safety';
@@ -65,6 +66,8 @@ const FLOWS: Flow[] = [
   editProfileFlow,
   feedbackFlow,
   dataRightsFlow,
+  restoreFromFileFlow,
+  encryptedBackupFlow,
   signOutFlow,
   sessionGoneFlow,
 ];

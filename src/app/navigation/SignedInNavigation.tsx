@@ -2,9 +2,12 @@
 // form waits), so a signed-out start carries none of the navigators.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loadVerseScreens } from '@/features/wisdom';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
@@ -30,6 +33,16 @@ const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
 // The verse screens read the verse store, so they open once the dataset is in.
 const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
 const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
+
+// Backs up in the background and offers the backup on a new device: fetched once the start has
+// settled, so it never competes with what the first screens load.
+const AccountBackup = lazyComponent(() => import('@/features/backup'), 'AccountBackup');
+
+function AccountBackupWhenIdle() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true)), []);
+  return ready ? <AccountBackup /> : null;
+}
 
 const FIRST_TAB = { routes: [{ name: 'Main' as const }] };
 
@@ -61,6 +74,7 @@ export function SignedInNavigation({ atFirstTab }: Props) {
         <Stack.Screen name="Verse" component={VerseScreen} />
         <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
       </Stack.Navigator>
+      <AccountBackupWhenIdle />
     </NavigationContainer>
   );
 }

@@ -44,6 +44,13 @@ export class ConversationStore extends StateStore<ConversationState> {
     if (stored.length > 0) this.change(withStored(this.getState().messages, stored));
   };
 
+  /** Shows the stored conversation as it now is, after a restore wrote it from outside. */
+  reload = async (): Promise<void> => {
+    if (!this.userId) return;
+    const stored = await ChatStorageService.loadMessages(this.userId);
+    if (stored.length > 0) this.setState({ messages: stored.map(fromStored) });
+  };
+
   append = (message: ChatMessage): void => {
     this.change([...this.getState().messages, withSafetyFlag(message)]);
   };
