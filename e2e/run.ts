@@ -17,6 +17,7 @@ import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
+import { lazyLoadingFlow } from './flows/lazy-loading';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
@@ -49,6 +50,7 @@ const FLOWS: Flow[] = [
   journalEdgesFlow,
   homeFlow,
   versesFlow,
+  lazyLoadingFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,

@@ -5,7 +5,8 @@ import { whenIdle } from '@/ui/whenIdle';
 /** The verse dataset, loaded when the app is idle unless a chat send has needed it first. */
 export function prefetchVerses(): void {
   whenIdle(() => {
-    void whenDatasetLoaded();
+    // A script that could not be fetched now is fetched again at the first need.
+    whenDatasetLoaded().catch(() => undefined);
   });
 }
 

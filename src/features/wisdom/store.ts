@@ -50,23 +50,34 @@ function fill(records: readonly DatasetRecord[]): void {
   searchLines = undefined;
 }
 
-/** (Re)builds the store from the shipped dataset, or from the fallback when it is empty or unreadable. */
-export async function loadSpiritualDataset(): Promise<void> {
+/**
+ * (Re)builds the store from the shipped dataset, or from the fallback when it is empty or
+ * unreadable. Answers whether the shipped dataset could be read.
+ */
+export async function loadSpiritualDataset(): Promise<boolean> {
   try {
     const { bhagavadGitaDataset } = await import('@/content/verses');
     fill(bhagavadGitaDataset.length > 0 ? bhagavadGitaDataset : fallbackBhagavadGitaDataset);
     Logger.info(`Spiritual dataset loaded: ${wisdomEntries.length} entries`);
+    return true;
   } catch (error) {
     Logger.error('Error loading spiritual dataset:', error);
     fill(fallbackBhagavadGitaDataset);
+    return false;
   }
 }
 
 let loaded: Promise<void> | undefined;
 
-/** The store, built once: the first caller starts the load, later ones wait for the same. */
+/**
+ * The store, built once: the first caller starts the load, later ones wait for the same. A load
+ * that could not read the dataset (its script failed to arrive) leaves the fallback in place
+ * and is tried again by the next caller.
+ */
 export function whenDatasetLoaded(): Promise<void> {
-  loaded ??= loadSpiritualDataset();
+  loaded ??= loadSpiritualDataset().then((read) => {
+    if (!read) loaded = undefined;
+  });
   return loaded;
 }
 
