@@ -20,18 +20,49 @@ const ReflectionScreen = lazyScreen(
 const ChatScreen = lazyScreen(() => import('@/features/chat'), 'ChatScreen');
 const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
 
-const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
+const WARMED = [
+  { name: 'Journal', screen: JournalScreen },
+  { name: 'Reflection', screen: ReflectionScreen },
+  { name: 'Chat', screen: ChatScreen },
+  { name: 'Profile', screen: ProfileScreen },
+] as const;
+
+/**
+ * Once Home is up, each other tab is fetched and drawn out of sight in a quiet moment of its
+ * own, so the first tap on it shows a screen already built. A tab whose code does not arrive
+ * now is fetched again when opened.
+ */
+function warmTabs(navigation: BottomTabBarProps['navigation']): () => void {
+  let stopped = false;
+  const warm = (next: number) => {
+    const tab = WARMED[next];
+    if (stopped || !tab) return;
+    whenIdle(() => {
+      if (stopped) return;
+      tab.screen.prefetch().then(
+        () => {
+          if (!stopped) navigation.preload(tab.name);
+          warm(next + 1);
+        },
+        () => warm(next + 1),
+      );
+    });
+  };
+  warm(0);
+  return () => {
+    stopped = true;
+  };
+}
+
+function TabBar(props: BottomTabBarProps) {
+  const { navigation } = props;
+  useEffect(() => warmTabs(navigation), [navigation]);
+  return <CustomNavBar {...props} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function TabNavigator() {
-  // Once Home is up, the other tabs are fetched in a quiet moment, so a tap opens one at once.
-  useEffect(() => {
-    whenIdle(() => {
-      for (const screen of [JournalScreen, ReflectionScreen, ChatScreen, ProfileScreen]) {
-        screen.prefetch().catch(() => undefined);
-      }
-    });
-  }, []);
-
   return (
     <Tab.Navigator
       tabBar={renderTabBar}

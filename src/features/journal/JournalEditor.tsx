@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
+import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { circle, colors } from '@/ui/theme';
 
@@ -34,7 +34,7 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
             onPress={onClose}
             style={[styles.back, saving && styles.waiting]}
           >
-            <Ionicons name="arrow-back" size={22} color={colors.navy} />
+            <Icon name="arrow-back" size={22} color={colors.navy} />
           </Pressable>
           <View style={styles.actions}>
             <Pressable
@@ -62,9 +62,9 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
           onPress={() => setPickerOpen(true)}
           style={styles.moodRow}
         >
-          <Ionicons name="happy-outline" size={22} color={colors.accent} />
+          <Icon name="happy-outline" size={22} color={colors.accent} />
           <Text style={styles.moodText}>{moodText}</Text>
-          <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+          <Icon name="chevron-down" size={18} color={colors.textMuted} />
         </Pressable>
 
         <RingedField

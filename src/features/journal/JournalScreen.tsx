@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
   useNavigation,
@@ -14,6 +13,7 @@ import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
@@ -65,17 +65,26 @@ export function JournalScreen() {
 
   const handleNewEntry = () => navigation.navigate('JournalEntry');
 
-  const handleDelete = (id: string) => {
-    showAlert('Delete Entry', 'Are you sure you want to delete this entry?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        // The store has logged a failure and kept the entry; nothing more to tell the user.
-        onPress: () => void journal.deleteEntry(id).catch(() => undefined),
-      },
-    ]);
-  };
+  const { deleteEntry } = journal;
+  const handleDelete = useCallback(
+    (id: string) => {
+      showAlert('Delete Entry', 'Are you sure you want to delete this entry?', [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'Delete',
+          style: 'destructive',
+          // The store has logged a failure and kept the entry; nothing more to tell the user.
+          onPress: () => void deleteEntry(id).catch(() => undefined),
+        },
+      ]);
+    },
+    [deleteEntry],
+  );
+
+  // The cards rise in when the list first appears; the ones a search or a scroll brings later
+  // just stand in their place.
+  const [entering, setEntering] = useState(true);
+  const entranceDrawn = useCallback(() => setEntering(false), []);
 
   return (
     <BlurredBackground>
@@ -93,7 +102,7 @@ export function JournalScreen() {
           </View>
           {journal.entries.length === 0 ? (
             <View style={styles.invitation}>
-              <Ionicons name="create-outline" size={40} color={colors.accent} />
+              <Icon name="create-outline" size={40} color={colors.accent} />
               <Text style={styles.invitationTitle}>Your journal is waiting</Text>
               <Text style={styles.invitationText}>
                 A thought, a worry, a small thanks: write it down, and find it again whenever you
@@ -112,6 +121,7 @@ export function JournalScreen() {
             <>
               <JournalFilterBar filter={filter} onChange={setFilter} />
               <SectionList
+                testID="journal-list"
                 sections={sections}
                 keyExtractor={(entry) => entry.id}
                 renderSectionHeader={renderMonth}
@@ -121,6 +131,7 @@ export function JournalScreen() {
                     index={section.firstIndex + index}
                     onPress={openEntry}
                     onLongPress={handleDelete}
+                    entering={entering}
                   />
                 )}
                 ItemSeparatorComponent={CardGap}
@@ -129,6 +140,7 @@ export function JournalScreen() {
                     <Text style={styles.noMatch}>No entry matches this search.</Text>
                   ) : null
                 }
+                onLayout={entranceDrawn}
                 stickySectionHeadersEnabled={false}
                 contentContainerStyle={styles.list}
                 showsVerticalScrollIndicator={false}
@@ -142,7 +154,7 @@ export function JournalScreen() {
             onPress={handleNewEntry}
             style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
           >
-            <Ionicons name="add" size={30} color={colors.white} />
+            <Icon name="add" size={30} color={colors.white} />
           </Pressable>
         </View>
       )}
