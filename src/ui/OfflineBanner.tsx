@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon } from '@/ui/Icon';
 
 import { nativeDriver } from './animation';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
@@ -39,7 +40,7 @@ export function OfflineBanner({
           role="alert"
           testID="offline-banner"
         >
-          <Ionicons name="cloud-offline-outline" size={16} color={colors.white} />
+          <Icon name="cloud-offline-outline" size={16} color={colors.white} />
           <Text style={styles.text}>{message}</Text>
         </Animated.View>
       )}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
@@ -18,6 +17,7 @@ import {
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
@@ -55,7 +55,7 @@ export function HomeScreen() {
     <BlurredBackground>
       <View style={styles.top}>
         <View style={styles.greetingPill}>
-          <Ionicons name="sunny" size={16} color={colors.warning} />
+          <Icon name="sunny" size={16} color={colors.warning} />
           <Text style={styles.greetingText}>{greeting.pill}</Text>
         </View>
       </View>
@@ -74,7 +74,7 @@ export function HomeScreen() {
           style={({ pressed }) => [styles.playPill, pressed && styles.pressed]}
         >
           <View style={styles.playIcon}>
-            <Ionicons name="play" size={14} color={colors.white} />
+            <Icon name="play" size={14} color={colors.white} />
           </View>
           <Text style={styles.playText}>9 Minutes</Text>
         </Pressable>

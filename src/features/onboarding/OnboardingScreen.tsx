@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
 import { nativeDriver } from '@/ui/animation';
 import { Button } from '@/ui/Button';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { completeOnboarding } from './onboardingFlag';
@@ -31,7 +31,7 @@ function Page({ page, width }: { page: OnboardingPage; width: number }) {
   return (
     <View style={[styles.page, { width }]}>
       <View style={styles.badge}>
-        <Ionicons name={page.icon} size={64} color={colors.accent} />
+        <Icon name={page.icon} size={64} color={colors.accent} />
       </View>
       <Text style={styles.title} role="heading">
         {page.title}

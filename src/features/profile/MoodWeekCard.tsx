@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
@@ -26,7 +26,7 @@ export function MoodWeekCard({ days, now, onPressDay }: Props) {
         <Text style={styles.title} role="heading" aria-level={2}>
           Your Week in Moods
         </Text>
-        <Ionicons name="ellipsis-horizontal" size={20} color={colors.textMuted} />
+        <Icon name="ellipsis-horizontal" size={20} color={colors.textMuted} />
       </View>
 
       <View style={styles.bars}>

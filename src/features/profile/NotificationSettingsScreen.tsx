@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import { clearPushToken } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { failureText } from './failure';
@@ -150,10 +150,10 @@ export function NotificationSettingsScreen() {
             onPress={openTimeDialog}
           >
             <View style={settingsStyles.iconBox}>
-              <Ionicons name="time-outline" size={20} color={colors.accent} />
+              <Icon name="time-outline" size={20} color={colors.accent} />
             </View>
             <Text style={[settingsStyles.rowTitle, settingsStyles.rowText]}>{reminderTime}</Text>
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+            <Icon name="chevron-forward" size={20} color={colors.textMuted} />
           </Pressable>
         </SettingsSection>
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -12,6 +11,7 @@ import {
 
 import { showAlert } from '@/services/dialog';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { PageModal } from '@/ui/PageModal';
@@ -145,7 +145,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
             onPress={handleFinish}
             style={styles.finish}
           >
-            <Ionicons name="checkmark" size={26} color={colors.white} />
+            <Icon name="checkmark" size={26} color={colors.white} />
           </Pressable>
         </Animated.View>
 
@@ -227,7 +227,7 @@ function Bubble({ message }: { message: ReflectionMessage }) {
   return (
     <View style={styles.assistantRow}>
       <View style={styles.avatar}>
-        <Ionicons name="sparkles" size={14} color={colors.accent} />
+        <Icon name="sparkles" size={14} color={colors.accent} />
       </View>
       <View style={[styles.bubble, styles.assistantBubble]}>
         <Text style={styles.assistantText}>{message.content}</Text>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
@@ -8,6 +7,7 @@ import type { TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -74,7 +74,7 @@ export function ReflectionScreen() {
               <Text style={styles.checkInLine}>Start your AI-guided daily reflection now.</Text>
             </View>
             <View style={styles.plus}>
-              <Ionicons name="add" size={28} color={colors.white} />
+              <Icon name="add" size={28} color={colors.white} />
             </View>
           </Pressable>
 
@@ -87,7 +87,7 @@ export function ReflectionScreen() {
 
           <View style={styles.cards}>
             <View style={[styles.smallCard, styles.streak]}>
-              <Ionicons name="flame" size={28} color="#F97316" />
+              <Icon name="flame" size={28} color="#F97316" />
               <Text style={styles.streakText}>{`${screen.streak} Day Streak`}</Text>
             </View>
             <Pressable
