@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// The web's title font is a WOFF2 subset (assets/source/subset-font.sh).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

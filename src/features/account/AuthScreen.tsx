@@ -13,7 +13,7 @@ import { hasRequiredFields, type AuthMode } from './authForm';
 import { AuthPage } from './AuthPage';
 import type { AuthRequestResult } from './types';
 
-const logo = require('../../../assets/logo.png');
+const logo = require('../../../assets/logo.webp');
 
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {

@@ -1,8 +1,6 @@
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
   Pressable,
@@ -17,6 +15,7 @@ import {
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useDisplayFont } from '@/ui/displayFont';
 import { Icon } from '@/ui/Icon';
 import { colors, fonts } from '@/ui/theme';
 
@@ -33,7 +32,7 @@ type HomeNavigation = CompositeNavigationProp<
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   // The titles show in the system font until the display font has loaded.
-  useFonts({ [fonts.display]: LeagueSpartan_700Bold });
+  useDisplayFont();
   const { width } = useWindowDimensions();
   // Fixed when the screen is built: an open screen keeps its greeting past noon.
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
