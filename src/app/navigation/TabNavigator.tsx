@@ -1,7 +1,11 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
+import { ChatScreen } from '@/features/chat';
 import { loadHomeScreen } from '@/features/home';
+import { JournalScreen } from '@/features/journal';
+import { ProfileScreen } from '@/features/profile';
+import { ReflectionScreen } from '@/features/reflection';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { CustomNavBar } from './CustomNavBar';
@@ -10,42 +14,25 @@ import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Each tab loads when first opened; Home at once with the tab bar, the others when idle.
+// The tabs come in one piece with the navigators, so the pieces the web fetches later share no
+// code that would otherwise load, unused, before the sign-in form. Home is fetched beside it.
 const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
-const JournalScreen = lazyScreen(() => import('@/features/journal'), 'JournalScreen');
-const ReflectionScreen = lazyScreen(
-  async () => (await import('@/features/reflection')).loadReflectionScreen(),
-  'ReflectionScreen',
-);
-const ChatScreen = lazyScreen(() => import('@/features/chat'), 'ChatScreen');
-const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
 
-const WARMED = [
-  { name: 'Journal', screen: JournalScreen },
-  { name: 'Reflection', screen: ReflectionScreen },
-  { name: 'Chat', screen: ChatScreen },
-  { name: 'Profile', screen: ProfileScreen },
-] as const;
+const WARMED = ['Journal', 'Reflection', 'Chat', 'Profile'] as const;
 
 /**
- * Once Home is up, each other tab is fetched and drawn out of sight in a quiet moment of its
- * own, so the first tap on it shows a screen already built. A tab whose code does not arrive
- * now is fetched again when opened.
+ * Once Home is up, each other tab is drawn out of sight in a quiet moment of its own, so the
+ * first tap on it shows a screen already built.
  */
 function warmTabs(navigation: BottomTabBarProps['navigation']): () => void {
   let stopped = false;
   const warm = (next: number) => {
     const tab = WARMED[next];
-    if (stopped || !tab) return;
+    if (!tab) return;
     whenIdle(() => {
       if (stopped) return;
-      tab.screen.prefetch().then(
-        () => {
-          if (!stopped) navigation.preload(tab.name);
-          warm(next + 1);
-        },
-        () => warm(next + 1),
-      );
+      navigation.preload(tab);
+      warm(next + 1);
     });
   };
   warm(0);

@@ -62,11 +62,7 @@ export function PasswordToggle({ shown, onToggle, labels }: ToggleProps) {
       hitSlop={10}
       onPress={onToggle}
     >
-      <Icon
-        name={shown ? 'eye-outline' : 'eye-off-outline'}
-        size={20}
-        color={colors.textMuted}
-      />
+      <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textMuted} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import {
@@ -17,6 +16,7 @@ import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useDisplayFont } from '@/ui/displayFont';
 import { Icon } from '@/ui/Icon';
+import { useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { useNavigation, useRoute, type RouteProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';

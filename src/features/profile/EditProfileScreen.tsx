@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -17,6 +16,7 @@ import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
+import { useNavigation } from '@/ui/navigation';
 import { circle, colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';

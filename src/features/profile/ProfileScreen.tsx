@@ -1,9 +1,4 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  type CompositeNavigationProp,
-} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -13,6 +8,7 @@ import { currentAuth, readUserMetadata } from '@/features/account';
 import { QuoteService, type Quote } from '@/features/home';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';

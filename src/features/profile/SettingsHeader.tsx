@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
+import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 const CHEVRON_BOX = 40;

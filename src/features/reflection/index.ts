@@ -1,6 +1,4 @@
 export { LocalReflections } from './localReflections';
 export { moodLabel } from './moods';
 export type { Reflection } from './types';
-
-/** The reflection tab, a piece of its own: the rest of this door is shared with the profile. */
-export const loadReflectionScreen = () => import('./ReflectionScreen');
+export { ReflectionScreen } from './ReflectionScreen';
