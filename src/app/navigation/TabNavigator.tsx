@@ -6,11 +6,11 @@ import { loadHomeScreen } from '@/features/home';
 import { JournalScreen } from '@/features/journal';
 import { ProfileScreen } from '@/features/profile';
 import { ReflectionScreen } from '@/features/reflection';
-import { whenIdle } from '@/ui/whenIdle';
 
 import { CustomNavBar } from './CustomNavBar';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './types';
+import { warmSignedInApp } from './warmUp';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -18,32 +18,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // code that would otherwise load, unused, before the sign-in form. Home is fetched beside it.
 const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
 
-const WARMED = ['Journal', 'Reflection', 'Chat', 'Profile'] as const;
-
-/**
- * Once Home is up, each other tab is drawn out of sight in a quiet moment of its own, so the
- * first tap on it shows a screen already built.
- */
-function warmTabs(navigation: BottomTabBarProps['navigation']): () => void {
-  let stopped = false;
-  const warm = (next: number) => {
-    const tab = WARMED[next];
-    if (!tab) return;
-    whenIdle(() => {
-      if (stopped) return;
-      navigation.preload(tab);
-      warm(next + 1);
-    });
-  };
-  warm(0);
-  return () => {
-    stopped = true;
-  };
-}
-
 function TabBar(props: BottomTabBarProps) {
   const { navigation } = props;
-  useEffect(() => warmTabs(navigation), [navigation]);
+  useEffect(() => warmSignedInApp((tab) => navigation.preload(tab)), [navigation]);
   return <CustomNavBar {...props} />;
 }
 

@@ -86,6 +86,45 @@ export function JournalScreen() {
   const [entering, setEntering] = useState(true);
   const entranceDrawn = useCallback(() => setEntering(false), []);
 
+  // A key in the search field draws the field at once and the list a moment later (the
+  // deferred filter): the same element in the meantime keeps React from walking the list.
+  const list = useMemo(
+    () => (
+      <SectionList
+        testID="journal-list"
+        sections={sections}
+        keyExtractor={(entry) => entry.id}
+        renderSectionHeader={renderMonth}
+        renderItem={({ item, index, section }) => (
+          <JournalEntryCard
+            entry={item}
+            index={section.firstIndex + index}
+            onPress={openEntry}
+            onLongPress={handleDelete}
+            entering={entering}
+          />
+        )}
+        ItemSeparatorComponent={CardGap}
+        ListEmptyComponent={
+          isFiltering(shownFilter) ? (
+            <Text style={styles.noMatch}>No entry matches this search.</Text>
+          ) : null
+        }
+        onLayout={entranceDrawn}
+        // A screen and a half on either side: a search that changes the list then mounts a
+        // few dozen cards, not a hundred.
+        windowSize={4}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      />
+    ),
+    [sections, shownFilter, openEntry, handleDelete, entering, entranceDrawn],
+  );
+
   return (
     <BlurredBackground>
       {journal.loading ? (
@@ -120,32 +159,7 @@ export function JournalScreen() {
           ) : (
             <>
               <JournalFilterBar filter={filter} onChange={setFilter} />
-              <SectionList
-                testID="journal-list"
-                sections={sections}
-                keyExtractor={(entry) => entry.id}
-                renderSectionHeader={renderMonth}
-                renderItem={({ item, index, section }) => (
-                  <JournalEntryCard
-                    entry={item}
-                    index={section.firstIndex + index}
-                    onPress={openEntry}
-                    onLongPress={handleDelete}
-                    entering={entering}
-                  />
-                )}
-                ItemSeparatorComponent={CardGap}
-                ListEmptyComponent={
-                  isFiltering(shownFilter) ? (
-                    <Text style={styles.noMatch}>No entry matches this search.</Text>
-                  ) : null
-                }
-                onLayout={entranceDrawn}
-                stickySectionHeadersEnabled={false}
-                contentContainerStyle={styles.list}
-                showsVerticalScrollIndicator={false}
-                keyboardShouldPersistTaps="handled"
-              />
+              {list}
             </>
           )}
           <Pressable
