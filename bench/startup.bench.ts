@@ -433,7 +433,7 @@ export const bench: Bench = {
       ];
       return {
         title: 'Start-up (web, Android)',
-        note: `${ROUNDS} rounds of app and blank loads in turn, each in a fresh browser process and profile, medians; ratios are the median of each round's app / blank with their spread; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions; journal: ${JOURNAL_ROUNDS} fresh visits, each figure until the page is idle again`,
+        note: `${ROUNDS} rounds of app and blank loads in turn, each in a fresh browser process and profile, medians; ratios are the median of each round's app / blank with their spread; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions; journal: ${JOURNAL_ROUNDS} fresh visits, each figure from the input to the frame after the last React commit it caused`,
         rows,
         budgets,
         data: figures,
