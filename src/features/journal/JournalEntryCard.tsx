@@ -61,6 +61,13 @@ function useEntrance(index: number) {
   return { opacity, transform: [{ translateY }, { scale }] };
 }
 
+// `entering` is read at mount only: the list's first layout turning it off draws no card again.
+const sameCard = (before: Props, after: Props): boolean =>
+  before.entry === after.entry &&
+  before.index === after.index &&
+  before.onPress === after.onPress &&
+  before.onLongPress === after.onLongPress;
+
 function Entrance({ index, children }: { index: number; children: ReactNode }) {
   const entrance = useEntrance(index);
   return <Animated.View style={[styles.wrapper, entrance]}>{children}</Animated.View>;
@@ -128,7 +135,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
   ) : (
     <View style={styles.wrapper}>{card}</View>
   );
-});
+}, sameCard);
 
 const styles = StyleSheet.create({
   wrapper: { marginHorizontal: 20 },

@@ -114,7 +114,7 @@ export function JournalScreen() {
         // A screen and a half on either side: a search that changes the list then mounts a
         // few dozen cards, not a hundred.
         windowSize={4}
-        initialNumToRender={8}
+        initialNumToRender={12}
         maxToRenderPerBatch={8}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.list}
