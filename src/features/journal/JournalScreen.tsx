@@ -16,7 +16,7 @@ import {
 } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
-import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
+import { filterEntries, groupByMonth, isFiltering, NO_FILTER, sameEntries } from './find';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
@@ -38,10 +38,15 @@ export function JournalScreen() {
   const [filter, setFilter] = useState(NO_FILTER);
   // Typing stays quick on a long journal: the list follows the field a moment later.
   const shownFilter = useDeferredValue(filter);
-  const sections = useMemo(
-    () => groupByMonth(filterEntries(journal.entries, shownFilter)),
+  const found = useMemo(
+    () => filterEntries(journal.entries, shownFilter),
     [journal.entries, shownFilter],
   );
+  // A key that leaves the same entries shown ("rive" to "river") keeps the list as it is.
+  const [shown, setShown] = useState(found);
+  if (found !== shown && !sameEntries(found, shown)) setShown(found);
+  const sections = useMemo(() => groupByMonth(shown), [shown]);
+  const filtering = isFiltering(shownFilter);
 
   // The editor is a route over the tabs (see JournalEntryScreen).
   const openEntry = useCallback(
@@ -106,9 +111,7 @@ export function JournalScreen() {
         )}
         ItemSeparatorComponent={CardGap}
         ListEmptyComponent={
-          isFiltering(shownFilter) ? (
-            <Text style={styles.noMatch}>No entry matches this search.</Text>
-          ) : null
+          filtering ? <Text style={styles.noMatch}>No entry matches this search.</Text> : null
         }
         onLayout={entranceDrawn}
         // A screen and a half on either side: a search that changes the list then mounts a
@@ -122,7 +125,7 @@ export function JournalScreen() {
         keyboardShouldPersistTaps="handled"
       />
     ),
-    [sections, shownFilter, openEntry, handleDelete, entering, entranceDrawn],
+    [sections, filtering, openEntry, handleDelete, entering, entranceDrawn],
   );
 
   return (

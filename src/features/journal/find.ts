@@ -50,6 +50,11 @@ export function filterEntries(
   );
 }
 
+/** Whether two lists hold the same records in the same order. */
+export function sameEntries(a: readonly JournalEntry[], b: readonly JournalEntry[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
+}
+
 export interface MonthSection {
   /** "December 2026" by the device's calendar and language. */
   title: string;
