@@ -15,8 +15,16 @@ import {
   type RouteProp,
 } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
+import { whenIdle } from '@/ui/whenIdle';
 
-import { filterEntries, groupByMonth, isFiltering, NO_FILTER, sameEntries } from './find';
+import {
+  filterEntries,
+  groupByMonth,
+  isFiltering,
+  NO_FILTER,
+  prepareSearch,
+  sameEntries,
+} from './find';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
@@ -46,6 +54,8 @@ export function JournalScreen() {
   const [shown, setShown] = useState(found);
   if (found !== shown && !sameEntries(found, shown)) setShown(found);
   const sections = useMemo(() => groupByMonth(shown), [shown]);
+  // The search's folded texts are made in a quiet moment after the list shows.
+  useEffect(() => whenIdle(() => prepareSearch(journal.entries)), [journal.entries]);
   const filtering = isFiltering(shownFilter);
 
   // The editor is a route over the tabs (see JournalEntryScreen).

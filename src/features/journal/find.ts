@@ -33,6 +33,11 @@ function foldedText(entry: JournalEntry): string {
   return text;
 }
 
+/** Folds every entry's text now, so the first key of a search does not pay for it. */
+export function prepareSearch(entries: readonly JournalEntry[]): void {
+  for (const entry of entries) foldedText(entry);
+}
+
 export const isFiltering = ({ query, mood }: JournalFilter): boolean =>
   query.trim() !== '' || mood !== '';
 
