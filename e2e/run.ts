@@ -21,6 +21,7 @@ import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
 import { journalUnsavedFlow } from './flows/journal-unsaved';
+import { lazyLoadingFlow } from './flows/lazy-loading';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
@@ -59,6 +60,7 @@ const FLOWS: Flow[] = [
   journalUnsavedFlow,
   homeFlow,
   versesFlow,
+  lazyLoadingFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,

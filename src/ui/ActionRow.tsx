@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
 import { SettingsRow } from './SettingsRow';
@@ -40,14 +41,14 @@ export function ActionRow({
         description={description}
         leading={
           <View style={[styles.icon, { backgroundColor: iconBackground }]}>
-            <Ionicons name={icon} size={22} color={iconColor} />
+            <Icon name={icon} size={22} color={iconColor} />
           </View>
         }
         trailing={
           busy ? (
             <ActivityIndicator color={colors.accent} />
           ) : (
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+            <Icon name="chevron-forward" size={20} color={colors.textMuted} />
           )
         }
       />

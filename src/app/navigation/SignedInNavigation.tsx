@@ -1,18 +1,36 @@
 // The signed-in app's route stack. Loaded when first shown (or prefetched while the sign-in
 // form waits), so a signed-out start carries none of the navigators.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { JournalEntryScreen } from '@/features/journal';
+import {
+  EditProfileScreen,
+  FeedbackScreen,
+  HelpSupportScreen,
+  NotificationSettingsScreen,
+  PrivacySettingsScreen,
+} from '@/features/profile';
 import { loadVerseScreens } from '@/features/wisdom';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { provideNavigationHooks } from '@/ui/navigation';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
+
+provideNavigationHooks({ useNavigation, useRoute, useFocusEffect });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,14 +40,6 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// The journal editor and the settings routes load when first opened.
-const JournalEntryScreen = lazyScreen(() => import('@/features/journal'), 'JournalEntryScreen');
-const profile = () => import('@/features/profile');
-const EditProfileScreen = lazyScreen(profile, 'EditProfileScreen');
-const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScreen');
-const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
-const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
-const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
 // The verse screens read the verse store, so they open once the dataset is in.
 const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
 const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');

@@ -1,5 +1,4 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -9,6 +8,7 @@ import { currentAuth } from '@/features/account';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { ChatComposer } from './ChatComposer';

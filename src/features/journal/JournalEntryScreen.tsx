@@ -1,9 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationAction,
-  type RouteProp,
-} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -12,6 +6,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { useNavigation, useRoute, type NavigationAction, type RouteProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { confirmDeleteEntry } from './confirmDelete';

@@ -1,9 +1,4 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  type CompositeNavigationProp,
-} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
@@ -17,6 +12,7 @@ import { useJournalCount } from '@/features/journal';
 import { reflectionDays, useReflections } from '@/features/reflection';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';

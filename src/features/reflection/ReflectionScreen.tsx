@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +8,8 @@ import { currentAuth, readUserMetadata, type User } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
+import { Icon } from '@/ui/Icon';
+import { useNavigation, useRoute, type RouteProp } from '@/ui/navigation';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -134,13 +134,13 @@ function ReflectionTab({ user }: { user: User }) {
               <Text style={styles.checkInLine}>Start your AI-guided daily reflection now.</Text>
             </View>
             <View style={styles.plus}>
-              <Ionicons name="add" size={28} color={colors.white} />
+              <Icon name="add" size={28} color={colors.white} />
             </View>
           </Pressable>
 
           <View style={styles.cards}>
             <View style={[styles.smallCard, styles.streak]}>
-              <Ionicons name="flame" size={28} color="#F97316" />
+              <Icon name="flame" size={28} color="#F97316" />
               <Text style={styles.streakText}>{`${streak} Day Streak`}</Text>
             </View>
             <View style={[styles.smallCard, styles.summary]}>
@@ -173,9 +173,9 @@ function ReflectionTab({ user }: { user: User }) {
             onPress={() => setArchiveShown(true)}
             style={({ pressed }) => [styles.archiveLink, pressed && styles.pressed]}
           >
-            <Ionicons name="archive-outline" size={18} color={colors.accent} />
+            <Icon name="archive-outline" size={18} color={colors.accent} />
             <Text style={styles.archiveText}>Past summaries</Text>
-            <Ionicons name="chevron-forward" size={16} color={colors.accent} />
+            <Icon name="chevron-forward" size={16} color={colors.accent} />
           </Pressable>
 
           <MoodChart reflections={reflections} />

@@ -11,7 +11,7 @@ export type { MessageWisdom };
 
 const loaded = () => import('./loaded');
 
-/** Resolves once the verse store is built (at most once per run). */
+/** Resolves once the verse store is built; a load that failed is tried again by the next call. */
 export async function whenDatasetLoaded(): Promise<void> {
   await (await loaded()).whenDatasetLoaded();
 }

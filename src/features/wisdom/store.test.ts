@@ -79,6 +79,33 @@ describe('loading the dataset', () => {
     expect(info).toHaveBeenCalledTimes(1);
     expect(info.mock.calls[0][0]).toMatch(/Spiritual dataset loaded: 5 entries$/);
   });
+
+  it('answers from the fallback while the dataset cannot be fetched, and fetches it at the next need', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const shipped = jest.requireActual<{ bhagavadGitaDataset: unknown[] }>('@/content/verses');
+    let online = false;
+    const reads = jest.fn(() => {
+      if (!online) throw new Error('Loading module failed');
+      return shipped.bhagavadGitaDataset;
+    });
+    const store = loadStore(reads);
+
+    const meanwhile = await store.wisdomForMessage('what is right');
+    const fallbackIds = store.fallbackBhagavadGitaDataset.map((record) => record.id);
+    expect(meanwhile.verses.length).toBeGreaterThan(0);
+    expect(meanwhile.verses.every((id) => fallbackIds.includes(id))).toBe(true);
+    expect(store.wisdomEntries).toHaveLength(5);
+    await store.whenDatasetLoaded();
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    online = true;
+    await store.wisdomForMessage('tell me about karma and yoga');
+    expect(store.wisdomEntries).toHaveLength(shipped.bhagavadGitaDataset.length);
+    const readsOnceIn = reads.mock.calls.length;
+    await store.whenDatasetLoaded();
+    expect(reads).toHaveBeenCalledTimes(readsOnceIn);
+  });
 });
 
 describe('a dataset that could not be read', () => {

@@ -50,8 +50,11 @@ function fill(records: readonly DatasetRecord[]): void {
   searchLines = undefined;
 }
 
-/** Fills the store; false when the shipped dataset could not be read and the fallback stands in. */
-async function loadDataset(): Promise<boolean> {
+/**
+ * (Re)builds the store from the shipped dataset, or from the fallback when it is empty or
+ * unreadable. Answers whether the shipped dataset could be read.
+ */
+export async function loadSpiritualDataset(): Promise<boolean> {
   try {
     const { bhagavadGitaDataset } = await import('@/content/verses');
     fill(bhagavadGitaDataset.length > 0 ? bhagavadGitaDataset : fallbackBhagavadGitaDataset);
@@ -64,21 +67,16 @@ async function loadDataset(): Promise<boolean> {
   }
 }
 
-/** (Re)builds the store from the shipped dataset, or from the fallback when it is empty or unreadable. */
-export async function loadSpiritualDataset(): Promise<void> {
-  await loadDataset();
-}
-
 let loaded: Promise<void> | undefined;
 
 /**
- * The store, built once: the first caller starts the load, later ones wait for the same. When the
- * dataset could not be read (its code not fetched while offline), the fallback serves meanwhile
- * and the next caller tries again.
+ * The store, built once: the first caller starts the load, later ones wait for the same. A load
+ * that could not read the dataset (its script failed to arrive) leaves the fallback in place
+ * and is tried again by the next caller.
  */
 export function whenDatasetLoaded(): Promise<void> {
-  loaded ??= loadDataset().then((shipped) => {
-    if (!shipped) loaded = undefined;
+  loaded ??= loadSpiritualDataset().then((read) => {
+    if (!read) loaded = undefined;
   });
   return loaded;
 }

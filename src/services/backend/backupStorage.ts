@@ -70,7 +70,8 @@ export async function downloadBackupStart(userId: string, length: number): Promi
       await response.body?.cancel();
       return { kind: 'none' };
     }
-    if (!response.ok) throw Object.assign(new Error(`HTTP ${response.status}`), { status: response.status });
+    if (!response.ok)
+      throw Object.assign(new Error(`HTTP ${response.status}`), { status: response.status });
     return { kind: 'found', bytes: (await blobBytes(await response.blob())).slice(0, length) };
   } catch (error) {
     Logger.error('Error downloading backup:', error);
@@ -114,7 +115,9 @@ export async function downloadBackup(userId: string): Promise<BackupFetch> {
  */
 export async function hasBackup(userId: string): Promise<boolean | null> {
   try {
-    const { data, error } = await (await bucketFor(userId)).list(userId, {
+    const { data, error } = await (
+      await bucketFor(userId)
+    ).list(userId, {
       search: 'backup.bin',
       limit: 1,
     });
