@@ -11,8 +11,9 @@ const ASKING = 'What does 2.47 teach me about my work?';
 const ASKING_AGAIN = 'And what does 2.47 say of work done for others?';
 const UNREACHABLE = "I couldn't reach the AI service. I'll keep trying, or you can resend.";
 const CHAPTER_18 = 'Chapter 18, Freedom Through Letting Go, 78 verses';
-// A verse id of the full dataset only, to tell its script from the others.
-const DATASET_MARK = "'BG18.66'";
+// The dataset's last verse, which no other script names (the notification verses and the
+// themes name others), to tell its script from the rest.
+const DATASET_MARK = 'BG18.78';
 
 const sourceChips = (page: Page) => page.getByLabel('Sources', { exact: true }).getByRole('button');
 
