@@ -7,7 +7,12 @@ import type { Log } from '../log';
 import { PROJECT_ROOT } from '../options';
 
 const STAND_IN_SQL = path.join(PROJECT_ROOT, 'local-backend', 'sql', 'auth-stand-in.sql');
-const STORAGE_STAND_IN_SQL = path.join(PROJECT_ROOT, 'local-backend', 'sql', 'storage-stand-in.sql');
+const STORAGE_STAND_IN_SQL = path.join(
+  PROJECT_ROOT,
+  'local-backend',
+  'sql',
+  'storage-stand-in.sql',
+);
 const LOCAL_AUTH_SQL = path.join(PROJECT_ROOT, 'local-backend', 'sql', 'local-auth.sql');
 export const MIGRATIONS_DIR = path.join(PROJECT_ROOT, 'supabase', 'migrations');
 
