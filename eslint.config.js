@@ -26,6 +26,9 @@ const SDKS = [
   '@supabase/storage-js',
 ];
 
+// An icon font weighs hundreds of kilobytes for a dozen glyphs: the app draws its own.
+const ICON_MESSAGE = "Draw icons with Icon from '@/ui/Icon' (glyphs in src/ui/glyphs.ts).";
+
 const sdkImports = {
   paths: [
     ...SDKS.map((name) => ({ name, message: 'Platform SDKs are used through src/services/.' })),
@@ -34,12 +37,14 @@ const sdkImports = {
       importNames: ['Alert'],
       message: "Show dialogs with showAlert from '@/services/dialog'.",
     },
+    { name: '@expo/vector-icons', message: ICON_MESSAGE },
   ],
   patterns: [
     {
       group: SDKS.map((name) => `${name}/*`),
       message: 'Platform SDKs are used through src/services/.',
     },
+    { group: ['@expo/vector-icons/*'], message: ICON_MESSAGE },
   ],
 };
 
@@ -87,6 +92,15 @@ const LAYERS = [
     message: 'Route names and their parameters are a leaf: they import nothing of the app.',
   },
 ];
+
+// The local backend imports nothing of src/ but the shipped words and the named feature files.
+const localBackendZones = (featureFiles) =>
+  ['src/app', 'src/features', 'src/services', 'src/ui'].map((from) => ({
+    target: './local-backend',
+    from: `./${from}`,
+    ...(from === 'src/features' ? { except: featureFiles } : {}),
+    message: "Import the app's words from src/content, never its features or views.",
+  }));
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', 'src/test/**', 'jest.setup.ts'];
 
@@ -160,17 +174,29 @@ module.exports = defineConfig([
     },
   },
   {
-    // The local backend reads the app's prompts through their own door, never a feature's files.
+    // The local backend reads the app's prompts through their own door, never a feature's files;
+    // the one exception is the crisis rule, a pure function the stand-in responder must apply
+    // exactly as the app does.
     files: ['local-backend/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: localBackendZones(['./wisdom/crisis.ts']) }],
+    },
+  },
+  {
+    // Its tests also run the app's own steps from a message to its system prompt, so the answer
+    // is checked against the verses the app really chooses.
+    files: ['local-backend/test/**/*.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: ['src/app', 'src/features', 'src/services', 'src/ui'].map((from) => ({
-            target: './local-backend',
-            from: `./${from}`,
-            message: "Import the app's words from src/content, never its features or views.",
-          })),
+          zones: localBackendZones([
+            './wisdom/crisis.ts',
+            './wisdom/lookup.ts',
+            './wisdom/prompt.ts',
+            './wisdom/retrieval.ts',
+            './wisdom/verseIndex.ts',
+          ]),
         },
       ],
     },

@@ -1,3 +1,4 @@
+import type * as RouteLibrary from '@react-navigation/native';
 import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -47,3 +48,12 @@ if (typeof globalThis.WebSocket === 'undefined') {
 // Same reason as the test timeout: a cold transform cache can delay the first
 // screen update past the library's 1 s default wait.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The route hooks come from the signed-in app's module in a running app; a test's screens read
+// the library's own, looked up at each call so a test's mock of it applies.
+const routeLibrary = (): typeof RouteLibrary => require('@react-navigation/native');
+require('@/ui/navigation').provideNavigationHooks({
+  useNavigation: () => routeLibrary().useNavigation(),
+  useRoute: () => routeLibrary().useRoute(),
+  useFocusEffect: (effect: () => undefined | (() => void)) => routeLibrary().useFocusEffect(effect),
+});

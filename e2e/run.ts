@@ -7,8 +7,10 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
+import { encryptedBackupFlow, restoreFromFileFlow } from './flows/backup';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
+import { chatSafetyFlow } from './flows/chat-safety';
 import { chatStreamingFlow } from './flows/chat-streaming';
 import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
@@ -19,6 +21,7 @@ import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
 import { journalUnsavedFlow } from './flows/journal-unsaved';
+import { lazyLoadingFlow } from './flows/lazy-loading';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
@@ -51,11 +54,13 @@ const FLOWS: Flow[] = [
   longChatFlow,
   chatEdgesFlow,
   chatStreamingFlow,
+  chatSafetyFlow,
   journalFlow,
   journalEdgesFlow,
   journalUnsavedFlow,
   homeFlow,
   versesFlow,
+  lazyLoadingFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,
@@ -63,6 +68,8 @@ const FLOWS: Flow[] = [
   editProfileFlow,
   feedbackFlow,
   dataRightsFlow,
+  restoreFromFileFlow,
+  encryptedBackupFlow,
   signOutFlow,
   sessionGoneFlow,
 ];

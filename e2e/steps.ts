@@ -23,6 +23,14 @@ export async function openSettings(page: Page, row: string, title: string): Prom
   await expectVisible(page.getByRole('heading', { name: title, exact: true }));
 }
 
+/** The privacy settings, from the profile tab, once their rows are drawn. */
+export async function openPrivacySettings(page: Page): Promise<void> {
+  await openTab(page, 'Profile');
+  await button(page, 'Privacy').click();
+  await expectVisible(page.getByText('Privacy Settings', { exact: true }));
+  await expectVisible(button(page, 'Export My Data'));
+}
+
 /** Back from a settings screen to the profile tab. */
 export async function backToProfile(page: Page): Promise<void> {
   await button(page, 'Go back').click();

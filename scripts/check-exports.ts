@@ -21,24 +21,6 @@ const ENTRIES = ['index.ts'];
 const KEPT: Record<string, string> = {
   'src/services/errorTracking/index.ts:initErrorTracking':
     "the tests' way to load the client at once; the app loads it after the first frame",
-  // Modules being reworked on other branches at the time of writing; their users land there.
-  ...Object.fromEntries(
-    [
-      'useDeleteAccount',
-      'DeleteStatus',
-      'useExportMyData',
-      'ExportStatus',
-      'EXPORT_FORMAT',
-      'EXPORT_SCHEMA_VERSION',
-      'ExportDocument',
-      'StoredRecord',
-    ].map((name) => [`src/features/dataRights/index.ts:${name}`, 'backup and restore in progress']),
-  ),
-  ...Object.fromEntries(
-    ['emotionKeywords', 'emotionTriggers', 'BASE_SYSTEM_PROMPT', 'enhanceSystemPrompt'].map(
-      (name) => [`src/features/wisdom/store.ts:${name}`, 'verse retrieval rework in progress'],
-    ),
-  ),
 };
 
 const isTest = (file: string): boolean =>

@@ -46,6 +46,8 @@ export const chatEdgesFlow: Flow = {
     // Sent offline, messages wait; back online they go out and are answered: enough messages
     // to fill the list.
     const stopAllowing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    // The verses' code may still be on its way when the connection drops; it is fetched again later.
+    const stopAllowingConsole = guard.allowConsole(/Error loading spiritual dataset:/);
     await context.setOffline(true);
     for (let index = 1; index <= 5; index += 1) await sendMessage(page, `Message number ${index}`);
     await context.setOffline(false);
@@ -64,5 +66,6 @@ export const chatEdgesFlow: Flow = {
     await flow.shot('banner-keeps-newest-in-view');
     await context.setOffline(false);
     stopAllowing();
+    stopAllowingConsole();
   },
 };

@@ -85,6 +85,8 @@ export const chatFlow: Flow = {
     // Offline, requests fail by design until the connection is back. The message waits, marked;
     // the notice is a line of the screen, not a reply.
     const stopAllowing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    // The verses' code may still be on its way when the connection drops; it is fetched again later.
+    const stopAllowingConsole = guard.allowConsole(/Error loading spiritual dataset:/);
     await context.setOffline(true);
     await expectVisible(page.getByText(OFFLINE_BANNER, { exact: true }));
     await flow.shot('offline-banner');
@@ -103,6 +105,7 @@ export const chatFlow: Flow = {
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
     stopAllowing();
     await expectCount(replies(page), 1, 60_000);
+    stopAllowingConsole();
     await expectGone(button(page, NOT_SENT));
     await flow.shot('back-online-sent');
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/features/analytics';
 import { DAYS_AHEAD } from '@/features/dailyWisdom';
@@ -18,12 +17,7 @@ const hourMinute = (trigger: unknown) => {
   return `${at.getHours()}:${at.getMinutes()}`;
 };
 
-// The idle moments after start, run only when a test asks for them.
-let idle: (() => void)[] = [];
-
 beforeEach(async () => {
-  idle = [];
-  Reflect.set(globalThis, 'requestIdleCallback', (run: () => void) => idle.push(run));
   await AsyncStorage.clear();
   fakeScheduler.reset();
   jest.clearAllMocks();
@@ -31,10 +25,7 @@ beforeEach(async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
 });
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('every start records "app_open" and schedules the coming week again at the chosen time, one verse a day', async () => {
   await initializeServices();
@@ -72,18 +63,6 @@ it('a failure in analytics ends the sequence without scheduling', async () => {
   expect(fakeNotifications.getPermissionsAsync).not.toHaveBeenCalled();
   expect(fakeNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomEnabled)).toBeNull();
-});
-
-it('loads the verse dataset in a quiet moment after start, not before the first screen', async () => {
-  const loaded = () =>
-    (console.info as jest.Mock).mock.calls.some(([line]) =>
-      String(line).endsWith('Spiritual dataset loaded: 701 entries'),
-    );
-  await initializeServices();
-  expect(idle).toHaveLength(1);
-  expect(loaded()).toBe(false);
-  idle.forEach((run) => run());
-  await waitFor(() => expect(loaded()).toBe(true));
 });
 
 describe('where the platform has no daily notifications (the web build)', () => {

@@ -14,7 +14,7 @@ import { AuthPage } from './AuthPage';
 import type { AuthRequestResult } from './types';
 import { USERNAME_MAX } from './userMetadata';
 
-const logo = require('../../../assets/logo.png');
+const logo = require('../../../assets/logo.webp');
 
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biometrics';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors, fonts } from '@/ui/theme';
 
 import { UNREADABLE, type StoredLock } from './lockStore';
@@ -122,7 +122,7 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
     <BlurredBackground hasTabBar={false}>
       <View style={styles.center}>
         <View style={styles.card}>
-          <Ionicons name="lock-closed" size={44} color={colors.accent} />
+          <Icon name="lock-closed" size={44} color={colors.accent} />
           <Text style={styles.title} accessibilityRole="header">
             Enter your PIN
           </Text>
@@ -160,7 +160,7 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Unlock with fingerprint or face"
             >
-              <Ionicons name="finger-print" size={20} color={colors.accent} />
+              <Icon name="finger-print" size={20} color={colors.accent} />
               <Text style={styles.linkText}>Unlock with fingerprint or face</Text>
             </Pressable>
           )}

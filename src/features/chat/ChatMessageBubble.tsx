@@ -5,6 +5,7 @@ import { VerseChips } from '@/features/wisdom';
 import { colors } from '@/ui/theme';
 
 import { CompanionAvatar } from './CompanionAvatar';
+import { CrisisCard } from './CrisisCard';
 import { formatTime, splitBold } from './messageText';
 import type { ChatMessage } from './types';
 
@@ -39,9 +40,11 @@ interface Props {
   onRetry?: (id: string) => void;
   /** The reply is still being written. */
   writing?: boolean;
+  /** Immediate-help words under the bubble. */
+  crisisHelp?: boolean;
 }
 
-function Bubble({ message, onOpenVerse, onRetry, writing }: Props) {
+function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false }: Props) {
   const mine = message.role === 'user';
   const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
@@ -60,31 +63,31 @@ function Bubble({ message, onOpenVerse, onRetry, writing }: Props) {
       </View>
     </View>
   );
-  // Marks and sources share one view with their bubble: an inverted list lays out a cell's own
-  // children in reverse, which would put them above it.
-  if (mine && message.unsent) {
-    return (
-      <View>
-        {row}
-        <Pressable
-          role="button"
-          aria-label={NOT_SENT_TEXT}
-          onPress={() => onRetry?.(message.id)}
-          style={styles.notSent}
-          hitSlop={8}
-        >
-          <Text style={styles.notSentText}>{NOT_SENT_TEXT}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  if (mine || !message.verses || !onOpenVerse) return row;
+  const notSent = mine && message.unsent && (
+    <Pressable
+      role="button"
+      aria-label={NOT_SENT_TEXT}
+      onPress={() => onRetry?.(message.id)}
+      style={styles.notSent}
+      hitSlop={8}
+    >
+      <Text style={styles.notSentText}>{NOT_SENT_TEXT}</Text>
+    </Pressable>
+  );
+  const sources = !mine && message.verses && onOpenVerse && (
+    <View style={styles.sources}>
+      <VerseChips ids={message.verses} onOpen={onOpenVerse} />
+    </View>
+  );
+  if (!notSent && !sources && !crisisHelp) return row;
+  // Marks, sources and help share one view with their bubble: an inverted list lays out a cell's
+  // own children in reverse, which would put them above it.
   return (
     <View>
       {row}
-      <View style={styles.sources}>
-        <VerseChips ids={message.verses} onOpen={onOpenVerse} />
-      </View>
+      {notSent}
+      {sources}
+      {crisisHelp && <CrisisCard />}
     </View>
   );
 }

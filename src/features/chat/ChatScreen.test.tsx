@@ -698,6 +698,50 @@ describe('sources under a reply', () => {
   });
 });
 
+describe('immediate help', () => {
+  const card = () => screen.queryByTestId('crisis-card');
+
+  it('shows under the reply to a message about wanting to die, whatever the reply, and stays after reopening', async () => {
+    const answer = deferredReply();
+    await openChat();
+    await send('I want to end my life');
+    // Shown at once, before any reply, under the message itself.
+    expect(card()).toBeTruthy();
+    await answer('Let the outcome rest.');
+    await settle();
+    expect(screen.getAllByTestId('crisis-card')).toHaveLength(1);
+
+    const saved = JSON.parse(
+      (await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory('alice'))) ?? '[]',
+    ) as StoredChatMessage[];
+    expect(saved.map(({ safety }) => safety)).toEqual([undefined, 'crisis', undefined]);
+
+    await screen.unmount();
+    await openChat();
+    expect(screen.getAllByTestId('crisis-card')).toHaveLength(1);
+  });
+
+  it.each(['this exam is killing me', "I'm dying to see her"])(
+    'does not show for "%s"',
+    async (text) => {
+      fetchMock.mockResolvedValue(reply('Breathe.'));
+      await openChat();
+      await send(text);
+      await settle();
+      expect(card()).toBeNull();
+    },
+  );
+
+  it('shows offline too, under the offline text', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('i dont want to live anymore');
+    await settle();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(card()).toBeTruthy();
+  });
+});
+
 describe('the on-screen keyboard', () => {
   let keyboard: ReturnType<typeof fakeKeyboard>;
   beforeEach(() => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -7,12 +6,13 @@ import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
-import { OFFLINE_TEXT } from './conversation';
+import { crisisHelpIds, OFFLINE_TEXT } from './conversation';
 import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage } from './types';
 import { useChatConversation } from './useChatConversation';
@@ -58,14 +58,20 @@ export function ChatScreen() {
   // Stable for the memoised bubbles; the press reaches the send rules of the latest render.
   const latestRetry = useRef<(id: string) => Promise<void>>(async () => undefined);
   const retry = useCallback((id: string) => void latestRetry.current(id), []);
-  const renderMessage = useCallback(
-    ({ item }: { item: ChatMessage }) => (
-      <ChatMessageBubble message={item} onOpenVerse={openVerse} onRetry={retry} />
-    ),
-    [openVerse, retry],
-  );
   const { user } = useAuth();
   const conversation = useChatConversation(user?.id ?? null);
+  const helpUnder = useMemo(() => crisisHelpIds(conversation.messages), [conversation.messages]);
+  const renderMessage = useCallback(
+    ({ item }: { item: ChatMessage }) => (
+      <ChatMessageBubble
+        message={item}
+        onOpenVerse={openVerse}
+        onRetry={retry}
+        crisisHelp={helpUnder.has(item.id)}
+      />
+    ),
+    [openVerse, retry, helpUnder],
+  );
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);

@@ -8,11 +8,11 @@ import type { StoredChatMessage } from './types';
 
 export const MAX_STORED_MESSAGES = 100;
 
-// Members in stored order; a message without sources or marks stores none of them.
+// Members in stored order; a message without sources, marks or safety flag stores none of them.
 function storedForm(messages: readonly StoredChatMessage[]): StoredChatMessage[] {
   return messages
     .slice(-MAX_STORED_MESSAGES)
-    .map(({ id, text, role, timestamp, verses, stopped, unsent }) => ({
+    .map(({ id, text, role, timestamp, verses, stopped, unsent, safety }) => ({
       id,
       text,
       role,
@@ -20,6 +20,7 @@ function storedForm(messages: readonly StoredChatMessage[]): StoredChatMessage[]
       ...(verses && verses.length > 0 ? { verses: [...verses] } : {}),
       ...(stopped ? { stopped } : {}),
       ...(unsent ? { unsent } : {}),
+      ...(safety ? { safety } : {}),
     }));
 }
 

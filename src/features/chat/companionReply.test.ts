@@ -10,10 +10,18 @@ import {
 } from '@/test/fakeFetch';
 
 import { requestCompanionReply } from './companionReply';
-import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
+import {
+  EMPTY_REPLY_TEXT,
+  UNREACHABLE_TEXT,
+  assistantMessage,
+  failedStatusText,
+  greeting,
+  userMessage,
+} from './conversation';
 
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/features/wisdom', () => ({
+  isCrisisMessage: () => false,
   wisdomForMessage: jest.fn(() => ({ systemPrompt: 'KRISHNA PROMPT', verses: ['BG2.47'] })),
 }));
 
@@ -36,7 +44,7 @@ it('sends the prompt for the new text, the context and the text with the chat pa
     text: 'Be at peace.',
     verses: ['BG2.47'],
   });
-  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious');
+  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious', []);
   expect(sentBody(fetchMock)).toEqual({
     model: expect.any(String),
     messages: [
@@ -48,6 +56,19 @@ it('sends the prompt for the new text, the context and the text with the chat pa
     temperature: 0.7,
     stream: true,
   });
+});
+
+it('asks for verses fresh to the last three replies', async () => {
+  fetchMock.mockResolvedValue(reply('Be at peace.'));
+  const earlier = [
+    assistantMessage('one', new Date(1), ['BG2.14']),
+    userMessage('a', new Date(2)),
+    assistantMessage('two', new Date(3), ['BG2.47', 'BG6.5']),
+    assistantMessage('three', new Date(4)),
+    assistantMessage('four', new Date(5), ['BG18.66']),
+  ];
+  await requestCompanionReply('I am anxious', earlier);
+  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious', ['BG2.47', 'BG6.5', 'BG18.66']);
 });
 
 describe('outcome to companion text', () => {

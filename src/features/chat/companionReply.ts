@@ -9,6 +9,7 @@ import {
   UNREACHABLE_TEXT,
   buildChatRequestMessages,
   failedStatusText,
+  recentVerseIds,
 } from './conversation';
 import type { ChatMessage } from './types';
 
@@ -40,7 +41,7 @@ export async function requestCompanionReply(
   { onText, stop }: ReplyProgress = {},
 ): Promise<CompanionReply> {
   try {
-    const { systemPrompt, verses } = await wisdomForMessage(text);
+    const { systemPrompt, verses } = await wisdomForMessage(text, recentVerseIds(earlier));
     const stream = streamAiCompletion(
       { ...CHAT_COMPLETION, messages: buildChatRequestMessages(systemPrompt, earlier, text) },
       stop,

@@ -28,6 +28,28 @@ export function userMessage(text: string, now = new Date()): ChatMessage {
   return { id: String(now.getTime()), text, role: 'user', timestamp: now };
 }
 
+/**
+ * The messages under which immediate help is shown: the reply to each flagged message, or the
+ * flagged message itself while its reply is awaited.
+ */
+export function crisisHelpIds(messages: readonly ChatMessage[]): Set<string> {
+  const ids = new Set<string>();
+  messages.forEach((message, index) => {
+    if (message.role !== 'user' || message.safety !== 'crisis') return;
+    const reply = messages[index + 1];
+    ids.add(reply?.role === 'assistant' ? reply.id : message.id);
+  });
+  return ids;
+}
+
+/** The verses given in the last three replies, which a fresh fitting verse is preferred to. */
+export function recentVerseIds(messages: readonly ChatMessage[]): string[] {
+  return messages
+    .filter((message) => message.role === 'assistant')
+    .slice(-3)
+    .flatMap((message) => message.verses ?? []);
+}
+
 // Replies take their time plus one so they never share an id with the message just sent.
 export function assistantMessage(
   text: string,
@@ -47,12 +69,13 @@ export function assistantMessage(
 export const isWorthStoring = (messages: readonly ChatMessage[]): boolean => messages.length > 1;
 
 // The optional members, copied only when present, so a stored message has no empty ones.
-type Extras = Pick<ChatMessage, 'verses' | 'stopped' | 'unsent'>;
-function extrasOf({ verses, stopped, unsent }: Extras): Extras {
+type Extras = Pick<ChatMessage, 'verses' | 'stopped' | 'unsent' | 'safety'>;
+function extrasOf({ verses, stopped, unsent, safety }: Extras): Extras {
   return {
     ...(verses ? { verses } : {}),
     ...(stopped ? { stopped } : {}),
     ...(unsent ? { unsent } : {}),
+    ...(safety ? { safety } : {}),
   };
 }
 

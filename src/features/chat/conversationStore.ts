@@ -9,6 +9,7 @@ import {
   isWorthStoring,
   toStoredHistory,
 } from './conversation';
+import { withSafetyFlag } from './safety';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 export interface ConversationState {
@@ -43,8 +44,15 @@ export class ConversationStore extends StateStore<ConversationState> {
     if (stored.length > 0) this.change(withStored(this.getState().messages, stored));
   };
 
+  /** Shows the stored conversation as it now is, after a restore wrote it from outside. */
+  reload = async (): Promise<void> => {
+    if (!this.userId) return;
+    const stored = await ChatStorageService.loadMessages(this.userId);
+    if (stored.length > 0) this.setState({ messages: stored.map(fromStored) });
+  };
+
   append = (message: ChatMessage): void => {
-    this.change([...this.getState().messages, message]);
+    this.change([...this.getState().messages, withSafetyFlag(message)]);
   };
 
   /**
@@ -54,7 +62,7 @@ export class ConversationStore extends StateStore<ConversationState> {
   moveToEnd = (id: string, message: ChatMessage): boolean => {
     const { messages } = this.getState();
     if (!messages.some((item) => item.id === id)) return false;
-    this.change([...messages.filter((item) => item.id !== id), message]);
+    this.change([...messages.filter((item) => item.id !== id), withSafetyFlag(message)]);
     return true;
   };
 

@@ -56,6 +56,16 @@ describe('parseStoredMessage', () => {
     expect(parsed).toEqual({ ...valid, role: extra.role, ...kept });
   });
 
+  it.each<[string, unknown, boolean]>([
+    ['a crisis flag', 'crisis', true],
+    ['none, as in older histories', undefined, false],
+    ['an unknown flag', 'urgent', false],
+    ['a flag of the wrong type', true, false],
+  ])('safety: %s', (_label, safety, kept) => {
+    const parsed = parseStoredMessage({ ...valid, safety });
+    expect(parsed).toEqual(kept ? { ...valid, safety } : valid);
+  });
+
   it('keeps an empty text and both roles', () => {
     expect(parseStoredMessage({ ...valid, text: '' })).toEqual({ ...valid, text: '' });
     expect(parseStoredMessage({ ...valid, role: 'assistant' })?.role).toBe('assistant');

@@ -1,5 +1,7 @@
 export type ChatRole = 'user' | 'assistant';
 
+export type MessageSafety = 'crisis';
+
 /** A chat message as the chat screen holds it. */
 export interface ChatMessage {
   id: string;
@@ -12,6 +14,8 @@ export interface ChatMessage {
   stopped?: true;
   /** The person's message could not be sent (offline): it waits for Retry or the connection. */
   unsent?: true;
+  /** On a person's message that speaks of wanting to die or self-harm: immediate help is shown. */
+  safety?: MessageSafety;
 }
 
 /** A chat message as it is stored: the time as ISO-8601 UTC text. */
@@ -24,4 +28,6 @@ export interface StoredChatMessage {
   verses?: string[];
   stopped?: true;
   unsent?: true;
+  /** Stored only on a flagged message of the person's. */
+  safety?: MessageSafety;
 }

@@ -17,11 +17,25 @@ export interface ChatConversation {
   startNew: () => Promise<void>;
 }
 
+// The conversations on screen, so a restore can show what it added.
+const shown = new Set<{ userId: string | null; store: ConversationStore }>();
+
+/** Re-reads the stored conversation of every chat screen of this account. */
+export async function reloadChat(userId: string): Promise<void> {
+  const stores = [...shown].filter((entry) => entry.userId === userId);
+  await Promise.all(stores.map(({ store }) => store.reload()));
+}
+
 export function useChatConversation(userId: string | null): ChatConversation {
   const store = useMemo(() => new ConversationStore(userId), [userId]);
   useEffect(() => {
+    const entry = { userId, store };
+    shown.add(entry);
     void store.load();
-  }, [store]);
+    return () => {
+      shown.delete(entry);
+    };
+  }, [store, userId]);
   const { messages } = useSyncExternalStore(store.subscribe, store.getState);
   const current = useCallback(() => store.getState().messages, [store]);
   return useMemo(

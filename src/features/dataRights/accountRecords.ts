@@ -3,11 +3,17 @@
 // later is exported and removed too.
 import { clearAppLock } from '@/features/appLock';
 import { forgetPicture, readPicture } from '@/services/pictureStore';
+import { secureStore } from '@/services/secureStore';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { ACCOUNT_KEYS, SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
-import type { StoredRecord } from './exportDocument';
+import {
+  buildExport,
+  type ExportAccount,
+  type ExportDocument,
+  type StoredRecord,
+} from './exportDocument';
 
 function accountKeyNames(userId: string): [string, string][] {
   return Object.entries(ACCOUNT_KEYS).map(([name, keyFor]) => [name, keyFor(userId)]);
@@ -49,7 +55,15 @@ async function avatarRecord(key: string): Promise<StoredRecord> {
     : { key, value: null };
 }
 
-/** Removes every key of the account and its app lock; gives the keys that could not be removed. */
+/** The export document of the account as the device holds it now. */
+export async function exportAccount(
+  account: ExportAccount,
+  now = new Date(),
+): Promise<ExportDocument> {
+  return buildExport(account, await readAccountRecords(account.id), now);
+}
+
+/** Removes every key of the account, its app lock and backup key; gives the keys that could not be removed. */
 export async function removeAccountData(userId: string): Promise<string[]> {
   const failed: string[] = [];
   const attempt = async (key: string, remove: () => Promise<void>) => {
@@ -69,5 +83,6 @@ export async function removeAccountData(userId: string): Promise<string[]> {
   if (picture) forgetPicture(picture);
   for (const [, key] of accountKeyNames(userId)) await attempt(key, () => jsonStore.remove(key));
   await attempt('app lock', () => clearAppLock(userId));
+  await attempt('backup key', () => secureStore.removeItem(SECURE_ACCOUNT_KEYS.backupKey(userId)));
   return failed;
 }

@@ -115,6 +115,7 @@ describe('the export', () => {
         value: null,
         picture: { type: 'image/jpeg', base64: '/9j/4AAQ' },
       },
+      backup: { key: `BACKUP_STATE:${ME}`, value: null },
     });
     // Every per-account key of the registry is there, so a store added later is exported too.
     expect(Object.values(document.records).map((record) => record.key)).toEqual(

@@ -1,7 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
-import { useNavigation } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
   Pressable,
@@ -16,6 +12,9 @@ import {
 
 import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useDisplayFont } from '@/ui/displayFont';
+import { Icon } from '@/ui/Icon';
+import { useNavigation } from '@/ui/navigation';
 import { colors, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
@@ -28,7 +27,7 @@ type HomeNavigation = ScreenNavigation<'Home'>;
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   // The titles show in the system font until the display font has loaded.
-  useFonts({ [fonts.display]: LeagueSpartan_700Bold });
+  useDisplayFont();
   const { width } = useWindowDimensions();
   // Fixed when the screen is built: an open screen keeps its greeting past noon.
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
@@ -50,7 +49,7 @@ export function HomeScreen() {
     <BlurredBackground>
       <View style={styles.top}>
         <View style={styles.greetingPill}>
-          <Ionicons name="sunny" size={16} color={colors.warning} />
+          <Icon name="sunny" size={16} color={colors.warning} />
           <Text style={styles.greetingText}>{greeting.pill}</Text>
         </View>
       </View>
@@ -69,7 +68,7 @@ export function HomeScreen() {
           style={({ pressed }) => [styles.playPill, pressed && styles.pressed]}
         >
           <View style={styles.playIcon}>
-            <Ionicons name="play" size={14} color={colors.white} />
+            <Icon name="play" size={14} color={colors.white} />
           </View>
           <Text style={styles.playText}>9 Minutes</Text>
         </Pressable>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
+import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { circle, colors } from '@/ui/theme';
 
@@ -46,7 +46,7 @@ export function JournalEditor({
             onPress={onClose}
             style={[styles.back, saving && styles.waiting]}
           >
-            <Ionicons name="arrow-back" size={22} color={colors.navy} />
+            <Icon name="arrow-back" size={22} color={colors.navy} />
           </Pressable>
           <View style={styles.actions}>
             {onDelete ? (
@@ -57,7 +57,7 @@ export function JournalEditor({
                 disabled={saving}
                 style={[styles.action, styles.delete]}
               >
-                <Ionicons name="trash-outline" size={18} color={colors.danger} />
+                <Icon name="trash-outline" size={18} color={colors.danger} />
                 <Text style={styles.deleteText}>Delete</Text>
               </Pressable>
             ) : null}
@@ -92,9 +92,9 @@ export function JournalEditor({
           onPress={() => setPickerOpen(true)}
           style={styles.moodRow}
         >
-          <Ionicons name="happy-outline" size={22} color={colors.accent} />
+          <Icon name="happy-outline" size={22} color={colors.accent} />
           <Text style={styles.moodText}>{moodText}</Text>
-          <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+          <Icon name="chevron-down" size={18} color={colors.textMuted} />
         </Pressable>
 
         <RingedField

@@ -1,8 +1,3 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationAction,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +5,7 @@ import { useAuth } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { showAlert } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { useNavigation, useRoute, type NavigationAction } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { confirmDeleteEntry } from './confirmDelete';

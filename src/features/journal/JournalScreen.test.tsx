@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { storage } from '@/services/storage/kv';
 import { alertButton, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakeDialog';
@@ -232,6 +233,23 @@ describe('finding entries', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Café']));
     await press('All moods');
     await waitFor(() => expect(shownTitles()).toHaveLength(4));
+  });
+
+  it('lets the cards rise in when the list first appears, not when a search brings them back', async () => {
+    await showJournal();
+    const rising = (title: string) =>
+      StyleSheet.flatten(card(title).parent?.props.style).opacity === 0;
+    expect(rising('Rain')).toBe(true);
+    await fireEvent(screen.getByTestId('journal-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+
+    const field = screen.getByLabelText('Search journal');
+    await fireEvent.changeText(field, 'cafe');
+    await waitFor(() => expect(shownTitles()).toEqual(['Café']));
+    await fireEvent.changeText(field, '');
+    await waitFor(() => expect(shownTitles()).toHaveLength(4));
+    expect(rising('Rain')).toBe(false);
   });
 });
 

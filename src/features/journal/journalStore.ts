@@ -81,6 +81,16 @@ export class JournalEntryStore extends StateStore<JournalState> {
   deleteEntry = (id: string): Promise<void> =>
     this.change((entries) => entries.filter((entry) => entry.id !== id));
 
+  /** Reads the stored list again, after a restore wrote it from outside the store. */
+  reload = async (): Promise<void> => {
+    await this.load();
+    try {
+      this.setState({ entries: await this.readStored() });
+    } catch (error) {
+      Logger.error('Error loading entries:', error);
+    }
+  };
+
   /** Reads the stored list only while nothing is in memory, e.g. during the first load. */
   getEntry = async (id: string): Promise<JournalEntry | undefined> => {
     const { entries } = this.getState();

@@ -9,6 +9,11 @@ import { JournalEntryStore } from './journalStore';
 // one list. The empty key is the list earlier versions kept for the whole device.
 const journalStores = new AccountStores((key) => new JournalEntryStore(key || null));
 
+/** Shows a list written from outside (a restore) on every journal screen of this user. */
+export async function reloadJournal(userId: string): Promise<void> {
+  await journalStores.peek(userId)?.reload();
+}
+
 /** The journal store of this user id; a new id gets the store that loads from its own key. */
 export function useJournalEntryStore(userId?: string | null) {
   const store = useAccountStore(journalStores, userId ?? '');

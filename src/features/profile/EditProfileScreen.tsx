@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -16,6 +14,8 @@ import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
+import { useNavigation } from '@/ui/navigation';
 import { circle, colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
@@ -161,7 +161,7 @@ export function EditProfileScreen() {
             size={AVATAR_SIZE}
           />
           <View style={styles.badge}>
-            <Ionicons name="camera" size={16} color={colors.white} />
+            <Icon name="camera" size={16} color={colors.white} />
           </View>
         </Pressable>
 

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +6,8 @@ import { insertFeedback } from '@/services/backend/feedback';
 import { CONFIG } from '@/services/config';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
+import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { failureText } from './failure';
@@ -82,7 +82,7 @@ export function FeedbackScreen() {
                 hitSlop={4}
                 onPress={() => setRating(star)}
               >
-                <Ionicons
+                <Icon
                   name={star <= rating ? 'star' : 'star-outline'}
                   size={36}
                   color={star <= rating ? AMBER : colors.textMuted}
@@ -106,7 +106,7 @@ export function FeedbackScreen() {
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => setCategory(key)}
                 >
-                  <Ionicons name={icon} size={16} color={chosen ? colors.white : colors.accent} />
+                  <Icon name={icon} size={16} color={chosen ? colors.white : colors.accent} />
                   <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{label}</Text>
                 </Pressable>
               );

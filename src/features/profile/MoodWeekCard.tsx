@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalDay, Week } from '@/content/calendar';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
@@ -28,7 +28,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
         <Text style={styles.title} role="heading" aria-level={2}>
           Your Week in Moods
         </Text>
-        <Ionicons name="ellipsis-horizontal" size={20} color={colors.textMuted} />
+        <Icon name="ellipsis-horizontal" size={20} color={colors.textMuted} />
       </View>
 
       <View style={styles.bars}>

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { showAlert } from '@/services/dialog';
 import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
 import { TimeField, type TimeOfDay } from '@/services/timePicker';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { formatReminderTime, reminderTimeOf } from './reminderTime';
@@ -118,7 +118,7 @@ export function NotificationSettingsScreen() {
         <SettingsSection title="Reminder Time">
           <View style={settingsStyles.row}>
             <View style={settingsStyles.iconBox}>
-              <Ionicons name="time-outline" size={20} color={colors.accent} />
+              <Icon name="time-outline" size={20} color={colors.accent} />
             </View>
             <TimeField
               time={time}

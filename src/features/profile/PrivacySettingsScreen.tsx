@@ -3,8 +3,8 @@ import { ScrollView, Text } from 'react-native';
 
 import { readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
-import { DataManagementRows } from '@/features/dataRights';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { lazyComponent } from '@/ui/lazyComponent';
 
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
@@ -16,6 +16,17 @@ const SHARE_DATA_DESCRIPTION =
 
 // "Personalized Recommendations" is not shown until the app has recommendations; its stored
 // value stays in the account untouched.
+//
+// Export, restore and backup are pieces of their own, fetched when this screen opens: the
+// backup's cipher and storage code, and the export it shares with them, stay out of the rest.
+const DataManagementRows = lazyComponent(
+  () => import('@/features/dataRights'),
+  'DataManagementRows',
+);
+const backup = () => import('@/features/backup');
+const RestoreFromFileRow = lazyComponent(backup, 'RestoreFromFileRow');
+const BackupSettings = lazyComponent(backup, 'BackupSettings');
+
 export function PrivacySettingsScreen() {
   const { user, write, shown } = useMetadataWrites();
   const stored = readUserMetadata(user);
@@ -40,6 +51,11 @@ export function PrivacySettingsScreen() {
 
         <SettingsSection title="Data Management">
           <DataManagementRows />
+          <RestoreFromFileRow />
+        </SettingsSection>
+
+        <SettingsSection title="Backup">
+          <BackupSettings />
         </SettingsSection>
 
         {/* Browsers have no encrypted store for the PIN, so no lock there. */}

@@ -1,7 +1,3 @@
-import {
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
@@ -14,6 +10,7 @@ import { reflectionDays, useReflections } from '@/features/reflection';
 import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
+import { useFocusEffect, useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';

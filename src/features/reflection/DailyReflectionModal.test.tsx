@@ -323,6 +323,8 @@ describe('a reply as it is written', () => {
       act(async () => {
         while (pieces.length === 0) await new Promise((r) => setImmediate(r));
         pieces.shift()!(value);
+        // Let the reader take the piece and ask for its frame, then wait for a frame after it.
+        await new Promise((r) => setImmediate(r));
         await new Promise((r) => requestAnimationFrame(r));
       });
     return {

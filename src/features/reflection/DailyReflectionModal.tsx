@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { enterToSend } from '@/ui/enterToSend';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { PageModal } from '@/ui/PageModal';
@@ -101,7 +101,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
             onPress={requestClose}
             style={styles.close}
           >
-            <Ionicons name="close" size={24} color={colors.navy} />
+            <Icon name="close" size={24} color={colors.navy} />
           </Pressable>
           <View style={styles.headerText}>
             <Text style={styles.title} role="heading">
@@ -116,7 +116,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
             onPress={() => void handleFinish()}
             style={styles.finish}
           >
-            <Ionicons name="checkmark" size={26} color={colors.white} />
+            <Icon name="checkmark" size={26} color={colors.white} />
           </Pressable>
         </Animated.View>
 
@@ -199,7 +199,7 @@ function Bubble({ message }: { message: ReflectionMessage }) {
   return (
     <View style={styles.assistantRow}>
       <View style={styles.avatar}>
-        <Ionicons name="sparkles" size={14} color={colors.accent} />
+        <Icon name="sparkles" size={14} color={colors.accent} />
       </View>
       <View style={[styles.bubble, styles.assistantBubble]}>
         <Text style={styles.assistantText}>{message.content}</Text>

@@ -365,6 +365,28 @@ describe('the weekly summary', () => {
     expect(screen.getByText('Overall Mood')).toBeTruthy();
   });
 
+  it('a week already archived is shown from the archive, not asked for again', async () => {
+    jest.useFakeTimers({ now: SUNDAY(), advanceTimers: true });
+    answers(async () => reply('A new one.'));
+    await AsyncStorage.setItem(
+      'WEEKLY_SUMMARIES:u1',
+      JSON.stringify([
+        {
+          id: '1',
+          startDate: '2026-03-02',
+          endDate: '2026-03-08',
+          content: '**Overall Mood**\nKept.',
+          savedAt: '',
+        },
+      ]),
+    );
+    await seed([stored('a', '2026-03-07')]);
+    await showScreen();
+    await settle();
+    expect(weeklyRequests()).toHaveLength(0);
+    expect(screen.getByText('**Overall Mood**\nKept.')).toBeTruthy();
+  });
+
   it.each([
     ['a Monday', new Date(2026, 2, 9, 10, 0), { share_data_with_ai: true }],
     ['a Sunday with sharing with the AI off', new Date(2026, 2, 8, 10, 0), {}],

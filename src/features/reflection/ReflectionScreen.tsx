@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { longestStreak } from '@/content/calendar';
+import { longestStreak, weekOf } from '@/content/calendar';
 import { useAuth, readUserMetadata, type User } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
+import { Icon } from '@/ui/Icon';
+import { useNavigation, useRoute } from '@/ui/navigation';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -71,7 +71,15 @@ function ReflectionTab({ user }: { user: User }) {
   const { reflections, loaded, unread, store } = useReflections(user.id);
   const archive = useSummaryArchive(user.id);
   const today = useToday();
-  const weekly = useWeeklySummary({ today, reflections, enabled: shareWithAi });
+  const thisWeek = weekOf(today).start;
+  const weekly = useWeeklySummary({
+    today,
+    reflections,
+    enabled: shareWithAi,
+    archived: archive.loaded
+      ? (archive.summaries.find((record) => record.startDate === thisWeek)?.content ?? null)
+      : undefined,
+  });
   const entrance = useEntrance();
   const [guidedShown, setGuidedShown] = useState(false);
   const [selectedId, setSelectedId] = useState<string | null>(null);
@@ -125,13 +133,13 @@ function ReflectionTab({ user }: { user: User }) {
               <Text style={styles.checkInLine}>Start your AI-guided daily reflection now.</Text>
             </View>
             <View style={styles.plus}>
-              <Ionicons name="add" size={28} color={colors.white} />
+              <Icon name="add" size={28} color={colors.white} />
             </View>
           </Pressable>
 
           <View style={styles.cards}>
             <View style={[styles.smallCard, styles.streak]}>
-              <Ionicons name="flame" size={28} color="#F97316" />
+              <Icon name="flame" size={28} color="#F97316" />
               <Text style={styles.streakText}>{`${streak} Day Streak`}</Text>
             </View>
             <View style={[styles.smallCard, styles.summary]}>
@@ -164,9 +172,9 @@ function ReflectionTab({ user }: { user: User }) {
             onPress={() => setArchiveShown(true)}
             style={({ pressed }) => [styles.archiveLink, pressed && styles.pressed]}
           >
-            <Ionicons name="archive-outline" size={18} color={colors.accent} />
+            <Icon name="archive-outline" size={18} color={colors.accent} />
             <Text style={styles.archiveText}>Past summaries</Text>
-            <Ionicons name="chevron-forward" size={16} color={colors.accent} />
+            <Icon name="chevron-forward" size={16} color={colors.accent} />
           </Pressable>
 
           <MoodChart reflections={reflections} />

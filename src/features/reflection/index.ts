@@ -1,7 +1,8 @@
 export { reflectionDay, reflectionDays } from './days';
+export { LocalReflections, toReflection as parseReflectionRecord } from './localReflections';
+export { toRecord as parseWeeklySummaryRecord } from './weekly/weeklySummaries';
 export { moodLabel } from './moods';
 export type { Reflection } from './types';
+export { reloadReflections } from './reflectionStore';
 export { useReflections } from './useReflections';
-
-/** The reflection tab, a piece of its own: the rest of this door is shared with the profile. */
-export const loadReflectionScreen = () => import('./ReflectionScreen');
+export { ReflectionScreen } from './ReflectionScreen';

@@ -93,7 +93,7 @@ function readRecord(value: StoredRecord): Reflection {
   return reflection;
 }
 
-const toReflection = (value: unknown): Reflection | null =>
+export const toReflection = (value: unknown): Reflection | null =>
   fields.isRecord(value) ? readRecord(value) : null;
 
 const readReflections = listOf(toReflection, 'reflection');

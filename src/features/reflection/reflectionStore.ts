@@ -7,6 +7,7 @@ import { StateStore } from '@/services/storage/stateStore';
 
 import { LocalReflections } from './localReflections';
 import type { FinishedReflection, Insights, Reflection } from './types';
+import { summaryArchives } from './weekly/archiveStore';
 
 export interface ReflectionState {
   /** Newest first. */
@@ -75,6 +76,12 @@ export class ReflectionStore extends StateStore<ReflectionState> {
     return removed;
   };
 
+  /** Reads the list again, as another writer (a restore) left it. */
+  reload = async (): Promise<void> => {
+    this.loadRun = null;
+    await this.load();
+  };
+
   /** A reflection by id, once the list has been read. */
   find = async (id: string): Promise<Reflection | undefined> => {
     await this.load();
@@ -114,3 +121,11 @@ export class ReflectionStore extends StateStore<ReflectionState> {
 
 /** The reflection store of each account while a screen shows it. */
 export const reflectionStores = new AccountStores((userId) => new ReflectionStore(userId));
+
+/** Shows reflections and summaries written from outside (a restore) on every open screen. */
+export async function reloadReflections(userId: string): Promise<void> {
+  await Promise.all([
+    reflectionStores.peek(userId)?.reload(),
+    summaryArchives.peek(userId)?.reload(),
+  ]);
+}

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 
@@ -124,7 +124,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           {item.traditional} · {item.verseCount} verses
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+      <Icon name="chevron-forward" size={18} color={colors.textMuted} />
     </Pressable>
   );
 

@@ -21,6 +21,11 @@ export class AccountStores<S> {
     return entry.store;
   }
 
+  /** The store a screen holds for this key, if any (a write from outside shows there). */
+  peek(key: string): S | undefined {
+    return this.held.get(key)?.store;
+  }
+
   /** Marks one holder of the key's store; the function returned lets go of it. */
   hold(key: string, store: S = this.get(key)): () => void {
     const entry = this.held.get(key);

@@ -41,6 +41,8 @@ export const ACCOUNT_KEYS = {
   weeklySummaries: (userId: string) => `WEEKLY_SUMMARIES:${userId}`,
   /** The avatar image's URI on this device. */
   avatar: (userId: string) => `avatar_${userId}`,
+  /** JSON object: whether the encrypted backup is on, its key's salt and cost, the last run. */
+  backup: (userId: string) => `BACKUP_STATE:${userId}`,
 } as const;
 
 /**
@@ -60,6 +62,8 @@ export const SECURE_ACCOUNT_KEYS = {
   appLock: (userId: string) => `app_lock_${userId}`,
   /** JSON object: wrong PINs in a row and the end of the current wait. */
   appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
+  /** JSON object: the backup key derived from the passphrase and its salt, as hex. */
+  backupKey: (userId: string) => `backup_key_${userId}`,
 } as const;
 
 /** Device secrets in the encrypted store (same key rules as above). */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseLocalDay, weekRangeText } from '@/content/calendar';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
@@ -79,7 +79,7 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
             onPress={close}
             style={styles.headerButton}
           >
-            <Ionicons name={reading ? 'chevron-back' : 'close'} size={24} color={colors.navy} />
+            <Icon name={reading ? 'chevron-back' : 'close'} size={24} color={colors.navy} />
           </Pressable>
           <Text style={styles.title} role="heading">
             {reading ? archivedRange(reading) : 'Past summaries'}
@@ -91,7 +91,7 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
               onPress={() => confirmDelete(reading)}
               style={styles.headerButton}
             >
-              <Ionicons name="trash-outline" size={22} color={colors.danger} />
+              <Icon name="trash-outline" size={22} color={colors.danger} />
             </Pressable>
           ) : (
             <View style={styles.headerButton} />
@@ -128,7 +128,7 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
                   onPress={() => confirmDelete(record)}
                   style={styles.delete}
                 >
-                  <Ionicons name="trash-outline" size={20} color={colors.danger} />
+                  <Icon name="trash-outline" size={20} color={colors.danger} />
                 </Pressable>
               </View>
             ))

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -16,6 +15,7 @@ import { localDayOf, weekOf, weekRangeText } from '@/content/calendar';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
@@ -101,7 +101,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
     body = (
       <View style={styles.centre}>
         <Animated.View style={[styles.pulse, { transform: [{ scale: pulse }] }]}>
-          <Ionicons name="analytics" size={44} color={colors.accent} />
+          <Icon name="analytics" size={44} color={colors.accent} />
         </Animated.View>
         <Text style={styles.stateTitle}>Analyzing your week...</Text>
         <Text style={styles.stateText}>Finding patterns in your reflections</Text>
@@ -117,7 +117,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
   } else if (summary.status === 'failed') {
     body = (
       <View style={styles.centre}>
-        <Ionicons name="cloud-offline-outline" size={48} color={colors.accent} />
+        <Icon name="cloud-offline-outline" size={48} color={colors.accent} />
         <Text style={styles.stateTitle}>No Summary This Time</Text>
         <Text style={styles.stateText}>{SUMMARY_FAILED_TEXT}</Text>
         {onRetry ? (
@@ -130,7 +130,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
   } else {
     body = (
       <View style={styles.centre}>
-        <Ionicons name="journal-outline" size={48} color={colors.accent} />
+        <Icon name="journal-outline" size={48} color={colors.accent} />
         <Text style={styles.stateTitle}>No Summary Yet</Text>
         <Text style={styles.stateText}>
           Complete your daily reflections to unlock personalized weekly insights every Sunday.
@@ -153,7 +153,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
         >
           <View style={styles.headerText}>
             <View style={styles.badge}>
-              <Ionicons name="sparkles" size={12} color={colors.white} />
+              <Icon name="sparkles" size={12} color={colors.white} />
               <Text style={styles.badgeText}>AI-Powered</Text>
             </View>
             <Text style={styles.title} role="heading">
@@ -173,7 +173,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
                 {saving ? (
                   <ActivityIndicator size="small" color={colors.white} />
                 ) : (
-                  <Ionicons
+                  <Icon
                     name={saved ? 'checkmark' : 'bookmark-outline'}
                     size={20}
                     color={colors.white}
@@ -182,7 +182,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
               </Pressable>
             ) : null}
             <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.action}>
-              <Ionicons name="close" size={22} color={colors.white} />
+              <Icon name="close" size={22} color={colors.white} />
             </Pressable>
           </View>
         </LinearGradient>
@@ -211,7 +211,7 @@ export function SummarySections({ text }: { text: string }) {
         </View>
         <View style={styles.divider} />
         <View style={styles.stat}>
-          <Ionicons name="checkmark-circle" size={26} color={SAVED_GREEN} />
+          <Icon name="checkmark-circle" size={26} color={SAVED_GREEN} />
           <Text style={styles.statLabel}>Complete</Text>
         </View>
       </View>

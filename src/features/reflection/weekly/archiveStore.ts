@@ -30,6 +30,12 @@ export class SummaryArchiveStore extends StateStore<ArchiveState> {
     return this.loadRun;
   };
 
+  /** Reads the archive again, as another writer (a restore) left it. */
+  reload = async (): Promise<void> => {
+    this.loadRun = null;
+    await this.load();
+  };
+
   /** The archived record, or null when the week already has one; rejects when it failed. */
   save = async (
     content: string,

@@ -23,12 +23,14 @@ interface Options {
   reflections: readonly Reflection[];
   /** The person lets their reflections go to the AI for more than the conversation itself. */
   enabled: boolean;
+  /** This week's archived summary: null when there is none, undefined while the archive is read. */
+  archived: string | null | undefined;
 }
 
 const setOf = (week: Week, reflections: readonly Reflection[]): string =>
   [week.start, ...reflections.map((reflection) => reflection.id ?? '').sort()].join('|');
 
-export function useWeeklySummary({ today, reflections, enabled }: Options) {
+export function useWeeklySummary({ today, reflections, enabled, archived }: Options) {
   const [summary, setSummary] = useState<WeeklySummary>({ status: 'none' });
   const [retries, setRetries] = useState(0);
   // The week and set last asked for, and whether that request is still under way.
@@ -48,6 +50,8 @@ export function useWeeklySummary({ today, reflections, enabled }: Options) {
   const wanted = ofWeek.length > 0 ? setOf(week, ofWeek) : null;
 
   useEffect(() => {
+    // A week already archived is not asked for again, after a restart too.
+    if (archived !== null) return;
     if (wanted === null || wanted === asked.current || inFlight.current) return;
     asked.current = wanted;
     inFlight.current = true;
@@ -67,7 +71,7 @@ export function useWeeklySummary({ today, reflections, enabled }: Options) {
       });
     // `wanted` names the week and its reflections; `retries` asks again after a failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wanted, retries, summary]);
+  }, [wanted, retries, summary, archived]);
 
   const retry = useCallback(() => {
     asked.current = null;
@@ -75,5 +79,9 @@ export function useWeeklySummary({ today, reflections, enabled }: Options) {
   }, []);
 
   /** Asking again helps only on the summary's Sunday, with its reflections still there. */
-  return { summary, retry, canRetry: wanted !== null };
+  const shown: WeeklySummary =
+    archived && sunday && summary.status !== 'ready'
+      ? { status: 'ready', week, text: archived }
+      : summary;
+  return { summary: shown, retry, canRetry: wanted !== null && !archived };
 }

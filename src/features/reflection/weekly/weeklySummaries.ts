@@ -21,7 +21,7 @@ function parseArchive(text: string | null): unknown[] {
   return value;
 }
 
-function toRecord(value: unknown): WeeklySummaryRecord | null {
+export function toRecord(value: unknown): WeeklySummaryRecord | null {
   if (!fields.isRecord(value)) return null;
   const [id, startDate, endDate, content, savedAt] = [
     value.id,

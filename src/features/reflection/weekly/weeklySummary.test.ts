@@ -106,7 +106,7 @@ describe('useWeeklySummary', () => {
   function show(today: LocalDay, reflections: Reflection[], enabled = true) {
     return renderHook(
       (props: { today: LocalDay; reflections: Reflection[]; enabled: boolean }) =>
-        useWeeklySummary(props),
+        useWeeklySummary({ ...props, archived: null }),
       { initialProps: { today, reflections, enabled } },
     );
   }
