@@ -28,6 +28,7 @@ import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
 import { versesFlow } from './flows/verses';
 import { weeklySummaryFlow } from './flows/weekly-summary';
+import { accessibilityProblems } from './harness/axe';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -134,6 +135,8 @@ async function runFlow(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   let shots = 0;
+  // Each finding once, with the first screen it was seen on.
+  const accessibility = new Map<string, string>();
   const shot = async (name: string): Promise<void> => {
     shots += 1;
     const file = path.join(dir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
@@ -147,6 +150,10 @@ async function runFlow(
       image = next;
     }
     await writeFile(file, image, 'base64');
+    // Every screen a flow pictures is also checked as a screen reader and keyboard meet it.
+    for (const problem of await accessibilityProblems(page)) {
+      if (!accessibility.has(problem)) accessibility.set(problem, name);
+    }
   };
   const flowContext: FlowContext = { page, context, guard, backend, appUrl, shot };
 
@@ -156,6 +163,7 @@ async function runFlow(
   } catch (error) {
     failures.push(error instanceof Error ? error.message : String(error));
   }
+  for (const [problem, where] of accessibility) failures.push(`${problem} (first on ${where})`);
   failures.push(...guard.verdict());
   if (failures.length > 0) {
     await page.screenshot({ path: path.join(dir, 'failure.png') }).catch(() => undefined);

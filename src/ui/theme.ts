@@ -20,6 +20,9 @@ export const fonts = {
   mono: 'monospace',
 } as const;
 
+/** The widest a screen's content grows; a wide window shows it as a centred column. */
+export const CONTENT_MAX_WIDTH = 640;
+
 /** The dim layer of a modal, with its card in the middle. */
 export const dimmedLayer = {
   flex: 1,

@@ -101,6 +101,7 @@ export function AuthScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
+          onSubmitEditing={handleSubmit}
         />
       ) : null}
       <AuthField
@@ -112,6 +113,7 @@ export function AuthScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        onSubmitEditing={handleSubmit}
       />
       <AuthField
         icon="lock-closed-outline"
@@ -122,6 +124,7 @@ export function AuthScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={registering ? 'new-password' : 'current-password'}
+        onSubmitEditing={handleSubmit}
         trailing={
           <PasswordToggle
             shown={passwordShown}

@@ -101,7 +101,11 @@ export function HomeScreen() {
             />
           ))}
         </ScrollView>
-        <View style={styles.dots} accessibilityLabel={`Card ${active + 1} of ${MODE_CARDS.length}`}>
+        <View
+          style={styles.dots}
+          role="img"
+          accessibilityLabel={`Card ${active + 1} of ${MODE_CARDS.length}`}
+        >
           {MODE_CARDS.map((card, index) => (
             <View key={card.key} style={[styles.dot, index === active && styles.dotActive]} />
           ))}

@@ -25,7 +25,7 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
 
   return (
     <>
-      <KeyboardPage style={styles.page}>
+      <KeyboardPage style={styles.page} main>
         <View style={styles.topRow}>
           <Pressable
             role="button"

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
 import { nativeDriver } from '@/ui/animation';
 import { Button } from '@/ui/Button';
+import { ContentColumn } from '@/ui/ContentColumn';
 import { colors } from '@/ui/theme';
 
 import { completeOnboarding } from './onboardingFlag';
@@ -98,47 +99,49 @@ export function OnboardingScreen({ onComplete }: Props) {
 
   return (
     <LinearGradient colors={GRADIENT} style={styles.fill}>
-      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
-        <View style={styles.topBar}>
-          {last ? null : (
-            <Pressable role="button" hitSlop={8} style={styles.skip} onPress={handleComplete}>
-              <Text style={styles.skipText}>Skip</Text>
-            </Pressable>
-          )}
-        </View>
+      <ContentColumn main>
+        <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+          <View style={styles.topBar}>
+            {last ? null : (
+              <Pressable role="button" hitSlop={8} style={styles.skip} onPress={handleComplete}>
+                <Text style={styles.skipText}>Skip</Text>
+              </Pressable>
+            )}
+          </View>
 
-        <Animated.View style={[styles.fill, { opacity }]} onLayout={onPagerLayout}>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.fill}
+          <Animated.View style={[styles.fill, { opacity }]} onLayout={onPagerLayout}>
+            <ScrollView
+              ref={pager}
+              horizontal
+              pagingEnabled
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              style={styles.fill}
+            >
+              {ONBOARDING_PAGES.map((page) => (
+                <Page key={page.id} page={page} width={pageWidth} />
+              ))}
+            </ScrollView>
+          </Animated.View>
+
+          <View
+            style={styles.dots}
+            role="img"
+            accessibilityLabel={`Page ${index + 1} of ${ONBOARDING_PAGES.length}`}
           >
-            {ONBOARDING_PAGES.map((page) => (
-              <Page key={page.id} page={page} width={pageWidth} />
+            {ONBOARDING_PAGES.map((page, position) => (
+              <View key={page.id} style={[styles.dot, position === index && styles.dotCurrent]} />
             ))}
-          </ScrollView>
-        </Animated.View>
+          </View>
 
-        <View
-          style={styles.dots}
-          accessible
-          accessibilityLabel={`Page ${index + 1} of ${ONBOARDING_PAGES.length}`}
-        >
-          {ONBOARDING_PAGES.map((page, position) => (
-            <View key={page.id} style={[styles.dot, position === index && styles.dotCurrent]} />
-          ))}
+          <Button
+            label={last ? 'Get Started' : 'Next'}
+            icon={last ? 'checkmark' : 'arrow-forward'}
+            onPress={last ? handleComplete : handleNext}
+            style={styles.button}
+          />
         </View>
-
-        <Button
-          label={last ? 'Get Started' : 'Next'}
-          icon={last ? 'checkmark' : 'arrow-forward'}
-          onPress={last ? handleComplete : handleNext}
-          style={styles.button}
-        />
-      </View>
+      </ContentColumn>
     </LinearGradient>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
+import { chosenState } from '@/ui/chosenState';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
@@ -176,7 +177,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
                     key={option.label}
                     role="button"
                     aria-label={option.label}
-                    aria-selected={selected}
+                    {...chosenState(selected)}
                     onPress={() => setMood(option.label)}
                     style={[
                       styles.moodButton,
