@@ -141,10 +141,11 @@ async function runFlow(
     shots += 1;
     const file = path.join(dir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
     // Animations run in script on the web: keep the first picture that repeats, so a
-    // screen is caught at rest rather than mid-slide (a typing indicator never rests).
+    // screen is caught at rest rather than mid-slide (a typing indicator never rests), and
+    // checked at rest too, not mid-fade at a contrast it never keeps.
     const picture = async (): Promise<string> => (await page.screenshot()).toString('base64');
     let image = await picture();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (let attempt = 0; attempt < 20; attempt += 1) {
       const next = await picture();
       if (next === image) break;
       image = next;

@@ -13,9 +13,14 @@ export async function openProfile(page: Page): Promise<void> {
   await expectVisible(moodCardTitle(page));
 }
 
-/** A figure card of the profile, e.g. "Reflections 1". */
+/**
+ * A figure card of the profile, e.g. "Reflections 1": a button named by what it shows ("1
+ * Reflections"), or a box labelled so.
+ */
 export const figure = (page: Page, label: string, value: number): Locator =>
-  page.getByLabel(`${label} ${value}`, { exact: true });
+  page
+    .getByRole('button', { name: new RegExp(`(^|\\s)${value} ${label}$`) })
+    .or(page.getByLabel(`${label} ${value}`, { exact: true }));
 
 /** Opens a settings screen from the profile menu and waits for its title. */
 export async function openSettings(page: Page, row: string, title: string): Promise<void> {
@@ -65,13 +70,13 @@ export async function talk(page: Page, text: string, replyNumber: number): Promi
   await expectGone(typingIndicator(page));
 }
 
-function escaped(text: string): string {
+export function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** An entry's card: a button whose name starts with the entry's title. */
+/** An entry's card: a button named by what it shows, the entry's title after its date. */
 export const journalCard = (page: Page, title: string): Locator =>
-  page.getByRole('button', { name: new RegExp(`^${escaped(title)},`) });
+  page.getByRole('button', { name: new RegExp(`\\s${escaped(title)}(\\s|$)`) });
 
 export async function openJournal(page: Page): Promise<void> {
   await openTab(page, 'Journal');

@@ -43,7 +43,7 @@ export const weeklySummaryFlow: Flow = {
     await finishCheckIn(page);
     await expectVisible(reflectionCard(page));
 
-    const card = button(page, 'Weekly Summary');
+    const card = page.getByRole('button', { name: /^Weekly Summary/ });
     await expectVisible(card.getByText(/^\*\*Overall Mood\*\*/), 60_000);
     await expectGone(card.getByText('Generating summary...', { exact: true }), 60_000);
     await flow.shot('summary-card');

@@ -1,6 +1,6 @@
 // React Native's Modal, named for screen readers. In a browser, react-native-web's modal layer is
-// a dialog without a name, and stays marked aria-modal while it is not the top one (another
-// dialog above it, or still fading in), which no role allows; both are mended here. Without a
+// a dialog without a name, and loses its role (keeping aria-modal, which no plain box may carry)
+// while it is not the top one or still fades in; both are mended here. Without a
 // label the layer is named by its first heading, so every dialog and page over the app is.
 import { useCallback, type ComponentProps } from 'react';
 import { Modal, Platform } from 'react-native';
@@ -22,8 +22,8 @@ function headingId(heading: Element): string {
 
 function keepLayerNamed(node: HTMLElement, label: string | undefined): () => void {
   const sync = () => {
-    if (node.getAttribute('role')) node.setAttribute('aria-modal', 'true');
-    else node.removeAttribute('aria-modal');
+    // Still a dialog while another is above it or while it fades in.
+    if (!node.getAttribute('role')) node.setAttribute('role', 'dialog');
     if (label) {
       node.setAttribute('aria-label', label);
       return;

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   userText: { color: colors.white },
   bold: { fontWeight: '700' },
   time: { fontSize: 11, color: colors.textMuted, marginTop: 4, alignSelf: 'flex-end' },
-  userTime: { color: 'rgba(255, 255, 255, 0.75)' },
+  userTime: { color: 'rgba(255, 255, 255, 0.85)' },
   // Under the bubble, clear of the avatar: its width and the row's gap.
   sources: { marginLeft: 36, marginTop: -2, marginBottom: 6, maxWidth: '80%' },
 });

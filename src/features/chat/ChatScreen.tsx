@@ -127,6 +127,8 @@ export function ChatScreen() {
           // The header of an inverted list stands at its newest end, below the last message.
           ListHeaderComponent={<TypingIndicator visible={chat.busy} />}
           keyboardShouldPersistTaps="handled"
+          // Reachable by the Tab key, so the arrow keys scroll a history without links in it.
+          tabIndex={0}
         />
         <ChatComposer
           ref={inputRef}

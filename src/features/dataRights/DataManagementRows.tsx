@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/ui/icons';
 import { SettingsRow } from '@/ui/SettingsRow';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
@@ -34,7 +35,7 @@ function ActionRow({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...summaryLabel(title)}
       accessibilityHint={description}
       accessibilityState={{ busy, disabled: busy }}
     >

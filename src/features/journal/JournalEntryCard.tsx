@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
+import { summaryLabel } from '@/ui/summaryLabel';
 
 import { cardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
@@ -60,7 +61,7 @@ export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) 
     <Animated.View style={[styles.wrapper, entrance]}>
       <Pressable
         role="button"
-        accessibilityLabel={label}
+        {...summaryLabel(label)}
         accessibilityHint="Long press to delete"
         onPress={() => onPress(entry)}
         onLongPress={() => onLongPress(entry.id)}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quoteNote } from '@/content/quotes';
 import type { Quote } from '@/features/home';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
@@ -68,7 +69,7 @@ function StatCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${label} ${figure}`}
+      {...summaryLabel(`${label} ${figure}`)}
       style={[styles.card, styles.stat]}
       onPress={onPress}
     >

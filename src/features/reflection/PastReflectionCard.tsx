@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
 
 import { cardDateText } from './dates';
@@ -20,7 +21,7 @@ export function PastReflectionCard({ reflection, onReadMore, onDelete }: Props) 
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label={`Reflection of ${date}`}
+        {...summaryLabel(`Reflection of ${date}`)}
         onPress={() => onReadMore(id)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -8,6 +8,7 @@ import type { TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -65,7 +66,7 @@ export function ReflectionScreen() {
 
           <Pressable
             role="button"
-            aria-label="Daily Check-in"
+            {...summaryLabel('Daily Check-in')}
             onPress={screen.openReflectionModal}
             style={({ pressed }) => [styles.checkIn, pressed && styles.pressed]}
           >
@@ -92,7 +93,7 @@ export function ReflectionScreen() {
             </View>
             <Pressable
               role="button"
-              aria-label="Weekly Summary"
+              {...summaryLabel('Weekly Summary')}
               onPress={screen.showWeekly}
               style={({ pressed }) => [styles.smallCard, styles.summary, pressed && styles.pressed]}
             >

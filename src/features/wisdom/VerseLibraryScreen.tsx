@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { SearchField } from '@/ui/SearchField';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
 
 import { HighlightedText } from './HighlightedText';
@@ -35,7 +36,7 @@ function VerseRow({ id, text, ranges, numberOfLines, onOpen }: VerseRowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`Open ${label}`}
+      {...summaryLabel(`Open ${label}`)}
       onPress={() => onOpen(id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -112,7 +113,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
   const renderChapter = ({ item }: { item: ChapterSummary }) => (
     <Pressable
       role="button"
-      aria-label={`Chapter ${item.chapter}, ${item.title}, ${item.verseCount} verses`}
+      {...summaryLabel(`Chapter ${item.chapter}, ${item.title}, ${item.verseCount} verses`)}
       onPress={() => navigation.push('VerseLibrary', { chapter: item.chapter })}
       style={({ pressed }) => [styles.card, styles.chapterCard, pressed && styles.pressed]}
     >
