@@ -17,6 +17,7 @@ import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
+import { keyboardFlow } from './flows/keyboard';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
@@ -28,6 +29,7 @@ import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
 import { versesFlow } from './flows/verses';
 import { weeklySummaryFlow } from './flows/weekly-summary';
+import { wideScreenFlow } from './flows/wide-screen';
 import { accessibilityProblems } from './harness/axe';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
@@ -43,6 +45,7 @@ const FLOWS: Flow[] = [
   confirmationLinksFlow,
   passwordResetFlow,
   signInEdgesFlow,
+  keyboardFlow,
   chatFlow,
   longChatFlow,
   chatEdgesFlow,
@@ -58,6 +61,7 @@ const FLOWS: Flow[] = [
   feedbackFlow,
   dataRightsFlow,
   signOutFlow,
+  wideScreenFlow,
 ];
 
 const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 20 * 60_000);

@@ -37,9 +37,9 @@ const CARDS: { title: string; tab?: string; heading?: string }[] = [
 const title = (page: Page, line: string) =>
   page.getByRole('heading', { name: new RegExp(`^${line}\\s+Awakening$`) });
 
-// A card is named by what it shows: its title, then its description.
+// A card is named by what it shows: its icon, its title, then its description.
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) });
+  page.getByRole('button', { name: new RegExp(`^\\W*${title}\\s`) });
 
 const dots = (page: Page, shown: number) =>
   page.getByLabel(`Card ${shown} of ${CARDS.length}`, { exact: true });

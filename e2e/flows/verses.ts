@@ -21,13 +21,13 @@ const verseRow = (page: Page, id: string) =>
 // A chapter's row: its number, names and count of verses.
 const chapterRow = (page: Page, chapter: number, title: string, verses: number) =>
   page.getByRole('button', {
-    name: new RegExp(`^${chapter} ${escaped(title)} .*${verses} verses$`),
+    name: new RegExp(`^${chapter} ${escaped(title)} .* ${verses} verses`),
   });
 const sourceChips = (page: Page) => page.getByLabel('Sources', { exact: true }).getByRole('button');
 
 async function openLibraryFromHome(page: Page): Promise<void> {
   await openTab(page, 'Home');
-  await page.getByRole('button', { name: /^Verse Library/ }).click();
+  await page.getByRole('button', { name: /^\W*Verse Library\s/ }).click();
   await expectVisible(heading(page, 'Verse Library'));
 }
 
@@ -48,9 +48,9 @@ export const versesFlow: Flow = {
     await openChat(page);
     await talk(page, ASKING, 1);
     await expectCount(sourceChips(page), 2);
-    await expectVisible(verseRow(page, '2.47'));
+    await expectVisible(button(page, 'Open Gita 2.47'));
     await flow.shot('chat-reply-sources');
-    await verseRow(page, '2.47').click();
+    await button(page, 'Open Gita 2.47').click();
     await expectVisible(heading(page, 'Gita 2.47'));
     await expectVisible(page.getByText('Chapter 2, Verse 47', { exact: true }));
     await expectVisible(page.getByText('Spoken by Krishna', { exact: true }));

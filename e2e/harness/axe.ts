@@ -20,7 +20,9 @@ interface Finding {
 
 async function injected(page: Page): Promise<void> {
   const present = await page.evaluate(() => 'axe' in window);
-  if (!present) await page.addScriptTag({ content: await AXE_SOURCE });
+  // Evaluated rather than added as a script tag, which a page's Content-Security-Policy (the
+  // backend's own answer pages) would refuse.
+  if (!present) await page.evaluate(await AXE_SOURCE);
 }
 
 /** One line per failing rule and element, empty when the screen is clean. */

@@ -12,6 +12,7 @@ import {
 
 import { useFocusRing } from '@/ui/focusRing';
 import { MessageComposer } from '@/ui/MessageComposer';
+import { isPlainEnter } from '@/ui/enterKey';
 import { colors } from '@/ui/theme';
 
 import { MAX_MESSAGE_LENGTH, draftCounter, limitDraft } from './draftLimit';
@@ -19,12 +20,6 @@ import { MAX_MESSAGE_LENGTH, draftCounter, limitDraft } from './draftLimit';
 // Darker than the theme's orange and red, so the small print keeps 4.5:1 on the backdrop.
 const NOTICE_COLOR = '#9C420C';
 const FULL_COLOR = '#B42323';
-
-type WebKeyPress = TextInputKeyPressEventData & {
-  shiftKey?: boolean;
-  isComposing?: boolean;
-  keyCode?: number;
-};
 
 interface Props {
   value: string;
@@ -72,11 +67,8 @@ export const ChatComposer = forwardRef(function ChatComposer(
   const counter = draftCounter(value.length);
   const full = value.length >= MAX_MESSAGE_LENGTH;
 
-  // Browsers give multi-line fields no submit action: Enter sends, Shift+Enter breaks the line,
-  // and an Enter that confirms an input-method composition (key code 229 in Safari) only does that.
-  const sendOnEnter = (event: NativeSyntheticEvent<WebKeyPress>) => {
-    const { key, shiftKey, isComposing, keyCode } = event.nativeEvent;
-    if (key !== 'Enter' || shiftKey || isComposing || keyCode === 229) return;
+  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!isPlainEnter(event)) return;
     event.preventDefault();
     onSend(true);
   };

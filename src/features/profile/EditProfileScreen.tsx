@@ -131,17 +131,21 @@ export function EditProfileScreen() {
           Account Information
         </Text>
 
-        <Pressable
-          role="button"
-          accessibilityLabel="Change profile picture"
-          style={styles.avatar}
-          onPress={showImagePickerOptions}
-        >
+        {/* The button lies over the picture rather than around it: its name is its label, not
+            the letter a picture-less avatar shows. */}
+        <View style={styles.avatar}>
           <AvatarCircle look={avatarLook(avatar, null, stored.username, 'U')} size={AVATAR_SIZE} />
-          <View style={styles.badge}>
-            <Ionicons name="camera" size={16} color={colors.white} />
-          </View>
-        </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel="Change profile picture"
+            style={StyleSheet.absoluteFill}
+            onPress={showImagePickerOptions}
+          >
+            <View style={styles.badge}>
+              <Ionicons name="camera" size={16} color={colors.white} />
+            </View>
+          </Pressable>
+        </View>
 
         <LabeledField
           label="Username"
@@ -150,6 +154,7 @@ export function EditProfileScreen() {
           autoCorrect={false}
           value={username}
           onChangeText={setUsername}
+          onSubmitEditing={() => void handleSaveChanges()}
         />
 
         <LabeledField

@@ -8,6 +8,8 @@ import { currentAuth } from '@/features/account';
 import { insertFeedback } from '@/services/backend/feedback';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { isPlainEnter } from '@/ui/enterKey';
+import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { colors } from '@/ui/theme';
 
 import { failureText } from './failure';
@@ -35,6 +37,7 @@ export function FeedbackScreen() {
   const [submitting, setSubmitting] = useState(false);
   // A second press lands before the disabled state is drawn.
   const submittingRef = useRef(false);
+  const ring = useFocusRing();
 
   const handleSubmit = async () => {
     if (submittingRef.current) return;
@@ -117,7 +120,8 @@ export function FeedbackScreen() {
         <SettingsSection title="Your Feedback">
           <TextInput
             accessibilityLabel="Your feedback"
-            style={styles.message}
+            style={[styles.message, ring.focused && focusRing.focused, focusRing.input]}
+            {...ring.handlers}
             multiline
             numberOfLines={6}
             textAlignVertical="top"
@@ -126,6 +130,12 @@ export function FeedbackScreen() {
             maxLength={MESSAGE_MAX}
             value={message}
             onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX))}
+            // One action on this form: in a browser Enter sends it, Shift+Enter breaks the line.
+            onKeyPress={(event) => {
+              if (Platform.OS !== 'web' || !isPlainEnter(event)) return;
+              event.preventDefault();
+              void handleSubmit();
+            }}
           />
           <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX}`}</Text>
         </SettingsSection>
