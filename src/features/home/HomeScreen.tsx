@@ -18,7 +18,7 @@ import {
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { colors, fonts } from '@/ui/theme';
+import { colors, CONTENT_MAX_WIDTH, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
 import { greetingFor } from './greeting';
@@ -34,7 +34,8 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   // The titles show in the system font until the display font has loaded.
   useFonts({ [fonts.display]: LeagueSpartan_700Bold });
-  const { width } = useWindowDimensions();
+  // The carousel spans the content column, which is narrower than a wide window.
+  const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
   // Fixed when the screen is built: an open screen keeps its greeting past noon.
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
   const [active, setActive] = useState(0);
