@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
 import { useDisplayFont } from '@/ui/displayFont';
+import { errorMessage } from '@/ui/errorMessage';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
 
@@ -52,7 +53,7 @@ export function AuthScreen() {
     }
     void run(async () => {
       const { error } = await send(email);
-      if (error) showAlert(failureTitle, error.message || fallback);
+      if (error) showAlert(failureTitle, errorMessage(error, fallback));
       else showAlert(...success);
     });
   };

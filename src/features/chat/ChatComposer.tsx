@@ -10,9 +10,9 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { isPlainEnter } from '@/ui/enterKey';
 import { useFocusRing } from '@/ui/focusRing';
 import { MessageComposer } from '@/ui/MessageComposer';
-import { isPlainEnter } from '@/ui/enterKey';
 import { colors } from '@/ui/theme';
 
 import { MAX_MESSAGE_LENGTH, draftCounter, limitDraft } from './draftLimit';

@@ -162,7 +162,7 @@ describe('saving', () => {
     await choose('Take Photo');
     await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
     await press('Save Changes');
-    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken']));
+    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken.']));
     expect(refreshUser).not.toHaveBeenCalled();
     expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Supabase Auth Update Error:');
     expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///cam.jpg');
@@ -172,8 +172,8 @@ describe('saving', () => {
   });
 
   it.each([
-    ['an error', new Error('Storage full'), 'Storage full'],
-    ['something else', 'nope', 'An unexpected error occurred'],
+    ['an error', new Error('Storage full'), 'Storage full.'],
+    ['something else', { code: 500 }, 'An unexpected error occurred.'],
   ])('reports a failure with %s', async (_name, failure, message) => {
     update().mockRejectedValue(failure);
     await showEditor();

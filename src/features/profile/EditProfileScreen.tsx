@@ -17,12 +17,12 @@ import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { errorMessage } from '@/ui/errorMessage';
 import { circle, colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
 import { readStoredAvatar, storeAvatar } from './avatarStore';
-import { failureText } from './failure';
 import { BIO_MAX, profileUpdate, usernameProblem } from './profileForm';
 import { PrimaryButton, SettingsHeader, settingsStyles } from './SettingsHeader';
 
@@ -107,7 +107,7 @@ export function EditProfileScreen() {
       const { error } = await backendAuth.updateMetadata(profileUpdate({ username, bio, avatar }));
       if (error) {
         Logger.error('Supabase Auth Update Error:', error);
-        showAlert('Error', error.message);
+        showAlert('Error', errorMessage(error));
       } else {
         await refreshUser();
         showAlert('Success', 'Profile updated successfully!', [
@@ -116,7 +116,7 @@ export function EditProfileScreen() {
       }
     } catch (failure) {
       Logger.error('Error in handleSaveChanges:', failure);
-      showAlert('Error', failureText(failure) || 'An unexpected error occurred');
+      showAlert('Error', errorMessage(failure, 'An unexpected error occurred.'));
     } finally {
       savingRef.current = false;
       setSaving(false);

@@ -9,10 +9,10 @@ import { insertFeedback } from '@/services/backend/feedback';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { isPlainEnter } from '@/ui/enterKey';
+import { errorMessage } from '@/ui/errorMessage';
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { colors } from '@/ui/theme';
 
-import { failureText } from './failure';
 import {
   checkFeedback,
   DEFAULT_CATEGORY,
@@ -59,7 +59,7 @@ export function FeedbackScreen() {
         { text: 'OK', onPress: () => navigation.goBack() },
       ]);
     } catch (failure) {
-      showAlert('Error', failureText(failure) || 'Failed to submit feedback. Please try again.');
+      showAlert('Error', errorMessage(failure, 'Failed to submit feedback. Please try again.'));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);

@@ -14,9 +14,9 @@ import { clearPushToken } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { failureWords } from '@/ui/errorMessage';
 import { colors } from '@/ui/theme';
 
-import { failureText } from './failure';
 import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
 
@@ -88,7 +88,7 @@ export function NotificationSettingsScreen() {
         else await clearPushToken(user.id);
       }
     } catch (failure) {
-      Logger.error('Unexpected error updating notification setting:', failureText(failure));
+      Logger.error('Unexpected error updating notification setting:', failureWords(failure));
       showAlert('Error', 'An unexpected error occurred.');
     } finally {
       // After a refused write this shows the stored, old value again.
@@ -117,7 +117,7 @@ export function NotificationSettingsScreen() {
       await refreshUser();
       showAlert('Success', 'Reminder time saved successfully!');
     } catch (failure) {
-      Logger.error('Unexpected error saving reminder time:', failureText(failure));
+      Logger.error('Unexpected error saving reminder time:', failureWords(failure));
       showAlert('Error', 'An unexpected error occurred.');
     }
   };

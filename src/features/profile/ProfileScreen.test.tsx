@@ -322,18 +322,18 @@ describe('log-out', () => {
     ],
     [
       'answers an error',
-      () => Promise.resolve({ error: new Error('Network down') }),
-      ['Error', 'Failed to log out: Network down'],
+      () => Promise.resolve({ error: new Error('Failed to fetch') }),
+      ['Error', 'Failed to log out. Network error. Please check your connection.'],
     ],
     [
       'fails with an error',
       () => Promise.reject(new Error('Boom')),
-      ['Error', 'Failed to log out: Boom'],
+      ['Error', 'Failed to log out. Boom.'],
     ],
     [
       'fails with something else',
       () => Promise.reject('nope'),
-      ['Error', 'Failed to log out: Unknown error'],
+      ['Error', 'Failed to log out. Nope.'],
     ],
   ])('tells the user when sign-out %s', async (_name, outcome, dialog) => {
     signOut.mockImplementation(outcome);

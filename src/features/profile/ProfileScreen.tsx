@@ -13,6 +13,7 @@ import { currentAuth, readUserMetadata } from '@/features/account';
 import { QuoteService, type Quote } from '@/features/home';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { errorMessage } from '@/ui/errorMessage';
 import { colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
@@ -144,8 +145,7 @@ export function ProfileScreen() {
       if (error) throw error;
       showAlert('Logged Out', 'You have been successfully logged out.', [{ text: 'OK' }]);
     } catch (failure) {
-      const message = failure instanceof Error ? failure.message : 'Unknown error';
-      showAlert('Error', `Failed to log out: ${message}`);
+      showAlert('Error', `Failed to log out. ${errorMessage(failure)}`);
     }
   };
 
