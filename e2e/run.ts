@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
+import { addressesFlow } from './flows/addresses';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
 import { confirmationLinksFlow } from './flows/confirmation-links';
@@ -61,6 +62,7 @@ const FLOWS: Flow[] = [
   feedbackFlow,
   dataRightsFlow,
   signOutFlow,
+  addressesFlow,
   wideScreenFlow,
 ];
 

@@ -55,8 +55,11 @@ export const versesFlow: Flow = {
     await expectVisible(page.getByText('Chapter 2, Verse 47', { exact: true }));
     await expectVisible(page.getByText('Spoken by Krishna', { exact: true }));
     await flow.shot('verse-2-47');
+    // Each step is a page of the history: the browser's Back returns to the verse before.
     await button(page, 'Next verse, Gita 2.48').click();
     await expectVisible(heading(page, 'Gita 2.48'));
+    await flow.guard.navigation(() => page.goBack());
+    await expectVisible(heading(page, 'Gita 2.47'));
     await button(page, 'Go back').click();
     await expectVisible(replies(page));
 

@@ -1,5 +1,6 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { withParentTab } from './parentTab';
 import type { RootStackParamList } from './types';
 
 const PREFIXES = ['zidezavi://'];
@@ -11,6 +12,7 @@ const PREFIXES = ['zidezavi://'];
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: PREFIXES,
+  getStateFromPath: (path, options) => withParentTab(getStateFromPath(path, options)),
   config: {
     // An address deeper in the app keeps the tabs under it.
     initialRouteName: 'Main',
