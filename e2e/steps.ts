@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectCount, expectGone, expectVisible } from './harness/expect';
-import { answerDialog, button, expectDialog, field, openTab } from './helpers';
+import { button, expectNotice, field, openTab } from './helpers';
 
 export const moodCardTitle = (page: Page): Locator =>
   page.getByRole('heading', { name: 'Your Week in Moods', exact: true });
@@ -101,11 +101,10 @@ export async function chooseMood(page: Page, currentlyShown: string, mood: strin
   await expectGone(page.getByRole('heading', { name: "How's your day?", exact: true }));
 }
 
-/** Presses one of the editor's save buttons and closes the "Saved" dialog; ends on the list. */
+/** Presses one of the editor's save buttons; ends on the list, the notice shown. */
 export async function saveEntry(page: Page, choice: 'Save' | 'Save as Draft'): Promise<void> {
   await button(page, choice).click();
-  await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-  await answerDialog(page, 'Saved');
+  await expectNotice(page, 'Journal entry saved successfully.');
   await expectGone(button(page, 'Close editor'));
 }
 

@@ -2,7 +2,15 @@ import path from 'node:path';
 
 import type { Flow } from '../flow';
 import { expectGone, expectVisible } from '../harness/expect';
-import { answerDialog, button, expectDialog, field, registerAndSignIn, reload } from '../helpers';
+import {
+  answerDialog,
+  button,
+  expectDialog,
+  expectNotice,
+  field,
+  registerAndSignIn,
+  reload,
+} from '../helpers';
 import { moodCardTitle, openProfile } from '../steps';
 
 const PICTURE = path.resolve(__dirname, '../../assets/icon.png');
@@ -40,8 +48,7 @@ export const editProfileFlow: Flow = {
     await flow.shot('picture-chosen');
 
     await button(page, 'Save Changes').click();
-    await expectDialog(page, 'Success', 'Profile updated successfully!');
-    await answerDialog(page, 'Success');
+    await expectNotice(page, 'Profile updated successfully!');
     await expectVisible(moodCardTitle(page));
     await expectVisible(page.getByText(NEW_NAME, { exact: true }));
     await expectVisible(page.getByLabel('Profile picture', { exact: true }));
@@ -59,7 +66,7 @@ export const editProfileFlow: Flow = {
     await answerDialog(page, 'Change Profile Picture', 'Remove Photo');
     await expectVisible(page.getByLabel('Profile letter M', { exact: true }));
     await button(page, 'Save Changes').click();
-    await answerDialog(page, 'Success');
+    await expectNotice(page, 'Profile updated successfully!');
     await expectVisible(moodCardTitle(page));
     await expectVisible(page.getByLabel('Profile letter M', { exact: true }));
     await expectGone(page.getByLabel('Profile picture', { exact: true }));

@@ -7,6 +7,7 @@ import {
   button,
   expectCurrentTab,
   expectDialog,
+  expectNotice,
   openTab,
   registerAndSignIn,
   reload,
@@ -105,8 +106,7 @@ export const profileFlow: Flow = {
     await switchOf(page, 'Share Data with AI').click();
     await flow.shot('privacy');
     await button(page, 'Save Settings').click();
-    await expectDialog(page, 'Settings Saved', 'Your privacy settings have been saved.');
-    await answerDialog(page, 'Settings Saved');
+    await expectNotice(page, 'Your privacy settings have been saved.');
     await backToProfile(page);
     await openSettings(page, 'Privacy', 'Privacy Settings');
     await expectSwitch(page, 'Share Data with AI', true);

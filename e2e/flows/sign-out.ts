@@ -5,10 +5,11 @@ import {
   button,
   expectCurrentTab,
   expectDialog,
+  expectNotice,
   expectSignedOut,
   logOut,
-  reload,
   registerAndSignIn,
+  reload,
   signIn,
 } from '../helpers';
 import { journalCard, openJournal, openProfile, writeEntry } from '../steps';
@@ -31,10 +32,9 @@ export const signOutFlow: Flow = {
 
     await button(page, 'Log Out').click();
     await answerDialog(page, 'Log Out', 'Log Out');
-    await expectDialog(page, 'Logged Out', 'You have been successfully logged out.');
-    await flow.shot('logged-out-dialog');
+    await expectNotice(page, 'You have been successfully logged out.');
     await expectSignedOut(page);
-    await answerDialog(page, 'Logged Out');
+    await flow.shot('logged-out-notice');
     await expectAbsent(page.getByRole('heading', { name: 'Your Week in Moods', exact: true }));
     await flow.shot('signed-out');
 

@@ -9,6 +9,7 @@ import { AlertHost } from '@/services/dialog';
 import { wrapRootComponent } from '@/services/errorTracking';
 import { preloadDisplayFont } from '@/ui/displayFont';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { NoticeToast } from '@/ui/NoticeToast';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { whenIdle } from '@/ui/whenIdle';
 
@@ -42,6 +43,7 @@ export function App() {
           </AppLockGate>
         </AuthProvider>
         <StatusBar style="auto" />
+        <NoticeToast />
         <AlertHost />
       </SafeAreaProvider>
     </ErrorBoundary>

@@ -14,7 +14,18 @@ type Shown = [
 ];
 
 export function fakeDialogModule() {
-  return { showAlert: jest.fn(), AlertHost: () => null };
+  return {
+    showAlert: jest.fn(),
+    AlertHost: () => null,
+    showNotice: jest.fn(),
+    subscribeToNotice: () => () => undefined,
+  };
+}
+
+/** The words of every brief notice shown so far, in order. */
+export function shownNotices(): string[] {
+  const { showNotice } = jest.requireMock<typeof DialogModule>('@/services/dialog');
+  return (showNotice as unknown as jest.Mock<void, [string]>).mock.calls.map(([text]) => text);
 }
 
 /** The faked showAlert, to read its calls. */

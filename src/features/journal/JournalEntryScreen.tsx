@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors } from '@/ui/theme';
 
@@ -82,7 +82,7 @@ export function JournalEntryScreen() {
         }
       });
       if (!saved) return;
-      showAlert('Saved', 'Journal entry saved successfully.');
+      showNotice('Journal entry saved successfully.');
       leave();
     })();
   };

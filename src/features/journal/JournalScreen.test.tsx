@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/services/storage/kv';
-import { alertButton, shownAlerts } from '@/test/fakeDialog';
+import { alertButton, shownAlerts, shownNotices } from '@/test/fakeDialog';
 
 import { JournalEntryScreen } from './JournalEntryScreen';
 import { JournalScreen } from './JournalScreen';
@@ -226,7 +226,8 @@ describe('saving', () => {
     await press('Save');
 
     await waitFor(() => expect(editorIsOpen()).toBe(false));
-    expect(alert).toHaveBeenCalledWith('Saved', 'Journal entry saved successfully.');
+    expect(shownNotices()).toEqual(['Journal entry saved successfully.']);
+    expect(alert).not.toHaveBeenCalled();
     const [saved, old] = await storedEntries();
     expect(saved).toMatchObject({ ...expected, mood: '', isDraft: false });
     expect(old).toEqual(entry('1'));
@@ -301,7 +302,7 @@ describe('saving', () => {
     await press('Save');
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
-    expect(alert).not.toHaveBeenCalledWith('Saved', expect.anything());
+    expect(shownNotices()).toEqual([]);
     expect(editorIsOpen()).toBe(true);
     expect(await storedEntries()).toEqual([entry('2')]);
   });
@@ -324,7 +325,7 @@ describe('saving', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     finish();
     await waitFor(() => expect(editorIsOpen()).toBe(false));
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shownNotices()).toHaveLength(1);
   });
 
   it('saves a chosen mood, shown in the row with its emoji', async () => {

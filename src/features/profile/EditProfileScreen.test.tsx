@@ -6,7 +6,7 @@ import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
 import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
-import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -118,14 +118,12 @@ describe('saving', () => {
     await fireEvent.changeText(username(), '  abc  ');
     await fireEvent.changeText(screen.getByLabelText('Bio'), ' Calm now ');
     await press('Save Changes');
-    await waitFor(() =>
-      expect(shownTexts()).toEqual([['Success', 'Profile updated successfully!']]),
-    );
+    // A quiet notice, nothing to dismiss: the screen goes back at once.
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(shownNotices()).toEqual(['Profile updated successfully!']);
+    expect(shownTexts()).toEqual([]);
     expect(update()).toHaveBeenCalledWith({ username: 'abc', bio: 'Calm now', avatar_url: null });
     expect(refreshUser).toHaveBeenCalledTimes(1);
-    expect(goBack).not.toHaveBeenCalled();
-    await pressAlertButton('OK');
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('stores a chosen picture on the device and in the account', async () => {

@@ -13,7 +13,7 @@ import {
 
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { backendAuth } from '@/services/backend/auth';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
@@ -110,9 +110,8 @@ export function EditProfileScreen() {
         showAlert('Error', errorMessage(error));
       } else {
         await refreshUser();
-        showAlert('Success', 'Profile updated successfully!', [
-          { text: 'OK', onPress: () => navigation.goBack() },
-        ]);
+        showNotice('Profile updated successfully!');
+        navigation.goBack();
       }
     } catch (failure) {
       Logger.error('Error in handleSaveChanges:', failure);

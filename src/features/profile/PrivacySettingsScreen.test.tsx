@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { currentAuth } from '@/features/account';
-import { shownTexts } from '@/test/fakeDialog';
+import { shownNotices, shownTexts } from '@/test/fakeDialog';
 
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
@@ -44,7 +44,7 @@ it('shows both switches off without the keys, and saves them as false', async ()
   expect(screen.getByLabelText('Personalized Recommendations').props.value).toBe(false);
   await save();
   await waitFor(() =>
-    expect(shownTexts()).toEqual([['Settings Saved', 'Your privacy settings have been saved.']]),
+    expect(shownNotices()).toEqual(['Your privacy settings have been saved.']),
   );
   expect(updateUserMetadata).toHaveBeenCalledWith({
     share_data_with_ai: false,

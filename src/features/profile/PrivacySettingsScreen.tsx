@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
 import { DataManagementRows } from '@/features/dataRights';
-import { showAlert } from '@/services/dialog';
+import { showNotice } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 
 import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
@@ -25,7 +25,7 @@ export function PrivacySettingsScreen() {
       share_data_with_ai: shareData,
       personalized_recommendations: personalized,
     });
-    if (saved) showAlert('Settings Saved', 'Your privacy settings have been saved.');
+    if (saved) showNotice('Your privacy settings have been saved.');
   };
 
   return (

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { currentAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
-import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -314,12 +314,16 @@ describe('log-out', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it('says quietly that sign-out succeeded, with nothing to dismiss', async () => {
+    signOut.mockResolvedValue({ error: null });
+    await showProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await pressAlertButton('Log Out');
+    expect(shownNotices()).toEqual(['You have been successfully logged out.']);
+    expect(shownTexts()).toEqual([['Log Out', 'Are you sure you want to log out?']]);
+  });
+
   it.each([
-    [
-      'succeeds',
-      () => Promise.resolve({ error: null }),
-      ['Logged Out', 'You have been successfully logged out.'],
-    ],
     [
       'answers an error',
       () => Promise.resolve({ error: new Error('Failed to fetch') }),

@@ -11,7 +11,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth, readUserMetadata } from '@/features/account';
 import { QuoteService, type Quote } from '@/features/home';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { errorMessage } from '@/ui/errorMessage';
 import { colors } from '@/ui/theme';
@@ -143,7 +143,7 @@ export function ProfileScreen() {
     try {
       const { error } = await signOut();
       if (error) throw error;
-      showAlert('Logged Out', 'You have been successfully logged out.', [{ text: 'OK' }]);
+      showNotice('You have been successfully logged out.');
     } catch (failure) {
       showAlert('Error', `Failed to log out. ${errorMessage(failure)}`);
     }

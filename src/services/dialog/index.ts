@@ -12,3 +12,5 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 
 /** The platform draws its dialogs itself. */
 export const AlertHost: AlertHostView = () => null;
+
+export { showNotice, subscribeToNotice, type Notice } from './notice';

@@ -9,3 +9,5 @@ export { AlertHost } from './DialogHost';
 export const showAlert: ShowAlert = (title, message, buttons) => {
   enqueueAlert(title, message, buttons);
 };
+
+export { showNotice, subscribeToNotice, type Notice } from './notice';
