@@ -10,8 +10,8 @@ import { SearchField } from '@/ui/SearchField';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
 
-import { HighlightedText } from './HighlightedText';
 import { chaptersNamedBy } from './chapterSearch';
+import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';
 import type { TextRange } from './search';
