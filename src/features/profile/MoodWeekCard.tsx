@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +25,6 @@ export function MoodWeekCard({ days, now, onPressDay }: Props) {
         <Text style={styles.title} role="heading" aria-level={2}>
           Your Week in Moods
         </Text>
-        <Ionicons name="ellipsis-horizontal" size={20} color={colors.textMuted} />
       </View>
 
       <View style={styles.bars}>
@@ -54,9 +52,8 @@ export function MoodWeekCard({ days, now, onPressDay }: Props) {
                   <View style={[styles.dot, when === 'future' && styles.futureDot]} />
                 )}
               </View>
-              <Text style={styles.mark}>
-                {withMood ? look.emoji : when === 'future' ? '·' : '○'}
-              </Text>
+              {/* A day without a mood has one mark, the dot above; the space keeps the rows level. */}
+              <Text style={styles.mark}>{withMood ? look.emoji : ' '}</Text>
               <Text
                 style={[
                   styles.dayName,

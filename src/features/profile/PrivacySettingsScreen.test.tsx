@@ -43,9 +43,7 @@ it('shows both switches off without the keys, and saves them as false', async ()
   expect(screen.getByLabelText('Share Data with AI').props.value).toBe(false);
   expect(screen.getByLabelText('Personalized Recommendations').props.value).toBe(false);
   await save();
-  await waitFor(() =>
-    expect(shownNotices()).toEqual(['Your privacy settings have been saved.']),
-  );
+  await waitFor(() => expect(shownNotices()).toEqual(['Your privacy settings have been saved.']));
   expect(updateUserMetadata).toHaveBeenCalledWith({
     share_data_with_ai: false,
     personalized_recommendations: false,

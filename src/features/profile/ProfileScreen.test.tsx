@@ -96,8 +96,9 @@ describe('the figures', () => {
     expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 0');
     expect(figure('Journals').props.accessibilityLabel).toBe('Journals 0');
     expect(figure('Day Streak').props.accessibilityLabel).toBe('Day Streak 0');
-    expect(screen.getAllByText('○')).toHaveLength(4);
-    expect(screen.getAllByText('·')).toHaveLength(3);
+    // A day without a mood shows one mark, not a dot and a glyph.
+    expect(screen.getAllByRole('button', { name: /, no mood$/ })).toHaveLength(7);
+    expect(screen.queryAllByText(/^[○·]$/)).toHaveLength(0);
   });
 
   it('count every reflection and journal entry, and the streak by days', async () => {
@@ -259,6 +260,13 @@ describe('the header', () => {
     await showProfile();
     expect(screen.getByLabelText(`Profile letter ${letter}`)).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();
+  });
+
+  it('shows the bio under the name', async () => {
+    signedIn({ username: 'krishna', bio: '  Walking the middle path.  ' });
+    await showProfile();
+    expect(screen.getByText('krishna')).toBeTruthy();
+    expect(screen.getByText('Walking the middle path.')).toBeTruthy();
   });
 
   it('shows the quote of the day with its source', async () => {

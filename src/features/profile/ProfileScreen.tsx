@@ -200,6 +200,7 @@ export function ProfileScreen() {
         <ProfileHeader
           look={avatarLook(storedAvatar, metadata.avatar_url, metadata.username, 'A')}
           name={metadata.username || 'Guest'}
+          bio={metadata.bio ?? ''}
           onSettings={() => navigation.navigate('EditProfile')}
         />
         <StatCards
