@@ -6,6 +6,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +15,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
@@ -92,18 +94,17 @@ export function HomeScreen() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           contentContainerStyle={styles.cards}
+          style={WEB_SNAP.carousel}
         >
           {MODE_CARDS.map((card) => (
-            <ModeCardView
-              key={card.key}
-              card={card}
-              width={cardWidth(width)}
-              onPress={() => open(card.tab)}
-            />
+            <View key={card.key} style={WEB_SNAP.card}>
+              <ModeCardView card={card} width={cardWidth(width)} onPress={() => open(card.tab)} />
+            </View>
           ))}
         </ScrollView>
         <View
           style={styles.dots}
+          accessible
           role="img"
           accessibilityLabel={`Card ${active + 1} of ${MODE_CARDS.length}`}
         >
@@ -115,6 +116,16 @@ export function HomeScreen() {
     </BlurredBackground>
   );
 }
+
+// A browser ignores snapToInterval: a mouse wheel or a trackpad would leave the carousel between
+// two cards. Its own scroll snapping brings the nearest card to the middle instead.
+const WEB_SNAP =
+  Platform.OS === 'web'
+    ? {
+        carousel: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
+        card: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
+      }
+    : { carousel: undefined, card: undefined };
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: 16 },
