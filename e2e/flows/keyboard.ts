@@ -34,6 +34,19 @@ async function tabTo(page: Page, name: string): Promise<void> {
   );
 }
 
+/** The focused control draws the app's accent ring, not the browser's own. */
+async function expectAccentRing(page: Page): Promise<void> {
+  const ring = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused) return 'nothing focused';
+    const { outlineStyle, outlineColor } = getComputedStyle(focused);
+    return `${outlineStyle} ${outlineColor}`;
+  });
+  if (ring !== 'solid rgb(107, 70, 193)') {
+    throw new CheckFailed(`the focused control draws "${ring}", not the accent ring`);
+  }
+}
+
 async function expectFocusOn(page: Page, name: string, after: string): Promise<void> {
   await waitUntil(
     async () => (await focusedName(page)) === name,
@@ -94,6 +107,7 @@ export const keyboardFlow: Flow = {
     const thanks = await expectDialog(page, 'Thank You! 💜');
     await flow.shot('keyboard-feedback-sent');
     await tabTo(page, 'OK');
+    await expectAccentRing(page);
     await page.keyboard.press('Enter');
     await expectGone(thanks);
     await expectVisible(moodCardTitle(page));

@@ -9,6 +9,7 @@ import { AlertHost } from '@/services/dialog';
 import { wrapRootComponent } from '@/services/errorTracking';
 import { preloadDisplayFont } from '@/ui/displayFont';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { installFocusVisibleRing } from '@/ui/focusRing';
 import { NoticeToast } from '@/ui/NoticeToast';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { whenIdle } from '@/ui/whenIdle';
@@ -22,6 +23,7 @@ let servicesScheduled = false;
 export function App() {
   useEffect(() => {
     preloadDisplayFont();
+    installFocusVisibleRing();
     if (servicesScheduled) return;
     servicesScheduled = true;
     // After the first screen, in a quiet moment: nothing on that screen waits for it.

@@ -15,9 +15,12 @@ const LAYER = 'data-modal-layer';
 let headingIds = 0;
 let lastFocusOutside: HTMLElement | null = null;
 
+/** A browser page, not merely the web platform's name (tests set that under Node). */
+const inBrowser = (): boolean => Platform.OS === 'web' && typeof document !== 'undefined';
+
 // The last control focused outside every modal layer: the one that opened a layer, even when a
 // busy spinner took its focus away meanwhile.
-if (Platform.OS === 'web' && typeof document !== 'undefined') {
+if (inBrowser()) {
   document.addEventListener('focusin', (event) => {
     const target = event.target;
     if (target instanceof HTMLElement && !target.closest(`[${LAYER}]`)) lastFocusOutside = target;
@@ -58,7 +61,7 @@ function keepLayerNamed(node: HTMLElement, label: string | undefined): () => voi
 /** After the layer closes, focus goes back to its opener if nothing else took it. */
 function useFocusReturn(visible: boolean): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
+    if (!inBrowser() || !visible) return undefined;
     const active = document.activeElement;
     const opener =
       active instanceof HTMLElement && active !== document.body ? active : lastFocusOutside;
@@ -81,7 +84,7 @@ function useEscapeWhileOpening(
   close: ((...args: never[]) => void) | undefined,
 ): void {
   useEffect(() => {
-    if (Platform.OS !== 'web' || !visible || !close) return undefined;
+    if (!inBrowser() || !visible || !close) return undefined;
     const onKeyUp = (event: KeyboardEvent) => {
       const layers = document.querySelectorAll(`[${LAYER}]`);
       if (event.key === 'Escape' && layer.current && layers[layers.length - 1] === layer.current) {
@@ -99,7 +102,7 @@ export function LabelledModal({ label, visible = true, ...modal }: Props) {
   useEscapeWhileOpening(visible, node, modal.onRequestClose);
   const layer = useCallback(
     (element: unknown) => {
-      if (Platform.OS !== 'web' || !(element instanceof HTMLElement)) return undefined;
+      if (!inBrowser() || !(element instanceof HTMLElement)) return undefined;
       node.current = element;
       const stop = keepLayerNamed(element, label);
       return () => {

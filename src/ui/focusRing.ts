@@ -44,3 +44,16 @@ export const focusRing = StyleSheet.create({
   /** On the text input itself. */
   input: Platform.OS === 'web' ? NO_OUTLINE : {},
 });
+
+/**
+ * Every other control a keyboard reaches in a browser (buttons, tabs, rows, switches) shows the
+ * same accent ring, drawn only for keyboard focus. Fields keep their own ring above.
+ */
+export function installFocusVisibleRing(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.getElementById('focus-visible-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-visible-ring';
+  style.textContent = `:focus-visible:not(input):not(textarea) { outline: 2px solid ${colors.accent}; outline-offset: 2px; }`;
+  document.head.appendChild(style);
+}
