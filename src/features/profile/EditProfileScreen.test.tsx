@@ -182,8 +182,20 @@ describe('saving', () => {
 });
 
 describe('the picture', () => {
-  it('offers four choices, which a touch outside dismisses', async () => {
+  it.each([
+    ['without a picture', null, ['Take Photo', 'Choose from Gallery', 'Cancel']],
+    [
+      'with a picture',
+      'file:///device.jpg',
+      ['Take Photo', 'Choose from Gallery', 'Remove Photo', 'Cancel'],
+    ],
+  ])('offers its choices %s, which a touch outside dismisses', async (_name, picture, choices) => {
+    if (picture) {
+      await AsyncStorage.setItem('avatar_u1', picture);
+      signedIn({ username: 'arjuna', avatar_url: picture });
+    }
     await showEditor();
+    if (picture) await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
     await press('Change profile picture');
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0]!;
     expect([title, message, options]).toEqual([
@@ -191,12 +203,11 @@ describe('the picture', () => {
       'Choose an option',
       { cancelable: true },
     ]);
-    expect(buttons?.map((button) => [button.text, button.style ?? 'default'])).toEqual([
-      ['Take Photo', 'default'],
-      ['Choose from Gallery', 'default'],
-      ['Remove Photo', 'destructive'],
-      ['Cancel', 'cancel'],
-    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(choices);
+    expect(buttons?.find((button) => button.text === 'Remove Photo')?.style).toBe(
+      picture ? 'destructive' : undefined,
+    );
+    expect(buttons?.at(-1)?.style).toBe('cancel');
   });
 
   it.each([

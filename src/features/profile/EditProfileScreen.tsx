@@ -85,7 +85,16 @@ export function EditProfileScreen() {
       [
         { text: 'Take Photo', onPress: () => void takePhoto() },
         { text: 'Choose from Gallery', onPress: () => void pickImage() },
-        { text: 'Remove Photo', style: 'destructive', onPress: () => setAvatar(null) },
+        // Offered only when there is a photo to remove.
+        ...(avatar
+          ? [
+              {
+                text: 'Remove Photo',
+                style: 'destructive' as const,
+                onPress: () => setAvatar(null),
+              },
+            ]
+          : []),
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: true },
