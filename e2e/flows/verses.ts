@@ -49,6 +49,12 @@ export const versesFlow: Flow = {
     await talk(page, ASKING, 1);
     await expectCount(sourceChips(page), 2);
     await expectVisible(button(page, 'Open Gita 2.47'));
+    // The chips belong to the reply: they sit under it, not under the question.
+    const replyBox = await replies(page).last().boundingBox();
+    const chipBox = await sourceChips(page).first().boundingBox();
+    if (!replyBox || !chipBox || chipBox.y < replyBox.y + replyBox.height) {
+      throw new CheckFailed('the verse chips are not under the reply they belong to');
+    }
     await flow.shot('chat-reply-sources');
     await button(page, 'Open Gita 2.47').click();
     await expectVisible(heading(page, 'Gita 2.47'));

@@ -43,13 +43,14 @@ function Bubble({ message, onOpenVerse }: Props) {
     </View>
   );
   if (mine || !message.verses || !onOpenVerse) return row;
+  // One view, not two siblings: the inverted list would put the chips above the reply.
   return (
-    <>
+    <View>
       {row}
       <View style={styles.sources}>
         <VerseChips ids={message.verses} onOpen={onOpenVerse} />
       </View>
-    </>
+    </View>
   );
 }
 
