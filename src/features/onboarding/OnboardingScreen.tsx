@@ -157,7 +157,9 @@ const styles = StyleSheet.create({
   },
   skip: { paddingVertical: 8, paddingHorizontal: 12 },
   skipText: { fontSize: 16, fontWeight: '600', color: colors.textMuted },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  // From the top rather than centred: pages with longer words would otherwise sit higher, and
+  // the badge and title would jump from page to page.
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 96 },
   badge: {
     width: 128,
     height: 128,
