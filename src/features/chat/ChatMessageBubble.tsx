@@ -29,9 +29,11 @@ interface Props {
   message: ChatMessage;
   /** Opens a verse the reply drew on, from its chip. */
   onOpenVerse?: (id: string) => void;
+  /** The app's own line under a reply, e.g. that the verse asked about does not exist. */
+  note?: string | null;
 }
 
-function Bubble({ message, onOpenVerse }: Props) {
+function Bubble({ message, onOpenVerse, note }: Props) {
   const mine = message.role === 'user';
   const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
@@ -42,14 +44,18 @@ function Bubble({ message, onOpenVerse }: Props) {
       </View>
     </View>
   );
-  if (mine || !message.verses || !onOpenVerse) return row;
-  // One view, not two siblings: the inverted list would put the chips above the reply.
+  const chips = !mine && message.verses && onOpenVerse ? message.verses : null;
+  if (!chips && !note) return row;
+  // One view, not siblings: the inverted list would put what follows the reply above it.
   return (
     <View>
       {row}
-      <View style={styles.sources}>
-        <VerseChips ids={message.verses} onOpen={onOpenVerse} />
-      </View>
+      {chips && onOpenVerse ? (
+        <View style={styles.sources}>
+          <VerseChips ids={chips} onOpen={onOpenVerse} />
+        </View>
+      ) : null}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
     </View>
   );
 }
@@ -75,4 +81,13 @@ const styles = StyleSheet.create({
   userTime: { color: 'rgba(255, 255, 255, 0.85)' },
   // Under the bubble, clear of the avatar: its width and the row's gap.
   sources: { marginLeft: 36, marginTop: -2, marginBottom: 6, maxWidth: '80%' },
+  note: {
+    marginLeft: 36,
+    marginBottom: 6,
+    maxWidth: '80%',
+    fontSize: 13,
+    lineHeight: 18,
+    fontStyle: 'italic',
+    color: colors.textMuted,
+  },
 });

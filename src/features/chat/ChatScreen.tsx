@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
+import { missingVerseNote } from '@/features/wisdom';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
@@ -49,15 +50,15 @@ function useNewestEndOnAppend(
   }, [messages, listRef]);
 }
 
+/** Under a reply, the app's line about the message it answers (a verse that does not exist). */
+function replyNote(reply: ChatMessage, asked: ChatMessage | undefined): string | null {
+  if (reply.role !== 'assistant' || asked?.role !== 'user') return null;
+  return missingVerseNote(asked.text);
+}
+
 export function ChatScreen() {
   const navigation = useNavigation<ChatNavigation>();
   const openVerse = useCallback((id: string) => navigation.navigate('Verse', { id }), [navigation]);
-  const renderMessage = useCallback(
-    ({ item }: { item: ChatMessage }) => (
-      <ChatMessageBubble message={item} onOpenVerse={openVerse} />
-    ),
-    [openVerse],
-  );
   const { user } = currentAuth();
   const conversation = useChatConversation(user?.id ?? null);
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
@@ -65,6 +66,16 @@ export function ChatScreen() {
   const inputRef = useRef<TextInput>(null);
   const keyboardHeight = useKeyboardHeight();
   const newestFirst = useMemo(() => [...conversation.messages].reverse(), [conversation.messages]);
+  const renderMessage = useCallback(
+    ({ item, index }: { item: ChatMessage; index: number }) => (
+      <ChatMessageBubble
+        message={item}
+        onOpenVerse={openVerse}
+        note={replyNote(item, newestFirst[index + 1])}
+      />
+    ),
+    [openVerse, newestFirst],
+  );
   useNewestEndOnAppend(conversation.messages, listRef);
 
   const showAlert = useCallback(

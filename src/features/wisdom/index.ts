@@ -4,6 +4,7 @@
 import type * as Loaded from './loaded';
 import type { MessageWisdom } from './store';
 
+export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';
 export type { MessageWisdom };
 
