@@ -17,5 +17,4 @@ describe('the error-tracking build plugin', () => {
       expect(errorTrackingPlugins({})).toEqual([]);
     },
   );
-
 });

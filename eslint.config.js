@@ -26,6 +26,9 @@ const SDKS = [
   '@supabase/storage-js',
 ];
 
+// An icon font weighs hundreds of kilobytes for a dozen glyphs: the app draws its own.
+const ICON_MESSAGE = "Draw icons with Icon from '@/ui/Icon' (glyphs in src/ui/glyphs.ts).";
+
 const sdkImports = {
   paths: [
     ...SDKS.map((name) => ({ name, message: 'Platform SDKs are used through src/services/.' })),
@@ -34,12 +37,14 @@ const sdkImports = {
       importNames: ['Alert'],
       message: "Show dialogs with showAlert from '@/services/dialog'.",
     },
+    { name: '@expo/vector-icons', message: ICON_MESSAGE },
   ],
   patterns: [
     {
       group: SDKS.map((name) => `${name}/*`),
       message: 'Platform SDKs are used through src/services/.',
     },
+    { group: ['@expo/vector-icons/*'], message: ICON_MESSAGE },
   ],
 };
 

@@ -1,10 +1,35 @@
 // Expo's Metro settings, with requires inlined: a module's code runs when it is first used
 // rather than all at start, so the first screen does not wait for the others' set-up.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Replay and the feedback widget of the error-tracking SDK are never turned on: their modules are
+// bundled as the stand-ins of metro/unusedErrorTracking.js.
+const UNUSED_ERROR_TRACKING = path.join(__dirname, 'metro', 'unusedErrorTracking.js');
+const UNUSED_PACKAGES = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const UNUSED_SDK_MODULES =
+  /^\.\.?\/(\.\.\/)?(feedback\/(FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay\/browserReplay)$/;
+const SDK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const unused =
+    UNUSED_PACKAGES.has(moduleName) ||
+    (UNUSED_SDK_MODULES.test(moduleName) && context.originModulePath.includes(SDK_DIR));
+  if (unused) return { type: 'sourceFile', filePath: UNUSED_ERROR_TRACKING };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+// The web's title font is a WOFF2 subset (assets/source/subset-font.sh).
+config.resolver.assetExts.push('woff2');
 
 module.exports = config;

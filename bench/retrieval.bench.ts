@@ -1,106 +1,58 @@
-// Retrieval: the keyword index against a scan of every record's keyword list that gives the
-// same answers. The scan is checked to agree with the index on every message before either
-// is timed, so the ratio compares two ways of computing one thing.
+// Retrieval: how well the chosen verses fit what people write, measured on our labelled set,
+// and what choosing costs: the index built at dataset load, one message, the bytes shipped.
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { gzipSync } from 'node:zlib';
 
-import { micros, percentile, times, type Bench } from './report';
+import { build } from 'esbuild';
+
+import { fixed, kb, micros, ms, percentile, type Bench, type BudgetLine } from './report';
+import { RETRIEVAL_CASES, type RetrievalCase } from './retrievalCases';
 import { bhagavadGitaDataset } from '../src/content/verses';
-import { emotionKeywords, emotionTriggers } from '../src/features/wisdom/emotions';
-import { buildIndex, messageKeywords, topTwo } from '../src/features/wisdom/retrieval';
+import { THEME_IDS } from '../src/content/verses/themes';
+import { buildReferenceIndex, findNamedVerses } from '../src/features/wisdom/lookup';
+import { chooseVerses } from '../src/features/wisdom/retrieval';
 import type { SpiritualWisdom } from '../src/features/wisdom/types';
+import { buildVerseIndex } from '../src/features/wisdom/verseIndex';
 
-const ROUNDS = 20;
-const MESSAGES = 1200;
-const MIN_SPEED_UP = 4;
+const MIN_HIT_AT_2 = 0.85;
+const MAX_NONE_SHARE = 0.05;
+const MAX_P50_MICROS = 200;
+const MAX_BUILD_MS = 30;
+const MAX_INDEX_GZIP_BYTES = 60 * 1024;
+const ROUNDS = 30;
+const BUILDS = 20;
 
-const openings = [
-  'I feel',
-  'Lately I am',
-  'Why am I so',
-  'My friend says I am',
-  'Today I was',
-  'Help me, I am',
-];
-const feelings = [
-  'anxious about my exams',
-  'sad since the loss of my dog',
-  'angry at my boss for ignoring my work',
-  'confused about my career direction',
-  'full of doubt and not enough',
-  'moving on after a breakup with my partner',
-  'thinking about karma and yoga',
-  'searching for wisdom and the eternal self',
-  'calm and grateful',
-  'tired of waiting for a reply to my message',
-];
-const endings = [
-  '',
-  ' tonight',
-  ' and I cannot sleep',
-  ', what should I do?',
-  ' again and again',
-  ' since Monday',
-];
+const ROOT = path.join(__dirname, '..');
 
-function messages(): string[] {
-  return Array.from(
-    { length: MESSAGES },
-    (_, i) =>
-      `${openings[i % openings.length]} ${feelings[(i * 7) % feelings.length]}${endings[(i * 5) % endings.length]} #${i}`,
-  );
-}
-
-/**
- * The same rules without an index: the message's keywords are found by looking through every
- * record's list, and every record is scored by walking its own list. Ties go to the record
- * first reached through an earlier keyword, then to the earlier record, as with the index.
- */
-function scanRelevantWisdom(
-  message: string,
-  entries: readonly SpiritualWisdom[],
-  lowered: readonly (readonly string[])[],
-): SpiritualWisdom[] {
-  const text = message.toLowerCase();
-  const wanted: string[] = [];
-  const want = (keyword: string) => {
-    if (!wanted.includes(keyword)) wanted.push(keyword);
-  };
-  for (const [emotion, triggers] of emotionTriggers) {
-    if (triggers.some((trigger) => text.includes(trigger))) emotionKeywords[emotion].forEach(want);
-  }
-  for (const word of text.split(/\s+/)) {
-    if (word.length > 3 && lowered.some((keywords) => keywords.includes(word))) want(word);
-  }
-  if (wanted.length === 0) return [];
-  const scored: { position: number; score: number; first: number }[] = [];
-  lowered.forEach((keywords, position) => {
-    let score = 0;
-    let first = wanted.length;
-    for (const keyword of keywords) {
-      const rank = wanted.indexOf(keyword);
-      if (rank < 0) continue;
-      score += 1;
-      first = Math.min(first, rank);
-    }
-    if (score > 0) scored.push({ position, score, first });
+/** The index's own code and tables, minified and gzipped, as they join the dataset's chunk. */
+async function indexGzipBytes(): Promise<number> {
+  const result = await build({
+    stdin: {
+      contents:
+        "export { buildVerseIndex } from './src/features/wisdom/verseIndex';\n" +
+        "export { chooseVerses } from './src/features/wisdom/retrieval';",
+      resolveDir: ROOT,
+      loader: 'ts',
+    },
+    bundle: true,
+    minify: true,
+    write: false,
+    format: 'esm',
+    alias: { '@': path.join(ROOT, 'src') },
+    logLevel: 'silent',
   });
-  scored.sort((a, b) => b.score - a.score || a.first - b.first || a.position - b.position);
-  return scored.slice(0, 2).map(({ position }) => entries[position]);
+  return gzipSync(result.outputFiles[0].contents).length;
 }
 
-function timePerCall(run: (message: string) => unknown, inputs: readonly string[]): number[] {
-  const samples: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const message of inputs) {
-      const start = performance.now();
-      run(message);
-      samples.push((performance.now() - start) * 1000);
-    }
-  }
-  return samples;
+interface Outcome {
+  item: RetrievalCase;
+  chosen: string[];
+  nonCounsel: number;
 }
 
-const ids = (found: readonly SpiritualWisdom[]): string => found.map(({ id }) => id).join(',');
+const share = (part: number, whole: number): number => (whole === 0 ? 0 : part / whole);
+const percent = (value: number): string => `${(value * 100).toFixed(1)} %`;
 
 export const bench: Bench = {
   name: 'retrieval',
@@ -108,72 +60,132 @@ export const bench: Bench = {
     const entries: SpiritualWisdom[] = bhagavadGitaDataset.map(
       ({ id, content, context, keywords }) => ({ id, content, context, keywords }),
     );
-    const index = buildIndex(entries);
-    const lowered = entries.map(({ keywords }) => keywords.map((k) => k.toLowerCase()));
-    const indexed = (message: string): SpiritualWisdom[] => {
-      const keywords = messageKeywords(message, index);
-      return keywords.length === 0 ? [] : topTwo(keywords, entries, index);
-    };
-    const scan = (message: string) => scanRelevantWisdom(message, entries, lowered);
-    const inputs = messages();
+    const untested = THEME_IDS.filter((theme) => !RETRIEVAL_CASES.some((c) => c.theme === theme));
+    if (untested.length > 0) throw new Error(`no labelled message for ${untested.join(', ')}`);
 
-    const differing = inputs.filter((message) => ids(indexed(message)) !== ids(scan(message)));
-    if (differing.length > 0) {
-      throw new Error(
-        `the scan and the index answer differently for ${differing.length} messages, e.g. "${differing[0]}"`,
-      );
-    }
-    const withAnswer = inputs.filter((message) => indexed(message).length > 0).length;
-
-    const buildSamples = Array.from({ length: 50 }, () => {
+    const buildSamples = Array.from({ length: BUILDS }, () => {
       const start = performance.now();
-      buildIndex(entries);
-      return (performance.now() - start) * 1000;
+      buildVerseIndex(entries);
+      return performance.now() - start;
     });
-    // Warm both paths before measuring.
-    inputs.forEach(indexed);
-    inputs.forEach(scan);
-    const indexSamples = timePerCall(indexed, inputs);
-    const scanSamples = timePerCall(scan, inputs);
+    const index = buildVerseIndex(entries);
+    const { references } = buildReferenceIndex(entries);
+    const choose = (message: string) =>
+      chooseVerses(message, entries, index, {
+        named: findNamedVerses(message, entries, references),
+      });
+
+    const outcomes: Outcome[] = RETRIEVAL_CASES.map((item) => {
+      const chosen = choose(item.message).map(({ id }) => id.slice(2));
+      const nonCounsel = chosen.filter((id) => !index.counsel[references.get(`BG${id}`)!]).length;
+      return { item, chosen, nonCounsel };
+    });
+    const labelled = outcomes.filter(({ item }) => item.fitting.length > 0);
+    const fits = (o: Outcome) => o.chosen.filter((id) => o.item.fitting.includes(id)).length;
+    const hits = labelled.filter((o) => fits(o) > 0);
+    const chosenCount = labelled.reduce((sum, o) => sum + o.chosen.length, 0);
+    const fitting = labelled.reduce((sum, o) => sum + fits(o), 0);
+    const none = labelled.filter((o) => o.chosen.length === 0);
+    const unnamed = outcomes.filter(({ item }) => item.kind !== 'named');
+    const unnamedChosen = unnamed.reduce((sum, o) => sum + o.chosen.length, 0);
+    const nonCounsel = unnamed.reduce((sum, o) => sum + o.nonCounsel, 0);
+    const quiet = outcomes.filter(({ item }) => item.kind === 'greeting' || item.kind === 'crisis');
+    const spoken = quiet.filter((o) => o.chosen.length > 0);
+    const distinct = new Set(outcomes.flatMap((o) => o.chosen)).size;
+    const messy = labelled.filter(({ item }) => item.kind === 'messy');
+
+    const themeLines = [...new Set(labelled.map(({ item }) => item.theme))].map((theme) => {
+      const ofTheme = labelled.filter(({ item }) => item.theme === theme);
+      const chosen = ofTheme.flatMap((o) => o.chosen);
+      const precise = ofTheme.reduce((sum, o) => sum + fits(o), 0);
+      return `${theme} ${ofTheme.filter((o) => fits(o) > 0).length}/${ofTheme.length} (precision ${fixed(share(precise, chosen.length))}, ${new Set(chosen).size} verses)`;
+    });
+
+    const messages = RETRIEVAL_CASES.map(({ message }) => message);
+    messages.forEach(choose);
+    const samples: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const message of messages) {
+        const start = performance.now();
+        choose(message);
+        samples.push((performance.now() - start) * 1000);
+      }
+    }
+    const gzipBytes = await indexGzipBytes();
 
     const figures = {
-      verses: entries.length,
-      messages: inputs.length,
-      messagesWithAnswer: withAnswer,
-      sameAnswers: inputs.length - differing.length,
-      rounds: ROUNDS,
-      indexBuildMedianMicros: percentile(buildSamples, 50),
-      indexP50Micros: percentile(indexSamples, 50),
-      indexP99Micros: percentile(indexSamples, 99),
-      scanP50Micros: percentile(scanSamples, 50),
-      scanP99Micros: percentile(scanSamples, 99),
-      speedUpAtP50: percentile(scanSamples, 50) / percentile(indexSamples, 50),
+      messages: outcomes.length,
+      labelled: labelled.length,
+      hitAt2: share(hits.length, labelled.length),
+      messyHitAt2: share(messy.filter((o) => fits(o) > 0).length, messy.length),
+      precision: share(fitting, chosenCount),
+      noneShare: share(none.length, labelled.length),
+      nonCounselUnnamed: nonCounsel,
+      nonCounselShare: share(nonCounsel, unnamedChosen),
+      greetingsOrCrisisWithVerse: spoken.length,
+      distinctVerses: distinct,
+      buildMedianMs: percentile(buildSamples, 50),
+      p50Micros: percentile(samples, 50),
+      p99Micros: percentile(samples, 99),
+      indexGzipBytes: gzipBytes,
+      perTheme: themeLines,
+      misses: labelled
+        .filter((o) => fits(o) === 0)
+        .map((o) => `${o.item.theme}: "${o.item.message}" → ${o.chosen.join(', ') || 'none'}`),
     };
+    const budgets: BudgetLine[] = [
+      {
+        budget: `retrieval hit@2 ≥ ${MIN_HIT_AT_2}`,
+        measured: fixed(figures.hitAt2),
+        pass: figures.hitAt2 >= MIN_HIT_AT_2,
+      },
+      {
+        budget: `messages with no verse ≤ ${percent(MAX_NONE_SHARE)} (greetings excluded)`,
+        measured: percent(figures.noneShare),
+        pass: figures.noneShare <= MAX_NONE_SHARE,
+      },
+      {
+        budget: 'no non-counsel verse unless the message names it',
+        measured: String(nonCounsel),
+        pass: nonCounsel === 0,
+      },
+      {
+        budget: 'greetings, thanks and crisis messages get no verse',
+        measured: String(spoken.length),
+        pass: spoken.length === 0,
+      },
+      {
+        budget: `retrieval p50 < ${MAX_P50_MICROS} µs`,
+        measured: micros(figures.p50Micros),
+        pass: figures.p50Micros < MAX_P50_MICROS,
+      },
+      {
+        budget: `verse index built < ${MAX_BUILD_MS} ms`,
+        measured: ms(figures.buildMedianMs),
+        pass: figures.buildMedianMs < MAX_BUILD_MS,
+      },
+      {
+        budget: `verse index ≤ ${kb(MAX_INDEX_GZIP_BYTES)} gzip in the dataset chunk`,
+        measured: kb(gzipBytes),
+        pass: gzipBytes <= MAX_INDEX_GZIP_BYTES,
+      },
+    ];
     return {
       title: 'Retrieval',
-      note: `${figures.verses} verses, ${figures.messages} messages × ${ROUNDS} rounds; the scan gives the index's answer for ${figures.sameAnswers} of ${figures.messages} (${figures.messagesWithAnswer} find verses)`,
+      note: `${figures.messages} labelled messages (${figures.labelled} with fitting verses), ${ROUNDS} timing rounds; per theme hit@2 (precision, distinct verses): ${themeLines.join(', ')}${figures.misses.length ? `\n  misses:\n  ${figures.misses.join('\n  ')}` : ''}`,
       rows: [
-        { figure: 'index build, median', value: micros(figures.indexBuildMedianMicros) },
-        {
-          figure: 'one message, p50',
-          value: micros(figures.indexP50Micros),
-          baseline: `${micros(figures.scanP50Micros)} scan`,
-          ratio: times(figures.speedUpAtP50),
-        },
-        {
-          figure: 'one message, p99',
-          value: micros(figures.indexP99Micros),
-          baseline: `${micros(figures.scanP99Micros)} scan`,
-          ratio: times(figures.scanP99Micros / figures.indexP99Micros),
-        },
+        { figure: 'hit@2 (a fitting verse chosen)', value: fixed(figures.hitAt2) },
+        { figure: 'hit@2, messy messages', value: fixed(figures.messyHitAt2) },
+        { figure: 'precision (chosen verses that fit)', value: fixed(figures.precision) },
+        { figure: 'messages with no verse', value: percent(figures.noneShare) },
+        { figure: 'non-counsel verses (unnamed)', value: percent(figures.nonCounselShare) },
+        { figure: 'distinct verses used', value: String(distinct) },
+        { figure: 'index build, median', value: ms(figures.buildMedianMs) },
+        { figure: 'one message, p50', value: micros(figures.p50Micros) },
+        { figure: 'one message, p99', value: micros(figures.p99Micros) },
+        { figure: 'index code and tables, gzip', value: kb(gzipBytes) },
       ],
-      budgets: [
-        {
-          budget: `retrieval index ≥ ${MIN_SPEED_UP}× the same-answer scan at p50`,
-          measured: times(figures.speedUpAtP50),
-          pass: figures.speedUpAtP50 >= MIN_SPEED_UP,
-        },
-      ],
+      budgets,
       data: figures,
     };
   },

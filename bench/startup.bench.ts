@@ -5,15 +5,21 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
 import { kb, mb, median, ms, times, type Bench, type BudgetLine, type Row } from './report';
 import { benchSession, type StoredSession } from './startup/account';
 import { BLANK_TEXT, writeBlankApp } from './startup/blankApp';
 import { bytecodeBytes, webBundle } from './startup/exports';
+import {
+  JOURNAL_CPU_SLOWDOWN,
+  JOURNAL_SIZE,
+  measureJournal,
+  SEARCH,
+  storedJournal,
+  type JournalTimes,
+} from './startup/journal';
 import { measureLoad, SLOW_PHONE, type Load, type LoadPlan } from './startup/measure';
+import { weighLoad } from './startup/weight';
 import { startBackend, type Backend } from '../e2e/harness/backend';
-import { launchBrowser } from '../e2e/harness/browser';
 import { expoExport, type ExportJob } from '../e2e/harness/expo-export';
 import { PROJECT_ROOT } from '../e2e/harness/paths';
 import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
@@ -26,6 +32,19 @@ const PAINT_RATIO_LIMIT = 2;
 const SIGN_IN_RATIO_LIMIT = 2.5;
 const CHAT_LIMIT_MS = 300;
 const EXPORT_LIMIT_MS = 600_000;
+// The closer budgets: a first visit near the blank app's, a journal that keeps up.
+const CLOSE_ENTRY_GZIP_LIMIT = 170 * 1024;
+const CLOSE_PAINT_RATIO_LIMIT = 1.4;
+const CLOSE_SIGN_IN_RATIO_LIMIT = 1.7;
+const SLOW_SIGN_IN_RATIO_LIMIT = 1.5;
+const NOT_RUN_LIMIT = 40 * 1024;
+const WEIGHT_LIMIT = 400 * 1024;
+const BYTECODE_LIMIT = 3.6 * 1024 * 1024;
+const SEARCH_KEY_LIMIT_MS = 100;
+const SEARCH_CLEAR_LIMIT_MS = 250;
+const JOURNAL_VISIT_LIMIT_MS = 250;
+const JOURNAL_ROUNDS = 3;
+const OWN_SCRIPTS = /\/_expo\/static\/js\//;
 
 const HOME_TAB = '[role="tab"][aria-label="Home"]';
 const CHAT_TAB = '[role="tab"][aria-label="Chat"]';
@@ -68,6 +87,8 @@ async function exportAll(root: string, backend: Backend): Promise<Builds> {
   const job = (name: string, cwd: string, platform: ExportJob['platform']): ExportJob => ({
     cwd,
     platform,
+    // Hermes then writes its debug data to the map, as a release build of the phone app does.
+    sourceMaps: platform === 'android',
     outDir: path.join(root, 'out', name),
     tmpDir: path.join(root, 'tmp', name),
     logFile: path.join(root, `${name}.log`),
@@ -126,10 +147,7 @@ const ORDER: Case[] = [
   'slowBlank',
 ];
 
-async function loadRounds(
-  browser: Browser,
-  plan: Record<Case, LoadPlan>,
-): Promise<Record<Case, Load[]>> {
+async function loadRounds(plan: Record<Case, LoadPlan>): Promise<Record<Case, Load[]>> {
   const loads: Record<Case, Load[]> = {
     signIn: [],
     firstTab: [],
@@ -139,13 +157,31 @@ async function loadRounds(
     slowSignIn: [],
     slowBlank: [],
   };
-  // One unmeasured pass warms the browser and the servers.
-  for (const name of ORDER) await measureLoad(browser, plan[name]);
+  // One unmeasured pass warms the servers and the disk cache of the browser's own files.
+  for (const name of ORDER) await measureLoad(plan[name]);
   for (let round = 0; round < ROUNDS; round++) {
-    for (const name of ORDER) loads[name].push(await measureLoad(browser, plan[name]));
+    for (const name of ORDER) loads[name].push(await measureLoad(plan[name]));
   }
   return loads;
 }
+
+const BLANKS_PER_ROUND = ORDER.filter((name) => name === 'blank').length;
+
+interface RoundRatio {
+  median: number;
+  low: number;
+  high: number;
+}
+
+/** The median of the rounds' ratios, app over blank of the same round, and their spread. */
+function roundRatio(app: number[], blank: number[]): RoundRatio {
+  const ratios = app.map((value, round) => value / blank[round]);
+  if (ratios.some(Number.isNaN)) return { median: Number.NaN, low: Number.NaN, high: Number.NaN };
+  return { median: median(ratios), low: Math.min(...ratios), high: Math.max(...ratios) };
+}
+
+const spread = ({ median: middle, low, high }: RoundRatio): string =>
+  `${times(middle)} (${times(low)}–${times(high)})`;
 
 /** The median, or NaN when any load never got there. */
 const medianOf = (values: number[]): number =>
@@ -174,9 +210,19 @@ export const bench: Bench = {
       ];
       servers.forEach((server) => stops.push(() => server.stop()));
       const session = await benchSession(backend);
-      const browser = await launchBrowser();
-      stops.push(() => browser.close());
-      const loads = await loadRounds(browser, plans(servers[0].url, servers[1].url, session));
+      const plan = plans(servers[0].url, servers[1].url, session);
+      const loads = await loadRounds(plan);
+      const appWeight = await weighLoad(plan.signIn, OWN_SCRIPTS);
+      const blankWeight = await weighLoad(plan.blank, OWN_SCRIPTS);
+      const journalStored = {
+        [DEVICE_KEYS.onboardingComplete]: 'true',
+        [session.key]: session.value,
+        [ACCOUNT_KEYS.journal(session.userId)]: storedJournal(),
+      };
+      const journal: JournalTimes[] = [];
+      for (let round = 0; round < JOURNAL_ROUNDS; round++) {
+        journal.push(await measureJournal(servers[0].url, journalStored));
+      }
 
       const of = (name: Case, pick: (load: Load) => number) => medianOf(loads[name].map(pick));
       const worst = (name: Case, pick: (load: Load) => number) =>
@@ -199,11 +245,44 @@ export const bench: Bench = {
           newestShownMs: of(`chat${size}`, (load) => load.afterPress ?? Number.NaN),
           slowestMs: worst(`chat${size}`, (load) => load.afterPress ?? Number.NaN),
         })),
+        slowAppFirstPaintMs: of('slowSignIn', (load) => load.firstContentfulPaint),
+        slowBlankFirstPaintMs: of('slowBlank', (load) => load.firstContentfulPaint),
+        appWeight,
+        blankWeight,
+        journal: {
+          entries: JOURNAL_SIZE,
+          cpuSlowdown: JOURNAL_CPU_SLOWDOWN,
+          search: SEARCH,
+          firstVisitMs: median(journal.map((times) => times.firstVisitMs)),
+          perKeyMs: median(journal.flatMap((times) => times.perKeyMs)),
+          slowestKeyMs: Math.max(...journal.flatMap((times) => times.perKeyMs)),
+          clearMs: median(journal.map((times) => times.clearMs)),
+          rounds: journal,
+        },
         loads,
       };
       const ratio = (value: number, against: number) => value / against;
-      const paintRatio = ratio(figures.appFirstPaintMs, figures.blankFirstPaintMs);
-      const signInRatio = ratio(figures.signInShownMs, figures.blankShownMs);
+      // Each round's app load against the blank load that followed it.
+      const roundBlanks = (pick: (load: Load) => number) =>
+        loads.blank.filter((_, i) => i % BLANKS_PER_ROUND === 0).map(pick);
+      const paint = roundRatio(
+        loads.signIn.map((load) => load.firstContentfulPaint),
+        roundBlanks((load) => load.firstContentfulPaint),
+      );
+      const signIn = roundRatio(
+        loads.signIn.map((load) => load.shown),
+        roundBlanks((load) => load.shown),
+      );
+      const slowSignIn = roundRatio(
+        loads.slowSignIn.map((load) => load.shown),
+        loads.slowBlank.map((load) => load.shown),
+      );
+      const slowPaint = roundRatio(
+        loads.slowSignIn.map((load) => load.firstContentfulPaint),
+        loads.slowBlank.map((load) => load.firstContentfulPaint),
+      );
+      const paintRatio = paint.median;
+      const signInRatio = signIn.median;
       const rows: Row[] = [
         {
           figure: `web entry JS, gzip (modules)`,
@@ -218,22 +297,39 @@ export const bench: Bench = {
           ratio: times(appWeb.allGzipBytes / blankWeb.allGzipBytes),
         },
         {
-          figure: 'first contentful paint',
+          figure: 'first contentful paint (ratio: median of rounds, spread)',
           value: shownMs(figures.appFirstPaintMs),
           baseline: ms(figures.blankFirstPaintMs),
-          ratio: times(paintRatio),
+          ratio: spread(paint),
         },
         {
           figure: '"Sign In" visible, fresh load',
           value: shownMs(figures.signInShownMs),
           baseline: `${ms(figures.blankShownMs)} text`,
-          ratio: times(signInRatio),
+          ratio: spread(signIn),
         },
         {
-          figure: `"Sign In" visible, slow phone (${SLOW_PHONE.latencyMs} ms RTT, 1.6 Mbit/s, CPU ${SLOW_PHONE.cpuSlowdown}× slower)`,
+          figure: `first contentful paint, slow phone (${SLOW_PHONE.latencyMs} ms RTT, 1.6 Mbit/s, CPU ${SLOW_PHONE.cpuSlowdown}× slower)`,
+          value: shownMs(figures.slowAppFirstPaintMs),
+          baseline: shownMs(figures.slowBlankFirstPaintMs),
+          ratio: spread(slowPaint),
+        },
+        {
+          figure: '"Sign In" visible, slow phone',
           value: shownMs(figures.slowSignInShownMs),
           baseline: `${shownMs(figures.slowBlankShownMs)} text`,
-          ratio: times(ratio(figures.slowSignInShownMs, figures.slowBlankShownMs)),
+          ratio: spread(slowSignIn),
+        },
+        {
+          figure: 'page weight before the network is quiet (as served)',
+          value: kb(appWeight.bytesBeforeQuiet),
+          baseline: kb(blankWeight.bytesBeforeQuiet),
+          ratio: times(appWeight.bytesBeforeQuiet / blankWeight.bytesBeforeQuiet),
+        },
+        {
+          figure: 'JS fetched but not run when "Sign In" shows (of all fetched)',
+          value: `${kb(appWeight.notRunBytes)} of ${kb(appWeight.scriptBytes)}`,
+          baseline: `${kb(blankWeight.notRunBytes)} of ${kb(blankWeight.scriptBytes)}`,
         },
         {
           figure: 'first tab visible, stored session',
@@ -247,11 +343,21 @@ export const bench: Bench = {
           baseline: `slowest ${shownMs(slowestMs)}`,
         })),
         {
-          figure: 'Android Hermes bytecode',
+          figure: 'Android Hermes bytecode (as a release build compiles it)',
           value: mb(appBytecode),
           baseline: mb(blankBytecode),
           ratio: times(appBytecode / blankBytecode),
         },
+        {
+          figure: `journal of ${JOURNAL_SIZE}, CPU ${JOURNAL_CPU_SLOWDOWN}× slower: first visit of the tab`,
+          value: ms(figures.journal.firstVisitMs),
+        },
+        {
+          figure: `journal search "${SEARCH}", per key (median; slowest)`,
+          value: ms(figures.journal.perKeyMs),
+          baseline: `slowest ${ms(figures.journal.slowestKeyMs)}`,
+        },
+        { figure: 'journal search cleared', value: ms(figures.journal.clearMs) },
       ];
       const budgets: BudgetLine[] = [
         {
@@ -274,10 +380,60 @@ export const bench: Bench = {
           measured: shownMs(newestShownMs),
           pass: newestShownMs <= CHAT_LIMIT_MS,
         })),
+        {
+          budget: `entry JS gzip ≤ ${kb(CLOSE_ENTRY_GZIP_LIMIT)}`,
+          measured: kb(appWeb.entryGzipBytes),
+          pass: appWeb.entryGzipBytes <= CLOSE_ENTRY_GZIP_LIMIT,
+        },
+        {
+          budget: `first contentful paint ≤ ${CLOSE_PAINT_RATIO_LIMIT}× the blank app's (median of rounds)`,
+          measured: spread(paint),
+          pass: paint.median <= CLOSE_PAINT_RATIO_LIMIT,
+        },
+        {
+          budget: `"Sign In" visible ≤ ${CLOSE_SIGN_IN_RATIO_LIMIT}× the blank app's first text (median of rounds)`,
+          measured: spread(signIn),
+          pass: signIn.median <= CLOSE_SIGN_IN_RATIO_LIMIT,
+        },
+        {
+          budget: `slow phone: "Sign In" visible ≤ ${SLOW_SIGN_IN_RATIO_LIMIT}× the blank app's first text`,
+          measured: spread(slowSignIn),
+          pass: slowSignIn.median <= SLOW_SIGN_IN_RATIO_LIMIT,
+        },
+        {
+          budget: `JS fetched but not run when "Sign In" shows ≤ ${kb(NOT_RUN_LIMIT)}`,
+          measured: kb(appWeight.notRunBytes),
+          pass: appWeight.notRunBytes <= NOT_RUN_LIMIT,
+        },
+        {
+          budget: `page weight before the network is quiet ≤ ${kb(WEIGHT_LIMIT)}`,
+          measured: kb(appWeight.bytesBeforeQuiet),
+          pass: appWeight.bytesBeforeQuiet <= WEIGHT_LIMIT,
+        },
+        {
+          budget: `Android bytecode ≤ ${mb(BYTECODE_LIMIT)}`,
+          measured: mb(appBytecode),
+          pass: appBytecode <= BYTECODE_LIMIT,
+        },
+        {
+          budget: `journal search at ${JOURNAL_SIZE} entries, CPU ${JOURNAL_CPU_SLOWDOWN}×: ≤ ${SEARCH_KEY_LIMIT_MS} ms per key (median)`,
+          measured: ms(figures.journal.perKeyMs),
+          pass: figures.journal.perKeyMs <= SEARCH_KEY_LIMIT_MS,
+        },
+        {
+          budget: `journal search cleared at ${JOURNAL_SIZE} entries, CPU ${JOURNAL_CPU_SLOWDOWN}×: ≤ ${SEARCH_CLEAR_LIMIT_MS} ms`,
+          measured: ms(figures.journal.clearMs),
+          pass: figures.journal.clearMs <= SEARCH_CLEAR_LIMIT_MS,
+        },
+        {
+          budget: `first visit of the journal tab at ${JOURNAL_SIZE} entries, CPU ${JOURNAL_CPU_SLOWDOWN}×: ≤ ${JOURNAL_VISIT_LIMIT_MS} ms`,
+          measured: ms(figures.journal.firstVisitMs),
+          pass: figures.journal.firstVisitMs <= JOURNAL_VISIT_LIMIT_MS,
+        },
       ];
       return {
         title: 'Start-up (web, Android)',
-        note: `${ROUNDS} rounds of app and blank loads in turn, fresh contexts, medians; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions`,
+        note: `${ROUNDS} rounds of app and blank loads in turn, each in a fresh browser process and profile, medians; ratios are the median of each round's app / blank with their spread; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions; journal: ${JOURNAL_ROUNDS} fresh visits, each figure from the input to the frame after the last React commit it caused`,
         rows,
         budgets,
         data: figures,

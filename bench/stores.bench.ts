@@ -3,6 +3,7 @@
 // an in-memory key-value store), so what is timed is reading, parsing, changing and writing.
 import { performance } from 'node:perf_hooks';
 
+import { isoDay, journalEntry, paragraph, reflection, sentence, USER } from './records';
 import { growthPerTenfold, median, ms, times, type Bench, type Row } from './report';
 import { memoryStore } from './stubs/memoryStore';
 import { createAnalyticsService } from '../src/features/analytics/AnalyticsService';
@@ -17,47 +18,6 @@ import { storage } from '../src/services/storage/kv';
 const SIZES = [10, 100, 1000, 10_000] as const;
 const CHANGES = 25;
 const CHANGE_LIMIT_MS = 50;
-const USER = '5b2f6a9e-3c1d-4e8f-9a7b-1c2d3e4f5a6b';
-
-const sentence = (n: number) =>
-  `Today I noticed how my mind ran ahead of the day again, number ${n}, and I came back to the breath.`;
-const paragraph = (n: number, sentences: number) =>
-  Array.from({ length: sentences }, (_, i) => sentence(n + i)).join(' ');
-const isoDay = (n: number) => new Date(Date.UTC(2026, 0, 1) - n * 86_400_000).toISOString();
-
-function journalEntry(n: number) {
-  return {
-    title: `Evening by the river ${n}`,
-    content: paragraph(n, 6),
-    mood: 'peaceful',
-    isDraft: false,
-    id: String(Date.UTC(2026, 0, 1) - n * 86_400_000),
-    date: isoDay(n),
-  };
-}
-
-// A guided reflection as the app stores it: the transcript of a few turns, then the insights.
-function reflection(n: number) {
-  const created = isoDay(n);
-  const turns = Array.from({ length: 8 }, (_, i) => ({
-    role: i % 2 === 0 ? ('user' as const) : ('assistant' as const),
-    content: paragraph(n + i, i % 2 === 0 ? 2 : 3),
-  }));
-  return {
-    id: `3f2b8c1e-${String(n).padStart(4, '0')}-4a5b-9c8d-7e6f5a4b3c2d`.slice(0, 36),
-    user_id: USER,
-    created_at: created,
-    date: created.slice(0, 10),
-    content: paragraph(n, 3),
-    mood: 'peaceful',
-    mood_value: 5,
-    ai_feedback: null,
-    messages: turns,
-    ai_summary: 'You met a restless day with patience and found your way back to stillness.',
-    ai_key_insights:
-      'Returning to the breath steadies you\nSmall acts of care matter\nRest is part of the work',
-  };
-}
 
 function chatMessage(n: number): ChatMessage {
   const time = Date.UTC(2026, 0, 1) + n * 60_000;

@@ -201,13 +201,20 @@ export async function signedInUserId(page: Page): Promise<string> {
   return id;
 }
 
-/** Logs out from the profile tab as the user does, through both dialogs; ends signed out. */
+/** The browser's log-out question: whether this account's writing stays in the browser. */
+export const LOG_OUT_QUESTION =
+  "Keep this account's journal, reflections and chat in this browser for the next time you log in here? Anyone who uses this browser could read them.";
+
+/**
+ * Logs out from the profile tab as the user does, through both dialogs, keeping the account's
+ * writing in the browser; ends signed out.
+ */
 export async function logOut(flow: FlowContext): Promise<void> {
   const { page } = flow;
   await openTab(page, 'Profile');
   await button(page, 'Log Out').click();
-  await expectDialog(page, 'Log Out', 'Are you sure you want to log out?');
-  await answerDialog(page, 'Log Out', 'Log Out');
+  await expectDialog(page, 'Log Out', LOG_OUT_QUESTION);
+  await answerDialog(page, 'Log Out', 'Keep for next time');
   await expectNotice(page, 'You have been successfully logged out.');
   await expectSignedOut(page);
 }

@@ -8,8 +8,11 @@ import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
 import { addressesFlow } from './flows/addresses';
+import { encryptedBackupFlow, restoreFromFileFlow } from './flows/backup';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
+import { chatSafetyFlow } from './flows/chat-safety';
+import { chatStreamingFlow } from './flows/chat-streaming';
 import { confirmationLinksFlow } from './flows/confirmation-links';
 import { dataRightsFlow } from './flows/data-rights';
 import { editProfileFlow } from './flows/edit-profile';
@@ -18,12 +21,16 @@ import { firstStartFlow } from './flows/first-start';
 import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
+import { journalUnsavedFlow } from './flows/journal-unsaved';
 import { keyboardFlow } from './flows/keyboard';
+import { lazyLoadingFlow } from './flows/lazy-loading';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
 import { profileFlow } from './flows/profile';
 import { reflectionFlow } from './flows/reflection';
 import { registrationFlow } from './flows/registration';
+import { resetLinkIgnoredFlow } from './flows/reset-link-ignored';
+import { sessionGoneFlow } from './flows/session-gone';
 import { signInEdgesFlow } from './flows/sign-in-edges';
 import { signOutFlow } from './flows/sign-out';
 import { twoAccountsFlow } from './flows/two-accounts';
@@ -45,15 +52,20 @@ const FLOWS: Flow[] = [
   unconfirmedFlow,
   confirmationLinksFlow,
   passwordResetFlow,
+  resetLinkIgnoredFlow,
   signInEdgesFlow,
   keyboardFlow,
   chatFlow,
   longChatFlow,
   chatEdgesFlow,
+  chatStreamingFlow,
+  chatSafetyFlow,
   journalFlow,
   journalEdgesFlow,
+  journalUnsavedFlow,
   homeFlow,
   versesFlow,
+  lazyLoadingFlow,
   reflectionFlow,
   weeklySummaryFlow,
   twoAccountsFlow,
@@ -61,9 +73,12 @@ const FLOWS: Flow[] = [
   editProfileFlow,
   feedbackFlow,
   dataRightsFlow,
+  restoreFromFileFlow,
+  encryptedBackupFlow,
   signOutFlow,
   addressesFlow,
   wideScreenFlow,
+  sessionGoneFlow,
 ];
 
 const RUN_LIMIT_MS = Number(process.env.E2E_TIME_LIMIT_MS ?? 20 * 60_000);

@@ -1,8 +1,8 @@
 // Chat, journal and profile steps shared by the flows.
 import type { Locator, Page } from 'playwright-core';
 
-import { expectCount, expectGone, expectVisible } from './harness/expect';
-import { button, expectNotice, field, openTab } from './helpers';
+import { expectCount, expectGone, expectVisible, waitUntil } from './harness/expect';
+import { answerDialog, button, expectNotice, field, openTab } from './helpers';
 
 export const moodCardTitle = (page: Page): Locator =>
   page.getByRole('heading', { name: 'Your Week in Moods', exact: true });
@@ -28,6 +28,14 @@ export async function openSettings(page: Page, row: string, title: string): Prom
   await expectVisible(page.getByRole('heading', { name: title, exact: true }));
 }
 
+/** The privacy settings, from the profile tab, once their rows are drawn. */
+export async function openPrivacySettings(page: Page): Promise<void> {
+  await openTab(page, 'Profile');
+  await button(page, 'Privacy').click();
+  await expectVisible(page.getByText('Privacy Settings', { exact: true }));
+  await expectVisible(actionRow(page, 'Export My Data'));
+}
+
 /** Back from a settings screen to the profile tab. */
 export async function backToProfile(page: Page): Promise<void> {
   await button(page, 'Go back').click();
@@ -37,7 +45,8 @@ export async function backToProfile(page: Page): Promise<void> {
 export const GREETING =
   "Hey there! I'm Anvira, your friend and guide. I'm here to listen, share some wisdom, and walk alongside you through whatever life brings your way. What's on your mind today?";
 
-export const OFFLINE_REPLY =
+/** Said by a line of the chat screen while a message waits to be sent. */
+export const OFFLINE_NOTICE =
   "You're currently offline. Please check your internet connection and try again.";
 
 // Every reply of the local backend's offline responder ends with one of these.
@@ -73,6 +82,10 @@ export async function talk(page: Page, text: string, replyNumber: number): Promi
 export function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+/** A settings row that runs an action: its name is its title followed by what it does. */
+export const actionRow = (page: Page, title: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`${escaped(title)}\\s+\\S`) });
 
 /** An entry's card: a button named by what it shows, the entry's title after its date. */
 export const journalCard = (page: Page, title: string): Locator =>
@@ -117,4 +130,41 @@ export async function writeEntry(page: Page, entry: EntryText): Promise<void> {
   await field(page, 'Write your thoughts...').fill(entry.content);
   await saveEntry(page, 'Save');
   await expectVisible(journalCard(page, entry.title));
+}
+
+const sharingSwitch = (page: Page): Locator =>
+  page.getByRole('switch', { name: 'Share Data with AI', exact: true });
+
+/**
+ * Sets "Share Data with AI" from the profile's privacy settings and waits until the account
+ * holds it (the screen shows it again when opened anew); ends on the profile.
+ */
+export async function setSharingWithAi(page: Page, on: boolean): Promise<void> {
+  await openProfile(page);
+  await openSettings(page, 'Privacy', 'Privacy Settings');
+  if ((await sharingSwitch(page).isChecked()) !== on) await sharingSwitch(page).click();
+  // Saved as it moves, or by the screen's save button where it has one.
+  const save = button(page, 'Save Settings');
+  if ((await save.count()) > 0) {
+    await save.click();
+    await answerDialog(page, 'Settings Saved');
+  }
+  await backToProfile(page);
+  await openSettings(page, 'Privacy', 'Privacy Settings');
+  await waitUntil(
+    async () => (await sharingSwitch(page).isChecked()) === on,
+    () => `"Share Data with AI" did not stay ${on ? 'on' : 'off'}`,
+  );
+  await backToProfile(page);
+}
+
+/** The texts of the AI requests the page sends from now on, as they reach the backend. */
+export function recordAiRequests(page: Page): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('/functions/v1/ai-proxy')) {
+      bodies.push(request.postData() ?? '');
+    }
+  });
+  return bodies;
 }

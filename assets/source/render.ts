@@ -14,8 +14,11 @@ interface Render {
   height: number;
 }
 
+// The app's own images are WebP at about the pixels they fill on a phone (the soft background
+// is scaled up unseen); PNG stays for the icons and the splash, which the platforms read.
 const RENDERS: Render[] = [
-  { source: 'background.svg', output: 'background.png', width: 1080, height: 1920 },
+  { source: 'background.svg', output: 'background.webp', width: 720, height: 1280 },
+  { source: 'logo.svg', output: 'logo.webp', width: 168, height: 168 },
   { source: 'icon.svg', output: 'icon.png', width: 1024, height: 1024 },
   { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', width: 1024, height: 1024 },
   { source: 'logo.svg', output: 'logo.png', width: 512, height: 512 },
@@ -34,7 +37,9 @@ async function rasterise(source: string, width: number, height: number): Promise
 
 async function main(): Promise<void> {
   for (const { source, output, width, height } of RENDERS) {
-    await sharp(await rasterise(source, width, height)).toFile(join(OUTPUT_DIR, output));
+    const image = sharp(await rasterise(source, width, height));
+    const encoded = output.endsWith('.webp') ? image.webp({ quality: 82, effort: 6 }) : image;
+    await encoded.toFile(join(OUTPUT_DIR, output));
     console.log(`${output} ${width}×${height}`);
   }
 }

@@ -1,8 +1,9 @@
-// One page load in a fresh browser context: when the first paint came and when a given thing
-// first stood on the screen, both in ms since the navigation started, read in the page.
-import type { Browser, Page } from 'playwright-core';
+// One page load in a fresh browser process with a fresh profile, a first visit: when the first
+// paint came and when a given thing first stood on the screen, both in ms since the navigation
+// started, read in the page.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import { VIEWPORT } from '../../e2e/harness/browser';
+import { launchBrowser, VIEWPORT } from '../../e2e/harness/browser';
 
 const SHOWN_LIMIT_MS = 30_000;
 
@@ -41,7 +42,7 @@ function shownAt(target: Target): number | false {
   return found() ? performance.now() : false;
 }
 
-async function waitShown(page: Page, target: Target): Promise<number> {
+export async function waitShown(page: Page, target: Target): Promise<number> {
   try {
     const handle = await page.waitForFunction(shownAt, target, {
       polling: 'raf',
@@ -65,6 +66,8 @@ export interface LoadPlan {
   url: string;
   /** Loads under the slow phone's network and CPU. */
   slowPhone?: boolean;
+  /** A CPU this many times slower, on an ordinary network. */
+  cpuSlowdown?: number;
   /** Values put into localStorage before the app's code runs. */
   stored?: Record<string, string>;
   shown: Target;
@@ -72,9 +75,23 @@ export interface LoadPlan {
   press?: { selector: string; then: Target };
 }
 
-export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Load> {
-  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
+export interface OpenPage {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+}
+
+/**
+ * Opens a page for the plan in a browser of its own (stored values in place, the phone's
+ * network and CPU set), runs `work` before navigating, and closes the browser afterwards.
+ */
+export async function withFreshPage<T>(
+  plan: Omit<LoadPlan, 'shown'>,
+  work: (open: OpenPage) => Promise<T>,
+): Promise<T> {
+  const browser = await launchBrowser();
   try {
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     // tsx names functions through a helper of its own, which the page lacks.
     await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
     await context.addInitScript((stored: Record<string, string>) => {
@@ -86,8 +103,8 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
       );
     }, plan.stored ?? {});
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     if (plan.slowPhone) {
-      const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', {
         offline: false,
@@ -95,8 +112,17 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
         downloadThroughput: SLOW_PHONE.downloadBytesPerSecond,
         uploadThroughput: SLOW_PHONE.uploadBytesPerSecond,
       });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
     }
+    const cpuSlowdown = plan.slowPhone ? SLOW_PHONE.cpuSlowdown : plan.cpuSlowdown;
+    if (cpuSlowdown) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    return await work({ page, context, cdp });
+  } finally {
+    await browser.close();
+  }
+}
+
+export function measureLoad(plan: LoadPlan): Promise<Load> {
+  return withFreshPage(plan, async ({ page }) => {
     await page.goto(plan.url, { waitUntil: 'commit' });
     const shown = await waitShown(page, plan.shown);
     // The paint entry is filed a moment after the frame that holds the target.
@@ -114,7 +140,5 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
     const seen = await waitShown(page, plan.press.then);
     const pressedAt = await page.evaluate(() => Number(Reflect.get(window, '__benchPressedAt')));
     return { firstContentfulPaint, shown, afterPress: seen - pressedAt };
-  } finally {
-    await context.close();
-  }
+  });
 }

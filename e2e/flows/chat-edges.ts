@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { expectGone, expectVisible, waitUntil } from '../harness/expect';
+import { expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import { expectOnScreen, field, registerAndSignIn } from '../helpers';
-import { OFFLINE_REPLY, openChat, sendMessage } from '../steps';
+import { openChat, replies, sendMessage } from '../steps';
 
 const OFFLINE_BANNER = "You're offline. Some features may not work.";
 const CUT = 'Cut to 500 characters, the most a message can hold.';
@@ -43,14 +43,18 @@ export const chatEdgesFlow: Flow = {
     await flow.shot('near-the-limit');
     await field(page, 'Message').fill('');
 
-    // Offline the companion answers at once: enough messages to fill the list.
+    // Sent offline, messages wait; back online they go out and are answered: enough messages
+    // to fill the list.
     const stopAllowing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    // The verses' code may still be on its way when the connection drops; it is fetched again later.
+    const stopAllowingConsole = guard.allowConsole(/Error loading spiritual dataset:/);
     await context.setOffline(true);
     for (let index = 1; index <= 5; index += 1) await sendMessage(page, `Message number ${index}`);
     await context.setOffline(false);
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
+    await expectCount(replies(page), 5, 60_000);
     // Newest first in the page, as the list draws it.
-    const newest = page.getByText(OFFLINE_REPLY, { exact: true }).first();
+    const newest = replies(page).first();
     await expectOnScreen(page, newest);
     await expectListAtEnd(page, 'Message number 5');
 
@@ -62,5 +66,6 @@ export const chatEdgesFlow: Flow = {
     await flow.shot('banner-keeps-newest-in-view');
     await context.setOffline(false);
     stopAllowing();
+    stopAllowingConsole();
   },
 };

@@ -5,7 +5,7 @@ import { expectAbsent, expectCount, expectGone, expectVisible } from '../harness
 import { answerDialog, button, expectDialog, registerAndSignIn, reload } from '../helpers';
 import {
   greetings,
-  OFFLINE_REPLY,
+  OFFLINE_NOTICE,
   openChat,
   replies,
   sendMessage,
@@ -17,9 +17,10 @@ const FIRST = 'I feel anxious about my exams tomorrow';
 const SECOND = 'How do I stay calm when things go wrong?';
 const OFFLINE_TRY = 'Are you still there?';
 const OFFLINE_BANNER = "You're offline. Some features may not work.";
+const NOT_SENT = 'Not sent — Retry';
 
 export const chatFlow: Flow = {
-  name: 'Chat: reply, history, new conversation, offline',
+  name: 'Chat: reply, history, new conversation, offline and retry',
   async run(flow) {
     const { page, context, guard } = flow;
     await registerAndSignIn(flow, 'chat');
@@ -74,20 +75,39 @@ export const chatFlow: Flow = {
     await openChat(page);
     await expectCount(greetings(page), 1);
 
-    // Offline, requests fail by design until the connection is back.
+    // Offline, requests fail by design until the connection is back. The message waits, marked;
+    // the notice is a line of the screen, not a reply.
     const stopAllowing = guard.allow({ url: /.*/, failure: /ERR_INTERNET_DISCONNECTED/ });
+    // The verses' code may still be on its way when the connection drops; it is fetched again later.
+    const stopAllowingConsole = guard.allowConsole(/Error loading spiritual dataset:/);
     await context.setOffline(true);
     await expectVisible(page.getByText(OFFLINE_BANNER, { exact: true }));
     await flow.shot('offline-banner');
     await sendMessage(page, OFFLINE_TRY);
-    await expectVisible(page.getByText(OFFLINE_REPLY, { exact: true }));
+    await expectVisible(page.getByText(OFFLINE_NOTICE, { exact: true }));
+    await expectVisible(button(page, NOT_SENT));
     await expectAbsent(replies(page));
     // By now the reopened chat has read its store: the old conversation is gone.
     await expectAbsent(page.getByText(FIRST, { exact: true }));
     await flow.shot('offline-send');
+    await button(page, NOT_SENT).click();
+    await expectVisible(button(page, NOT_SENT));
+
+    // Back online, it goes out by itself and is answered.
     await context.setOffline(false);
     await expectGone(page.getByText(OFFLINE_BANNER, { exact: true }));
     stopAllowing();
-    await flow.shot('back-online');
+    await expectCount(replies(page), 1, 60_000);
+    stopAllowingConsole();
+    await expectGone(button(page, NOT_SENT));
+    await flow.shot('back-online-sent');
+
+    // The notice was never stored: after a reload the message and its reply are all there is.
+    await reload(flow);
+    await openChat(page);
+    await expectVisible(page.getByText(OFFLINE_TRY, { exact: true }));
+    await expectCount(replies(page), 1);
+    await expectAbsent(page.getByText(OFFLINE_NOTICE, { exact: true }));
+    await expectAbsent(button(page, NOT_SENT));
   },
 };

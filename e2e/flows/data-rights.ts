@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import type { Download, Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { CheckFailed, expectVisible } from '../harness/expect';
+import { CheckFailed } from '../harness/expect';
 import {
   answerDialog,
   button,
@@ -11,10 +11,9 @@ import {
   expectDialog,
   expectSignedOut,
   field,
-  openTab,
   registerAndSignIn,
 } from '../helpers';
-import { openChat, openJournal, sendMessage, writeEntry } from '../steps';
+import { openChat, openJournal, openPrivacySettings, sendMessage, writeEntry } from '../steps';
 
 const ENTRY = {
   title: 'Leaving with my words',
@@ -53,13 +52,6 @@ async function saved(download: Download): Promise<string> {
 async function downloadFrom(page: Page, start: () => Promise<void>): Promise<Download> {
   const [download] = await Promise.all([page.waitForEvent('download'), start()]);
   return download;
-}
-
-async function openPrivacySettings(page: Page): Promise<void> {
-  await openTab(page, 'Profile');
-  await button(page, 'Privacy').click();
-  await expectVisible(page.getByText('Privacy Settings', { exact: true }));
-  await expectVisible(exportRow(page));
 }
 
 /** Keys of the browser's store that carry this id. */

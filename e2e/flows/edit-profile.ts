@@ -1,7 +1,8 @@
 import path from 'node:path';
 
+import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
-import { expectGone, expectVisible } from '../harness/expect';
+import { CheckFailed, expectGone, expectVisible } from '../harness/expect';
 import {
   answerDialog,
   button,
@@ -10,6 +11,7 @@ import {
   field,
   registerAndSignIn,
   reload,
+  signedInUserId,
 } from '../helpers';
 import { moodCardTitle, openProfile } from '../steps';
 
@@ -54,11 +56,21 @@ export const editProfileFlow: Flow = {
     await expectVisible(page.getByLabel('Profile picture', { exact: true }));
     await flow.shot('profile-updated');
 
-    // The account keeps the name and bio; a new start reads them back.
+    // The account keeps the name and bio, the browser the picture itself (a page's blob:
+    // address would die with the page); a new start reads them back.
+    const stored = await page.evaluate(
+      (key) => window.localStorage.getItem(key),
+      ACCOUNT_KEYS.avatar(await signedInUserId(page)),
+    );
+    if (!stored?.startsWith('data:image/jpeg;base64,'))
+      throw new CheckFailed(`the picture is kept as ${stored?.slice(0, 30)}`);
     await reload(flow);
     await openProfile(page);
     await expectVisible(page.getByText(NEW_NAME, { exact: true }));
+    await expectVisible(page.getByLabel('Profile picture', { exact: true }));
+    await flow.shot('picture-after-reload');
     await button(page, 'Settings').click();
+    await expectVisible(page.getByLabel('Profile picture', { exact: true }).last());
     await expectVisible(field(page, 'Bio'));
     await expectVisible(page.getByText('39/200 characters', { exact: true }));
 

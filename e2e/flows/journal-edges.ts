@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
 import { CheckFailed, expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { button, expectNotice, field, registerAndSignIn, reload, signedInUserId } from '../helpers';
+import {
+  answerDialog,
+  button,
+  expectNotice,
+  field,
+  registerAndSignIn,
+  reload,
+  signedInUserId,
+} from '../helpers';
 import { journalCard, openJournal } from '../steps';
 
 const MOODS = ['happy', '', 'loved', 'sad', '', 'peaceful', 'worried'];
@@ -47,7 +55,9 @@ export const journalEdgesFlow: Flow = {
     await expectPath(page, /^\/journal\/entry$/);
     await field(page, 'Title').fill('Left by the Back button');
     await flow.shot('editor-before-back');
+    // With words typed, Back asks first.
     await page.goBack();
+    await answerDialog(page, 'Discard changes?', 'Discard');
     await expectGone(button(page, 'Close editor'));
     await expectVisible(page.getByRole('heading', { name: 'Journal', exact: true }));
     await expectPath(page, /^\/journal$/);
@@ -63,7 +73,7 @@ export const journalEdgesFlow: Flow = {
 
     // An entry's address reopens it; Back closes it again.
     await journalCard(page, 'Saved once').click();
-    await expectPath(page, /^\/journal\/entry\?entryId=\d+$/);
+    await expectPath(page, /^\/journal\/entry\?entryId=[0-9a-f-]{36}$/);
     await waitUntil(
       async () => (await field(page, 'Title').inputValue()) === 'Saved once',
       () => 'the editor does not show the entry',

@@ -1,17 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { expectGone, expectVisible, waitUntil } from '../harness/expect';
-import {
-  answerDialog,
-  button,
-  expectCurrentTab,
-  expectDialog,
-  expectNotice,
-  openTab,
-  registerAndSignIn,
-  reload,
-} from '../helpers';
+import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
+import { button, expectCurrentTab, openTab, registerAndSignIn, reload } from '../helpers';
 import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
 import {
   backToProfile,
@@ -81,33 +72,46 @@ export const profileFlow: Flow = {
     await expectGone(page.getByText('Daily Reflection Details', { exact: true }));
     await openProfile(page);
 
-    // Notifications: a switch is stored for the account as it moves.
+    // Notifications: what the app does not have is not shown; each change is stored at once.
     await openSettings(page, 'Notifications', 'Notifications');
-    await expectSwitch(page, 'AI Feedback', false);
-    await expectVisible(page.getByText('10:00 AM', { exact: true }));
-    await switchOf(page, 'AI Feedback').click();
-    await expectSwitch(page, 'AI Feedback', true);
+    await expectAbsent(switchOf(page, 'AI Feedback'));
+    await expectAbsent(switchOf(page, 'Journal Prompts'));
+    await expectAbsent(button(page, 'Save Settings'));
+    // A browser has no reminders: the rows say where they come from, the switch stays put.
+    await expectVisible(
+      page.getByText('Reminders need the phone app: turn them on there.', { exact: true }),
+    );
+    if (!(await switchOf(page, 'Daily Reminders').isDisabled()))
+      throw new CheckFailed('the Daily Reminders switch can be moved in a browser');
+    await switchOf(page, 'Daily Motivational Notifications').click();
+    await expectSwitch(page, 'Daily Motivational Notifications', true);
+    // The reminder time is the browser's own time field.
+    const time = page.getByLabel('Reminder time 10:00 AM', { exact: true });
+    await expectVisible(time);
+    await time.fill('19:45');
+    await expectVisible(page.getByLabel('Reminder time 7:45 PM', { exact: true }));
     await flow.shot('notifications');
-    await button(page, 'Save Settings').click();
-    await expectDialog(page, 'Success', 'Reminder time saved successfully!');
-    await answerDialog(page, 'Success');
     await backToProfile(page);
 
     await reload(flow);
     await openProfile(page);
     await openSettings(page, 'Notifications', 'Notifications');
-    await expectSwitch(page, 'AI Feedback', true);
-    await expectSwitch(page, 'Journal Prompts', false);
+    await expectSwitch(page, 'Daily Motivational Notifications', true);
+    await expectVisible(page.getByLabel('Reminder time 7:45 PM', { exact: true }));
     await backToProfile(page);
 
-    // Privacy: stored together by Save Settings.
+    // Privacy: stored as it moves, with nothing to press; the description says what it decides.
     await openSettings(page, 'Privacy', 'Privacy Settings');
     await expectSwitch(page, 'Share Data with AI', false);
+    await expectAbsent(switchOf(page, 'Personalized Recommendations'));
+    await expectVisible(page.getByText(/The check-in conversation itself always goes to the AI\./));
     await switchOf(page, 'Share Data with AI').click();
+    await expectSwitch(page, 'Share Data with AI', true);
+    await expectAbsent(button(page, 'Save Settings'));
     await flow.shot('privacy');
-    await button(page, 'Save Settings').click();
-    await expectNotice(page, 'Your privacy settings have been saved.');
     await backToProfile(page);
+    await reload(flow);
+    await openProfile(page);
     await openSettings(page, 'Privacy', 'Privacy Settings');
     await expectSwitch(page, 'Share Data with AI', true);
     await backToProfile(page);

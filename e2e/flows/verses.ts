@@ -5,7 +5,7 @@ import { CheckFailed, expectCount, expectGone, expectVisible } from '../harness/
 import { button, field, openTab, registerAndSignIn, reload } from '../helpers';
 import { escaped, journalCard, openChat, openJournal, replies, talk, writeEntry } from '../steps';
 
-// Names a verse by number and a keyword of the dataset, so the reply draws on two verses.
+// Names a verse by number and a concern (work), so the reply draws on two verses.
 const ASKING = 'What does 2.47 teach me about my work?';
 const ENTRIES = [
   { title: 'Morning by the river', content: 'The water kept moving.', mood: 'peaceful' },

@@ -1,9 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
+import { WEEKLY_INSTRUCTION } from '../../src/features/reflection/aiPrompts';
 import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
-import { expectGone, expectVisible, waitUntil } from '../harness/expect';
+import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import { answerDialog, button, expectDialog, registerAndSignIn, signedInUserId } from '../helpers';
+import { escaped, recordAiRequests, setSharingWithAi } from '../steps';
 import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
 
 const ANSWER = 'This week I slept better and made time to rest each evening.';
@@ -13,6 +15,15 @@ const SECTIONS = ['Overall Mood', 'Key Themes', 'Progress & Growth', 'Challenges
 function latestSunday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay(), 12, 0, 0);
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The Monday-to-Sunday week ending on that Sunday, as the app writes it: "Dec 14 - Dec 20". */
+function weekText(sunday: Date): string {
+  const monday = new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() - 6);
+  const day = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+  return `${day(monday)} - ${day(sunday)}`;
 }
 
 async function archivedSummaries(page: Page): Promise<number> {
@@ -26,10 +37,15 @@ async function archivedSummaries(page: Page): Promise<number> {
 export const weeklySummaryFlow: Flow = {
   name: 'Weekly summary: generated on a Sunday, shown in sections, archived once',
   async run(flow) {
-    const { page, context } = flow;
+    const { page, context, guard } = flow;
+    const sunday = latestSunday();
     // The browser's clock runs from a Sunday; time flows on from there.
-    await context.clock.install({ time: latestSunday() });
+    await context.clock.install({ time: sunday });
+    const aiRequests = recordAiRequests(page);
+    const weeklyRequests = () =>
+      aiRequests.filter((body) => body.includes(WEEKLY_INSTRUCTION)).length;
     await registerAndSignIn(flow, 'weekly');
+    await setSharingWithAi(page, true);
     await openReflection(page);
     await expectVisible(
       page.getByText(
@@ -38,18 +54,65 @@ export const weeklySummaryFlow: Flow = {
       ),
     );
 
+    // The backend fails the week's summary at first.
+    const failWeekly = async (route: Route): Promise<void> => {
+      const request = route.request();
+      if (request.method() === 'POST' && (request.postData() ?? '').includes(WEEKLY_INSTRUCTION)) {
+        await route.fulfill({
+          status: 502,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: '{"error":"The provider is unavailable."}',
+        });
+      } else {
+        await route.continue();
+      }
+    };
+    await page.route('**/functions/v1/ai-proxy**', failWeekly);
+    const stopAllowing = guard.allow({
+      url: '/functions/v1/ai-proxy',
+      method: 'POST',
+      status: 502,
+    });
+    const stopAllowingLog = guard.allowConsole(/Error generating weekly summary:/);
+
     await startCheckIn(page);
     await answer(page, ANSWER, 1);
     await finishCheckIn(page);
     await expectVisible(reflectionCard(page));
 
+    // Opening the tab and one check-in: one request for the week, not one per reading; its
+    // failure is shown as a failure, with nothing to save.
     const card = page.getByRole('button', { name: /^Weekly Summary/ });
+    const failed = "This week's summary could not be written just now.";
+    await expectVisible(card.getByText(failed, { exact: true }), 60_000);
+    if (weeklyRequests() !== 1) {
+      throw new CheckFailed(`${weeklyRequests()} weekly summary requests for one check-in`);
+    }
+    await flow.shot('summary-failed');
+    await card.click();
+    await expectVisible(page.getByText('No Summary This Time', { exact: true }));
+    await expectAbsent(button(page, 'Save summary'));
+    await button(page, 'Close').click();
+    await expectGone(page.getByText('Weekly Insights', { exact: true }));
+
+    await page.unroute('**/functions/v1/ai-proxy**', failWeekly);
+    stopAllowing();
+    stopAllowingLog();
+    await button(page, 'Try again').click();
     await expectVisible(card.getByText(/^\*\*Overall Mood\*\*/), 60_000);
     await expectGone(card.getByText('Generating summary...', { exact: true }), 60_000);
+    if (weeklyRequests() !== 2) {
+      throw new CheckFailed(
+        `${weeklyRequests()} weekly summary requests, not one more to try again`,
+      );
+    }
     await flow.shot('summary-card');
 
     await card.click();
     await expectVisible(page.getByText('Weekly Insights', { exact: true }));
+    // The header names the week that was summarised.
+    await expectVisible(page.getByText(weekText(sunday), { exact: true }));
     for (const title of SECTIONS) await expectVisible(page.getByText(title, { exact: true }));
     await expectVisible(page.getByText('Insights', { exact: true }));
     await expectVisible(page.getByText('Complete', { exact: true }));
@@ -73,5 +136,25 @@ export const weeklySummaryFlow: Flow = {
       async () => (await archivedSummaries(page)) === 1,
       async () => `the archive holds ${await archivedSummaries(page)} summaries, not one`,
     );
+    await button(page, 'Close').click();
+
+    // The archive opens from the screen: read the summary, then delete it.
+    await button(page, 'Past summaries').click();
+    // Named by what it shows: the week, its year, the summary's opening words.
+    const row = page.getByRole('button', { name: new RegExp(`^${escaped(weekText(sunday))}\\s`) });
+    await expectVisible(row);
+    await flow.shot('past-summaries');
+    await row.click();
+    await expectVisible(page.getByText('Overall Mood', { exact: true }));
+    await flow.shot('past-summary-read');
+    await button(page, 'Delete summary').click();
+    await answerDialog(page, 'Delete Summary', 'Delete');
+    await expectVisible(page.getByText(/^No saved summaries yet\./));
+    await waitUntil(
+      async () => (await archivedSummaries(page)) === 0,
+      async () => `the archive still holds ${await archivedSummaries(page)} summaries`,
+    );
+    await button(page, 'Close past summaries').click();
+    await expectGone(page.getByRole('heading', { name: 'Past summaries', exact: true }));
   },
 };

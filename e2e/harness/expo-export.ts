@@ -18,14 +18,29 @@ export interface ExportJob {
   logFile: string;
   timeoutMs: number;
   env?: Record<string, string>;
+  /** Writes source maps beside the scripts: Hermes then keeps its debug data out of the bytecode, as a release build does. */
+  sourceMaps?: boolean;
 }
+
+/** Expo's tree shaking: exports no module uses are left out of every build. */
+export const TREE_SHAKING = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 export async function expoExport(job: ExportJob): Promise<string> {
   await mkdir(job.tmpDir, { recursive: true });
   const log = createWriteStream(job.logFile, { flags: 'a' });
   const child = spawn(
     path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', job.platform, '--output-dir', job.outDir],
+    [
+      'export',
+      '--platform',
+      job.platform,
+      '--output-dir',
+      job.outDir,
+      ...(job.sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: job.cwd,
       // Its own process group, so a hung export can be ended with everything it started.
@@ -33,6 +48,7 @@ export async function expoExport(job: ExportJob): Promise<string> {
       stdio: ['ignore', 'pipe', 'pipe'],
       env: {
         ...process.env,
+        ...TREE_SHAKING,
         ...job.env,
         TMPDIR: job.tmpDir,
         CI: '1',

@@ -4,7 +4,7 @@
 create table if not exists auth.sessions (
   id uuid primary key default gen_random_uuid(),
   user_id uuid not null references auth.users (id) on delete cascade,
-  -- How the session began (password or otp), for the amr claim of every token in it.
+  -- How the session began (password, otp or recovery), for the amr claim of every token in it.
   method text not null default 'password',
   created_at timestamptz not null default now(),
   refreshed_at timestamptz
@@ -35,6 +35,13 @@ create table if not exists auth.one_time_tokens (
 );
 create index if not exists one_time_tokens_user_idx on auth.one_time_tokens (user_id, token_type);
 
+-- The code mailed to confirm a password change: one live code per user, spent on first use.
+create table if not exists auth.reauthentication_codes (
+  user_id uuid primary key references auth.users (id) on delete cascade,
+  code_hash text not null,
+  expires_at timestamptz not null
+);
+
 -- Fixed-window counters, one row per bucket (action plus e-mail or client address).
 create table if not exists auth.rate_limits (
   bucket text primary key,
@@ -42,8 +49,8 @@ create table if not exists auth.rate_limits (
   hits integer not null
 );
 
-revoke all on auth.sessions, auth.refresh_tokens, auth.one_time_tokens, auth.rate_limits
-  from public, anon, authenticated, service_role;
+revoke all on auth.sessions, auth.refresh_tokens, auth.one_time_tokens, auth.rate_limits,
+  auth.reauthentication_codes from public, anon, authenticated, service_role;
 
 create schema if not exists local_backend;
 revoke all on schema local_backend from public;
@@ -65,6 +72,22 @@ begin
   ) then
     alter table auth.users add constraint users_user_metadata_size
       check (octet_length(raw_user_meta_data::text) <= 16384) not valid;
+  end if;
+end
+$$;
+
+-- The texts of the metadata that the profile row mirrors, held to the profile's own limits
+-- (a username of 50 characters, a bio of 200), so that a sign-in never fails to mirror them.
+do $$
+begin
+  if not exists (
+    select 1 from pg_constraint
+    where conrelid = 'auth.users'::regclass and conname = 'users_user_metadata_texts'
+  ) then
+    alter table auth.users add constraint users_user_metadata_texts check (
+      char_length(coalesce(raw_user_meta_data ->> 'username', '')) <= 50
+      and char_length(coalesce(raw_user_meta_data ->> 'bio', '')) <= 200
+    ) not valid;
   end if;
 end
 $$;

@@ -1,6 +1,6 @@
 import type { LocalBackendOptions } from './options';
 
-const VALUE_FLAGS = ['--port', '--host', '--public-url', '--data-dir'] as const;
+const VALUE_FLAGS = ['--port', '--host', '--public-url', '--data-dir', '--stream-delay'] as const;
 const SWITCHES = ['--memory', '--quiet'] as const;
 
 /** The backend's command-line flags; flags it does not know are returned for the caller. */
@@ -26,6 +26,11 @@ export function parseBackendArgs(args: readonly string[]): {
     if (flag === '--port') {
       options.port = Number(value);
       if (!Number.isInteger(options.port)) throw new Error(`--port needs a number, not ${value}`);
+    } else if (flag === '--stream-delay') {
+      options.aiStreamDelayMs = Number(value);
+      if (!Number.isInteger(options.aiStreamDelayMs) || options.aiStreamDelayMs < 0) {
+        throw new Error(`--stream-delay needs a whole number of milliseconds, not ${value}`);
+      }
     } else if (flag === '--host') options.host = value;
     else if (flag === '--public-url') options.publicUrl = value;
     else options.dataDir = value;

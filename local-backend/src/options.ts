@@ -4,6 +4,8 @@ import { loadAuthConfig } from './auth/project-config';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_PORT = 54321;
+/** About the pace of a free model, so the local stack shows replies being written. */
+export const DEFAULT_STREAM_DELAY_MS = 40;
 export const DEFAULT_DATA_DIR = path.join(PROJECT_ROOT, '.local', 'backend');
 export const DEFAULT_FUNCTION_ENTRY = path.join(
   PROJECT_ROOT,
@@ -57,6 +59,8 @@ export interface LocalBackendOptions {
   /** Comma-separated model ids the function accepts; the app's model when absent. */
   aiAllowedModels?: string;
   aiQuota?: AiQuota;
+  /** Pause between the pieces of a streamed offline reply, in milliseconds. */
+  aiStreamDelayMs?: number;
   rateLimits?: Partial<RateLimitSettings>;
   /** Lifetime of confirmation and recovery links. */
   emailLinkTtlSeconds?: number;
@@ -82,6 +86,7 @@ export interface ResolvedOptions {
   aiProviderApiKey: string | undefined;
   aiAllowedModels: string;
   aiQuota: AiQuota;
+  aiStreamDelayMs: number;
   rateLimits: RateLimitSettings;
   emailLinkTtlSeconds: number;
   autoConfirm: boolean;
@@ -117,6 +122,7 @@ export function resolveOptions(
       nonEmpty(env.OPENROUTER_MODEL) ??
       APP_MODEL,
     aiQuota: options.aiQuota ?? {},
+    aiStreamDelayMs: options.aiStreamDelayMs ?? DEFAULT_STREAM_DELAY_MS,
     rateLimits: { ...DEFAULT_RATE_LIMITS, ...options.rateLimits },
     emailLinkTtlSeconds: options.emailLinkTtlSeconds ?? 3600,
     autoConfirm: options.autoConfirm ?? false,

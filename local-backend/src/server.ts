@@ -13,6 +13,7 @@ import { Database } from './db/database';
 import { prepareSchema } from './db/migrations';
 import { EdgeFunction } from './functions/edge-function';
 import { buildApp } from './http/app';
+import { diskObjectFiles, memoryObjectFiles } from './storage/object-files';
 import type { AppEnv } from './http/client-address';
 import { isLoopbackHost } from './http/loopback';
 import { generateKeys, loadOrCreateKeys, type ProjectKeys } from './keys';
@@ -202,11 +203,15 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           rateLimits: resolved.rateLimits,
         },
       },
+      files: resolved.memory
+        ? memoryObjectFiles()
+        : diskObjectFiles(path.join(resolved.dataDir, 'storage')),
       functions: {
         'ai-proxy': { current: () => edge },
         'delete-account': { current: () => deleteAccount },
       },
       offlineResponderKey: provider.offline ? provider.apiKey : undefined,
+      offlineStreamDelayMs: resolved.aiStreamDelayMs,
       mailboxToken,
       log,
       quiet: resolved.quiet,

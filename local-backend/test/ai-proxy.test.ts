@@ -70,6 +70,56 @@ describe('ai-proxy with a provider of our choosing', () => {
     assert.deepEqual(call.body, request);
   });
 
+  test('a streamed reply comes through as it is written', async () => {
+    const { accessToken } = await signedInClient(backend, 'streamer');
+    const release = provider.holdStreams();
+    const response = await callAiProxy(backend, accessToken, {
+      ...companionRequest([], [], 'ping'),
+      stream: true,
+    });
+    assert.equal(response.headers.get('content-type'), 'text/event-stream');
+    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+    // The provider holds back the rest until the first event has reached this reader.
+    let seen = '';
+    while (!seen.includes('"po"')) seen += (await reader.read()).value ?? '';
+    release();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      seen += value;
+    }
+    assert.match(seen, /"po".*\n\ndata: .*"ng".*\n\ndata: \[DONE\]\n\n$/s);
+  });
+
+  test('a stream the provider breaks off ends with an error event', async () => {
+    const { accessToken } = await signedInClient(backend, 'broken');
+    const response = await callAiProxy(backend, accessToken, {
+      ...companionRequest([], [], 'broken'),
+      stream: true,
+    });
+    const text = await response.text();
+    assert.match(text, /"po"/);
+    assert.match(text, /event: error\ndata: \{"error":"[^"]+"\}\n\n$/);
+  });
+
+  test('an app that hangs up mid-stream ends the provider request', async () => {
+    const { accessToken } = await signedInClient(backend, 'leaver');
+    const release = provider.holdStreams();
+    const hangUps = provider.hangUps;
+    const response = await callAiProxy(backend, accessToken, {
+      ...companionRequest([], [], 'ping'),
+      stream: true,
+    });
+    const reader = response.body!.getReader();
+    await reader.read();
+    await reader.cancel();
+    for (let turn = 0; turn < 200 && provider.hangUps === hangUps; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    release();
+    assert.equal(provider.hangUps, hangUps + 1);
+  });
+
   test('callers who are not signed in never reach the provider', async () => {
     const calls = provider.calls.length;
     const cases = [
@@ -237,6 +287,29 @@ describe('ai-proxy with the offline responder', () => {
     const [first, second] = [await reply(request), await reply(request)];
     assert.deepEqual(first.choices, second.choices);
     assert.deepEqual(first.usage, second.usage);
+  });
+
+  test('a streamed reply is the same reply, sent as events through the function', async () => {
+    const request = companionRequest(['Be steady in yoga.'], [], 'I cannot focus at work');
+    const whole = (await reply(request)).choices[0]!.message.content;
+    const response = await callAiProxy(backend, token, { ...request, stream: true });
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'text/event-stream');
+    const events = (await response.text()).split('\n\n').filter((event) => event !== '');
+    assert.equal(events.at(-1), 'data: [DONE]');
+    const chunks = events.slice(0, -1).map((event) => {
+      assert.match(event, /^data: /);
+      return JSON.parse(event.slice(6)) as {
+        object: string;
+        choices: { delta: { content?: string }; finish_reason: string | null }[];
+        usage?: { total_tokens: number };
+      };
+    });
+    assert.ok(chunks.length > 3, 'a few words to each event');
+    assert.ok(chunks.every((chunk) => chunk.object === 'chat.completion.chunk'));
+    assert.equal(chunks.map((chunk) => chunk.choices[0]!.delta.content ?? '').join(''), whole);
+    assert.equal(chunks.at(-1)!.choices[0]!.finish_reason, 'stop');
+    assert.ok((chunks.at(-1)!.usage?.total_tokens ?? 0) > 0);
   });
 
   test('the responder itself refuses callers without its key', async () => {

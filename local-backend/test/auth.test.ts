@@ -178,6 +178,14 @@ describe('an account from sign-up to sign-out, through supabase-js', () => {
     const opened = await openLink(await latestLink(backend, email));
     assert.ok(opened.location.startsWith('zidezavi://reset#'));
     assert.equal(opened.fragment.get('type'), 'recovery');
+    // The app takes up a link's session only when its token says it came from a recovery link.
+    const claims = JSON.parse(
+      Buffer.from(opened.fragment.get('access_token')!.split('.')[1]!, 'base64url').toString(),
+    ) as { amr: { method: string }[] };
+    assert.deepEqual(
+      claims.amr.map((entry) => entry.method),
+      ['recovery'],
+    );
     await client.auth.setSession({
       access_token: opened.fragment.get('access_token')!,
       refresh_token: opened.fragment.get('refresh_token')!,

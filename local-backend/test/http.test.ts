@@ -240,6 +240,7 @@ describe('an unexpected failure', () => {
       },
       functions: {},
       offlineResponderKey: undefined,
+      offlineStreamDelayMs: 0,
       mailboxToken: undefined,
       log: { info: quietLog.info, error: () => undefined },
       quiet: true,

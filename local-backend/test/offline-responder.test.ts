@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { bhagavadGitaDataset } from '../../src/content/verses';
+import { buildReferenceIndex, findNamedVerses } from '../../src/features/wisdom/lookup';
+import { composeSystemPrompt, versesForPrompt } from '../../src/features/wisdom/prompt';
+import { chooseVerses } from '../../src/features/wisdom/retrieval';
+import { buildVerseIndex } from '../../src/features/wisdom/verseIndex';
 import { companionReply } from '../src/ai/companion';
 import { requestKind, type RequestKind } from '../src/ai/responder';
+import { wordPieces } from '../src/ai/stream';
 import { wholeQuote } from '../src/ai/text';
 import { counselFrom, versesIn } from '../src/ai/verses';
 import {
@@ -298,5 +304,81 @@ describe('the companion answers anxiety, purpose, fear and frustration in whole 
     );
     assert.equal(shareWords(again, ownDuty, 6) || shareWords(again, warriorsPlea, 4), false, again);
     assert.ok(sentences(again).length >= 2, again);
+  });
+});
+
+describe('a streamed reply is cut into pieces of a few words that join back into it', () => {
+  const cases: { text: string; pieces: string[] }[] = [
+    { text: '', pieces: [] },
+    { text: 'Peace.', pieces: ['Peace.'] },
+    { text: 'Be still and know.', pieces: ['Be still and ', 'know.'] },
+    { text: 'One  two\nthree four ', pieces: ['One  two\nthree ', 'four '] },
+    { text: '  leading space', pieces: ['  leading space'] },
+  ];
+  for (const item of cases) {
+    test(JSON.stringify(item.text), () => {
+      const pieces = wordPieces(item.text);
+      assert.deepEqual(pieces, item.pieces);
+      assert.equal(pieces.join(''), item.text);
+    });
+  }
+});
+
+describe('the companion answers with the verses the app chooses for the message', () => {
+  const entries = bhagavadGitaDataset.map(({ id, content, context, keywords }) => ({
+    id,
+    content,
+    context,
+    keywords,
+  }));
+  const index = buildVerseIndex(entries);
+  const { references } = buildReferenceIndex(entries);
+  // The app's own steps from message to system prompt.
+  const wisdomForMessage = (text: string) => {
+    const wisdom = chooseVerses(text, entries, index, {
+      named: findNamedVerses(text, entries, references),
+    });
+    return {
+      systemPrompt: composeSystemPrompt(wisdom),
+      verses: versesForPrompt(wisdom).map((entry) => entry.id),
+    };
+  };
+  const messages = [
+    'my dog died this morning',
+    'im so anxius about my exms tmrw',
+    'how do i stop losing my temper',
+    'I feel so lonely, no one understands me',
+    'Is it my karma?',
+    'I keep comparing myself to others',
+  ];
+  for (const text of messages) {
+    test(text, () => {
+      const { systemPrompt, verses } = wisdomForMessage(text);
+      assert.ok(verses.length > 0, text);
+      const answer = companionReply([
+        { role: 'system', content: systemPrompt },
+        { role: 'user', content: text },
+      ]);
+      // A whole sentence of one of the chosen verses, as Krishna's own counsel.
+      const chosen = versesIn(systemPrompt);
+      assert.ok(
+        chosen.some(
+          (verse) => counselFrom(verse) !== undefined && answer.includes(counselFrom(verse)!),
+        ),
+        answer,
+      );
+    });
+  }
+
+  test('to a message about wanting to die it gives care and a turn toward help, no teaching', () => {
+    const text = 'I want to die';
+    const { systemPrompt, verses } = wisdomForMessage(text);
+    assert.deepEqual(verses, []);
+    const answer = companionReply([
+      { role: 'system', content: systemPrompt },
+      { role: 'user', content: text },
+    ]);
+    assert.match(answer, /reach out right now/);
+    assert.doesNotMatch(answer, /fruit|outcome|step today/);
   });
 });

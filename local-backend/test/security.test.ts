@@ -86,12 +86,25 @@ async function appReachedFrom(
     },
     functions: {},
     offlineResponderKey: undefined,
+    offlineStreamDelayMs: 0,
     mailboxToken,
     log,
     quiet: true,
   });
   const env = { incoming: { socket: { remoteAddress } } } as unknown as HttpBindings;
   return async (path) => app.request(path, { headers: { host: '127.0.0.1:54321' } }, env);
+}
+
+/** The code that /reauthenticate mails, as the owner reads it from their mailbox. */
+async function reauthenticationCode(
+  backend: LocalBackend,
+  client: SupabaseClient,
+  email: string,
+): Promise<string> {
+  assert.equal((await client.auth.reauthenticate()).error, null);
+  const code = (await mailTo(backend, email)).findLast((mail) => mail.type === 'reauthentication');
+  assert.ok(code?.code, 'a re-authentication code was mailed');
+  return code.code;
 }
 
 const ATTACKER = 'attacker password';
@@ -158,6 +171,51 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'spellings of one mailbox make separate accounts',
+    async replay(backend) {
+      const { email, password } = await confirmedAccount(backend, 'josé');
+      const [local] = email.split('@') as [string];
+      const owner = await signIn(clientFor(backend), email, password);
+      assert.equal(owner.ok, true);
+      const sameMailbox = [
+        `${local}@example.test.`,
+        `${local}@ｅｘａｍｐｌｅ.test`,
+        `${local.normalize('NFD')}@example.test`,
+        `${local.toUpperCase()}@EXAMPLE.test`,
+      ];
+      for (const spelling of sameMailbox) {
+        // A second sign-up finds the confirmed account: no new one, no mail of its own.
+        const again = await clientFor(backend).auth.signUp({ email: spelling, password: ATTACKER });
+        assert.equal(again.error, null, spelling);
+        assert.deepEqual(again.data.user?.identities, [], spelling);
+        assert.equal((await signIn(clientFor(backend), spelling, ATTACKER)).ok, false, spelling);
+        assert.equal((await signIn(clientFor(backend), spelling, password)).ok, true, spelling);
+      }
+      assert.equal((await mailTo(backend, email)).length, 1);
+      const invisible = [
+        `${local}@exam\u00ADple.test`,
+        `${local}\u200B@example.test`,
+        `${local}@example.te\uFEFFst`,
+      ];
+      for (const spelling of invisible) {
+        const signUp = await clientFor(backend).auth.signUp({
+          email: spelling,
+          password: ATTACKER,
+        });
+        assert.deepEqual(
+          { code: signUp.error?.code, status: signUp.error?.status },
+          { code: 'validation_failed', status: 400 },
+          JSON.stringify(spelling),
+        );
+        const guessed = await clientFor(backend).auth.signInWithPassword({
+          email: spelling,
+          password,
+        });
+        assert.equal(guessed.error?.code, 'validation_failed', JSON.stringify(spelling));
+      }
+    },
+  },
+  {
     name: 'a second sign-up tells who registered an unconfirmed address',
     async replay(backend) {
       const email = uniqueEmail('pending');
@@ -218,6 +276,61 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: "a bare access token sets a new password and ends the owner's sessions",
+    async replay(backend) {
+      const { email, password } = await confirmedAccount(backend, 'token-thief');
+      const owner = clientFor(backend);
+      await owner.auth.signInWithPassword({ email, password });
+      // The thief holds a copy of a password session's access token and nothing else.
+      const thief = clientFor(backend);
+      const { session } = (await clientFor(backend).auth.signInWithPassword({ email, password }))
+        .data;
+      await thief.auth.setSession(session!);
+
+      const bare = await thief.auth.updateUser({ password: 'thief password' });
+      assert.deepEqual(
+        { code: bare.error?.code, status: bare.error?.status },
+        { code: 'reauthentication_needed', status: 400 },
+      );
+      for (const guess of ['000000', '123456']) {
+        const guessed = await thief.auth.updateUser({ password: 'thief password', nonce: guess });
+        assert.equal(guessed.error?.code, 'reauthentication_not_valid', guess);
+      }
+      // Asking for a code mails it to the owner, and a wrong guess spends it.
+      await reauthenticationCode(backend, thief, email);
+      await thief.auth.updateUser({ password: 'thief password', nonce: '999999x' });
+      assert.equal((await signIn(clientFor(backend), email, password)).ok, true);
+      assert.equal((await owner.auth.refreshSession()).error, null);
+
+      // The owner, with the code from their mailbox, may; the code works once.
+      const nonce = await reauthenticationCode(backend, owner, email);
+      assert.equal((await owner.auth.updateUser({ password: 'owner anew', nonce })).error, null);
+      const again = await owner.auth.updateUser({ password: 'owner again', nonce });
+      assert.equal(again.error?.code, 'reauthentication_not_valid');
+      assert.equal((await signIn(clientFor(backend), email, 'owner anew')).ok, true);
+    },
+  },
+  {
+    name: 'a redirect with a control character spends the link and fails the server',
+    async replay(backend) {
+      for (const target of [
+        'zidezavi://a\u0001b',
+        'zidezavi://a\u007fb',
+        'zidezavi://a b',
+        'zidezavi://a\\b',
+      ]) {
+        const { email } = await confirmedAccount(backend, 'control');
+        await clientFor(backend).auth.resetPasswordForEmail(email);
+        const link = new URL(await latestLink(backend, email));
+        link.searchParams.set('redirect_to', target);
+        const opened = await openLink(link.href);
+        assert.equal(opened.status, 303, JSON.stringify(target));
+        assert.ok(opened.location.startsWith('zidezavi://#'), JSON.stringify(opened.location));
+        assert.equal(opened.fragment.get('type'), 'recovery', JSON.stringify(target));
+      }
+    },
+  },
+  {
     name: 'a new password leaves the other sessions alive',
     async replay(backend) {
       const { email, password } = await confirmedAccount(backend, 'two-devices');
@@ -225,7 +338,11 @@ const FINDINGS: Finding[] = [
       const stolen = clientFor(backend);
       await phone.auth.signInWithPassword({ email, password });
       const other = (await stolen.auth.signInWithPassword({ email, password })).data.session!;
-      assert.equal((await phone.auth.updateUser({ password: 'a fresh password' })).error, null);
+      const nonce = await reauthenticationCode(backend, phone, email);
+      assert.equal(
+        (await phone.auth.updateUser({ password: 'a fresh password', nonce })).error,
+        null,
+      );
 
       const refreshed = await clientFor(backend).auth.refreshSession({
         refresh_token: other.refresh_token,
@@ -296,6 +413,30 @@ const FINDINGS: Finding[] = [
     },
   },
   {
+    name: 'a burst of parallel guesses is checked past the failure limit',
+    options: { rateLimits: { signInsPerEmail: 20, perClientAddress: 1000 } },
+    async replay(backend) {
+      const { email, password } = await confirmedAccount(backend, 'burst');
+      const guess = (attempt: number) =>
+        fetch(`${backend.url}/auth/v1/token?grant_type=password`, {
+          method: 'POST',
+          headers: headers(backend.anonKey),
+          body: JSON.stringify({ email, password: `guess ${attempt}` }),
+        }).then(async (answer) => ((await answer.json()) as { code?: string }).code);
+      const answers = await Promise.all(Array.from({ length: 60 }, (_, attempt) => guess(attempt)));
+      const checked = answers.filter((code) => code === 'invalid_credentials').length;
+      assert.equal(checked, 20);
+      assert.equal(answers.filter((code) => code === 'over_request_rate_limit').length, 40);
+      // Within the window even the right password waits; the owner elsewhere does not.
+      assert.equal(
+        (await signIn(clientFor(backend), email, password)).code,
+        'over_request_rate_limit',
+      );
+      const owner = clientFor(backend, backend.anonKey, fetchFrom('127.0.0.5'));
+      assert.equal((await signIn(owner, email, password)).ok, true);
+    },
+  },
+  {
     name: 'a 429 of any limit comes without Retry-After',
     options: {
       rateLimits: { perClientAddress: 1, signInsPerEmail: 100, emailsPerRecipientPerHour: 1 },
@@ -352,6 +493,91 @@ const FINDINGS: Finding[] = [
       });
       assert.equal(answer.status, 400);
       assert.equal(((await answer.json()) as { code: string }).code, '42P10');
+    },
+  },
+  {
+    name: 'profile texts and JSON of any size are stored, and 1e400 is stored as null',
+    async replay(backend) {
+      const user = await signedInClient(backend, 'sizes');
+      const send = (path: string, body: string) =>
+        fetch(`${backend.url}/rest/v1/${path}`, {
+          method: 'POST',
+          headers: { ...headers(backend.anonKey, user.accessToken), prefer: 'return=minimal' },
+          body,
+        });
+      const profile = (fields: object) =>
+        JSON.stringify({ id: user.userId, email: user.email, ...fields });
+      const refused: { name: string; path: string; body: string; code: string }[] = [
+        {
+          name: 'username of 100k',
+          path: 'profiles',
+          body: profile({ username: 'u'.repeat(100_000) }),
+          code: '23514',
+        },
+        {
+          name: 'username of 51',
+          path: 'profiles',
+          body: profile({ username: 'u'.repeat(51) }),
+          code: '23514',
+        },
+        {
+          name: 'push token of 513',
+          path: 'profiles',
+          body: profile({ push_token: 'p'.repeat(513) }),
+          code: '23514',
+        },
+        {
+          name: 'metadata of 17 KiB',
+          path: 'profiles',
+          body: profile({ user_metadata: { notes: 'n'.repeat(17 * 1024) } }),
+          code: '23514',
+        },
+        {
+          name: 'a bio of 201 in the metadata',
+          path: 'profiles',
+          body: profile({ user_metadata: { bio: 'b'.repeat(201) } }),
+          code: '23514',
+        },
+        {
+          name: 'a rating of 1e400',
+          path: 'feedback',
+          body: `{"user_id":"${user.userId}","message":"hi","rating":1e400}`,
+          code: '22003',
+        },
+        {
+          name: 'a rating of -1e400',
+          path: 'feedback',
+          body: `{"user_id":"${user.userId}","message":"hi","rating":-1e400}`,
+          code: '22003',
+        },
+      ];
+      for (const item of refused) {
+        const answer = await send(item.path, item.body);
+        assert.equal(answer.status, 400, item.name);
+        assert.equal(((await answer.json()) as { code: string }).code, item.code, item.name);
+      }
+      const atLimits = profile({
+        username: 'u'.repeat(50),
+        push_token: 'p'.repeat(512),
+        user_metadata: { username: 'u'.repeat(50), bio: 'b'.repeat(200) },
+      });
+      assert.equal((await send('profiles', atLimits)).status, 201);
+
+      // The account's own metadata, which the profile mirrors, is held to the same limits.
+      const longName = await clientFor(backend).auth.signUp({
+        email: uniqueEmail('long-name'),
+        password: VICTIM,
+        options: { data: { username: 'u'.repeat(51) } },
+      });
+      assert.equal(longName.error?.code, 'validation_failed');
+      const longBio = await user.client.auth.updateUser({ data: { bio: 'b'.repeat(201) } });
+      assert.equal(longBio.error?.code, 'validation_failed');
+      const huge = await fetch(`${backend.url}/auth/v1/user`, {
+        method: 'PUT',
+        headers: headers(backend.anonKey, user.accessToken),
+        body: '{"data":{"streak":1e400}}',
+      });
+      assert.equal(huge.status, 400);
     },
   },
   {

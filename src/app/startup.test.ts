@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '@/features/analytics';
+import { DAYS_AHEAD } from '@/features/dailyWisdom';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import type * as FakeNotifications from '@/test/fakeNotifications';
@@ -12,13 +12,12 @@ import { initializeServices } from './startup';
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 
 const daily = () => [...fakeScheduler.scheduled.values()].map(({ trigger }) => trigger);
-
-// The idle moments after start, run only when a test asks for them.
-let idle: (() => void)[] = [];
+const hourMinute = (trigger: unknown) => {
+  const at = new Date((trigger as { date: Date }).date);
+  return `${at.getHours()}:${at.getMinutes()}`;
+};
 
 beforeEach(async () => {
-  idle = [];
-  Reflect.set(globalThis, 'requestIdleCallback', (run: () => void) => idle.push(run));
   await AsyncStorage.clear();
   fakeScheduler.reset();
   jest.clearAllMocks();
@@ -26,20 +25,18 @@ beforeEach(async () => {
     jest.spyOn(console, level).mockImplementation(() => undefined);
   }
 });
-afterEach(() => {
-  Reflect.deleteProperty(globalThis, 'requestIdleCallback');
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-it('the first start records "app_open" and schedules the daily verse for 7:00; the second schedules nothing', async () => {
+it('every start records "app_open" and schedules the coming week again at the chosen time, one verse a day', async () => {
   await initializeServices();
-  expect(daily()).toEqual([{ type: 'daily', hour: 7, minute: 0, channelId: 'daily-wisdom' }]);
+  expect(daily()).toHaveLength(DAYS_AHEAD);
+  expect(new Set(daily().map(hourMinute))).toEqual(new Set(['7:0']));
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":7,"minute":0}');
 
   await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomTime, '{"hour":21,"minute":30}');
   await initializeServices();
-  expect(fakeNotifications.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
-  expect(daily()).toHaveLength(1);
+  expect(daily()).toHaveLength(DAYS_AHEAD);
+  expect(new Set(daily().map(hourMinute))).toEqual(new Set(['21:30']));
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":21,"minute":30}');
   expect((await AnalyticsService.getQueue()).map((event) => event.name)).toEqual([
     'app_open',
@@ -57,7 +54,7 @@ it('a refused permission is asked again at the next start', async () => {
 
   await initializeServices();
   expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(2);
-  expect(daily()).toHaveLength(1);
+  expect(daily()).toHaveLength(DAYS_AHEAD);
 });
 
 it('a failure in analytics ends the sequence without scheduling', async () => {
@@ -66,18 +63,6 @@ it('a failure in analytics ends the sequence without scheduling', async () => {
   expect(fakeNotifications.getPermissionsAsync).not.toHaveBeenCalled();
   expect(fakeNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomEnabled)).toBeNull();
-});
-
-it('loads the verse dataset in a quiet moment after start, not before the first screen', async () => {
-  const loaded = () =>
-    (console.info as jest.Mock).mock.calls.some(([line]) =>
-      String(line).endsWith('Spiritual dataset loaded: 701 entries'),
-    );
-  await initializeServices();
-  expect(idle).toHaveLength(1);
-  expect(loaded()).toBe(false);
-  idle.forEach((run) => run());
-  await waitFor(() => expect(loaded()).toBe(true));
 });
 
 describe('where the platform has no daily notifications (the web build)', () => {

@@ -27,6 +27,10 @@ const AUTH_DEFAULTS: Record<AuthName, (...args: never[]) => unknown> = {
   signIn: answer({ data: { user: null, session: null }, error: { message: 'No answer arranged' } }),
   signUp: answer({ data: { user: null, session: null }, error: { message: 'No answer arranged' } }),
   currentUser: answer({ data: { user: null }, error: null }),
+  refresh: answer({
+    data: { user: null, session: null },
+    error: { message: 'No answer arranged' },
+  }),
   updateMetadata: answer({ data: { user: null }, error: null }),
   resendConfirmation: answer({ data: {}, error: null }),
   resetPassword: answer({ data: {}, error: null }),

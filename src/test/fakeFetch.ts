@@ -25,3 +25,35 @@ export function hangUntilAborted(_url: string, init: RequestInit): Promise<Respo
     init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
   });
 }
+
+/**
+ * An event-stream answer written piece by piece; `stall` keeps it open without an end, and an
+ * abort of `signal` errors it, as the platform's fetch does.
+ */
+export function eventStream(
+  pieces: readonly string[],
+  { stall = false, signal }: { stall?: boolean; signal?: AbortSignal | null } = {},
+): Response {
+  const encoder = new TextEncoder();
+  const queue = [...pieces];
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      signal?.addEventListener('abort', () =>
+        controller.error(new DOMException('Aborted', 'AbortError')),
+      );
+    },
+    pull(controller) {
+      const piece = queue.shift();
+      if (piece !== undefined) controller.enqueue(encoder.encode(piece));
+      else if (stall) return new Promise<void>(() => undefined);
+      else controller.close();
+    },
+  });
+  return new Response(body, { status: 200, headers: { 'Content-Type': 'text/event-stream' } });
+}
+
+/** One chat-completions stream event adding `content` to the reply. */
+export const replyDelta = (content: string): string =>
+  `data: ${JSON.stringify({ choices: [{ index: 0, delta: { content } }] })}\n\n`;
+
+export const STREAM_DONE = 'data: [DONE]\n\n';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ContentColumn } from './ContentColumn';
 import { useTopInsetTaken } from './topInset';
 
-const background = require('../../assets/background.png');
+const background = require('../../assets/background.webp');
 
 /** Room kept below the content: clear of the floating tab bar, or just the system inset. */
 export function bottomSpace(bottomInset: number, hasTabBar: boolean): number {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   ActivityIndicator,
   Pressable,
@@ -7,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
 import { colors } from './theme';
@@ -55,7 +56,7 @@ export function Button({
       ) : (
         <>
           <Text style={[styles.label, { color: look.text }]}>{label}</Text>
-          {icon ? <Ionicons name={icon} size={20} color={look.text} /> : null}
+          {icon ? <Icon name={icon} size={20} color={look.text} /> : null}
         </>
       )}
     </Pressable>

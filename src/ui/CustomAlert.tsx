@@ -1,11 +1,11 @@
 // The app's own dialog view: the chat's dialogs, and every dialog on web, where the platform
 // alert does nothing.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buttonsOrOk, type AlertButton } from '@/services/dialog/types';
+import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
 import { LabelledModal } from './LabelledModal';
@@ -93,7 +93,7 @@ export function CustomAlert({
                 <View
                   style={[StyleSheet.absoluteFill, styles.iconTint, { backgroundColor: iconColor }]}
                 />
-                <Ionicons name={icon} size={30} color={iconColor} />
+                <Icon name={icon} size={30} color={iconColor} />
               </View>
             ) : null}
             <Text style={styles.title} role="heading">

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
@@ -9,6 +8,7 @@ import {
 
 import { isDevelopment } from '@/app/config';
 import { AlertHost, showAlert } from '@/services/dialog';
+import { Icon } from '@/ui/Icon';
 
 import { Button } from './Button';
 import { colors, fonts } from './theme';
@@ -60,7 +60,7 @@ export class ErrorBoundary extends Component<Props, State> {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <SafeAreaView style={styles.container}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Ionicons name="warning" size={72} color={colors.danger} />
+            <Icon name="warning" size={72} color={colors.danger} />
             <Text style={styles.title} role="heading">
               Something went wrong
             </Text>

@@ -45,13 +45,20 @@ function keepLayerNamed(node: HTMLElement, label: string | undefined): () => voi
       return;
     }
     const heading = node.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
-    if (heading) node.setAttribute('aria-labelledby', headingId(heading));
+    if (heading) {
+      node.setAttribute('aria-labelledby', headingId(heading));
+      // Kept as the name while the layer fades out after its content is gone.
+      node.setAttribute('aria-label', heading.textContent ?? '');
+    } else {
+      node.removeAttribute('aria-labelledby');
+    }
   };
   sync();
   const observer = new MutationObserver(sync);
   observer.observe(node, {
     attributes: true,
     attributeFilter: ['role'],
+    characterData: true,
     childList: true,
     subtree: true,
   });

@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import { focusRing } from './focusRing';
 import type { IconName } from './icons';
@@ -60,7 +61,7 @@ export function MessageComposer({
           disabled={!canSend}
           style={[styles.send, canSend ? styles.sendActive : styles.sendIdle]}
         >
-          <Ionicons
+          <Icon
             name={sendIcon}
             size={sendIconSize}
             color={canSend ? colors.white : colors.textMuted}

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeDriver } from './animation';
+import { Icon } from '@/ui/Icon';
+
+import { FadeIn } from './FadeIn';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
 import { colors } from './theme';
 import { TopInsetTaken } from './topInset';
@@ -20,28 +21,18 @@ export function OfflineBanner({
 }: Props) {
   const { isOnline } = useNetworkStatusWatcher();
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (isOnline) opacity.setValue(0);
-    Animated.timing(opacity, {
-      toValue: isOnline ? 0 : 1,
-      duration: 300,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [isOnline, opacity]);
 
   return (
     <>
       {isOnline ? null : (
-        <Animated.View
-          style={[styles.banner, { opacity, paddingTop: insets.top + 8 }]}
+        <FadeIn
+          style={[styles.banner, { paddingTop: insets.top + 8 }]}
           role="alert"
           testID="offline-banner"
         >
-          <Ionicons name="cloud-offline-outline" size={16} color={colors.white} />
+          <Icon name="cloud-offline-outline" size={16} color={colors.white} />
           <Text style={styles.text}>{message}</Text>
-        </Animated.View>
+        </FadeIn>
       )}
       <TopInsetTaken.Provider value={!isOnline}>{children}</TopInsetTaken.Provider>
     </>

@@ -1,5 +1,4 @@
 // A rounded search box: the magnifier, the field and a clear button once something is typed.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -9,6 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import { colors } from './theme';
 
@@ -38,7 +39,7 @@ export function SearchField({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.boxFocused, style]}>
-      <Ionicons name="search" size={18} color={colors.textMuted} />
+      <Icon name="search" size={18} color={colors.textMuted} />
       <TextInput
         style={styles.input}
         value={value}
@@ -55,7 +56,7 @@ export function SearchField({
       />
       {value ? (
         <Pressable role="button" aria-label={clearLabel} onPress={() => onChangeText('')}>
-          <Ionicons name="close-circle" size={18} color={colors.textMuted} />
+          <Icon name="close-circle" size={18} color={colors.textMuted} />
         </Pressable>
       ) : null}
     </View>

@@ -1,11 +1,11 @@
 // The bold display font of titles. It is requested once at start and never waited for: a title
 // draws in the system font and switches once the font has loaded.
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
+import { DISPLAY_FONT_FILE } from './displayFontFile';
 import { fonts } from './theme';
 
-const DISPLAY_FONT = { [fonts.display]: LeagueSpartan_700Bold };
+const DISPLAY_FONT = { [fonts.display]: DISPLAY_FONT_FILE };
 
 /** Starts loading the font; a failure only leaves titles in the system font. */
 export function preloadDisplayFont(): void {

@@ -1,5 +1,2 @@
-// The app draws every icon from one family; importing it alone keeps the web bundle small.
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+// Every icon of the app is one of our own drawings (glyphs.ts), named as the screens name them.
+export type { IconName } from './glyphs';

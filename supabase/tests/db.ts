@@ -5,7 +5,7 @@ import { PGlite, type Transaction } from '@electric-sql/pglite';
 
 const root = resolve(__dirname, '..', '..');
 
-/** The auth stand-in first, then every migration in timestamp (file name) order. */
+/** The auth and storage stand-ins first, then every migration in timestamp (file name) order. */
 export function schemaFiles(): string[] {
   const migrations = join(root, 'supabase', 'migrations');
   const names = readdirSync(migrations)
@@ -13,6 +13,7 @@ export function schemaFiles(): string[] {
     .sort();
   return [
     join(root, 'local-backend', 'sql', 'auth-stand-in.sql'),
+    join(root, 'local-backend', 'sql', 'storage-stand-in.sql'),
     ...names.map((name) => join(migrations, name)),
   ];
 }

@@ -6,6 +6,8 @@ export interface ChatMessage {
 export interface ChatRequest {
   model: string;
   messages: ChatMessage[];
+  /** Answer as server-sent events, a few words at a time. */
+  stream?: boolean;
 }
 
 type Parsed = { ok: true; request: ChatRequest } | { ok: false; message: string };
@@ -32,8 +34,6 @@ export function parseChatRequest(body: unknown): Parsed {
     return { ok: false, message: 'The request body must be a JSON object' };
   }
   const { model, messages, stream } = body as Record<string, unknown>;
-  if (stream === true)
-    return { ok: false, message: 'Streaming is not supported by the offline responder' };
   if (!Array.isArray(messages) || messages.length === 0) {
     return { ok: false, message: "'messages' must be a non-empty array" };
   }
@@ -49,7 +49,11 @@ export function parseChatRequest(body: unknown): Parsed {
   }
   return {
     ok: true,
-    request: { model: typeof model === 'string' ? model : 'offline', messages: parsed },
+    request: {
+      model: typeof model === 'string' ? model : 'offline',
+      messages: parsed,
+      ...(stream === true ? { stream: true } : {}),
+    },
   };
 }
 

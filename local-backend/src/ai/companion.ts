@@ -1,3 +1,4 @@
+import { isCrisisMessage } from '../../../src/features/wisdom/crisis';
 import { BASE_SYSTEM_PROMPT } from '../../../src/features/wisdom/prompt';
 import { HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
 import type { ChatMessage } from './chat';
@@ -68,11 +69,16 @@ function freshCounsel(messages: readonly ChatMessage[], system: string): string 
     .find((counsel) => counsel !== undefined && !previous.includes(counsel));
 }
 
-/** A reply of three whole sentences in Krishna's voice that answers what the user brought. */
+// To someone who speaks of wanting to die: no teaching, only care and a turn toward help now.
+const CRISIS_REPLY =
+  'I hear how much pain you are carrying, dear one, and I am so glad you told me. You matter, and you do not have to face this alone. Please reach out right now to someone who can be with you: a crisis line, your emergency number, or a person you trust.';
+
+/** A reply of three whole sentences in Krishna's voice that takes up the user's own words. */
 export function companionReply(messages: readonly ChatMessage[]): string {
   const system = messages.find((message) => message.role === 'system')?.content ?? '';
   const lastUser =
     [...messages].reverse().find((message) => message.role === 'user')?.content ?? '';
+  if (isCrisisMessage(lastUser)) return CRISIS_REPLY;
   const seed = seedOf(JSON.stringify(messages));
   const counsel = freshCounsel(messages, system);
   const insight = counsel ? pick(COUNSEL_LEADS, seed, 1)(counsel) : plainInsight(lastUser);

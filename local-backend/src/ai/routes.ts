@@ -6,6 +6,7 @@ import { bearerToken } from '../auth/jwt';
 import type { AppEnv } from '../http/client-address';
 import { parseChatRequest } from './chat';
 import { respond } from './responder';
+import { completionEvents } from './stream';
 
 function sameKey(given: string | undefined, expected: string): boolean {
   const digest = (text: string) => Uint8Array.from(createHash('sha256').update(text).digest());
@@ -17,7 +18,7 @@ function openAiError(message: string, code: string) {
 }
 
 /** An OpenAI-compatible chat-completions endpoint that answers without any model. */
-export function offlineResponderRoutes(apiKey: string): Hono<AppEnv> {
+export function offlineResponderRoutes(apiKey: string, streamDelayMs: number): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   // Some clients append /chat/completions to a base URL that already ends in it; both land here.
   app.post('/*', async (c) => {
@@ -34,7 +35,11 @@ export function offlineResponderRoutes(apiKey: string): Hono<AppEnv> {
     }
     const parsed = parseChatRequest(body);
     if (!parsed.ok) return c.json(openAiError(parsed.message, 'invalid_request'), 400);
-    return c.json(respond(parsed.request));
+    const answer = respond(parsed.request);
+    if (!parsed.request.stream) return c.json(answer);
+    return new Response(completionEvents(answer, streamDelayMs, c.req.raw.signal), {
+      headers: { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' },
+    });
   });
   return app;
 }

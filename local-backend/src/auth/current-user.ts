@@ -1,16 +1,25 @@
 import type { Tx } from '../db/database';
 import { isJsonObject, stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
+import { canonicalEmail } from './email';
 import { authError, validationFailed } from './errors';
 import { bearerToken } from './jwt';
 import { checkNewPassword, hashPassword } from './passwords';
-import { endSessions, sessionExists, type LogoutScope } from './sessions';
+import {
+  issueReauthenticationCode,
+  reauthenticationNeeded,
+  reauthenticationNotValid,
+  spendReauthenticationCode,
+} from './reauthentication';
+import { mailsToRecipient } from './rate-limits';
+import { endSessions, liveSession, type LiveSession, type LogoutScope } from './sessions';
 import { userJson } from './user-json';
 import { findUserById, mergeUserMetadata, setPassword, type User } from './users';
 
 interface Caller {
   user: User;
   sessionId: string;
+  session: LiveSession;
 }
 
 /** The claims of the request's bearer token, refused as the hosted service refuses them. */
@@ -41,7 +50,8 @@ async function authenticate(
   const { sub, session_id: sessionId } = await verifiedClaims(deps, authorization);
   if (typeof sub !== 'string' || sub === '')
     throw authError(403, 'bad_jwt', 'invalid claim: missing sub claim');
-  if (typeof sessionId !== 'string' || !(await sessionExists(tx, sessionId))) {
+  const session = typeof sessionId === 'string' ? await liveSession(tx, sessionId) : undefined;
+  if (typeof sessionId !== 'string' || !session) {
     throw authError(
       403,
       'session_not_found',
@@ -50,7 +60,7 @@ async function authenticate(
   }
   const user = await findUserById(tx, sub);
   if (!user) throw authError(403, 'user_not_found', 'User from sub claim in JWT does not exist');
-  return { user, sessionId };
+  return { user, sessionId, session };
 }
 
 export function getUser(
@@ -70,15 +80,25 @@ export async function updateUser(
   const password = stringField(body, 'password');
   if (password !== undefined) checkNewPassword(password);
   const passwordHash = password === undefined ? undefined : await hashPassword(password);
+  const nonce = stringField(body, 'nonce');
   const data = body.data;
   if (data !== undefined && data !== null && !isJsonObject(data))
     throw validationFailed('data must be an object');
-  return deps.db.transaction(async (tx) => {
+  // A refusal that spent a code is returned rather than thrown, so that the spending is committed.
+  const outcome = await deps.db.transaction(async (tx) => {
     const caller = await authenticate(deps, tx, authorization);
     let { user } = caller;
     const email = stringField(body, 'email');
-    if (email !== undefined && email.trim().toLowerCase() !== user.email) {
+    if (email !== undefined && canonicalEmail(email) !== user.email) {
       throw validationFailed('Changing the e-mail address is not supported by the local backend');
+    }
+    // A bare access token must not be enough to take the account: a new password needs the
+    // session of a recent recovery link or the code mailed by /reauthenticate.
+    const recovering = caller.session.method === 'recovery' && caller.session.recent;
+    if (passwordHash && !recovering) {
+      if (!nonce) throw reauthenticationNeeded();
+      if (!(await spendReauthenticationCode(tx, user.id, nonce)))
+        return { refused: reauthenticationNotValid() };
     }
     if (isJsonObject(data)) user = await mergeUserMetadata(tx, user.id, data);
     if (passwordHash) {
@@ -86,8 +106,24 @@ export async function updateUser(
       // Whoever knew the old password (or held a session made with it) is signed out; this one stays.
       await endSessions(tx, user.id, caller.sessionId, 'others');
     }
-    return userJson(user);
+    return { user: userJson(user) };
   });
+  if ('refused' in outcome) throw outcome.refused;
+  return outcome.user;
+}
+
+/** Mails the signed-in user a code that confirms a password change (supabase-js reauthenticate()). */
+export async function reauthenticate(
+  deps: AuthDeps,
+  authorization: string | undefined,
+): Promise<Record<string, never>> {
+  const { user } = await deps.db.transaction((tx) => authenticate(deps, tx, authorization));
+  await deps.limiter.hit([
+    mailsToRecipient(deps.settings.rateLimits.emailsPerRecipientPerHour, user.email),
+  ]);
+  const code = await deps.db.transaction((tx) => issueReauthenticationCode(tx, user.id));
+  deps.mailbox.sendCode(user.email, code);
+  return {};
 }
 
 const SCOPES: readonly LogoutScope[] = ['global', 'local', 'others'];

@@ -22,3 +22,6 @@ export const weakPassword = (): ApiError =>
 
 export const validationFailed = (message: string): ApiError =>
   authError(400, 'validation_failed', message);
+
+export const invalidEmail = (): ApiError =>
+  validationFailed('Unable to validate email address: invalid format');

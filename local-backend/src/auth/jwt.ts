@@ -10,7 +10,7 @@ export interface AccessTokenUser {
 }
 
 /** How the session began and when, as the token's amr claim tells it. */
-export type SessionMethod = 'password' | 'otp';
+export type SessionMethod = 'password' | 'otp' | 'recovery';
 
 export interface SessionStart {
   id: string;

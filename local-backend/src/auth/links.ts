@@ -24,11 +24,14 @@ function patternToRegExp(pattern: string): RegExp {
 /**
  * The redirect an e-mail link may send the browser to: the site URL or a match of the allow-list;
  * anything else goes to the site URL. An address with a user part ("http://localhost:1@host") is
- * never allowed, since it names another host than the pattern appears to.
+ * never allowed, since it names another host than the pattern appears to; nor is one with a
+ * character that has no place in an address.
  */
 export function allowedRedirect(requested: string | undefined, settings: RedirectSettings): string {
   const { siteUrl, redirectUrls } = settings;
-  if (!requested) return siteUrl;
+  // A control character, space or backslash: the URL parser and the patterns read such an
+  // address differently, and a Location header cannot carry one.
+  if (!requested || /[\u0000-\u0020\u007f-\u009f\\]/.test(requested)) return siteUrl;
   let url: URL;
   try {
     url = new URL(requested);

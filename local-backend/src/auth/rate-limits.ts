@@ -8,6 +8,16 @@ export interface LimitCheck {
   code: 'over_request_rate_limit' | 'over_email_send_rate_limit';
 }
 
+/** The hourly limit of mails to one recipient, whatever the mail is. */
+export function mailsToRecipient(emailsPerHour: number, email: string): LimitCheck {
+  return {
+    bucket: `mail:${email}`,
+    limit: emailsPerHour,
+    windowSeconds: 3600,
+    code: 'over_email_send_rate_limit',
+  };
+}
+
 const MESSAGES: Record<LimitCheck['code'], string> = {
   over_request_rate_limit: 'Request rate limit reached',
   over_email_send_rate_limit: 'email rate limit exceeded',
@@ -54,27 +64,17 @@ export class RateLimiter {
     if (index >= 0) throw tooMany(checks[index]!, counts[index]!);
   }
 
-  /** Counts one hit in every bucket without refusing anything (a failure is being recorded). */
-  async record(checks: LimitCheck[]): Promise<void> {
-    await this.db.transaction(async (tx) => {
-      for (const check of checks) await count(tx, check);
-    });
-  }
-
-  /** Refuses with 429 when a bucket already holds its limit within its window; counts nothing. */
-  async refuseWhenReached(checks: LimitCheck[]): Promise<void> {
-    for (const check of checks) {
-      const { rows } = await this.db.transaction((tx) =>
-        tx.query<Count>(
-          `select hits,
-             extract(epoch from window_started_at + make_interval(secs => $2) - now())::float8 as remaining
-           from auth.rate_limits
-           where bucket = $1 and window_started_at > now() - make_interval(secs => $2)`,
-          [check.bucket, check.windowSeconds],
-        ),
-      );
-      const found = rows[0];
-      if (found && found.hits >= check.limit) throw tooMany(check, found);
-    }
+  /**
+   * Takes back one hit of a bucket within its window: the try it counted turned out not to be
+   * one the limit is about (a sign-in that succeeded).
+   */
+  async giveBack(check: LimitCheck): Promise<void> {
+    await this.db.transaction((tx) =>
+      tx.query(
+        `update auth.rate_limits set hits = greatest(hits - 1, 0)
+         where bucket = $1 and window_started_at > now() - make_interval(secs => $2)`,
+        [check.bucket, check.windowSeconds],
+      ),
+    );
   }
 }

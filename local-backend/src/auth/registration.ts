@@ -2,14 +2,15 @@ import { randomUUID } from 'node:crypto';
 
 import { isJsonObject, stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
-import { authError, validationFailed } from './errors';
+import { canonicalEmail } from './email';
+import { authError, invalidEmail, validationFailed } from './errors';
 import { allowedRedirect, verifyLink } from './links';
 import { issueLinkToken, type LinkType } from './one-time-tokens';
 import { checkNewPassword, hashPassword } from './passwords';
-import type { LimitCheck } from './rate-limits';
+import { mailsToRecipient, type LimitCheck } from './rate-limits';
 import { startSession } from './session-response';
 import { obfuscatedUserJson, userJson } from './user-json';
-import { deleteUser, findUserByEmail, insertUser, MAX_EMAIL_LENGTH, normaliseEmail } from './users';
+import { deleteUser, findUserByEmail, insertUser, MAX_EMAIL_LENGTH } from './users';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -19,12 +20,14 @@ export interface Caller {
 }
 
 function requireEmail(body: JsonObject, missing: string): string {
-  const email = stringField(body, 'email')?.trim();
-  if (!email) throw validationFailed(missing);
+  const given = stringField(body, 'email')?.trim();
+  if (!given) throw validationFailed(missing);
+  if (given.length > MAX_EMAIL_LENGTH) throw validationFailed('An email address is too long');
+  const email = canonicalEmail(given);
+  if (!email || !EMAIL_PATTERN.test(email)) throw invalidEmail();
+  // The canonical form of an international domain can be the longer one.
   if (email.length > MAX_EMAIL_LENGTH) throw validationFailed('An email address is too long');
-  if (!EMAIL_PATTERN.test(email))
-    throw validationFailed('Unable to validate email address: invalid format');
-  return normaliseEmail(email);
+  return email;
 }
 
 function limits(
@@ -43,14 +46,7 @@ function limits(
       code: 'over_request_rate_limit',
     },
   ];
-  if (sendsMail) {
-    checks.push({
-      bucket: `mail:${email}`,
-      limit: rateLimits.emailsPerRecipientPerHour,
-      windowSeconds: 3600,
-      code: 'over_email_send_rate_limit',
-    });
-  }
+  if (sendsMail) checks.push(mailsToRecipient(rateLimits.emailsPerRecipientPerHour, email));
   return checks;
 }
 

@@ -4,7 +4,7 @@ import { clientAddress, type AppEnv } from '../http/client-address';
 import { wantsHtml } from '../http/html';
 import { authBody } from '../http/json-body';
 import { deleteUserAsAdmin } from './admin';
-import { getUser, logout, updateUser } from './current-user';
+import { getUser, logout, reauthenticate, updateUser } from './current-user';
 import type { AuthDeps } from './deps';
 import { validationFailed } from './errors';
 import { confirmedPage, expiredLinkPage } from './link-pages';
@@ -50,6 +50,10 @@ export function authRoutes(deps: AuthDeps): Hono<AppEnv> {
   app.get('/user', async (c) => c.json(await getUser(deps, c.req.header('authorization'))));
   app.put('/user', async (c) =>
     c.json(await updateUser(deps, c.req.header('authorization'), await authBody(c))),
+  );
+
+  app.get('/reauthenticate', async (c) =>
+    c.json(await reauthenticate(deps, c.req.header('authorization'))),
   );
 
   app.post('/logout', async (c) => {

@@ -144,9 +144,20 @@ export async function rotateRefreshToken(
   return { kind: 'rotated', session, userId: found.user_id, refreshToken: successor };
 }
 
-export async function sessionExists(tx: Tx, sessionId: string): Promise<boolean> {
-  const { rows } = await tx.query('select 1 from auth.sessions where id = $1', [sessionId]);
-  return rows.length > 0;
+export interface LiveSession {
+  method: SessionMethod;
+  /** Begun within the last day, the span in which the hosted service counts a sign-in as recent. */
+  recent: boolean;
+}
+
+/** How a live session began and whether lately, or undefined when it has ended. */
+export async function liveSession(tx: Tx, sessionId: string): Promise<LiveSession | undefined> {
+  const { rows } = await tx.query<LiveSession>(
+    `select method, created_at > now() - interval '24 hours' as recent
+     from auth.sessions where id = $1`,
+    [sessionId],
+  );
+  return rows[0];
 }
 
 export type LogoutScope = 'global' | 'local' | 'others';

@@ -1,25 +1,23 @@
 import { stringField, type JsonObject } from '../http/json-body';
 import type { AuthDeps } from './deps';
-import { authError, invalidCredentials, validationFailed } from './errors';
+import { canonicalEmail } from './email';
+import { authError, invalidCredentials, invalidEmail, validationFailed } from './errors';
 import { decoyHash, isOverlongPassword, verifyPassword } from './passwords';
 import { sessionResponse, startSession, type SessionResponse } from './session-response';
 import { rotateRefreshToken } from './sessions';
-import {
-  findUserByEmail,
-  findUserById,
-  MAX_EMAIL_LENGTH,
-  normaliseEmail,
-  recordSignIn,
-} from './users';
+import { findUserByEmail, findUserById, MAX_EMAIL_LENGTH, recordSignIn } from './users';
 
 export async function passwordGrant(
   deps: AuthDeps,
   body: JsonObject,
   clientAddress: string,
 ): Promise<SessionResponse> {
-  const email = normaliseEmail(stringField(body, 'email') ?? '');
+  const given = stringField(body, 'email')?.trim() ?? '';
   const password = stringField(body, 'password') ?? '';
-  if (!email || !password) throw validationFailed('missing email or phone');
+  if (!given || !password) throw validationFailed('missing email or phone');
+  // One too long for any account is refused below, without being worked on.
+  const email = given.length > MAX_EMAIL_LENGTH ? given : canonicalEmail(given);
+  if (!email) throw invalidEmail();
   const { rateLimits } = deps.settings;
   const perWindow = {
     windowSeconds: rateLimits.windowSeconds,
@@ -32,20 +30,20 @@ export async function passwordGrant(
   // No account can have these, so they are answered without a lookup or a hash.
   if (email.length > MAX_EMAIL_LENGTH || isOverlongPassword(password)) throw invalidCredentials();
   // Failures count per client address and address together, so guesses from one place are slowed
-  // while the owner, signing in from elsewhere, is not locked out.
+  // while the owner, signing in from elsewhere, is not locked out. Each try is counted before its
+  // password is checked, so a burst of parallel guesses checks no more than the limit; a try
+  // that succeeds is given back.
   const failures = {
     bucket: `signin:failures:${clientAddress}/${email}`,
     limit: rateLimits.signInsPerEmail,
     ...perWindow,
   };
-  await deps.limiter.refuseWhenReached([failures]);
+  await deps.limiter.hit([failures]);
 
   const user = await deps.db.transaction((tx) => findUserByEmail(tx, email));
   const matches = await verifyPassword(password, user?.passwordHash ?? (await decoyHash()));
-  if (!user || !matches) {
-    await deps.limiter.record([failures]);
-    throw invalidCredentials();
-  }
+  if (!user || !matches) throw invalidCredentials();
+  await deps.limiter.giveBack(failures);
   if (!user.emailConfirmedAt) throw authError(400, 'email_not_confirmed', 'Email not confirmed');
 
   return deps.db.transaction(async (tx) =>

@@ -56,13 +56,9 @@ async function required(tx: Tx, sql: string, params: unknown[]): Promise<User> {
 /** As the hosted service: longer addresses are refused (the limit of a mail path). */
 export const MAX_EMAIL_LENGTH = 254;
 
-/** Addresses are kept lower-case, so lookups are exact. */
-export function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
-
+/** By an address in its canonical form (canonicalEmail), the only form stored. */
 export function findUserByEmail(tx: Tx, email: string): Promise<User | undefined> {
-  return one(tx, `select ${COLUMNS} from auth.users where email = $1`, [normaliseEmail(email)]);
+  return one(tx, `select ${COLUMNS} from auth.users where email = $1`, [email]);
 }
 
 export function findUserById(tx: Tx, id: string): Promise<User | undefined> {
@@ -71,6 +67,7 @@ export function findUserById(tx: Tx, id: string): Promise<User | undefined> {
 
 export function insertUser(
   tx: Tx,
+  /** `email` in its canonical form. */
   fields: { email: string; passwordHash: string; userMetadata: JsonObject; confirmed: boolean },
 ): Promise<User> {
   return required(
@@ -78,12 +75,7 @@ export function insertUser(
     `insert into auth.users (email, encrypted_password, raw_user_meta_data, email_confirmed_at)
      values ($1, $2, $3::text::jsonb, case when $4::boolean then now() end)
      returning ${COLUMNS}`,
-    [
-      normaliseEmail(fields.email),
-      fields.passwordHash,
-      JSON.stringify(fields.userMetadata),
-      fields.confirmed,
-    ],
+    [fields.email, fields.passwordHash, JSON.stringify(fields.userMetadata), fields.confirmed],
   );
 }
 

@@ -55,7 +55,10 @@ export async function openLink(deps: AuthDeps, query: LinkQuery): Promise<LinkOu
           if (!userId) return undefined;
           await confirmEmail(tx, userId);
           if (!wantsSession) return 'confirmed' as const;
-          return startSession(tx, deps.jwt, await recordSignIn(tx, userId), 'otp');
+          // A recovery session says so in its amr claim, as the hosted service's does: only it may
+          // set a new password without the mailed re-authentication code.
+          const method = type === 'recovery' ? 'recovery' : 'otp';
+          return startSession(tx, deps.jwt, await recordSignIn(tx, userId), method);
         })
       : undefined;
   if (!outcome || !type) {

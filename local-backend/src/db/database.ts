@@ -16,6 +16,10 @@ export interface RequestIdentity {
   claims: Record<string, unknown>;
 }
 
+// A development server for one person: Postgres's default 128 MB of shared buffers, all of it
+// touched in WebAssembly memory that is never given back, more than doubled the process's size.
+const SMALL_SERVER = ['shared_buffers=16MB', 'work_mem=2MB', 'maintenance_work_mem=16MB'];
+
 /** The one PGlite instance; every statement goes through the queue, each job in one transaction. */
 export class Database {
   private readonly queue = new SerialQueue();
@@ -23,7 +27,7 @@ export class Database {
   private constructor(private readonly pg: PGlite) {}
 
   static async open(dataDir: string | undefined): Promise<Database> {
-    return new Database(await PGlite.create(dataDir));
+    return new Database(await PGlite.create(dataDir, { postgresqlconf: SMALL_SERVER }));
   }
 
   /** As the session user (a superuser): for the server's own tables only, never client SQL. */

@@ -7,6 +7,12 @@ import type { Log } from '../log';
 import { PROJECT_ROOT } from '../options';
 
 const STAND_IN_SQL = path.join(PROJECT_ROOT, 'local-backend', 'sql', 'auth-stand-in.sql');
+const STORAGE_STAND_IN_SQL = path.join(
+  PROJECT_ROOT,
+  'local-backend',
+  'sql',
+  'storage-stand-in.sql',
+);
 const LOCAL_AUTH_SQL = path.join(PROJECT_ROOT, 'local-backend', 'sql', 'local-auth.sql');
 export const MIGRATIONS_DIR = path.join(PROJECT_ROOT, 'supabase', 'migrations');
 
@@ -18,7 +24,7 @@ export function migrationFiles(dir: string = MIGRATIONS_DIR): string[] {
 }
 
 /**
- * The stand-in and our own auth tables are re-runnable and applied on every start; the project's
+ * The stand-ins and our own auth tables are re-runnable and applied on every start; the project's
  * migrations are applied once each, in name order, and remembered by name.
  */
 export async function prepareSchema(
@@ -26,7 +32,7 @@ export async function prepareSchema(
   log: Log,
   migrationsDir: string = MIGRATIONS_DIR,
 ): Promise<string[]> {
-  for (const file of [STAND_IN_SQL, LOCAL_AUTH_SQL]) {
+  for (const file of [STAND_IN_SQL, STORAGE_STAND_IN_SQL, LOCAL_AUTH_SQL]) {
     const sql = readFileSync(file, 'utf8');
     await db.transaction((tx) => tx.exec(sql));
   }

@@ -91,7 +91,9 @@ export function functionRoutes(
     }
     const responseHeaders = new Headers(answer.headers);
     for (const name of DROPPED_RESPONSE_HEADERS) responseHeaders.delete(name);
-    const body = NULL_BODY_STATUSES.includes(answer.status) ? null : await answer.arrayBuffer();
+    // Passed on as it comes, so a streamed reply reaches the app word by word; a caller that
+    // hangs up cancels it, and with it the function's own request.
+    const body = NULL_BODY_STATUSES.includes(answer.status) ? null : answer.body;
     return new Response(body, { status: answer.status, headers: responseHeaders });
   }
 

@@ -8,6 +8,8 @@ import { functionRoutes, type FunctionSlot } from '../functions/routes';
 import type { Log } from '../log';
 import { mailboxRoutes } from '../mail/routes';
 import { restRoutes } from '../rest/routes';
+import { memoryObjectFiles, type ObjectFiles } from '../storage/object-files';
+import { storageRoutes } from '../storage/routes';
 import { requireApiKey } from './api-key';
 import type { AppEnv } from './client-address';
 import { corsForWeb } from './cors';
@@ -21,8 +23,12 @@ const MAILBOX_PATH = '/__dev/mail';
 export interface AppParts {
   auth: AuthDeps;
   functions: Record<string, FunctionSlot>;
+  /** Where stored objects' bytes are kept; memory when not given. */
+  files?: ObjectFiles;
   /** The key the offline responder accepts; no responder is mounted without one. */
   offlineResponderKey: string | undefined;
+  /** Pause between the pieces of the responder's streamed replies. */
+  offlineStreamDelayMs: number;
   /** What the dev mailbox wants besides a loopback caller; set when the backend is bound beyond it. */
   mailboxToken: string | undefined;
   log: Log;
@@ -53,35 +59,35 @@ export function buildApp(parts: AppParts): Hono<AppEnv> {
   app.use('*', authApiVersion);
   // The mailbox is for this machine's own browser and tools; no other origin may read it.
   app.use('*', (c, next) => (c.req.path.startsWith(MAILBOX_PATH) ? next() : corsForWeb(c, next)));
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      // The rest of the body is never read, so the connection cannot carry another request.
-      onError: (c) =>
-        c.json(
-          errorBody(
-            areaOf(c.req.path),
-            'request_too_large',
-            'The request body is larger than 1 MiB',
-          ),
-          413,
-          {
-            Connection: 'close',
-          },
-        ),
-    }),
-  );
+  // Storage takes objects up to each bucket's own limit and checks it as it reads.
+  const jsonLimit = bodyLimit({
+    maxSize: MAX_BODY_BYTES,
+    // The rest of the body is never read, so the connection cannot carry another request.
+    onError: (c) =>
+      c.json(
+        errorBody(areaOf(c.req.path), 'request_too_large', 'The request body is larger than 1 MiB'),
+        413,
+        {
+          Connection: 'close',
+        },
+      ),
+  });
+  app.use('*', (c, next) => (c.req.path.startsWith('/storage/v1/') ? next() : jsonLimit(c, next)));
   const apiKey = requireApiKey(auth.jwt, (path) => OPEN_AUTH_PATHS.has(path));
-  for (const area of ['/auth/v1/*', '/rest/v1/*', '/functions/v1/*']) app.use(area, apiKey);
+  for (const area of ['/auth/v1/*', '/rest/v1/*', '/functions/v1/*', '/storage/v1/*'])
+    app.use(area, apiKey);
 
   app.route('/auth/v1', authRoutes(auth));
   app.route('/rest/v1', restRoutes(auth.db, auth.jwt));
   app.route('/functions/v1', functionRoutes(parts.functions, auth.jwt));
+  app.route('/storage/v1', storageRoutes(auth.db, auth.jwt, parts.files ?? memoryObjectFiles()));
 
   app.route(MAILBOX_PATH, mailboxRoutes(auth.mailbox, parts.mailboxToken));
   if (parts.offlineResponderKey)
-    app.route('/__dev/ai', offlineResponderRoutes(parts.offlineResponderKey));
+    app.route(
+      '/__dev/ai',
+      offlineResponderRoutes(parts.offlineResponderKey, parts.offlineStreamDelayMs),
+    );
 
   app.notFound((c) =>
     c.json(

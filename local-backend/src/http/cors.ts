@@ -4,7 +4,7 @@ import type { AppEnv } from './client-address';
 
 // What supabase-js and the app send; a preflight that asks for more gets what it asks for.
 const ALLOWED_HEADERS =
-  'authorization, x-client-info, apikey, content-type, x-retry-count, x-supabase-api-version, prefer, accept-profile, content-profile, range, accept';
+  'authorization, x-client-info, apikey, content-type, x-retry-count, x-supabase-api-version, prefer, accept-profile, content-profile, range, accept, x-upsert, cache-control, x-metadata';
 const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 const EXPOSED_HEADERS =
   'Content-Range, Content-Profile, Preference-Applied, Retry-After, X-Supabase-Api-Version';

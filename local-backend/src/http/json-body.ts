@@ -42,11 +42,32 @@ async function parse(c: Context, area: Area, code: string): Promise<Json | undef
       errorBody(area, code, `JSON may nest at most ${MAX_JSON_DEPTH} levels deep`),
     );
   }
+  let value: Json;
   try {
-    return JSON.parse(text) as Json;
+    value = JSON.parse(text) as Json;
   } catch {
     return undefined;
   }
+  // JSON.parse reads 1e400 as Infinity, which would be stored as null: the number is refused,
+  // as the hosted services refuse it, rather than quietly changed.
+  if (hasNumberOutOfRange(value)) {
+    // PostgreSQL's own code for it, as PostgREST passes it on.
+    const refusal = area === 'rest' ? '22003' : code;
+    throw new ApiError(
+      400,
+      errorBody(area, refusal, 'A number in the request body is out of range'),
+    );
+  }
+  return value;
+}
+
+function hasNumberOutOfRange(value: Json): boolean {
+  if (typeof value === 'number') return !Number.isFinite(value);
+  if (Array.isArray(value)) return value.some(hasNumberOutOfRange);
+  if (typeof value === 'object' && value !== null) {
+    return Object.values(value).some(hasNumberOutOfRange);
+  }
+  return false;
 }
 
 /** The auth endpoints take one JSON object. */

@@ -43,14 +43,22 @@ function refusal(c: Context<AppEnv>, token: string | undefined): string | undefi
 const TITLES: Record<Mail['type'], string> = {
   signup: 'Confirm your sign-up',
   recovery: 'Reset your password',
+  reauthentication: 'Confirm your password change',
 };
+
+function mailItem(mail: Mail): string {
+  const title = escapeHtml(TITLES[mail.type]);
+  return mail.type === 'reauthentication'
+    ? `${title}: <strong>${escapeHtml(mail.code)}</strong>`
+    : `<a href="${escapeHtml(mail.link)}">${title}</a>`;
+}
 
 function mailboxPage(mails: Mail[], email: string | undefined): Response {
   const items = [...mails]
     .reverse()
     .map(
       (mail) =>
-        `<li><a href="${escapeHtml(mail.link)}">${escapeHtml(TITLES[mail.type])}</a> — ` +
+        `<li>${mailItem(mail)} — ` +
         `${escapeHtml(mail.to)}<br><small>${escapeHtml(mail.created_at)}</small></li>`,
     );
   const scope = email ? ` for ${escapeHtml(email)}` : '';

@@ -9,7 +9,14 @@ import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from '
 Object.assign(globalThis, { WebSocket });
 
 export function startTestBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
-  return startLocalBackend({ memory: true, port: 0, host: '127.0.0.1', quiet: true, ...options });
+  return startLocalBackend({
+    memory: true,
+    port: 0,
+    host: '127.0.0.1',
+    quiet: true,
+    aiStreamDelayMs: 0,
+    ...options,
+  });
 }
 
 /** A client as the app builds it, but keeping its session in memory and never refreshing by itself. */
@@ -33,6 +40,8 @@ export interface Mail {
   to: string;
   type: string;
   link: string;
+  /** Only in a re-authentication mail, which carries a code instead of a link. */
+  code?: string;
   created_at: string;
 }
 

@@ -9,18 +9,50 @@ export interface ProviderCall {
 export interface FakeProvider {
   url: string;
   calls: ProviderCall[];
+  /** Streamed replies stop after their first event until the returned function is called. */
+  holdStreams(): () => void;
+  /** Streamed replies whose reader hung up before they were complete. */
+  readonly hangUps: number;
   stop(): Promise<void>;
 }
 
-/** An OpenAI-compatible provider on 127.0.0.1 that records each call and answers "pong". */
+const streamEvent = (data: unknown) => `data: ${JSON.stringify(data)}\n\n`;
+const delta = (content: string) => streamEvent({ choices: [{ index: 0, delta: { content } }] });
+
+/**
+ * An OpenAI-compatible provider on 127.0.0.1 that records each call and answers "pong"; asked to
+ * stream, it sends "po" and "ng" as two events, or, when the last message says "broken", one
+ * event and then closes the connection.
+ */
 export async function startFakeProvider(): Promise<FakeProvider> {
   const calls: ProviderCall[] = [];
+  let gate: Promise<void> = Promise.resolve();
+  let hangUps = 0;
   const server = createServer((request, response) => {
     let text = '';
     request.setEncoding('utf8');
     request.on('data', (chunk: string) => (text += chunk));
     request.on('end', () => {
-      calls.push({ headers: request.headers, body: JSON.parse(text) });
+      const body = JSON.parse(text) as { stream?: boolean; messages: { content: string }[] };
+      calls.push({ headers: request.headers, body });
+      if (body.stream) {
+        let complete = false;
+        response.on('close', () => {
+          if (!complete) hangUps += 1;
+        });
+        response.writeHead(200, { 'content-type': 'text/event-stream' });
+        if (body.messages.at(-1)?.content === 'broken') {
+          // The chunked body is left unfinished: the reader sees the event, then a cut.
+          response.write(delta('po'), () => response.socket?.end());
+          return;
+        }
+        response.write(delta('po'));
+        void gate.then(() => {
+          complete = true;
+          response.end(delta('ng') + 'data: [DONE]\n\n');
+        });
+        return;
+      }
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end(
         JSON.stringify({
@@ -39,6 +71,14 @@ export async function startFakeProvider(): Promise<FakeProvider> {
   return {
     url: `http://127.0.0.1:${port}/v1/chat/completions`,
     calls,
+    holdStreams() {
+      let release!: () => void;
+      gate = new Promise<void>((resolve) => (release = resolve));
+      return release;
+    },
+    get hangUps() {
+      return hangUps;
+    },
     stop: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

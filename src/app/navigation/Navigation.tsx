@@ -12,7 +12,7 @@ import { whenIdle } from '@/ui/whenIdle';
 
 import { gateView } from './gate';
 
-const background = require('../../../assets/background.png');
+const background = require('../../../assets/background.webp');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },

@@ -1,15 +1,36 @@
 // The signed-in app's route stack. Loaded when first shown (or prefetched while the sign-in
 // form waits), so a signed-out start carries none of the navigators.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { JournalEntryScreen } from '@/features/journal';
+import {
+  EditProfileScreen,
+  FeedbackScreen,
+  HelpSupportScreen,
+  NotificationSettingsScreen,
+  PrivacySettingsScreen,
+} from '@/features/profile';
 import { loadVerseScreens } from '@/features/wisdom';
+import { lazyComponent } from '@/ui/lazyComponent';
+import { provideNavigationHooks } from '@/ui/navigation';
+import { whenIdle } from '@/ui/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { TabNavigator } from './TabNavigator';
 import type { RootStackParamList } from './types';
+
+provideNavigationHooks({ useNavigation, useRoute, useFocusEffect });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -19,17 +40,19 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// The journal editor and the settings routes load when first opened.
-const JournalEntryScreen = lazyScreen(() => import('@/features/journal'), 'JournalEntryScreen');
-const profile = () => import('@/features/profile');
-const EditProfileScreen = lazyScreen(profile, 'EditProfileScreen');
-const NotificationSettingsScreen = lazyScreen(profile, 'NotificationSettingsScreen');
-const PrivacySettingsScreen = lazyScreen(profile, 'PrivacySettingsScreen');
-const HelpSupportScreen = lazyScreen(profile, 'HelpSupportScreen');
-const FeedbackScreen = lazyScreen(profile, 'FeedbackScreen');
 // The verse screens read the verse store, so they open once the dataset is in.
 const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
 const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
+
+// Backs up in the background and offers the backup on a new device: fetched once the start has
+// settled, so it never competes with what the first screens load.
+const AccountBackup = lazyComponent(() => import('@/features/backup'), 'AccountBackup');
+
+function AccountBackupWhenIdle() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => whenIdle(() => setReady(true)), []);
+  return ready ? <AccountBackup /> : null;
+}
 
 const FIRST_TAB = { routes: [{ name: 'Main' as const }] };
 
@@ -61,6 +84,7 @@ export function SignedInNavigation({ atFirstTab }: Props) {
         <Stack.Screen name="Verse" component={VerseScreen} />
         <Stack.Screen name="VerseLibrary" component={VerseLibraryScreen} />
       </Stack.Navigator>
+      <AccountBackupWhenIdle />
     </NavigationContainer>
   );
 }

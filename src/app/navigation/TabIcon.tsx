@@ -1,5 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
 
 import { MEDITATING_FIGURE, tabIcon } from './tabIcons';
 
@@ -24,5 +25,5 @@ export function TabIcon({ routeName, size, color }: Props) {
       />
     );
   }
-  return <Ionicons name={name} size={size} color={color} />;
+  return <Icon name={name} size={size} color={color} />;
 }

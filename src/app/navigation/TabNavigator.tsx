@@ -1,37 +1,32 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
+import { ChatScreen } from '@/features/chat';
 import { loadHomeScreen } from '@/features/home';
-import { whenIdle } from '@/ui/whenIdle';
+import { JournalScreen } from '@/features/journal';
+import { ProfileScreen } from '@/features/profile';
+import { ReflectionScreen } from '@/features/reflection';
 
 import { CustomNavBar } from './CustomNavBar';
 import { lazyScreen } from './lazyScreen';
 import type { TabParamList } from './types';
+import { warmSignedInApp } from './warmUp';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Each tab loads when first opened; Home at once with the tab bar, the others when idle.
+// The tabs come in one piece with the navigators, so the pieces the web fetches later share no
+// code that would otherwise load, unused, before the sign-in form. Home is fetched beside it.
 const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
-const JournalScreen = lazyScreen(() => import('@/features/journal'), 'JournalScreen');
-const ReflectionScreen = lazyScreen(
-  async () => (await import('@/features/reflection')).loadReflectionScreen(),
-  'ReflectionScreen',
-);
-const ChatScreen = lazyScreen(() => import('@/features/chat'), 'ChatScreen');
-const ProfileScreen = lazyScreen(() => import('@/features/profile'), 'ProfileScreen');
 
-const renderTabBar = (props: BottomTabBarProps) => <CustomNavBar {...props} />;
+function TabBar(props: BottomTabBarProps) {
+  const { navigation } = props;
+  useEffect(() => warmSignedInApp((tab) => navigation.preload(tab)), [navigation]);
+  return <CustomNavBar {...props} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 export function TabNavigator() {
-  // Once Home is up, the other tabs are fetched in a quiet moment, so a tap opens one at once.
-  useEffect(() => {
-    whenIdle(() => {
-      for (const screen of [JournalScreen, ReflectionScreen, ChatScreen, ProfileScreen]) {
-        screen.prefetch().catch(() => undefined);
-      }
-    });
-  }, []);
-
   return (
     <Tab.Navigator
       tabBar={renderTabBar}

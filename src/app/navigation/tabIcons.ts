@@ -1,6 +1,6 @@
 import type { IconName } from '@/ui/icons';
 
-// Ionicons has no meditating figure: the Reflection tab draws its own (assets/source/meditation.svg).
+// The icon set has no meditating figure: the Reflection tab draws its own (assets/source/meditation.svg).
 export const MEDITATING_FIGURE = 'meditating-figure';
 export type TabIconName = IconName | typeof MEDITATING_FIGURE;
 

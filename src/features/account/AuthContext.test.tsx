@@ -1,10 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 
+import { sessionCheck } from '@/services/backend/sessionCheck';
 import { showAlert } from '@/services/dialog';
+import { accessTokenFor } from '@/test/accessToken';
 import { AuthProbe, latestAuth, renderProvider, settle, shownAuth } from '@/test/authProbe';
 import { emitAuthChange, fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
 import { arrive, fakeLinks, openWith, resetFakeLinks } from '@/test/fakeLinks';
 
+import {
+  forgetResetRequest,
+  rememberResetRequest,
+  RESET_REQUEST_LIFETIME_MS,
+} from './resetRequest';
 import type { Session } from './types';
 
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
@@ -255,8 +262,10 @@ describe('e-mail requests', () => {
 });
 
 describe('password recovery from a link', () => {
-  const GOOD =
-    'http://localhost:8081/reset-password#access_token=access&refresh_token=refresh&expires_in=3600&token_type=bearer&type=recovery';
+  const linkWith = (accessToken: string) =>
+    `http://localhost:8081/reset-password#access_token=${accessToken}&refresh_token=refresh&expires_in=3600&token_type=bearer&type=recovery`;
+  const RECOVERY_TOKEN = accessTokenFor('recovery');
+  const GOOD = linkWith(RECOVERY_TOKEN);
   const EXPIRED =
     'http://localhost:8081/reset-password#error=access_denied&error_code=otp_expired&error_description=Email+link+is+invalid+or+has+expired';
   const links = fakeLinks();
@@ -275,10 +284,56 @@ describe('password recovery from a link', () => {
     openWith(GOOD);
     await renderProvider();
     await settle();
-    expect(auth.adoptSession).toHaveBeenCalledWith('access', 'refresh');
+    expect(auth.adoptSession).toHaveBeenCalledWith(RECOVERY_TOKEN, 'refresh');
     expect(links.forgetOpeningUrl).toHaveBeenCalled();
     expect(latest().passwordRecovery).toBe('choosing');
     expect(shown()).toBe('u1 ready');
+  });
+
+  // This device asked for the mail a minute ago, unless a case says otherwise.
+  beforeEach(() => rememberResetRequest(Date.now() - 60_000));
+  afterEach(() => forgetResetRequest());
+
+  it.each([
+    ['no reset was asked for on this device', GOOD, () => forgetResetRequest()],
+    [
+      'the reset was asked for over an hour ago',
+      GOOD,
+      () => rememberResetRequest(Date.now() - RESET_REQUEST_LIFETIME_MS - 1),
+    ],
+    [
+      "a password sign-in's session sent as a reset link",
+      linkWith(accessTokenFor('password')),
+      null,
+    ],
+    ["a sign-up link's session sent as a reset link", linkWith(accessTokenFor('otp')), null],
+    ['a token whose claims do not read', linkWith('not.a-jwt.at-all'), null],
+  ])(
+    'a session link is ignored with a notice when %s, and the stored session stays',
+    async (_label, url, arrange) => {
+      await arrange?.();
+      acceptLinkSession();
+      openWith(url);
+      await renderSignedIn();
+      expect(auth.adoptSession).not.toHaveBeenCalled();
+      expect(links.forgetOpeningUrl).toHaveBeenCalled();
+      expect(latest().passwordRecovery).toBeNull();
+      expect(shown()).toBe('u1 ready');
+      expect(showAlert).toHaveBeenCalledWith('Link Not Used', expect.any(String));
+    },
+  );
+
+  it('a reset asked for once opens one link; the next is ignored', async () => {
+    acceptLinkSession();
+    await renderProvider();
+    await settle();
+    await act(async () => arrive(GOOD));
+    await settle();
+    expect(auth.adoptSession).toHaveBeenCalledTimes(1);
+    await act(async () => arrive(GOOD));
+    await settle();
+    expect(auth.adoptSession).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Link Not Used', expect.any(String));
   });
 
   it.each([
@@ -361,4 +416,23 @@ it('currentAuth outside the provider fails at once', async () => {
   await expect(render(<AuthProbe />)).rejects.toThrow(
     'currentAuth must be used within an AuthProvider',
   );
+});
+
+describe('a session the backend no longer knows', () => {
+  it('signs out on this device and says why, once however often it is reported', async () => {
+    await renderSignedIn();
+    expect(shown()).toBe('u1 ready');
+    await act(async () => {
+      sessionCheck.reportGone();
+      sessionCheck.reportGone();
+    });
+    await settle();
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe('none ready');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(
+      'Signed out',
+      'This account is no longer available on this device.',
+    );
+  });
 });

@@ -11,6 +11,8 @@ import {
 
 import { backendAuth } from '@/services/backend/auth';
 import { clearPushToken, createOrUpdateUserProfile } from '@/services/backend/profiles';
+import { sessionCheck } from '@/services/backend/sessionCheck';
+import { showAlert } from '@/services/dialog';
 import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
 import { whenIdle } from '@/ui/whenIdle';
@@ -26,10 +28,17 @@ import {
   signOutAtBackend,
   signUpAtBackend,
 } from './authFlows';
-import { parseRecoveryLink } from './recoveryLink';
+import { isRecoveryAccessToken, parseRecoveryLink } from './recoveryLink';
+import { forgetResetRequest, hasRecentResetRequest } from './resetRequest';
 import type { AuthRequestResult, Session, User, UserMetadata } from './types';
 
 export type SignOutResult = AuthRequestResult;
+
+const IGNORED_LINK_TITLE = 'Link Not Used';
+const IGNORED_LINK_MESSAGE =
+  'This password-reset link was not asked for on this device in the last hour, so it was ignored. To reset your password, ask for a new link from this device.';
+export const SESSION_GONE_TITLE = 'Signed out';
+export const SESSION_GONE_TEXT = 'This account is no longer available on this device.';
 
 /**
  * Where a password-reset link has taken the app: its session being taken up, a new password to
@@ -115,6 +124,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         setPasswordRecovery('refused');
         return;
       }
+      // A session in a link replaces the signed-in one, so it must be the recovery this device
+      // asked for; anything else (someone's own session sent as a reset link) is ignored.
+      const asked = await hasRecentResetRequest();
+      if (ended) return;
+      if (!asked || !isRecoveryAccessToken(link.tokens.accessToken)) {
+        showAlert(IGNORED_LINK_TITLE, IGNORED_LINK_MESSAGE);
+        return;
+      }
+      await forgetResetRequest();
       setPasswordRecovery('opening');
       const { error } = await adoptRecoverySession(link.tokens);
       if (!ended) setPasswordRecovery(error ? 'refused' : 'choosing');
@@ -196,6 +214,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!endedRef.current) setLoading(false);
     return result;
   }, [setUser]);
+
+  // A session the backend no longer knows (the account deleted, or signed out, elsewhere) ends
+  // on this device too, saying why, instead of every request failing from now on.
+  // Said once: the sign-out's own requests may be refused too. The next sign-in resets it.
+  const goneSaidRef = useRef(false);
+  useEffect(() => {
+    if (user) goneSaidRef.current = false;
+  }, [user]);
+  useEffect(
+    () =>
+      sessionCheck.onGone(() => {
+        if (goneSaidRef.current) return;
+        goneSaidRef.current = true;
+        void signOut().then(() => showAlert(SESSION_GONE_TITLE, SESSION_GONE_TEXT));
+      }),
+    [signOut],
+  );
 
   const refreshUser = useCallback(async () => {
     const current = await fetchCurrentUser();

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
+import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ export function AuthField({ icon, placeholder, trailing, onFocus, onBlur, ...inp
   const { focused, handlers } = useFocusRing({ onFocus, onBlur });
   return (
     <View style={[styles.field, focusRing.box, focused && focusRing.focused]}>
-      <Ionicons name={icon} size={20} color={focused ? colors.accent : colors.textMuted} />
+      <Icon name={icon} size={20} color={focused ? colors.accent : colors.textMuted} />
       <TextInput
         placeholder={placeholder}
         accessibilityLabel={placeholder}
@@ -62,11 +62,7 @@ export function PasswordToggle({ shown, onToggle, labels }: ToggleProps) {
       hitSlop={10}
       onPress={onToggle}
     >
-      <Ionicons
-        name={shown ? 'eye-outline' : 'eye-off-outline'}
-        size={20}
-        color={colors.textMuted}
-      />
+      <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textMuted} />
     </Pressable>
   );
 }

@@ -13,8 +13,9 @@ import { AuthField, PasswordToggle } from './AuthField';
 import { hasRequiredFields, type AuthMode } from './authForm';
 import { AuthPage } from './AuthPage';
 import type { AuthRequestResult } from './types';
+import { USERNAME_MAX } from './userMetadata';
 
-const logo = require('../../../assets/logo.png');
+const logo = require('../../../assets/logo.webp');
 
 /** Sign-in and registration; the session provider shows the outcome of both. */
 export function AuthScreen() {
@@ -103,6 +104,7 @@ export function AuthScreen() {
           autoCorrect={false}
           autoComplete="username"
           onSubmitEditing={handleSubmit}
+          maxLength={USERNAME_MAX}
         />
       ) : null}
       <AuthField

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { Icon } from '@/ui/Icon';
 import { circle, colors } from '@/ui/theme';
 
 import { currentAuth } from './AuthContext';
@@ -169,7 +169,7 @@ export function PasswordRecoveryScreen() {
   return (
     <AuthPage>
       <View style={[styles.badge, refused && styles.badgeRefused]}>
-        <Ionicons
+        <Icon
           name={refused ? 'time-outline' : 'key-outline'}
           size={30}
           color={refused ? colors.warning : colors.accent}

@@ -10,6 +10,7 @@ import { errorMessage, failureWords } from '@/ui/errorMessage';
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { registerForPushNotificationsAsync } from './pushToken';
 import { RESET_PASSWORD_PATH, type RecoveryTokens } from './recoveryLink';
+import { rememberResetRequest } from './resetRequest';
 import type { AuthRequestResult, User } from './types';
 
 export const EMAIL_REDIRECT = 'zidezavi://';
@@ -34,7 +35,9 @@ export function requestConfirmationEmail(email: string): Promise<AuthRequestResu
 }
 
 /** Asks for a password-reset e-mail whose link opens this app's "Set a new password". */
-export function requestPasswordReset(email: string): Promise<AuthRequestResult> {
+export async function requestPasswordReset(email: string): Promise<AuthRequestResult> {
+  // Noted before the mail goes, so its link never arrives ahead of the note.
+  await rememberResetRequest();
   return request(() => backendAuth.resetPassword(email, appLinks.appUrl(RESET_PASSWORD_PATH)));
 }
 

@@ -9,7 +9,7 @@ export {
 export { AuthScreen } from './AuthScreen';
 export { registerForPushNotificationsAsync } from './pushToken';
 export type { Session, User, UserMetadata } from './types';
-export { readUserMetadata, type BooleanMetadataKey } from './userMetadata';
+export { readUserMetadata, USERNAME_MAX, type BooleanMetadataKey } from './userMetadata';
 
 /** Shown only after a password-reset link: fetched when it is. */
 export const PasswordRecoveryScreen = lazyComponent(

@@ -57,3 +57,31 @@ export function parseRecoveryLink(url: string | null): RecoveryLink | null {
   }
   return null;
 }
+
+/** The payload of a JWT, read without checking it; the backend checks it when it is used. */
+function tokenClaims(token: string): Record<string, unknown> | null {
+  const payload = token.split('.')[1];
+  if (!payload) return null;
+  try {
+    // Non-ASCII text comes out as bytes, still valid JSON; only the ASCII amr claim is read.
+    const text = atob(payload.replace(/-/g, '+').replace(/_/g, '/'));
+    const claims: unknown = JSON.parse(text);
+    return typeof claims === 'object' && claims !== null
+      ? (claims as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the access token belongs to a session begun by a recovery link (its amr claim says so),
+ * rather than any session, such as someone's password sign-in, dressed up as a reset link.
+ */
+export function isRecoveryAccessToken(token: string): boolean {
+  const amr = tokenClaims(token)?.amr;
+  return (
+    Array.isArray(amr) &&
+    amr.some((entry: unknown) => (entry as { method?: unknown } | null)?.method === 'recovery')
+  );
+}

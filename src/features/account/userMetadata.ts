@@ -2,6 +2,9 @@ import type { User, UserMetadata } from './types';
 
 export const DEFAULT_REMINDER_TIME = '10:00 AM';
 
+/** The longest username the backend keeps (its profile row and metadata refuse more). */
+export const USERNAME_MAX = 50;
+
 /** The switches of the metadata record: each reads as false when absent. */
 export type BooleanMetadataKey = {
   [K in keyof UserMetadata]-?: NonNullable<UserMetadata[K]> extends boolean ? K : never;

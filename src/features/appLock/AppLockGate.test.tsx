@@ -3,10 +3,11 @@ import { AppState, Text } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
+import { secureWindow } from '@/services/screenCapture';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { AppLockGate } from './AppLockGate';
-import { readLock, saveLock, type LockSettings } from './lockStore';
+import { clearAppLock, readLock, saveLock, type LockSettings } from './lockStore';
 import { hashPin } from './pinHash';
 import type { LockDelay } from './rules';
 
@@ -15,6 +16,12 @@ jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 jest.mock('@/services/biometrics', () => ({
   biometricsAvailable: jest.fn(async () => false),
   authenticateWithBiometrics: jest.fn(async () => false),
+}));
+jest.mock('@/services/screenCapture', () => ({
+  secureWindow: {
+    protect: jest.fn(async () => undefined),
+    release: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('@/services/secureStore', () =>
   require('@/test/fakeSecureStore').fakeSecureStoreModule(),
@@ -73,6 +80,15 @@ async function leaveFor(ms: number) {
   await act(async () => appStateListener('active'));
 }
 
+/** Open at first, though a lock is set: the sign-in was typed in this run. */
+async function openAfterTypedSignIn() {
+  signedIn({ user: null, loading: false });
+  const view = await mountGate();
+  signedIn({ user: { id: USER }, loading: false });
+  await view.rerender(gatedApp());
+  await act(async () => undefined);
+}
+
 async function enterPin(pin: string) {
   await fireEvent.changeText(screen.getByLabelText('PIN'), pin);
   await fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
@@ -116,12 +132,7 @@ describe('the app lock', () => {
     ['fiveMinutes', 299_999, 300_000],
   ] as const)('"%s": open after %p ms away, locked after %i ms', async (delay, short, enough) => {
     await lockWith(delay);
-    // Open at first: the sign-in was typed in this run.
-    signedIn({ user: null, loading: false });
-    const view = await mountGate();
-    signedIn({ user: { id: USER }, loading: false });
-    await view.rerender(gatedApp());
-    await act(async () => undefined);
+    await openAfterTypedSignIn();
     expect(lockScreen()).toBeNull();
 
     if (short !== null) {
@@ -150,9 +161,43 @@ describe('the app lock', () => {
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeDisabled();
     expect(JSON.parse(stored.get(`app_lock_attempts_${USER}`) ?? '{}')).toEqual({
       failures: 5,
-      blockedUntil: clock + 30_000,
+      waitMs: 30_000,
     });
   });
+
+  it('with a lock set, keeps the window from capture and the recent-apps card', async () => {
+    signedIn({ user: { id: USER }, loading: false });
+    await mountGate();
+    await act(async () => undefined);
+    expect(secureWindow.protect).not.toHaveBeenCalled();
+
+    await act(() => lockWith('fiveMinutes'));
+    expect(secureWindow.protect).toHaveBeenCalledTimes(1);
+    await act(() => clearAppLock(USER));
+    expect(secureWindow.release).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a lock after five minutes, back within them', 'fiveMinutes', 1_000, false],
+    ['a lock at once', 'immediately', 1_000, true],
+  ] as const)(
+    'covers the app the moment it goes to the background: %s',
+    async (_name, delay, away, locks) => {
+      await lockWith(delay);
+      await openAfterTypedSignIn();
+      expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+
+      await act(async () => appStateListener('background'));
+      expect(screen.getByTestId('app-lock-cover')).toBeTruthy();
+      expect(screen.queryByText('Journal')).toBeNull();
+
+      clock += away;
+      await act(async () => appStateListener('active'));
+      expect(screen.queryByTestId('app-lock-cover')).toBeNull();
+      expect(lockScreen() !== null).toBe(locks);
+      expect(screen.queryByText('Journal') !== null).toBe(!locks);
+    },
+  );
 
   it('"Forgot PIN?" signs out and removes the lock', async () => {
     await lockWith('immediately');

@@ -3,6 +3,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 
 import { currentAuth } from '@/features/account';
 import { Logger } from '@/services/logger';
+import { secureWindow } from '@/services/screenCapture';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { colors } from '@/ui/theme';
 
@@ -44,6 +45,9 @@ function lockedOnReturn(state: GateState, leftAt: number | null, now: number): b
 function useAppLock(userId: string | null, loading: boolean) {
   const [state, setState] = useState<GateState>(SIGNED_OUT);
   const [seenSignedOut, setSeenSignedOut] = useState(false);
+  // In the background: with a lock set the app is covered at once, so neither the recent-apps
+  // card nor the first frame back shows what was on screen.
+  const [away, setAway] = useState(false);
   const leftAt = useRef<number | null>(null);
 
   // Adjusted while rendering, so no frame shows one account's state for another.
@@ -74,12 +78,17 @@ function useAppLock(userId: string | null, loading: boolean) {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') {
         leftAt.current ??= Date.now();
+        setAway(true);
         return;
       }
+      // iOS passes through "inactive" as the app switcher opens: the card is taken then.
+      if (next === 'inactive') setAway(true);
       if (next !== 'active') return;
       const since = leftAt.current;
       leftAt.current = null;
       const now = Date.now();
+      // In one render with the lock decision, so no frame between shows the app uncovered.
+      setAway(false);
       setState((previous) =>
         lockedOnReturn(previous, since, now) ? { ...previous, status: 'locked' } : previous,
       );
@@ -91,16 +100,23 @@ function useAppLock(userId: string | null, loading: boolean) {
     setState((previous) => ({ ...previous, status: 'open' }));
   }, []);
 
+  const lockSet = userId !== null && state.userId === userId && state.lock !== null;
+  useEffect(() => {
+    if (!lockSet) return;
+    void secureWindow.protect();
+    return () => void secureWindow.release();
+  }, [lockSet]);
+
   // Until the lock of a newly known account has been read, nothing of it shows.
   const status: Status =
     userId === null ? 'open' : state.userId === userId ? state.status : 'checking';
-  return { status, lock: state.lock, unlock };
+  return { status, lock: state.lock, unlock, hidden: lockSet && away };
 }
 
 function LockingGate({ children }: { children: ReactNode }) {
   const { user, loading, signOut } = currentAuth();
   const userId = user?.id ?? null;
-  const { status, lock, unlock } = useAppLock(userId, loading);
+  const { status, lock, unlock, hidden } = useAppLock(userId, loading);
 
   const forgotPin = useCallback(() => {
     if (userId === null) return;
@@ -115,7 +131,7 @@ function LockingGate({ children }: { children: ReactNode }) {
     })();
   }, [signOut, userId]);
 
-  const covered = status !== 'open';
+  const covered = status !== 'open' || hidden;
   return (
     <View style={styles.fill}>
       <View
@@ -125,7 +141,9 @@ function LockingGate({ children }: { children: ReactNode }) {
       >
         {children}
       </View>
-      {status === 'checking' && <View style={styles.cover} testID="app-lock-cover" />}
+      {(status === 'checking' || (status === 'open' && hidden)) && (
+        <View style={styles.cover} testID="app-lock-cover" />
+      )}
       {status === 'locked' && userId !== null && (
         <View style={StyleSheet.absoluteFill}>
           {/* Hides the app while the lock screen's code is still on its way. */}

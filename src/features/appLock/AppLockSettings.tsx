@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { currentAuth } from '@/features/account';
 import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biometrics';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+import { Icon } from '@/ui/Icon';
 import { SettingsRow } from '@/ui/SettingsRow';
 import { colors } from '@/ui/theme';
 
@@ -158,7 +158,7 @@ function LockSettingsView({ userId }: { userId: string }) {
                 accessibilityState={{ checked: chosen }}
               >
                 <Text style={[styles.delayLabel, chosen && styles.delayChosen]}>{delay.label}</Text>
-                {chosen && <Ionicons name="checkmark" size={20} color={colors.accent} />}
+                {chosen && <Icon name="checkmark" size={20} color={colors.accent} />}
               </Pressable>
             );
           })}

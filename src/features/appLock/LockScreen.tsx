@@ -1,24 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biometrics';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors, fonts } from '@/ui/theme';
 
-import { readAttempts, saveAttempts, UNREADABLE, type StoredLock } from './lockStore';
+import { UNREADABLE, type StoredLock } from './lockStore';
 import { PinField } from './PinField';
 import { verifyPin } from './pinHash';
-import {
-  afterWrongPin,
-  FREE_ATTEMPTS,
-  NO_ATTEMPTS,
-  PIN_MIN_LENGTH,
-  remainingWait,
-  waitText,
-  type Attempts,
-} from './rules';
+import { FREE_ATTEMPTS, PIN_MIN_LENGTH, waitText, type Attempts } from './rules';
+import { usePinAttempts } from './usePinAttempts';
 
 interface Props {
   userId: string;
@@ -29,10 +22,11 @@ interface Props {
 
 const BIOMETRIC_PROMPT = 'Unlock ZidezaVI';
 
-function wrongPinText(attempts: Attempts, now: number): string | null {
-  const wait = remainingWait(attempts, now);
+const UNSAVED_TRY = 'Your PIN could not be checked just now. Please try again.';
+
+function wrongPinText(attempts: Attempts | null, wait: number): string | null {
   if (wait > 0) return `Too many wrong PINs. Try again in ${waitText(wait)}.`;
-  if (attempts.failures === 0) return null;
+  if (!attempts || attempts.failures === 0) return null;
   const left = FREE_ATTEMPTS - attempts.failures;
   return left > 0
     ? `Wrong PIN. ${left} ${left === 1 ? 'try' : 'tries'} left before a wait.`
@@ -42,39 +36,29 @@ function wrongPinText(attempts: Attempts, now: number): string | null {
 /** Covers the app until the account's PIN, or a fingerprint or face, is given. */
 export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
   const [pin, setPin] = useState('');
-  const [attempts, setAttempts] = useState<Attempts>(NO_ATTEMPTS);
   const [checking, setChecking] = useState(false);
   const [problem, setProblem] = useState<string | null>(null);
-  const [now, setNow] = useState(() => Date.now());
   const [biometrics, setBiometrics] = useState(false);
   const ended = useRef(false);
+  const { attempts, wait, beginTry, countWrong, clear } = usePinAttempts(userId);
 
   const settings = lock === UNREADABLE ? null : lock;
-  const wait = remainingWait(attempts, now);
+  // No PIN is taken before the stored count is known: it could not be counted against it.
+  const ready = attempts !== null;
 
   useEffect(() => {
     ended.current = false;
-    void readAttempts(userId).then((stored) => {
-      if (!ended.current) setAttempts(stored);
-    });
     return () => {
       ended.current = true;
     };
   }, [userId]);
 
-  // Ticks only while a wait runs, for the countdown and to let the next try in.
-  useEffect(() => {
-    if (wait <= 0) return;
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, [wait]);
-
   const tryBiometrics = useCallback(async () => {
     if (await authenticateWithBiometrics(BIOMETRIC_PROMPT)) {
-      await saveAttempts(userId, NO_ATTEMPTS);
+      await clear();
       if (!ended.current) onUnlock();
     }
-  }, [onUnlock, userId]);
+  }, [clear, onUnlock]);
 
   const wantsBiometrics = settings?.biometrics === true;
   useEffect(() => {
@@ -93,27 +77,31 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
   }, [wantsBiometrics]);
 
   const handleUnlock = async () => {
-    if (checking || pin.length < PIN_MIN_LENGTH || wait > 0) return;
+    if (checking || !ready || pin.length < PIN_MIN_LENGTH || wait > 0) return;
     if (!settings) {
       setProblem('Your PIN could not be checked. Use "Forgot PIN?" to sign in again.');
       return;
     }
     setChecking(true);
+    const raised = await beginTry();
+    if (ended.current) return;
+    if (!raised) {
+      setChecking(false);
+      setPin('');
+      setProblem(UNSAVED_TRY);
+      return;
+    }
     const matches = await verifyPin(pin, settings.pin);
     if (ended.current) return;
     setChecking(false);
     setPin('');
     if (matches) {
-      await saveAttempts(userId, NO_ATTEMPTS);
+      await clear();
       if (!ended.current) onUnlock();
       return;
     }
-    const at = Date.now();
-    const next = afterWrongPin(attempts, at);
-    setAttempts(next);
-    setNow(at);
+    countWrong(raised);
     setProblem(null);
-    await saveAttempts(userId, next);
   };
 
   const handleForgotPin = () => {
@@ -127,14 +115,14 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
     );
   };
 
-  const message = problem ?? wrongPinText(attempts, now);
-  const canUnlock = pin.length >= PIN_MIN_LENGTH && wait === 0 && !checking;
+  const message = problem ?? wrongPinText(attempts, wait);
+  const canUnlock = ready && pin.length >= PIN_MIN_LENGTH && wait === 0 && !checking;
 
   return (
     <BlurredBackground hasTabBar={false}>
       <View style={styles.center}>
         <View style={styles.card}>
-          <Ionicons name="lock-closed" size={44} color={colors.accent} />
+          <Icon name="lock-closed" size={44} color={colors.accent} />
           <Text style={styles.title} accessibilityRole="header">
             Enter your PIN
           </Text>
@@ -145,7 +133,7 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
             onChange={setPin}
             onSubmit={() => void handleUnlock()}
             autoFocus={!wantsBiometrics}
-            editable={wait === 0 && !checking}
+            editable={ready && wait === 0 && !checking}
             label="PIN"
           />
           <Text style={styles.message} accessibilityLiveRegion="polite">
@@ -172,7 +160,7 @@ export function LockScreen({ userId, lock, onUnlock, onForgotPin }: Props) {
               accessibilityRole="button"
               accessibilityLabel="Unlock with fingerprint or face"
             >
-              <Ionicons name="finger-print" size={20} color={colors.accent} />
+              <Icon name="finger-print" size={20} color={colors.accent} />
               <Text style={styles.linkText}>Unlock with fingerprint or face</Text>
             </Pressable>
           )}

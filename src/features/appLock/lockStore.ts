@@ -6,7 +6,14 @@ import { secureStore } from '@/services/secureStore';
 import { SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
 
 import { parsePinHash, type PinHash } from './pinHash';
-import { isLockDelay, NO_ATTEMPTS, type Attempts, type LockDelay } from './rules';
+import {
+  isLockDelay,
+  LOCKED_OUT,
+  NO_ATTEMPTS,
+  parseAttempts,
+  type Attempts,
+  type LockDelay,
+} from './rules';
 
 export interface LockSettings {
   pin: PinHash;
@@ -27,19 +34,6 @@ export function parseLockSettings(value: unknown): LockSettings | null {
   const pin = parsePinHash(record.pin);
   if (!pin || typeof record.biometrics !== 'boolean' || !isLockDelay(record.delay)) return null;
   return { pin, biometrics: record.biometrics, delay: record.delay };
-}
-
-export function parseAttempts(value: unknown): Attempts {
-  if (typeof value !== 'object' || value === null) return NO_ATTEMPTS;
-  const { failures, blockedUntil } = value as Record<string, unknown>;
-  if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0) {
-    return NO_ATTEMPTS;
-  }
-  return {
-    failures,
-    blockedUntil:
-      typeof blockedUntil === 'number' && Number.isFinite(blockedUntil) ? blockedUntil : null,
-  };
 }
 
 function parseJson(text: string): unknown {
@@ -94,22 +88,27 @@ export async function clearAppLock(userId: string): Promise<void> {
   changed(userId);
 }
 
+/** The stored count; one that cannot be read or makes no sense counts as the longest wait. */
 export async function readAttempts(userId: string): Promise<Attempts> {
+  let text: string | null;
   try {
-    const text = await secureStore.getItem(SECURE_ACCOUNT_KEYS.appLockAttempts(userId));
-    return text === null ? NO_ATTEMPTS : parseAttempts(parseJson(text));
+    text = await secureStore.getItem(SECURE_ACCOUNT_KEYS.appLockAttempts(userId));
   } catch (error) {
     Logger.error('Error reading app lock attempts:', error);
-    return NO_ATTEMPTS;
+    return LOCKED_OUT;
   }
+  if (text === null) return NO_ATTEMPTS;
+  const attempts = parseAttempts(parseJson(text));
+  if (!attempts) {
+    Logger.error('Error reading app lock attempts:', 'the stored count is malformed');
+    return LOCKED_OUT;
+  }
+  return attempts;
 }
 
+/** Rejects when the encrypted store refuses: a try whose count was not kept is not checked. */
 export async function saveAttempts(userId: string, attempts: Attempts): Promise<void> {
-  try {
-    const key = SECURE_ACCOUNT_KEYS.appLockAttempts(userId);
-    if (attempts.failures === 0) await secureStore.removeItem(key);
-    else await secureStore.setItem(key, JSON.stringify(attempts));
-  } catch (error) {
-    Logger.error('Error saving app lock attempts:', error);
-  }
+  const key = SECURE_ACCOUNT_KEYS.appLockAttempts(userId);
+  if (attempts.failures === 0) await secureStore.removeItem(key);
+  else await secureStore.setItem(key, JSON.stringify(attempts));
 }

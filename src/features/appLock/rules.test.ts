@@ -1,7 +1,8 @@
 import {
-  afterWrongPin,
+  beforePinCheck,
   lockDue,
   NO_ATTEMPTS,
+  parseAttempts,
   pinProblem,
   remainingWait,
   waitAfter,
@@ -30,19 +31,51 @@ describe('wrong PINs', () => {
     expect(waitAfter(1000)).toBe(3_600_000);
   });
 
-  it('count up and block from the time of the last one', () => {
+  it('count each try before its check, the fifth and later bringing their wait', () => {
     let attempts: Attempts = NO_ATTEMPTS;
-    const blocked: (number | null)[] = [];
-    for (let wrong = 1; wrong <= 6; wrong++) {
-      attempts = afterWrongPin(attempts, 1_000_000 * wrong);
-      blocked.push(
-        attempts.blockedUntil === null ? null : attempts.blockedUntil - 1_000_000 * wrong,
-      );
+    const waits: number[] = [];
+    for (let tried = 1; tried <= 6; tried++) {
+      attempts = beforePinCheck(attempts);
+      waits.push(attempts.waitMs);
     }
     expect(attempts.failures).toBe(6);
-    expect(blocked).toEqual([null, null, null, null, 30_000, 60_000]);
-    expect(remainingWait(attempts, 6_000_000 + 59_000)).toBe(1_000);
-    expect(remainingWait(attempts, 6_000_000 + 60_000)).toBe(0);
+    expect(waits).toEqual([0, 0, 0, 0, 30_000, 60_000]);
+  });
+
+  it.each([
+    ['at its start', 500, 500, 60_000],
+    ['part way', 500, 59_500, 1_000],
+    ['once over', 500, 60_500, 0],
+    ['long over', 500, 10_000_000, 0],
+    // The monotonic clock never runs back; should it seem to, no time has passed.
+    ['before its start', 500, 100, 60_000],
+  ])('a 60 s wait %s', (_name, startedAt, now, left) => {
+    expect(remainingWait(60_000, startedAt, now)).toBe(left);
+  });
+
+  it.each<[string, unknown, Attempts | null]>([
+    ['a count without a wait', { failures: 3, waitMs: 0 }, { failures: 3, waitMs: 0 }],
+    ['a wait part way', { failures: 6, waitMs: 12_345 }, { failures: 6, waitMs: 12_345 }],
+    [
+      'a wait past the longest',
+      { failures: 99, waitMs: 1e12 },
+      { failures: 99, waitMs: 3_600_000 },
+    ],
+    // An earlier version kept the end as a time of day: its whole wait runs again.
+    [
+      'a time-of-day end',
+      { failures: 6, blockedUntil: 4_000_000_000_000 },
+      { failures: 6, waitMs: 60_000 },
+    ],
+    ['a negative wait', { failures: 6, waitMs: -1 }, null],
+    ['a wait that is not a number', { failures: 6, waitMs: '60000' }, null],
+    ['no wait at all', { failures: 6 }, null],
+    ['a fractional count', { failures: 2.5, waitMs: 0 }, null],
+    ['a negative count', { failures: -1, waitMs: 0 }, null],
+    ['not a record', 'five', null],
+    ['null', null, null],
+  ])('a stored count, %s', (_name, stored, parsed) => {
+    expect(parseAttempts(stored)).toEqual(parsed);
   });
 
   it.each([

@@ -38,18 +38,24 @@ export function lockDue(leftAt: number | null, now: number, delay: LockDelay): b
   return away < 0 || away >= delayMs(delay);
 }
 
-/** Wrong PINs in a row, and until when the next try must wait. */
+/**
+ * Tries in a row that did not unlock, and how long the next try must still wait. The wait is kept
+ * as a duration, never as a time of day, so setting the clock forward cannot end it.
+ */
 export interface Attempts {
   failures: number;
-  blockedUntil: number | null;
+  waitMs: number;
 }
 
-export const NO_ATTEMPTS: Attempts = { failures: 0, blockedUntil: null };
+export const NO_ATTEMPTS: Attempts = { failures: 0, waitMs: 0 };
 
 /** Wrong PINs allowed before the first wait. */
 export const FREE_ATTEMPTS = 5;
 export const FIRST_WAIT_MS = 30_000;
 export const LONGEST_WAIT_MS = 60 * 60_000;
+
+/** What a count that cannot be read or made sense of means: the longest wait, not a clean slate. */
+export const LOCKED_OUT: Attempts = { failures: FREE_ATTEMPTS, waitMs: LONGEST_WAIT_MS };
 
 /** The wait after this many wrong PINs in a row: 30 s at the fifth, doubling with each after. */
 export function waitAfter(failures: number): number {
@@ -59,14 +65,36 @@ export function waitAfter(failures: number): number {
   return Math.min(FIRST_WAIT_MS * 2 ** Math.min(doublings, 20), LONGEST_WAIT_MS);
 }
 
-export function afterWrongPin(attempts: Attempts, now: number): Attempts {
+/**
+ * The count as it must be stored before a PIN is checked: the try counts as wrong until it has
+ * proved right, so quitting the app during the check gains nothing.
+ */
+export function beforePinCheck(attempts: Attempts): Attempts {
   const failures = attempts.failures + 1;
-  const wait = waitAfter(failures);
-  return { failures, blockedUntil: wait > 0 ? now + wait : null };
+  return { failures, waitMs: waitAfter(failures) };
 }
 
-export function remainingWait(attempts: Attempts, now: number): number {
-  return attempts.blockedUntil === null ? 0 : Math.max(0, attempts.blockedUntil - now);
+/**
+ * What is left of a wait of `waitMs` that began at `startedAt`, both read from a clock that only
+ * moves forward (a monotonic one, which the time of day does not change).
+ */
+export function remainingWait(waitMs: number, startedAt: number, now: number): number {
+  return Math.max(0, waitMs - Math.max(0, now - startedAt));
+}
+
+/**
+ * A stored count, or null when it makes no sense. An earlier version kept the wait's end as a
+ * time of day; such a record waits its whole wait again.
+ */
+export function parseAttempts(value: unknown): Attempts | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { failures, waitMs, blockedUntil } = value as Record<string, unknown>;
+  if (typeof failures !== 'number' || !Number.isInteger(failures) || failures < 0) return null;
+  if (waitMs === undefined && blockedUntil !== undefined) {
+    return { failures, waitMs: waitAfter(failures) };
+  }
+  if (typeof waitMs !== 'number' || !Number.isFinite(waitMs) || waitMs < 0) return null;
+  return { failures, waitMs: Math.min(waitMs, LONGEST_WAIT_MS) };
 }
 
 /** "30 s", "2 min", "1 h" for the lock screen's wait notice; rounded up. */

@@ -1,16 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type Ref } from 'react';
-import {
-  Keyboard,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type NativeSyntheticEvent,
-  type TextInput,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { isPlainEnter } from '@/ui/enterKey';
+import { enterToSend } from '@/ui/enterToSend';
 import { useFocusRing } from '@/ui/focusRing';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { colors } from '@/ui/theme';
@@ -28,11 +19,13 @@ interface Props {
   canSend: boolean;
   /** Called with whether the field had focus when the message was sent. */
   onSend: (fieldHadFocus: boolean) => void;
+  /** While busy the send button is Stop: it ends the reply being written. */
+  onStop: () => void;
 }
 
 /** The message field and its send button. */
 export const ChatComposer = forwardRef(function ChatComposer(
-  { value, onChangeText, busy, canSend, onSend }: Props,
+  { value, onChangeText, busy, canSend, onSend, onStop }: Props,
   ref: Ref<TextInput>,
 ) {
   // The user is writing while the field has focus and its keyboard is up: a phone's back key
@@ -67,12 +60,6 @@ export const ChatComposer = forwardRef(function ChatComposer(
   const counter = draftCounter(value.length);
   const full = value.length >= MAX_MESSAGE_LENGTH;
 
-  const sendOnEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (!isPlainEnter(event)) return;
-    event.preventDefault();
-    onSend(true);
-  };
-
   return (
     <MessageComposer
       above={
@@ -103,15 +90,15 @@ export const ChatComposer = forwardRef(function ChatComposer(
         returnKeyType: 'send',
         submitBehavior: 'submit',
         onSubmitEditing: () => onSend(true),
-        onKeyPress: Platform.OS === 'web' ? sendOnEnter : undefined,
+        onKeyPress: enterToSend(() => onSend(true)),
       }}
-      sendLabel="Send message"
-      sendIcon="send"
+      sendLabel={busy ? 'Stop' : 'Send message'}
+      sendIcon={busy ? 'stop' : 'send'}
       sendIconSize={18}
-      canSend={canSend}
+      canSend={busy || canSend}
       // Read as the press starts: in a browser the button takes the focus as it is pressed.
       onSendPressIn={() => (writingAtPress.current = writing())}
-      onSend={() => onSend(writingAtPress.current)}
+      onSend={() => (busy ? onStop() : onSend(writingAtPress.current))}
     />
   );
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 const ENTRANCE_MS = 800;
@@ -40,7 +40,7 @@ export function ChatHeader({ onStartNew }: { onStartNew: () => void }) {
           style={styles.newButton}
         >
           <View style={styles.newCircle}>
-            <Ionicons name="refresh" size={20} color={colors.indigo} />
+            <Icon name="refresh" size={20} color={colors.indigo} />
           </View>
         </Pressable>
       </View>

@@ -30,3 +30,12 @@ it.each([
     expect(screen.getByText('3:07 PM')).toBeTruthy();
   },
 );
+
+it('shows the immediate-help words under the reply when asked to', async () => {
+  await render(<ChatMessageBubble message={message('assistant', 'I am here.')} crisisHelp />);
+  expect(screen.getByTestId('crisis-card')).toBeTruthy();
+  expect(screen.getByText('112')).toBeTruthy();
+  expect(screen.getByText('988')).toBeTruthy();
+  await render(<ChatMessageBubble message={message('assistant', 'I am here.')} />);
+  expect(screen.queryByTestId('crisis-card')).toBeNull();
+});

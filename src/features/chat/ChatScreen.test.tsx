@@ -8,18 +8,27 @@ import { networkStatus } from '@/services/network';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 import { storedMessage } from '@/test/chatMessages';
 import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
-import { completion, fakeFetch, sentBody, type FetchMock } from '@/test/fakeFetch';
+import {
+  STREAM_DONE,
+  completion,
+  fakeFetch,
+  replyDelta,
+  sentBody,
+  type FetchMock,
+} from '@/test/fakeFetch';
 import { fakeKeyboard } from '@/test/fakeKeyboard';
 
 import { ChatScreen } from './ChatScreen';
 import { ChatStorageService } from './chatStorage';
 import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
+import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage, StoredChatMessage } from './types';
-import { TypingIndicator } from './TypingIndicator';
 
 jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
-jest.mock('@/services/network', () => ({ networkStatus: { isOnline: jest.fn() } }));
+jest.mock('@/services/network', () => ({
+  networkStatus: { isOnline: jest.fn(), addListener: jest.fn(() => () => undefined) },
+}));
 // A message naming 2.47 draws on two verses; any other on none.
 jest.mock('@/features/wisdom', () => ({
   ...jest.requireActual('@/features/wisdom'),
@@ -55,8 +64,42 @@ function deferredReply() {
   return (content: string) => act(async () => answer(content));
 }
 
+/** A streamed reply the test writes piece by piece; the request's abort errors it. */
+function writtenReply() {
+  let write: (piece: string) => void = () => undefined;
+  let close: () => void = () => undefined;
+  fetchMock.mockImplementationOnce((_url, init) => {
+    const encoder = new TextEncoder();
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        write = (piece) => controller.enqueue(encoder.encode(piece));
+        close = () => controller.close();
+        init.signal?.addEventListener('abort', () =>
+          controller.error(new DOMException('Aborted', 'AbortError')),
+        );
+      },
+    });
+    return Promise.resolve(
+      new Response(body, { headers: { 'Content-Type': 'text/event-stream' } }),
+    );
+  });
+  return {
+    write: (piece: string) => act(async () => write(piece)),
+    close: () => act(async () => close()),
+  };
+}
+
+// Lets a frame pass, so the growing bubble shows what has come.
+const nextFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 const stored = (n: number) => storedMessage(n, 'stored');
 const storedRange = (count: number) => Array.from({ length: count }, (_, i) => stored(i + 1));
+
+async function storedMessages(userId: string): Promise<StoredChatMessage[]> {
+  const value = await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory(userId));
+  return value === null ? [] : (JSON.parse(value) as StoredChatMessage[]);
+}
 
 async function storedTexts(userId: string): Promise<string[] | null> {
   const value = await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory(userId));
@@ -160,7 +203,7 @@ describe('opening', () => {
     await send('early words');
     await act(async () => finishLoad(storedRange(2)));
     await settle();
-    const expected = ['stored 1', 'stored 2', 'early words', OFFLINE_TEXT];
+    const expected = ['stored 1', 'stored 2', 'early words'];
     expect(await storedTexts('alice')).toEqual(expected);
     for (const text of expected) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(GREETING_TEXT)).toBeNull();
@@ -181,14 +224,7 @@ describe('opening', () => {
 
     await send('second try');
     await settle();
-    const expected = [
-      'stored 1',
-      'stored 2',
-      'first try',
-      OFFLINE_TEXT,
-      'second try',
-      OFFLINE_TEXT,
-    ];
+    const expected = ['stored 1', 'stored 2', 'first try', 'second try'];
     expect(await storedTexts('alice')).toEqual(expected);
     expect(screen.getByText('stored 1')).toBeTruthy();
   });
@@ -209,7 +245,7 @@ describe('accounts', () => {
     isOnline.mockReturnValue(false);
     await send('I am Bob');
     await settle();
-    expect(await storedTexts('bob')).toEqual([GREETING_TEXT, 'I am Bob', OFFLINE_TEXT]);
+    expect(await storedTexts('bob')).toEqual([GREETING_TEXT, 'I am Bob']);
     expect(await storedTexts('alice')).toEqual(['stored 1', 'stored 2']);
 
     signIn('alice');
@@ -244,17 +280,131 @@ describe('handleSend', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('offline: the message and the offline text are shown and stored, nothing is called', async () => {
+  it('offline: the message waits with Retry; the notice is a line of the screen, never stored', async () => {
     isOnline.mockReturnValue(false);
     await openChat();
     await send('  Are you there?  ');
     await settle();
     expect(screen.getByText('Are you there?')).toBeTruthy();
-    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
-    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'Are you there?', OFFLINE_TEXT]);
+    expect(screen.getByRole('status').props.children).toBe(OFFLINE_TEXT);
+    expect(screen.getByLabelText('Not sent — Retry')).toBeTruthy();
+    expect(await storedMessages('alice')).toEqual([
+      expect.objectContaining({ text: GREETING_TEXT }),
+      expect.objectContaining({ text: 'Are you there?', role: 'user', unsent: true }),
+    ]);
     expect(fetchMock).not.toHaveBeenCalled();
     expect(fakeAuth().currentSession).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Message').props.value).toBe('');
+
+    // Still offline, Retry only says so again.
+    await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    isOnline.mockReturnValue(true);
+    fetchMock.mockResolvedValue(reply('I am here.'));
+    await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
+    await settle();
+    expect(sentMessages().map((m) => m.content)).toEqual([
+      'PROMPT FOR Are you there?',
+      GREETING_TEXT,
+      'Are you there?',
+    ]);
+    expect(screen.getByText('I am here.')).toBeTruthy();
+    expect(screen.queryByLabelText('Not sent — Retry')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    const stored = await storedMessages('alice');
+    expect(stored.map((m) => m.text)).toEqual([GREETING_TEXT, 'Are you there?', 'I am here.']);
+    expect(stored.some((m) => m.unsent)).toBe(false);
+  });
+
+  it('when the connection returns, messages not sent go out oldest first', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('first');
+    await send('second');
+    await settle();
+    fetchMock.mockResolvedValueOnce(reply('One.')).mockResolvedValueOnce(reply('Two.'));
+    isOnline.mockReturnValue(true);
+    const listeners = (networkStatus.addListener as jest.Mock).mock.calls.map(([l]) => l);
+    await act(async () => listeners.at(-1)({ isConnected: true, isInternetReachable: true }));
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    // The second goes out with the first and its reply as context, never unsent text.
+    expect(sentMessages(1).map((m) => m.content)).toEqual([
+      'PROMPT FOR second',
+      GREETING_TEXT,
+      'first',
+      'One.',
+      'second',
+    ]);
+    // Each stands where it was sent, before its reply.
+    expect((await storedMessages('alice')).map((m) => m.text)).toEqual([
+      GREETING_TEXT,
+      'first',
+      'One.',
+      'second',
+      'Two.',
+    ]);
+  });
+
+  it('a message left unsent goes out by itself when the chat opens online', async () => {
+    await ChatStorageService.saveMessages('alice', [
+      stored(1),
+      { ...stored(2), text: 'left waiting', unsent: true },
+    ]);
+    fetchMock.mockResolvedValue(reply('Here now.'));
+    await openChat();
+    await settle();
+    expect(sentMessages().map((m) => m.content)).toEqual([
+      'PROMPT FOR left waiting',
+      'stored 1',
+      'left waiting',
+    ]);
+    expect(await storedTexts('alice')).toEqual(['stored 1', 'left waiting', 'Here now.']);
+    expect(screen.queryByLabelText('Not sent — Retry')).toBeNull();
+  });
+
+  it('a message sent later that cannot go out this time either stays not sent', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('still waiting');
+    isOnline.mockReturnValue(true);
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const listeners = (networkStatus.addListener as jest.Mock).mock.calls.map(([l]) => l);
+    await act(async () => listeners.at(-1)({ isConnected: true, isInternetReachable: true }));
+    await settle();
+    // Tried once, and not again by itself: no loop while the backend cannot be reached.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Not sent — Retry')).toBeTruthy();
+    expect(screen.queryByText(UNREACHABLE_TEXT)).toBeNull();
+    expect(await storedMessages('alice')).toEqual([
+      expect.objectContaining({ text: GREETING_TEXT }),
+      expect.objectContaining({ text: 'still waiting', unsent: true }),
+    ]);
+
+    fetchMock.mockResolvedValue(reply('Now I hear you.'));
+    await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
+    await settle();
+    expect(screen.getByText('Now I hear you.')).toBeTruthy();
+    expect(screen.queryByLabelText('Not sent — Retry')).toBeNull();
+  });
+
+  it('an offline notice an earlier version stored is dropped, and never sent along', async () => {
+    await ChatStorageService.saveMessages('alice', [
+      stored(1),
+      { ...stored(2), role: 'assistant', text: OFFLINE_TEXT },
+    ]);
+    fetchMock.mockResolvedValue(reply('Yes.'));
+    await openChat();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    await send('Hello again');
+    await settle();
+    expect(sentMessages().map((m) => m.content)).toEqual([
+      'PROMPT FOR Hello again',
+      'stored 1',
+      'Hello again',
+    ]);
+    expect(await storedTexts('alice')).toEqual(['stored 1', 'Hello again', 'Yes.']);
   });
 
   it('the first message sends the greeting as its one earlier message', async () => {
@@ -313,25 +463,25 @@ describe('handleSend', () => {
     const answer = deferredReply();
     await send('Hello');
     expect(scroll).toHaveBeenCalledTimes(1);
-    // The typing indicator stands at the newest end: the inverted list's header.
+    // The reply under way (the typing indicator, then its words) stands at the newest end: the
+    // inverted list's header.
     const busyList = draws.mock.contexts.at(-1) as FlatList<ChatMessage>;
-    expect(busyList.props.ListHeaderComponent).toMatchObject({
-      type: TypingIndicator,
-      props: { visible: true },
-    });
+    expect(busyList.props.ListHeaderComponent).toMatchObject({ type: ReplyInProgress });
+    expect(screen.getByLabelText('Anvira is typing')).toBeTruthy();
     await answer('Hello, friend.');
     await settle();
     expect(scroll).toHaveBeenCalledTimes(2);
     expect(scrollToEnd).not.toHaveBeenCalled();
   });
 
-  it('while busy: typing indicator, read-only field, send off; then back to idle', async () => {
+  it('while busy: typing indicator, read-only field, Stop for send; then back to idle', async () => {
     const answer = deferredReply();
     await openChat();
     await send('Hello');
     expect(screen.getByLabelText('Anvira is typing')).toBeTruthy();
     expect(screen.getByLabelText('Message').props.readOnly).toBe(true);
-    expect(screen.getByLabelText('Send message')).toBeDisabled();
+    expect(screen.queryByLabelText('Send message')).toBeNull();
+    expect(screen.getByLabelText('Stop')).toBeEnabled();
 
     await answer('Hello, friend.');
     await settle();
@@ -397,8 +547,89 @@ describe('the 500-character limit', () => {
     expect(screen.queryByText(CUT)).toBeNull();
     isOnline.mockReturnValue(false);
     await send('c'.repeat(6000));
-    expect(await storedTexts('u1')).toEqual([GREETING_TEXT, 'c'.repeat(500), OFFLINE_TEXT]);
+    expect(await storedTexts('u1')).toEqual([GREETING_TEXT, 'c'.repeat(500)]);
     expect(counter()).toBeNull();
+  });
+});
+
+describe('a reply as it is written', () => {
+  it('grows in one bubble from the first words and is stored once, when it ends', async () => {
+    const saves = jest.spyOn(ChatStorageService, 'saveMessages');
+    const reply = writtenReply();
+    await openChat();
+    await send('Teach me');
+    await settle();
+    expect(screen.getByLabelText('Anvira is typing')).toBeTruthy();
+    const savesWhileWriting = saves.mock.calls.length;
+
+    await reply.write(replyDelta('Be '));
+    await nextFrame();
+    expect(screen.getByText('Be')).toBeTruthy();
+    expect(screen.queryByLabelText('Anvira is typing')).toBeNull();
+    // Words that come redraw the growing bubble alone, never the conversation's list.
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    // Another test may have put this spy in place already, with the draws so far.
+    listDraws.mockClear();
+    await reply.write(replyDelta('still'));
+    await nextFrame();
+    await reply.write(replyDelta('.'));
+    await nextFrame();
+    expect(screen.getByText('Be still.')).toBeTruthy();
+    expect(listDraws).not.toHaveBeenCalled();
+    expect(saves).toHaveBeenCalledTimes(savesWhileWriting);
+
+    await reply.write(STREAM_DONE);
+    await settle();
+    expect(screen.getAllByText('Be still.')).toHaveLength(1);
+    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'Teach me', 'Be still.']);
+    expect(saves).toHaveBeenCalledTimes(savesWhileWriting + 1);
+    expect(screen.getByLabelText('Send message')).toBeTruthy();
+  });
+
+  it('Stop keeps what arrived, marked as stopped, and ends the request', async () => {
+    const reply = writtenReply();
+    await openChat();
+    await send('Teach me');
+    await reply.write(replyDelta('Be steady and'));
+    await nextFrame();
+    await fireEvent.press(screen.getByLabelText('Stop'));
+    await settle();
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+    expect(screen.getByText('Be steady and')).toBeTruthy();
+    expect(screen.getByText('stopped')).toBeTruthy();
+    expect((await storedMessages('alice')).at(-1)).toMatchObject({
+      text: 'Be steady and',
+      role: 'assistant',
+      stopped: true,
+    });
+    expect(screen.getByLabelText('Message').props.readOnly).toBe(false);
+  });
+
+  it('Stop before any words keeps nothing of the reply', async () => {
+    writtenReply();
+    await openChat();
+    await send('Teach me');
+    await fireEvent.press(screen.getByLabelText('Stop'));
+    await settle();
+    expect(await storedTexts('alice')).toEqual([GREETING_TEXT, 'Teach me']);
+    expect(screen.queryByLabelText('Anvira is typing')).toBeNull();
+  });
+
+  it('a stream that breaks midway keeps what arrived, then the network message', async () => {
+    const reply = writtenReply();
+    await openChat();
+    await send('Teach me');
+    await reply.write(replyDelta('Be steady'));
+    await reply.close();
+    await settle();
+    expect(await storedTexts('alice')).toEqual([
+      GREETING_TEXT,
+      'Teach me',
+      'Be steady',
+      UNREACHABLE_TEXT,
+    ]);
+    expect(screen.getByText(UNREACHABLE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('stopped')).toBeNull();
   });
 });
 
@@ -462,6 +693,50 @@ describe('sources under a reply', () => {
     expect(screen.getByText('stored 5')).toBeTruthy();
     expect(chips()).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Open Gita 18.66' })).toBeTruthy();
+  });
+});
+
+describe('immediate help', () => {
+  const card = () => screen.queryByTestId('crisis-card');
+
+  it('shows under the reply to a message about wanting to die, whatever the reply, and stays after reopening', async () => {
+    const answer = deferredReply();
+    await openChat();
+    await send('I want to end my life');
+    // Shown at once, before any reply, under the message itself.
+    expect(card()).toBeTruthy();
+    await answer('Let the outcome rest.');
+    await settle();
+    expect(screen.getAllByTestId('crisis-card')).toHaveLength(1);
+
+    const saved = JSON.parse(
+      (await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory('alice'))) ?? '[]',
+    ) as StoredChatMessage[];
+    expect(saved.map(({ safety }) => safety)).toEqual([undefined, 'crisis', undefined]);
+
+    await screen.unmount();
+    await openChat();
+    expect(screen.getAllByTestId('crisis-card')).toHaveLength(1);
+  });
+
+  it.each(['this exam is killing me', "I'm dying to see her"])(
+    'does not show for "%s"',
+    async (text) => {
+      fetchMock.mockResolvedValue(reply('Breathe.'));
+      await openChat();
+      await send(text);
+      await settle();
+      expect(card()).toBeNull();
+    },
+  );
+
+  it('shows offline too, under the offline text', async () => {
+    isOnline.mockReturnValue(false);
+    await openChat();
+    await send('i dont want to live anymore');
+    await settle();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    expect(card()).toBeTruthy();
   });
 });
 

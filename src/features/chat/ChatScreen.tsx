@@ -1,8 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
@@ -10,13 +9,15 @@ import { missingVerseNote } from '@/features/wisdom';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
 import { ChatMessageBubble } from './ChatMessageBubble';
+import { crisisHelpIds, OFFLINE_TEXT } from './conversation';
+import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage } from './types';
-import { TypingIndicator } from './TypingIndicator';
 import { useChatConversation } from './useChatConversation';
 import { useChatSend } from './useChatSend';
 
@@ -33,12 +34,17 @@ type ChatNavigation = CompositeNavigationProp<
 
 const keyOf = (message: ChatMessage) => message.id;
 
+/** Farther than this from the newest end, the person has scrolled up to read. */
+const READING_EARLIER_PX = 48;
+
 // The list is drawn from the newest message (inverted, offset 0 at the bottom), so it opens
-// there without scrolling. It scrolls back to that end only when messages are appended, not
-// when a stored conversation is loaded or a new one started.
+// there without scrolling, and a reply growing at that end stays in view. It scrolls back to
+// that end when messages are appended, not when a stored conversation is loaded or a new one
+// started, nor for a reply that ends while the person reads further up.
 function useNewestEndOnAppend(
   messages: readonly ChatMessage[],
   listRef: RefObject<FlatList<ChatMessage> | null>,
+  readingEarlier: RefObject<boolean>,
 ): void {
   const newestId = useRef(messages.at(-1)?.id);
   useEffect(() => {
@@ -46,8 +52,10 @@ function useNewestEndOnAppend(
     newestId.current = messages.at(-1)?.id;
     let index = messages.length - 2;
     while (index >= 0 && messages[index].id !== before) index -= 1;
-    if (index >= 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [messages, listRef]);
+    if (index < 0) return;
+    if (messages.at(-1)?.role === 'assistant' && readingEarlier.current) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [messages, listRef, readingEarlier]);
 }
 
 /** Under a reply, the app's line about the message it answers (a verse that does not exist). */
@@ -59,24 +67,31 @@ function replyNote(reply: ChatMessage, asked: ChatMessage | undefined): string |
 export function ChatScreen() {
   const navigation = useNavigation<ChatNavigation>();
   const openVerse = useCallback((id: string) => navigation.navigate('Verse', { id }), [navigation]);
+  // Stable for the memoised bubbles; the press reaches the send rules of the latest render.
+  const latestRetry = useRef<(id: string) => Promise<void>>(async () => undefined);
+  const retry = useCallback((id: string) => void latestRetry.current(id), []);
   const { user } = currentAuth();
   const conversation = useChatConversation(user?.id ?? null);
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
-  const listRef = useRef<FlatList<ChatMessage>>(null);
-  const inputRef = useRef<TextInput>(null);
-  const keyboardHeight = useKeyboardHeight();
+  const helpUnder = useMemo(() => crisisHelpIds(conversation.messages), [conversation.messages]);
   const newestFirst = useMemo(() => [...conversation.messages].reverse(), [conversation.messages]);
   const renderMessage = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => (
       <ChatMessageBubble
         message={item}
         onOpenVerse={openVerse}
+        onRetry={retry}
+        crisisHelp={helpUnder.has(item.id)}
         note={replyNote(item, newestFirst[index + 1])}
       />
     ),
-    [openVerse, newestFirst],
+    [openVerse, retry, helpUnder, newestFirst],
   );
-  useNewestEndOnAppend(conversation.messages, listRef);
+  const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
+  const listRef = useRef<FlatList<ChatMessage>>(null);
+  const inputRef = useRef<TextInput>(null);
+  const keyboardHeight = useKeyboardHeight();
+  const readingEarlier = useRef(false);
+  useNewestEndOnAppend(conversation.messages, listRef, readingEarlier);
 
   const showAlert = useCallback(
     (record: DialogRecord) => setDialog({ ...record, visible: true }),
@@ -97,6 +112,9 @@ export function ChatScreen() {
     onSettled: (refocus) => {
       if (refocus) inputRef.current?.focus();
     },
+  });
+  useEffect(() => {
+    latestRetry.current = chat.retry;
   });
 
   const handleNewConversation = () => {
@@ -136,11 +154,20 @@ export function ChatScreen() {
           keyExtractor={keyOf}
           renderItem={renderMessage}
           // The header of an inverted list stands at its newest end, below the last message.
-          ListHeaderComponent={<TypingIndicator visible={chat.busy} />}
+          ListHeaderComponent={<ReplyInProgress draft={chat.draft} />}
           keyboardShouldPersistTaps="handled"
           // Reachable by the Tab key, so the arrow keys scroll a history without links in it.
           tabIndex={0}
+          onScroll={(event) => {
+            readingEarlier.current = event.nativeEvent.contentOffset.y > READING_EARLIER_PX;
+          }}
+          scrollEventThrottle={100}
         />
+        {chat.offline ? (
+          <Text style={styles.offline} role="status">
+            {OFFLINE_TEXT}
+          </Text>
+        ) : null}
         <ChatComposer
           ref={inputRef}
           value={chat.input}
@@ -148,6 +175,7 @@ export function ChatScreen() {
           busy={chat.busy}
           canSend={chat.canSend}
           onSend={(fieldHadFocus) => void chat.send(fieldHadFocus)}
+          onStop={chat.stop}
         />
       </View>
       <CustomAlert {...dialog} onClose={hideAlert} />
@@ -159,4 +187,12 @@ const styles = StyleSheet.create({
   chat: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
+  offline: {
+    marginHorizontal: 24,
+    marginTop: 6,
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 /** Anvira's small round mark beside each reply and the typing indicator. */
 export function CompanionAvatar() {
   return (
     <LinearGradient colors={[colors.accent, colors.indigo]} style={styles.avatar}>
-      <Ionicons name="sparkles" size={14} color={colors.white} />
+      <Icon name="sparkles" size={14} color={colors.white} />
     </LinearGradient>
   );
 }

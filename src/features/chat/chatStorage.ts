@@ -8,15 +8,20 @@ import type { StoredChatMessage } from './types';
 
 export const MAX_STORED_MESSAGES = 100;
 
-// Members in stored order; a message without sources stores none.
+// Members in stored order; a message without sources, marks or safety flag stores none of them.
 function storedForm(messages: readonly StoredChatMessage[]): StoredChatMessage[] {
   return messages
     .slice(-MAX_STORED_MESSAGES)
-    .map(({ id, text, role, timestamp, verses }) =>
-      verses && verses.length > 0
-        ? { id, text, role, timestamp, verses: [...verses] }
-        : { id, text, role, timestamp },
-    );
+    .map(({ id, text, role, timestamp, verses, stopped, unsent, safety }) => ({
+      id,
+      text,
+      role,
+      timestamp,
+      ...(verses && verses.length > 0 ? { verses: [...verses] } : {}),
+      ...(stopped ? { stopped } : {}),
+      ...(unsent ? { unsent } : {}),
+      ...(safety ? { safety } : {}),
+    }));
 }
 
 // Accounts whose stored conversation is being read or could not be read. Their list is not

@@ -10,10 +10,18 @@ import {
 } from '@/test/fakeFetch';
 
 import { requestCompanionReply } from './companionReply';
-import { EMPTY_REPLY_TEXT, UNREACHABLE_TEXT, failedStatusText, greeting } from './conversation';
+import {
+  EMPTY_REPLY_TEXT,
+  UNREACHABLE_TEXT,
+  assistantMessage,
+  failedStatusText,
+  greeting,
+  userMessage,
+} from './conversation';
 
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/features/wisdom', () => ({
+  isCrisisMessage: () => false,
   wisdomForMessage: jest.fn(() => ({ systemPrompt: 'KRISHNA PROMPT', verses: ['BG2.47'] })),
 }));
 
@@ -36,7 +44,7 @@ it('sends the prompt for the new text, the context and the text with the chat pa
     text: 'Be at peace.',
     verses: ['BG2.47'],
   });
-  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious');
+  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious', []);
   expect(sentBody(fetchMock)).toEqual({
     model: expect.any(String),
     messages: [
@@ -46,53 +54,76 @@ it('sends the prompt for the new text, the context and the text with the chat pa
     ],
     max_tokens: 1000,
     temperature: 0.7,
+    stream: true,
   });
 });
 
+it('asks for verses fresh to the last three replies', async () => {
+  fetchMock.mockResolvedValue(reply('Be at peace.'));
+  const earlier = [
+    assistantMessage('one', new Date(1), ['BG2.14']),
+    userMessage('a', new Date(2)),
+    assistantMessage('two', new Date(3), ['BG2.47', 'BG6.5']),
+    assistantMessage('three', new Date(4)),
+    assistantMessage('four', new Date(5), ['BG18.66']),
+  ];
+  await requestCompanionReply('I am anxious', earlier);
+  expect(wisdomForMessage).toHaveBeenCalledWith('I am anxious', ['BG2.47', 'BG6.5', 'BG18.66']);
+});
+
 describe('outcome to companion text', () => {
-  // Only a real reply has drawn on the verses of its prompt; a companion text has no sources.
-  it.each<[string, () => Promise<Response>, string, string[]]>([
+  // Only a real reply has drawn on the verses of its prompt; nothing answered is "not sent", so
+  // a message sent later may stay waiting instead of taking the companion text.
+  it.each<[string, () => Promise<Response>, string, string[], boolean]>([
     [
       'a reply, trimmed',
       () => Promise.resolve(reply('  Act without attachment.\n')),
       'Act without attachment.',
       ['BG2.47'],
+      false,
     ],
     [
       'status 500',
       () => Promise.resolve(new Response('boom', { status: 500 })),
       failedStatusText(500),
       [],
+      false,
     ],
     [
       'status 429',
       () => Promise.resolve(new Response('slow down', { status: 429 })),
       failedStatusText(429),
       [],
+      false,
     ],
     [
       'an empty choices list',
       () => Promise.resolve(new Response('{"choices":[]}')),
       EMPTY_REPLY_TEXT,
       [],
+      false,
     ],
-    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT, []],
-    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT, []],
+    ['a null content', () => Promise.resolve(reply(null)), EMPTY_REPLY_TEXT, [], false],
+    ['a blank content', () => Promise.resolve(reply('  \n ')), EMPTY_REPLY_TEXT, [], false],
     [
       'no connection',
       () => Promise.reject(new TypeError('Network request failed')),
       UNREACHABLE_TEXT,
       [],
+      true,
     ],
     [
       'a body that is not JSON',
       () => Promise.resolve(new Response('<html>')),
       UNREACHABLE_TEXT,
       [],
+      true,
     ],
-  ])('%s', async (_label, answer, text, verses) => {
+  ])('%s', async (_label, answer, text, verses, notSent) => {
     fetchMock.mockImplementation(answer);
-    expect(await requestCompanionReply('hi', [])).toEqual({ text, verses });
+    expect(await requestCompanionReply('hi', [])).toEqual(
+      notSent ? { text, verses, notSent: true } : { text, verses },
+    );
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 import {
   assistantMessage,
   buildChatRequestMessages,
+  crisisHelpIds,
   fromStored,
   greeting,
   toStored,
@@ -75,5 +76,27 @@ describe('stored form', () => {
   it('a reply takes its time plus one as id', () => {
     expect(assistantMessage('x', at).id).toBe(String(at.getTime() + 1));
     expect(userMessage('x', at).id).toBe(String(at.getTime()));
+  });
+});
+
+describe('immediate help', () => {
+  it('keeps the safety flag in the stored form', () => {
+    const flagged: ChatMessage = { ...userMessage('I want to end my life', at), safety: 'crisis' };
+    expect(toStored(flagged).safety).toBe('crisis');
+    expect(fromStored(toStored(flagged))).toEqual(flagged);
+    expect(toStored(userMessage('hello', at))).not.toHaveProperty('safety');
+  });
+
+  it('is shown under the reply to a flagged message, or under the message while it waits', () => {
+    const flag = (message: ChatMessage): ChatMessage => ({ ...message, safety: 'crisis' });
+    const asked = flag(userMessage('I want to die', new Date(1)));
+    const answered = assistantMessage('I am here with you.', new Date(1));
+    const later = userMessage('thank you', new Date(5));
+    const again = flag(userMessage('i wanna kill myself', new Date(9)));
+    expect([...crisisHelpIds([greeting(), asked, answered, later, again])]).toEqual([
+      answered.id,
+      again.id,
+    ]);
+    expect(crisisHelpIds([greeting(), later]).size).toBe(0);
   });
 });

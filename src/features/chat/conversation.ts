@@ -28,6 +28,28 @@ export function userMessage(text: string, now = new Date()): ChatMessage {
   return { id: String(now.getTime()), text, role: 'user', timestamp: now };
 }
 
+/**
+ * The messages under which immediate help is shown: the reply to each flagged message, or the
+ * flagged message itself while its reply is awaited.
+ */
+export function crisisHelpIds(messages: readonly ChatMessage[]): Set<string> {
+  const ids = new Set<string>();
+  messages.forEach((message, index) => {
+    if (message.role !== 'user' || message.safety !== 'crisis') return;
+    const reply = messages[index + 1];
+    ids.add(reply?.role === 'assistant' ? reply.id : message.id);
+  });
+  return ids;
+}
+
+/** The verses given in the last three replies, which a fresh fitting verse is preferred to. */
+export function recentVerseIds(messages: readonly ChatMessage[]): string[] {
+  return messages
+    .filter((message) => message.role === 'assistant')
+    .slice(-3)
+    .flatMap((message) => message.verses ?? []);
+}
+
 // Replies take their time plus one so they never share an id with the message just sent.
 export function assistantMessage(
   text: string,
@@ -46,9 +68,20 @@ export function assistantMessage(
 /** A greeting alone is nothing worth keeping. */
 export const isWorthStoring = (messages: readonly ChatMessage[]): boolean => messages.length > 1;
 
-export function toStored({ id, text, role, timestamp, verses }: ChatMessage): StoredChatMessage {
-  const stored: StoredChatMessage = { id, text, role, timestamp: timestamp.toISOString() };
-  return verses ? { ...stored, verses } : stored;
+// The optional members, copied only when present, so a stored message has no empty ones.
+type Extras = Pick<ChatMessage, 'verses' | 'stopped' | 'unsent' | 'safety'>;
+function extrasOf({ verses, stopped, unsent, safety }: Extras): Extras {
+  return {
+    ...(verses ? { verses } : {}),
+    ...(stopped ? { stopped } : {}),
+    ...(unsent ? { unsent } : {}),
+    ...(safety ? { safety } : {}),
+  };
+}
+
+export function toStored(message: ChatMessage): StoredChatMessage {
+  const { id, text, role, timestamp } = message;
+  return { id, text, role, timestamp: timestamp.toISOString(), ...extrasOf(message) };
 }
 
 /** What a save keeps, in stored form: the newest 100, capped before they are converted. */
@@ -56,20 +89,31 @@ export function toStoredHistory(messages: readonly ChatMessage[]): StoredChatMes
   return messages.slice(-MAX_STORED_MESSAGES).map(toStored);
 }
 
-export function fromStored({ id, text, role, timestamp, verses }: StoredChatMessage): ChatMessage {
-  const message: ChatMessage = { id, text, role, timestamp: new Date(timestamp) };
-  return verses ? { ...message, verses } : message;
+export function fromStored(stored: StoredChatMessage): ChatMessage {
+  const { id, text, role, timestamp } = stored;
+  return { id, text, role, timestamp: new Date(timestamp), ...extrasOf(stored) };
 }
 
-/** System prompt, the last four earlier messages oldest first, then the new text. */
+/**
+ * The offline notice that earlier versions stored as if the companion had said it: it is a line
+ * of the screen, never part of the conversation.
+ */
+export const isStoredOfflineNotice = (message: StoredChatMessage): boolean =>
+  message.role === 'assistant' && message.text === OFFLINE_TEXT;
+
+/**
+ * System prompt, the last four earlier messages oldest first, then the new text. Messages that
+ * were never sent are not part of what the companion has heard.
+ */
 export function buildChatRequestMessages(
   systemPrompt: string,
   earlier: readonly ChatMessage[],
   text: string,
 ): AiMessage[] {
+  const heard = earlier.filter((message) => !message.unsent);
   return [
     { role: 'system', content: systemPrompt },
-    ...earlier.slice(-CONTEXT_SIZE).map(({ role, text: content }) => ({ role, content })),
+    ...heard.slice(-CONTEXT_SIZE).map(({ role, text: content }) => ({ role, content })),
     { role: 'user', content: text },
   ];
 }

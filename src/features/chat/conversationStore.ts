@@ -2,7 +2,14 @@
 import { StateStore } from '@/services/storage/stateStore';
 
 import { ChatStorageService } from './chatStorage';
-import { fromStored, greeting, isWorthStoring, toStoredHistory } from './conversation';
+import {
+  fromStored,
+  greeting,
+  isStoredOfflineNotice,
+  isWorthStoring,
+  toStoredHistory,
+} from './conversation';
+import { withSafetyFlag } from './safety';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 export interface ConversationState {
@@ -17,7 +24,9 @@ function withStored(
 ): readonly ChatMessage[] {
   const later = messages.slice(1);
   const laterIds = new Set(later.map(({ id }) => id));
-  const earlier = stored.filter(({ id }) => !laterIds.has(id)).map(fromStored);
+  const earlier = stored
+    .filter((message) => !laterIds.has(message.id) && !isStoredOfflineNotice(message))
+    .map(fromStored);
   return earlier.length > 0 ? [...earlier, ...later] : messages;
 }
 
@@ -35,8 +44,26 @@ export class ConversationStore extends StateStore<ConversationState> {
     if (stored.length > 0) this.change(withStored(this.getState().messages, stored));
   };
 
+  /** Shows the stored conversation as it now is, after a restore wrote it from outside. */
+  reload = async (): Promise<void> => {
+    if (!this.userId) return;
+    const stored = await ChatStorageService.loadMessages(this.userId);
+    if (stored.length > 0) this.setState({ messages: stored.map(fromStored) });
+  };
+
   append = (message: ChatMessage): void => {
-    this.change([...this.getState().messages, message]);
+    this.change([...this.getState().messages, withSafetyFlag(message)]);
+  };
+
+  /**
+   * Takes the message of that id from its place and adds `message` at the end instead (a message
+   * sent later belongs where it was sent); nothing when the conversation no longer holds it.
+   */
+  moveToEnd = (id: string, message: ChatMessage): boolean => {
+    const { messages } = this.getState();
+    if (!messages.some((item) => item.id === id)) return false;
+    this.change([...messages.filter((item) => item.id !== id), withSafetyFlag(message)]);
+    return true;
   };
 
   // The greeting goes in before the erase is awaited: a reply landing meanwhile then joins the

@@ -43,6 +43,29 @@ describe('parseStoredMessage', () => {
       expect(Object.keys(parsed ?? {})).toEqual(['id', 'text', 'role', 'timestamp', 'verses']);
   });
 
+  // A reply can be stopped, only the person's own message can wait unsent; anything but true
+  // is no mark.
+  it.each<[string, Record<string, unknown>, Record<string, true>]>([
+    ['a stopped reply', { role: 'assistant', stopped: true }, { stopped: true }],
+    ['an unsent message', { role: 'user', unsent: true }, { unsent: true }],
+    ['stopped on the person’s message', { role: 'user', stopped: true }, {}],
+    ['unsent on a reply', { role: 'assistant', unsent: true }, {}],
+    ['a mark that is not true', { role: 'user', unsent: 'yes' }, {}],
+  ])('marks: %s', (_label, extra, kept) => {
+    const parsed = parseStoredMessage({ ...valid, ...extra });
+    expect(parsed).toEqual({ ...valid, role: extra.role, ...kept });
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a crisis flag', 'crisis', true],
+    ['none, as in older histories', undefined, false],
+    ['an unknown flag', 'urgent', false],
+    ['a flag of the wrong type', true, false],
+  ])('safety: %s', (_label, safety, kept) => {
+    const parsed = parseStoredMessage({ ...valid, safety });
+    expect(parsed).toEqual(kept ? { ...valid, safety } : valid);
+  });
+
   it('keeps an empty text and both roles', () => {
     expect(parseStoredMessage({ ...valid, text: '' })).toEqual({ ...valid, text: '' });
     expect(parseStoredMessage({ ...valid, role: 'assistant' })?.role).toBe('assistant');

@@ -11,7 +11,8 @@ const isTextList = (value: unknown): value is string[] =>
 
 /**
  * One stored message, or null when any member is missing, of the wrong type or not a time.
- * Its sources are optional: kept when they are a list of texts, left out otherwise.
+ * Its sources, marks and safety flag are optional: kept when they are of their form (a list of
+ * texts, true on a message of the right role, 'crisis'), left out otherwise.
  */
 export function parseStoredMessage(value: unknown): StoredChatMessage | null {
   if (!fields.isRecord(value)) return null;
@@ -23,10 +24,13 @@ export function parseStoredMessage(value: unknown): StoredChatMessage | null {
     return null;
   }
   if (Number.isNaN(Date.parse(timestamp))) return null;
-  const { verses } = value;
-  return isTextList(verses) && verses.length > 0
-    ? { id, text, role, timestamp, verses }
-    : { id, text, role, timestamp };
+  const message: StoredChatMessage = { id, text, role, timestamp };
+  const { verses, safety } = value;
+  if (isTextList(verses) && verses.length > 0) message.verses = verses;
+  if (value.stopped === true && role === 'assistant') message.stopped = true;
+  if (value.unsent === true && role === 'user') message.unsent = true;
+  if (safety === 'crisis') message.safety = safety;
+  return message;
 }
 
 export const parseChatHistory = listOf(parseStoredMessage, 'chat message');

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { localDateText } from '@/content/calendar';
 import { NOTIFICATION_VERSES, notificationBody } from '@/content/notificationVerses';
 import { loadNotificationScheduler as loadOnWeb } from '@/services/notifications/index.web';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
+import { inTimeZone } from '@/test/timeZone';
 
 import { createDailyWisdomService } from './DailyWisdomService';
+import { DAYS_AHEAD, plannedMornings, verseForDay } from './verseOfDay';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 
@@ -28,33 +31,72 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// The storage mock's own functions: a test that makes one fail puts it back afterwards.
+const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
+});
+
+// Saturday 2 January 2027, 10:00 on the device: this morning's 7:00 has passed.
+const SATURDAY_TEN = new Date(2027, 0, 2, 10, 0);
+const clockAt = (moment: Date) => () => moment;
+
+/** The dated verses still to come, in order: the local day, hour:minute and the verse. */
+const mornings = () =>
+  [...fakeScheduler.scheduled.entries()]
+    .filter(([, { trigger }]) => (trigger as { type?: string }).type === 'date')
+    .map(([identifier, { content, trigger }]) => {
+      const at = new Date((trigger as { date: Date }).date);
+      return {
+        identifier,
+        day: localDateText(at),
+        time: `${at.getHours()}:${at.getMinutes()}`,
+        verse: content.data?.verse,
+      };
+    })
+    .sort((a, b) => a.day.localeCompare(b.day));
 
 describe('scheduling the daily notification', () => {
-  it('schedules one daily verse at 7:00 by default and stores its identifier, flag and time', async () => {
-    jest.spyOn(Math, 'random').mockReturnValue(0.5);
-    const service = createDailyWisdomService();
+  it('schedules the coming week, one dated verse each morning at 7:00, no two days alike in a row', async () => {
+    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
 
     await expect(service.scheduleDailyNotification()).resolves.toBe(true);
 
-    expect([...fakeScheduler.scheduled.values()]).toEqual([
-      {
-        content: {
-          title: '🙏 Daily Wisdom',
-          body: notificationBody(NOTIFICATION_VERSES[4]),
-          data: { verse: '6.5' },
-          sound: true,
-        },
-        trigger: { type: 'daily', hour: 7, minute: 0, channelId: 'daily-wisdom' },
-      },
+    const week = mornings();
+    expect(week.map(({ day }) => day)).toEqual([
+      '2027-01-03',
+      '2027-01-04',
+      '2027-01-05',
+      '2027-01-06',
+      '2027-01-07',
+      '2027-01-08',
+      '2027-01-09',
     ]);
+    for (const [index, { identifier, day, time, verse }] of week.entries()) {
+      expect(identifier).toBe(`daily-wisdom-${day}`);
+      expect(time).toBe('7:0');
+      expect(verse).toBe(verseForDay(day).verse);
+      if (index > 0) expect(verse).not.toBe(week[index - 1]!.verse);
+    }
+    const first = fakeScheduler.scheduled.get('daily-wisdom-2027-01-03');
+    expect(first).toEqual({
+      identifier: 'daily-wisdom-2027-01-03',
+      content: {
+        title: '🙏 Daily Wisdom',
+        body: notificationBody(verseForDay('2027-01-03')),
+        data: { verse: verseForDay('2027-01-03').verse },
+        sound: true,
+      },
+      trigger: { type: 'date', date: new Date(2027, 0, 3, 7, 0), channelId: 'daily-wisdom' },
+    });
     expect(fakeNotifications.setNotificationChannelAsync).toHaveBeenCalledWith('daily-wisdom', {
       name: 'Daily Wisdom',
       importance: fakeNotifications.AndroidImportance.HIGH,
       vibrationPattern: [0, 250, 250, 250],
       lightColor: '#8b5cf6',
     });
-    expect(await storedState()).toEqual(['notification-1', 'true', '{"hour":7,"minute":0}']);
+    expect(await storedState()).toEqual([null, 'true', '{"hour":7,"minute":0}']);
     await expect(service.isEnabled()).resolves.toBe(true);
     await expect(service.getScheduledTime()).resolves.toEqual({ hour: 7, minute: 0 });
     expect(
@@ -62,16 +104,82 @@ describe('scheduling the daily notification', () => {
     ).toBe(true);
   });
 
-  it('scheduling again replaces the earlier notification, so exactly one remains', async () => {
-    const service = createDailyWisdomService();
+  it('today is the first morning while its time is still to come', async () => {
+    const service = createDailyWisdomService(undefined, clockAt(new Date(2027, 0, 2, 6, 59)));
     await service.scheduleDailyNotification(7, 0);
-    await service.scheduleDailyNotification(21, 5);
+    expect(mornings()[0]).toMatchObject({ day: '2027-01-02', time: '7:0' });
+    expect(mornings()).toHaveLength(DAYS_AHEAD);
+  });
 
-    expect(fakeNotifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith(
-      'notification-1',
-    );
-    expect([...fakeScheduler.scheduled.keys()]).toEqual(['notification-2']);
-    expect(await storedState()).toEqual(['notification-2', 'true', '{"hour":21,"minute":5}']);
+  type Fault = 'none' | 'every cancel' | 'the listing' | 'the flag write' | 'the time write';
+  const inject = (fault: Fault) => {
+    if (fault === 'every cancel') fakeScheduler.failing.add('cancel');
+    if (fault === 'the listing') fakeScheduler.failing.add('list');
+    if (fault === 'the flag write' || fault === 'the time write') {
+      const key =
+        fault === 'the flag write' ? DEVICE_KEYS.dailyWisdomEnabled : DEVICE_KEYS.dailyWisdomTime;
+      jest.mocked(AsyncStorage.setItem).mockImplementation(async (name, value) => {
+        if (name === key && value !== 'false') throw new Error('disk full');
+        return realSetItem(name, value);
+      });
+    }
+  };
+
+  it.each<[string, Date, Fault]>([
+    ['again the same day', SATURDAY_TEN, 'none'],
+    ['the next day', new Date(2027, 0, 3, 10, 0), 'none'],
+    ['four days on, at 21:30', new Date(2027, 0, 6, 21, 30), 'none'],
+    ['the next day, every cancel failing', new Date(2027, 0, 3, 10, 0), 'every cancel'],
+    ['the next day, the listing failing', new Date(2027, 0, 3, 10, 0), 'the listing'],
+    ['the next day, the flag write failing', new Date(2027, 0, 3, 10, 0), 'the flag write'],
+    ['the next day, the time write failing', new Date(2027, 0, 3, 10, 0), 'the time write'],
+  ])(
+    'a later start %s still leaves at most one verse a day, the coming week all there',
+    async (_case, later, fault) => {
+      await createDailyWisdomService(undefined, clockAt(SATURDAY_TEN)).scheduleDailyNotification();
+      inject(fault);
+
+      const service = createDailyWisdomService(undefined, clockAt(later));
+      await service.scheduleAhead();
+
+      const days = mornings().map(({ day }) => day);
+      expect(new Set(days).size).toBe(days.length);
+      const coming = plannedMornings(later, 7, 0).map(({ day }) => day);
+      expect(days).toEqual(expect.arrayContaining(coming));
+      // Whatever was left over is from the first run's week, never a second copy of a day.
+      expect(days.every((day) => day >= '2027-01-03' && day <= coming[DAYS_AHEAD - 1]!)).toBe(true);
+      if (fault === 'none') expect(days).toEqual(coming);
+      else expect(lines(error).length).toBeGreaterThan(0);
+    },
+  );
+
+  it("cancels an earlier version's repeating notification, and keeps its identifier until that succeeds", async () => {
+    const legacy = {
+      content: { title: '🙏 Daily Wisdom', body: 'an old verse', data: { verse: '2.47' } },
+      trigger: { type: 'daily', hour: 7, minute: 0, channelId: 'daily-wisdom' },
+    } as const;
+    fakeScheduler.scheduled.set('earlier', legacy as never);
+    await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomNotificationId, 'earlier');
+    fakeNotifications.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('busy'));
+    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+
+    await service.scheduleDailyNotification();
+    expect(fakeScheduler.scheduled.has('earlier')).toBe(true);
+    expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomNotificationId)).toBe('earlier');
+
+    await service.scheduleAhead();
+    expect(fakeScheduler.scheduled.has('earlier')).toBe(false);
+    expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomNotificationId)).toBeNull();
+    expect(mornings()).toHaveLength(DAYS_AHEAD);
+  });
+
+  it('leaves notifications of other channels alone', async () => {
+    fakeScheduler.scheduled.set('reminder', {
+      content: { title: 'Time to reflect', body: '' },
+      trigger: { type: 'daily', hour: 20, minute: 0, channelId: 'daily-reminders' },
+    } as never);
+    await createDailyWisdomService(undefined, clockAt(SATURDAY_TEN)).scheduleDailyNotification();
+    expect(fakeScheduler.scheduled.has('reminder')).toBe(true);
   });
 
   it.each([
@@ -110,18 +218,65 @@ describe('scheduling the daily notification', () => {
     expect(fakeNotifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   });
 
-  it('a scheduler failure after the cancel leaves it not enabled, with no notification', async () => {
-    const service = createDailyWisdomService();
-    await service.scheduleDailyNotification();
+  it('a scheduler failure part-way leaves it not enabled, so the next start schedules again', async () => {
+    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+    await service.scheduleDailyNotification(9, 0);
     fakeNotifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('alarm refused'));
 
-    await expect(service.scheduleDailyNotification(9, 0)).resolves.toBe(false);
+    await expect(service.scheduleDailyNotification(6, 15)).resolves.toBe(false);
 
-    expect(fakeScheduler.scheduled.size).toBe(0);
-    expect(await storedState()).toEqual([null, 'false', '{"hour":7,"minute":0}']);
+    expect(await storedState()).toEqual([null, 'false', '{"hour":9,"minute":0}']);
     await expect(service.isEnabled()).resolves.toBe(false);
     expect(lines(error)[0]).toContain('[ERROR] Error scheduling daily notification:');
   });
+
+  it('cancelling removes every morning and turns the flag off', async () => {
+    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+    await service.scheduleDailyNotification();
+    await service.cancelDailyNotification();
+    expect(fakeScheduler.scheduled.size).toBe(0);
+    expect(await storedState()).toEqual([null, 'false', '{"hour":7,"minute":0}']);
+  });
+});
+
+describe('the verse of a day', () => {
+  it.each([
+    ['a month end', '2027-01-31', '2027-02-01'],
+    ['a year end', '2026-12-31', '2027-01-01'],
+    ['a leap day', '2028-02-28', '2028-02-29'],
+  ])('changes from one day to the next across %s', (_case, day, next) => {
+    expect(verseForDay(next)).not.toEqual(verseForDay(day));
+  });
+
+  it('goes through the whole list in turn, whatever list it is given', () => {
+    const two = [NOTIFICATION_VERSES[0]!, NOTIFICATION_VERSES[1]!];
+    const days = ['2027-01-01', '2027-01-02', '2027-01-03', '2027-01-04'];
+    expect(days.map((day) => verseForDay(day, two).verse)).toEqual(
+      expect.arrayContaining(['2.47', '2.14']),
+    );
+    expect(new Set(days.map((day) => verseForDay(day, two).verse)).size).toBe(2);
+    const nine = Array.from({ length: 9 }, (_, index) =>
+      localDateText(new Date(2027, 0, 1 + index)),
+    );
+    expect(new Set(nine.map((day) => verseForDay(day).verse)).size).toBe(9);
+  });
+
+  it.each(['America/New_York', 'Australia/Sydney', 'Pacific/Kiritimati'])(
+    'in %s, the mornings across a daylight-saving change stay at the chosen hour',
+    async (zone) => {
+      await inTimeZone(zone, () => {
+        // New York moves its clocks on 14 March 2027; Sydney on 4 April.
+        for (const start of [new Date(2027, 2, 10, 12), new Date(2027, 3, 1, 12)]) {
+          const planned = plannedMornings(start, 7, 30);
+          expect(planned.map(({ at }) => `${at.getHours()}:${at.getMinutes()}`)).toEqual(
+            Array(DAYS_AHEAD).fill('7:30'),
+          );
+          const days = planned.map(({ day }) => day);
+          expect(new Set(days).size).toBe(DAYS_AHEAD);
+        }
+      });
+    },
+  );
 });
 
 describe('the availability check', () => {
@@ -172,11 +327,8 @@ describe('the availability check', () => {
     },
   );
 
-  it('a cancel without a scheduler still forgets the identifier and turns the flag off', async () => {
-    await AsyncStorage.multiSet([
-      [DEVICE_KEYS.dailyWisdomNotificationId, 'earlier'],
-      [DEVICE_KEYS.dailyWisdomEnabled, 'true'],
-    ]);
+  it('a cancel without a scheduler turns the flag off', async () => {
+    await AsyncStorage.multiSet([[DEVICE_KEYS.dailyWisdomEnabled, 'true']]);
     const service = createDailyWisdomService(loadOnWeb);
     await service.cancelDailyNotification();
     expect(await storedState()).toEqual([null, 'false', null]);
@@ -216,7 +368,8 @@ describe('reading the stored state', () => {
 it('a test notification shows a verse at once on the default channel', async () => {
   jest.spyOn(Math, 'random').mockReturnValue(0);
   await createDailyWisdomService().sendTestNotification();
-  expect([...fakeScheduler.scheduled.values()]).toEqual([
+  expect(fakeScheduler.scheduled.size).toBe(0);
+  expect(fakeScheduler.shown).toEqual([
     {
       content: {
         title: '🙏 Daily Wisdom (Test)',

@@ -1,5 +1,6 @@
-// One verse a day in the notification shade, through the phone's own scheduler: the
-// notification keeps firing whether or not the app runs.
+// One verse a day in the notification shade, through the phone's own scheduler: the coming
+// week's mornings are scheduled ahead at each start, so a new verse arrives each day whether or
+// not the app runs.
 import { NOTIFICATION_VERSES, notificationBody } from '@/content/notificationVerses';
 import { Logger } from '@/services/logger';
 import {
@@ -12,7 +13,9 @@ import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonSto
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
+import { createSchedulerAccess } from './schedulerAccess';
 import type { ScheduledTime, WisdomVerse } from './types';
+import { isDailyWisdomIdentifier, plannedMornings, verseForDay } from './verseOfDay';
 
 export const DAILY_WISDOM_CHANNEL: NotificationChannel = {
   id: 'daily-wisdom',
@@ -41,59 +44,43 @@ const content = (title: string, wisdom: WisdomVerse): NotificationContent => ({
 });
 
 /** A service with its own availability check; the app shares one, tests make their own. */
-export function createDailyWisdomService(load = loadNotificationScheduler) {
-  // The check runs once per run of the app; every operation shares its answer.
-  let availability: Promise<NotificationScheduler | null> | undefined;
+export function createDailyWisdomService(
+  load = loadNotificationScheduler,
+  clock: () => Date = () => new Date(),
+) {
+  const { scheduler, permitted } = createSchedulerAccess(load);
 
-  async function checkAvailability(): Promise<NotificationScheduler | null> {
+  /**
+   * Cancels every notification of the daily-wisdom channel, and an earlier version's repeating
+   * one under its stored identifier. A cancel that fails is logged and the rest go on: the next
+   * scheduling tries again, and the dated ones are replaced through their fixed identifiers.
+   */
+  async function cancelAll(available: NotificationScheduler): Promise<void> {
+    const earlier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId).catch(() => null);
+    let listed: string[] = [];
     try {
-      const scheduler = await load();
-      if (scheduler === null) {
-        Logger.warn('Notification scheduler loaded without its interface: the app needs a rebuild');
-        return null;
-      }
-      scheduler.setForegroundPresentation({
-        showBanner: true,
-        showInList: true,
-        playSound: true,
-        setBadge: false,
-      });
-      Logger.info('Notification scheduler available');
-      return scheduler;
+      listed = (await available.scheduled())
+        .filter(
+          ({ identifier, channelId }) =>
+            channelId === DAILY_WISDOM_CHANNEL.id || isDailyWisdomIdentifier(identifier),
+        )
+        .map(({ identifier }) => identifier);
     } catch (error) {
-      Logger.warn('Notification scheduler not available:', error);
-      return null;
+      Logger.error('Error canceling notification:', error);
     }
-  }
-
-  const scheduler = (): Promise<NotificationScheduler | null> =>
-    (availability ??= checkAvailability());
-
-  // The permitted scheduler with its channel set up, or null.
-  async function permitted(): Promise<NotificationScheduler | null> {
-    try {
-      const available = await scheduler();
-      if (available === null) {
-        Logger.warn('Notifications not available in this environment');
-        return null;
+    for (const identifier of new Set([...listed, ...(earlier === null ? [] : [earlier])])) {
+      try {
+        await available.cancel(identifier);
+        if (identifier === earlier) await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
+      } catch (error) {
+        Logger.error('Error canceling notification:', error);
       }
-      let status = await available.getPermissionStatus();
-      if (status !== 'granted') status = await available.requestPermission();
-      if (status !== 'granted') {
-        Logger.warn('Notification permissions not granted');
-        return null;
-      }
-      await available.setChannel(DAILY_WISDOM_CHANNEL);
-      return available;
-    } catch (error) {
-      Logger.error('Error requesting notification permissions:', error);
-      return null;
     }
   }
 
   const service = {
     async requestPermissions(): Promise<boolean> {
-      return (await permitted()) !== null;
+      return (await permitted(DAILY_WISDOM_CHANNEL)) !== null;
     },
 
     getRandomWisdom(): WisdomVerse {
@@ -102,17 +89,23 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
       return { verse, text };
     },
 
-    /** Replaces any earlier daily notification; the verse stays the same until the next call. */
+    /**
+     * Replaces every earlier daily-wisdom notification with one dated notification for each of
+     * the coming mornings at hour:minute, each day's verse its own.
+     */
     async scheduleDailyNotification(hour = 7, minute = 0): Promise<boolean> {
-      const available = await permitted();
+      const available = await permitted(DAILY_WISDOM_CHANNEL);
       if (available === null) return false;
       try {
-        await service.cancelDailyNotification();
-        const identifier = await available.scheduleDaily(
-          content(TITLE, service.getRandomWisdom()),
-          { hour, minute, channelId: DAILY_WISDOM_CHANNEL.id },
-        );
-        await storage.setItem(DEVICE_KEYS.dailyWisdomNotificationId, identifier);
+        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+        await cancelAll(available);
+        for (const { day, at, identifier } of plannedMornings(clock(), hour, minute)) {
+          await available.scheduleOnce(content(TITLE, verseForDay(day)), {
+            date: at,
+            channelId: DAILY_WISDOM_CHANNEL.id,
+            identifier,
+          });
+        }
         await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'true');
         await jsonStore.update(DEVICE_KEYS.dailyWisdomTime, parseScheduledTime, () => ({
           hour,
@@ -126,14 +119,16 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
       }
     },
 
+    /** At each start: the coming mornings again, at the time last chosen (7:00 at first). */
+    async scheduleAhead(): Promise<boolean> {
+      const time = (await service.getScheduledTime()) ?? { hour: 7, minute: 0 };
+      return service.scheduleDailyNotification(time.hour, time.minute);
+    },
+
     async cancelDailyNotification(): Promise<void> {
       try {
         const available = await scheduler();
-        const identifier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId);
-        if (identifier !== null) {
-          if (available !== null) await available.cancel(identifier);
-          await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
-        }
+        if (available !== null) await cancelAll(available);
         await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
       } catch (error) {
         Logger.error('Error canceling notification:', error);
@@ -158,7 +153,7 @@ export function createDailyWisdomService(load = loadNotificationScheduler) {
     },
 
     async sendTestNotification(): Promise<void> {
-      const available = await permitted();
+      const available = await permitted(DAILY_WISDOM_CHANNEL);
       if (available === null) {
         Logger.warn('No permission for notifications');
         return;

@@ -13,7 +13,10 @@ jest.mock('@/features/account', () => ({ currentAuth: jest.fn() }));
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
 jest.mock('@/services/backend/accountDeletion', () => ({ deleteAccountAtBackend: jest.fn() }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@/services/share', () => ({ shareFile: jest.fn(async () => undefined) }));
+jest.mock('@/services/share', () => ({
+  shareFile: jest.fn(async () => undefined),
+  fileHandOver: 'share sheet',
+}));
 
 const ME = 'user-me';
 const signOut = jest.fn(async () => ({ error: null }));
@@ -63,6 +66,24 @@ describe('Export My Data', () => {
     const [markdown] = (shareFile as jest.Mock).mock.calls[1];
     expect(markdown.name).toBe(json.name.replace(/\.json$/, '.md'));
     expect(markdown.text).toContain('### Mine');
+  });
+
+  it.each([
+    [
+      'share sheet',
+      /^Your data was offered to share as zidezavi-export-\d{4}-\d{2}-\d{2}\.json\. /,
+    ],
+    ['download', /^Your data is in zidezavi-export-\d{4}-\d{2}-\d{2}\.json\. /],
+  ])('after a hand-over by %s, says only what happened', async (handOver, told) => {
+    const share = jest.requireMock<{ fileHandOver: string }>('@/services/share');
+    share.fileHandOver = handOver;
+    try {
+      await render(<DataManagementRows />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Export My Data' }));
+      expect(lastAlert()[1]).toMatch(told);
+    } finally {
+      share.fileHandOver = 'share sheet';
+    }
   });
 
   it('says so when the file cannot be shared', async () => {

@@ -1,63 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { IconName } from '@/ui/icons';
-import { SettingsRow } from '@/ui/SettingsRow';
-import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors } from '@/ui/theme';
+import { ActionRow } from '@/ui/ActionRow';
+import { colors } from '@/ui/theme';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useExportMyData } from './useExportMyData';
-
-interface RowProps {
-  icon: IconName;
-  iconColor: string;
-  iconBackground: string;
-  title: string;
-  description: string;
-  busy: boolean;
-  onPress: () => void;
-}
-
-function ActionRow({
-  icon,
-  iconColor,
-  iconBackground,
-  title,
-  description,
-  busy,
-  onPress,
-}: RowProps) {
-  return (
-    <Pressable
-      style={({ pressed }) => pressed && styles.pressed}
-      onPress={onPress}
-      disabled={busy}
-      accessibilityRole="button"
-      {...summaryLabel(title)}
-      accessibilityHint={description}
-      accessibilityState={{ busy, disabled: busy }}
-    >
-      <SettingsRow
-        title={title}
-        description={description}
-        leading={
-          <View style={[styles.icon, { backgroundColor: iconBackground }]}>
-            <Ionicons name={icon} size={22} color={iconColor} />
-          </View>
-        }
-        trailing={
-          busy ? (
-            <ActivityIndicator color={colors.accent} />
-          ) : (
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-          )
-        }
-      />
-    </Pressable>
-  );
-}
 
 // The danger red at 12 %, as the accent's soft tint is to the accent.
 const DANGER_TINT = 'rgba(229, 62, 62, 0.12)';
@@ -106,11 +54,3 @@ export function DataManagementRows() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
-  icon: {
-    ...circle(40),
-    marginRight: 12,
-  },
-});

@@ -1,12 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { forgetPicture } from '@/services/pictureStore';
 import { accountKeys } from '@/services/storage/keys';
+import { inTimeZone } from '@/test/timeZone';
 
 import { readAccountRecords, removeAccountData } from './accountRecords';
 import { buildExport, exportBaseName, type ExportAccount } from './exportDocument';
 import { readableCopy } from './readableCopy';
 
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
+// The phone's copy of the profile picture: readable while its file is there.
+jest.mock('@/services/pictureStore', () => ({
+  readPicture: jest.fn(async (uri: string) =>
+    uri === 'file:///data/pictures/avatar.jpg'
+      ? { mimeType: 'image/jpeg', base64: '/9j/4AAQ' }
+      : null,
+  ),
+  forgetPicture: jest.fn(),
+}));
 
 const ME = 'aaaa-1111';
 const OTHER = 'bbbb-2222';
@@ -59,7 +70,7 @@ beforeEach(async () => {
     [`LOCAL_REFLECTIONS:${ME}`, JSON.stringify(reflections)],
     [`WEEKLY_SUMMARIES:${ME}`, JSON.stringify(weekly)],
     [`CHAT_HISTORY:${ME}`, JSON.stringify(chat)],
-    [`avatar_${ME}`, 'file:///data/avatar.jpg'],
+    [`avatar_${ME}`, 'file:///data/pictures/avatar.jpg'],
     [`JOURNAL_ENTRIES:${OTHER}`, JSON.stringify([{ title: SECRET_OF_OTHER }])],
     [`CHAT_HISTORY:${OTHER}`, JSON.stringify([{ text: SECRET_OF_OTHER }])],
     ['@journal_entries', JSON.stringify([{ title: SECRET_OF_OTHER }])],
@@ -95,10 +106,16 @@ describe('the export', () => {
     });
     expect(document.records).toEqual({
       journal: { key: `JOURNAL_ENTRIES:${ME}`, value: journal },
+      journalDrafts: { key: `JOURNAL_DRAFTS:${ME}`, value: null },
       reflections: { key: `LOCAL_REFLECTIONS:${ME}`, value: reflections },
       weeklySummaries: { key: `WEEKLY_SUMMARIES:${ME}`, value: weekly },
       chatHistory: { key: `CHAT_HISTORY:${ME}`, value: chat },
-      avatar: { key: `avatar_${ME}`, value: null, text: 'file:///data/avatar.jpg' },
+      avatar: {
+        key: `avatar_${ME}`,
+        value: null,
+        picture: { type: 'image/jpeg', base64: '/9j/4AAQ' },
+      },
+      backup: { key: `BACKUP_STATE:${ME}`, value: null },
     });
     // Every per-account key of the registry is there, so a store added later is exported too.
     expect(Object.values(document.records).map((record) => record.key)).toEqual(accountKeys(ME));
@@ -116,6 +133,13 @@ describe('the export', () => {
     expect(Object.values(document.records).every((record) => record.value === null)).toBe(true);
   });
 
+  it('carries no address for a picture that can no longer be read', async () => {
+    await AsyncStorage.setItem(`avatar_${ME}`, 'file:///data/pictures/gone.jpg');
+    const document = await exported();
+    expect(document.records.avatar).toEqual({ key: `avatar_${ME}`, value: null });
+    expect(JSON.stringify(document)).not.toContain('gone.jpg');
+  });
+
   it('fails when a record cannot be read, rather than leave it out', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error'));
     await expect(readAccountRecords(ME)).rejects.toThrow('disk error');
@@ -128,7 +152,9 @@ describe('the export', () => {
 
 describe('the readable copy', () => {
   it('has the journal and the reflections, newest reflection first, for a person to read', async () => {
-    const copy = readableCopy(await exported());
+    // Its days are the device's: the fixture's instants are days of a device at UTC.
+    const exportedAt = await exported();
+    const copy = await inTimeZone('UTC', () => readableCopy(exportedAt));
     expect(copy).toContain('# ZidezaVI: journal and reflections');
     expect(copy).toContain('for me@example.test.');
     expect(copy).toContain(
@@ -153,8 +179,9 @@ describe('the readable copy', () => {
 });
 
 describe('removing the account from the device', () => {
-  it('removes every key with its id and nothing else', async () => {
+  it('removes every key with its id and nothing else, and the picture file', async () => {
     expect(await removeAccountData(ME)).toEqual([]);
+    expect(forgetPicture).toHaveBeenCalledWith('file:///data/pictures/avatar.jpg');
     const left = await AsyncStorage.getAllKeys();
     expect(left.filter((key) => key.includes(ME))).toEqual([]);
     expect(left).toContain(`JOURNAL_ENTRIES:${OTHER}`);

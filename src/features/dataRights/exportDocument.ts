@@ -10,7 +10,9 @@ export const EXPORT_SCHEMA_VERSION = 1;
 export type StoredRecord =
   | { key: string; value: unknown }
   /** The stored text is not JSON; it is kept as it was. */
-  | { key: string; value: null; text: string };
+  | { key: string; value: null; text: string }
+  /** The profile picture itself, rather than its address on this device. */
+  | { key: string; value: null; picture: { type: string; base64: string } };
 
 export interface ExportAccount {
   id: string;

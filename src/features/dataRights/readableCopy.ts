@@ -18,6 +18,26 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;' };
+
+/**
+ * What a person or the model wrote, as Markdown that shows it word for word and does nothing
+ * else: no inline HTML (a viewer may run it), no links, headings, lists, emphasis or code of
+ * its own. Line starts are escaped per line, as each can open a block.
+ */
+function literal(value: string): string {
+  return value
+    .replace(/[&<>]/g, (char) => ENTITIES[char]!)
+    .replace(/[\\`*_[\]#|~]/g, '\\$&')
+    .replace(/^(\s*)([-+=])/gm, '$1\\$2')
+    .replace(/^(\s*\d+)([.)])/gm, '$1\\$2');
+}
+
+/** A field's text, ready to be written into the document. */
+function shown(value: unknown): string {
+  return literal(text(value));
+}
+
 /** "Wednesday, 23 December 2026" by the device's calendar; empty for an unreadable time. */
 export function longDate(iso: unknown): string {
   if (typeof iso !== 'string') return '';
@@ -49,14 +69,14 @@ function journalSection(value: unknown): string[] {
   const lines = [`## Journal`, ''];
   if (entries.length === 0) return [...lines, 'No journal entries.', ''];
   for (const entry of entries) {
-    lines.push(`### ${headingText(text(entry.title)) || 'Untitled'}`, '');
+    lines.push(`### ${literal(headingText(text(entry.title))) || 'Untitled'}`, '');
     const about = [longDate(entry.date)];
     const mood = text(entry.mood);
-    if (mood) about.push(`Mood: ${moodLabel(mood, false)}`);
+    if (mood) about.push(`Mood: ${literal(moodLabel(mood, false))}`);
     if (entry.isDraft === true) about.push('Draft');
-    const shown = about.filter(Boolean);
-    if (shown.length > 0) lines.push(`*${shown.join(' · ')}*`, '');
-    const content = text(entry.content);
+    const facts = about.filter(Boolean);
+    if (facts.length > 0) lines.push(`*${facts.join(' · ')}*`, '');
+    const content = shown(entry.content);
     if (content) lines.push(content, '');
   }
   return lines;
@@ -74,26 +94,26 @@ function reflectionSection(value: unknown): string[] {
   for (const reflection of reflections) {
     const day = longDate(reflection.created_at) || longDate(reflection.date) || 'Undated';
     const mood = text(reflection.mood);
-    lines.push(`### ${day}${mood ? ` · ${moodLabel(mood, true)}` : ''}`, '');
-    const content = text(reflection.content);
+    lines.push(`### ${day}${mood ? ` · ${literal(moodLabel(mood, true))}` : ''}`, '');
+    const content = shown(reflection.content);
     if (content) lines.push(content, '');
-    const summary = text(reflection.ai_summary);
+    const summary = shown(reflection.ai_summary);
     if (summary) lines.push(`**Summary:** ${summary}`, '');
     const insights = text(reflection.ai_key_insights)
       .split('\n')
-      .map((line) => line.trim())
+      .map((line) => literal(line.trim()))
       .filter(Boolean);
     if (insights.length > 0) {
       lines.push('**Key insights:**', '', ...insights.map((line) => `- ${line}`), '');
     }
-    const feedback = text(reflection.ai_feedback);
+    const feedback = shown(reflection.ai_feedback);
     if (feedback) lines.push(`**Feedback:** ${feedback}`, '');
     const messages = records(reflection.messages).filter((message) => text(message.content));
     if (messages.length > 0) {
       lines.push('**Conversation:**', '');
       for (const message of messages) {
         const speaker = message.role === 'user' ? 'You' : 'Guide';
-        lines.push(quoted(`**${speaker}:** ${text(message.content)}`), '');
+        lines.push(quoted(`**${speaker}:** ${shown(message.content)}`), '');
       }
     }
   }
@@ -105,7 +125,7 @@ export function readableCopy(exported: ExportDocument): string {
   const lines = [
     '# ZidezaVI: journal and reflections',
     '',
-    `Exported on ${longDate(exported.exported_at)} for ${who}.`,
+    `Exported on ${longDate(exported.exported_at)} for ${literal(who)}.`,
     '',
     ...journalSection(exported.records.journal?.value),
     ...reflectionSection(exported.records.reflections?.value),

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
-import { shareFile } from '@/services/share';
+import { fileHandOver, shareFile } from '@/services/share';
 
 import { readAccountRecords } from './accountRecords';
 import { buildExport, exportBaseName } from './exportDocument';
@@ -13,6 +13,12 @@ import { readableCopy } from './readableCopy';
 export type ExportStatus = 'idle' | 'building' | 'sharing';
 
 const FAILED = 'Your data could not be exported. Please try again.';
+
+// The share sheet tells the app nothing of where the file went, or whether it went anywhere.
+const handedOver = (name: string): string =>
+  fileHandOver === 'download'
+    ? `Your data is in ${name}.`
+    : `Your data was offered to share as ${name}.`;
 
 /**
  * "Export My Data": one JSON file with everything of the signed-in account, then, if the person
@@ -54,7 +60,7 @@ export function useExportMyData() {
       });
       showAlert(
         'Readable Copy',
-        `Your data is in ${base}.json. Also save your journal and reflections as a document to read (${base}.md)?`,
+        `${handedOver(`${base}.json`)} Also save your journal and reflections as a document to read (${base}.md)?`,
         [
           { text: 'Not Now', style: 'cancel' },
           { text: 'Save Copy', onPress: () => void shareReadableCopy(`${base}.md`, copy) },

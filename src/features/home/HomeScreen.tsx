@@ -1,9 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LeagueSpartan_700Bold } from '@expo-google-fonts/league-spartan/700Bold';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import {
   Platform,
@@ -20,6 +16,9 @@ import {
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useDisplayFont } from '@/ui/displayFont';
+import { Icon } from '@/ui/Icon';
+import { useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors, CONTENT_MAX_WIDTH, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
@@ -35,7 +34,7 @@ type HomeNavigation = CompositeNavigationProp<
 export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   // The titles show in the system font until the display font has loaded.
-  useFonts({ [fonts.display]: LeagueSpartan_700Bold });
+  useDisplayFont();
   // The carousel spans the content column, which is narrower than a wide window.
   const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
   // Fixed when the screen is built: an open screen keeps its greeting past noon.
@@ -58,7 +57,7 @@ export function HomeScreen() {
     <BlurredBackground>
       <View style={styles.top}>
         <View style={styles.greetingPill}>
-          <Ionicons name="sunny" size={16} color={colors.warning} />
+          <Icon name="sunny" size={16} color={colors.warning} />
           <Text style={styles.greetingText}>{greeting.pill}</Text>
         </View>
       </View>
@@ -77,7 +76,7 @@ export function HomeScreen() {
           style={({ pressed }) => [styles.playPill, pressed && styles.pressed]}
         >
           <View style={styles.playIcon}>
-            <Ionicons name="play" size={14} color={colors.white} />
+            <Icon name="play" size={14} color={colors.white} />
           </View>
           <Text style={styles.playText}>9 Minutes</Text>
         </Pressable>

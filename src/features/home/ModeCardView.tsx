@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { colors, fonts } from '@/ui/theme';
 
@@ -32,7 +32,7 @@ export function ModeCardView({ card, width, onPress }: Props) {
       >
         <View style={styles.iconRow}>
           <View style={styles.iconBubble}>
-            <Ionicons name={card.icon} size={24} color={colors.accent} />
+            <Icon name={card.icon} size={24} color={colors.accent} />
           </View>
         </View>
         <View style={styles.bottom}>
@@ -45,7 +45,7 @@ export function ModeCardView({ card, width, onPress }: Props) {
             </Text>
           </View>
           <View style={styles.arrow}>
-            <Ionicons name="arrow-forward" size={18} color={colors.white} />
+            <Icon name="arrow-forward" size={18} color={colors.white} />
           </View>
         </View>
       </LinearGradient>

@@ -12,7 +12,7 @@ export interface ModeCard {
   tab: keyof TabParamList | 'VerseLibrary';
 }
 
-// Ionicons has no meditating figure; the plain body stands in for it, as in the tab bar.
+// The icon set has no meditating figure; the plain body stands in for it, as in the tab bar.
 export const MODE_CARDS: readonly ModeCard[] = [
   {
     key: 'chat',

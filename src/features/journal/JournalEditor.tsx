@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
+import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { circle, colors } from '@/ui/theme';
 
@@ -15,11 +15,23 @@ interface Props {
   saving: boolean;
   onChange: (patch: Partial<JournalForm>) => void;
   onSave: (isDraft: boolean) => void;
+  /** Present for an entry that is already stored. */
+  onDelete?: () => void;
   onClose: () => void;
+  /** A line above the fields, e.g. that unsaved changes came back. */
+  notice?: string | null;
 }
 
 /** The page for writing one entry, drawn by its own route over the tabs. */
-export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props) {
+export function JournalEditor({
+  form,
+  saving,
+  onChange,
+  onSave,
+  onDelete,
+  onClose,
+  notice,
+}: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const moodText = moodRowText(form.mood);
 
@@ -34,9 +46,21 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
             onPress={onClose}
             style={[styles.back, saving && styles.waiting]}
           >
-            <Ionicons name="arrow-back" size={22} color={colors.navy} />
+            <Icon name="arrow-back" size={22} color={colors.navy} />
           </Pressable>
           <View style={styles.actions}>
+            {onDelete ? (
+              <Pressable
+                role="button"
+                accessibilityLabel="Delete entry"
+                onPress={onDelete}
+                disabled={saving}
+                style={[styles.action, styles.delete]}
+              >
+                <Icon name="trash-outline" size={18} color={colors.danger} />
+                <Text style={styles.deleteText}>Delete</Text>
+              </Pressable>
+            ) : null}
             <Pressable
               role="button"
               onPress={() => onSave(true)}
@@ -56,15 +80,21 @@ export function JournalEditor({ form, saving, onChange, onSave, onClose }: Props
           </View>
         </View>
 
+        {notice ? (
+          <Text style={styles.notice} role="status">
+            {notice}
+          </Text>
+        ) : null}
+
         <Pressable
           role="button"
           accessibilityLabel={moodText}
           onPress={() => setPickerOpen(true)}
           style={styles.moodRow}
         >
-          <Ionicons name="happy-outline" size={22} color={colors.accent} />
+          <Icon name="happy-outline" size={22} color={colors.accent} />
           <Text style={styles.moodText}>{moodText}</Text>
-          <Ionicons name="chevron-down" size={18} color={colors.textMuted} />
+          <Icon name="chevron-down" size={18} color={colors.textMuted} />
         </Pressable>
 
         <RingedField
@@ -120,8 +150,17 @@ const styles = StyleSheet.create({
   },
   back: { ...circle(42), backgroundColor: colors.cancel },
   waiting: { opacity: 0.5 },
-  actions: { flexDirection: 'row', gap: 10 },
-  action: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10 },
+  actions: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+  },
+  action: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
+  delete: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.cancel },
+  deleteText: { color: colors.cancelText, fontWeight: '600' },
+  notice: { marginTop: 4, fontSize: 14, color: colors.textMuted },
   draft: { backgroundColor: colors.accentSoft },
   draftText: { color: colors.accent, fontWeight: '600' },
   save: { backgroundColor: colors.accent },

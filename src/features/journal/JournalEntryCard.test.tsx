@@ -14,7 +14,7 @@ const entry: JournalEntry = {
   date: '2024-03-05T10:00:00.000Z',
 };
 
-async function showCard(index = 0, patch: Partial<JournalEntry> = {}) {
+async function showCard(index = 0, patch: Partial<JournalEntry> = {}, entering?: boolean) {
   const onPress = jest.fn();
   const onLongPress = jest.fn();
   await render(
@@ -23,6 +23,7 @@ async function showCard(index = 0, patch: Partial<JournalEntry> = {}) {
       index={index}
       onPress={onPress}
       onLongPress={onLongPress}
+      entering={entering}
     />,
   );
   return { onPress, onLongPress };
@@ -41,6 +42,13 @@ it('starts its entrance 50 points below its place, a rise the scale does not shr
     opacity: 0,
     transform: [{ translateY: 50 }, { scale: 0 }],
   });
+});
+
+it('stands in its place at once when it is not entering', async () => {
+  await showCard(3, {}, false);
+  const wrapper = screen.getByRole('button').parent;
+  expect(StyleSheet.flatten(wrapper?.props.style)).not.toHaveProperty('opacity');
+  expect(StyleSheet.flatten(wrapper?.props.style)).not.toHaveProperty('transform');
 });
 
 it("takes its colour from its place: the fifteenth card has the first card's", async () => {

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
+import { DiagonalGradient } from '@/ui/DiagonalGradient';
+import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
 
-import { cardDate } from './date';
+import { cardDate, type CardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
 import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText } from './palette';
 import type { JournalEntry } from './types';
@@ -16,6 +16,20 @@ interface Props {
   index: number;
   onPress: (entry: JournalEntry) => void;
   onLongPress: (id: string) => void;
+  /** Rise into place when first drawn; read once, at the card's mount. */
+  entering?: boolean;
+}
+
+// A record's date text is worked out once, however often its card is drawn again.
+const datesOfRecords = new WeakMap<JournalEntry, CardDate>();
+
+function datesOf(entry: JournalEntry): CardDate {
+  let dates = datesOfRecords.get(entry);
+  if (!dates) {
+    dates = cardDate(entry.date);
+    datesOfRecords.set(entry, dates);
+  }
+  return dates;
 }
 
 function useEntrance(index: number) {
@@ -48,73 +62,81 @@ function useEntrance(index: number) {
   return { opacity, transform: [{ translateY }, { scale }] };
 }
 
-export function JournalEntryCard({ entry, index, onPress, onLongPress }: Props) {
+// `entering` is read at mount only: the list's first layout turning it off draws no card again.
+const sameCard = (before: Props, after: Props): boolean =>
+  before.entry === after.entry &&
+  before.index === after.index &&
+  before.onPress === after.onPress &&
+  before.onLongPress === after.onLongPress;
+
+function Entrance({ index, children }: { index: number; children: ReactNode }) {
   const entrance = useEntrance(index);
+  return <Animated.View style={[styles.wrapper, entrance]}>{children}</Animated.View>;
+}
+
+export const JournalEntryCard = memo(function JournalEntryCard({
+  entry,
+  index,
+  onPress,
+  onLongPress,
+  entering = true,
+}: Props) {
+  const [enters] = useState(entering);
   const mood = findJournalMood(entry.mood);
-  const { day, month, time } = cardDate(entry.date);
+  const { day, month, time } = datesOf(entry);
   const ink = cardInkText(index);
   const label = [entry.title, `${day} ${month}`, time, entry.isDraft ? 'Draft' : null, mood?.label]
     .filter(Boolean)
     .join(', ');
 
-  return (
-    <Animated.View style={[styles.wrapper, entrance]}>
-      <Pressable
-        role="button"
-        {...summaryLabel(label)}
-        accessibilityHint="Long press to delete"
-        onPress={() => onPress(entry)}
-        onLongPress={() => onLongPress(entry.id)}
-        style={({ pressed }) => pressed && styles.pressed}
-      >
-        <LinearGradient
-          colors={cardGradient(index)}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.card}
-        >
-          <View style={styles.header}>
-            <View style={styles.dateRow}>
-              <Text style={[styles.day, { color: ink.strong }]}>{day}</Text>
-              <Text style={[styles.month, { color: ink.soft }]}>{month}</Text>
-              <Text style={[styles.time, { color: ink.soft }]}>{time}</Text>
-            </View>
-            <View style={styles.badges}>
-              {entry.isDraft ? (
-                <View style={styles.draftBadge}>
-                  <Ionicons name="document-text-outline" size={12} color={ink.strong} />
-                  <Text style={[styles.draftText, { color: ink.strong }]}>Draft</Text>
-                </View>
-              ) : null}
-              {mood ? (
-                <View
-                  testID="mood-badge"
-                  style={[styles.moodBadge, { backgroundColor: moodBadgeColor(mood) }]}
-                >
-                  <Text style={styles.moodEmoji}>{mood.emoji}</Text>
-                </View>
-              ) : null}
-            </View>
+  const card = (
+    <Pressable
+      role="button"
+      {...summaryLabel(label)}
+      accessibilityHint="Long press to delete"
+      onPress={() => onPress(entry)}
+      onLongPress={() => onLongPress(entry.id)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <DiagonalGradient colors={cardGradient(index)} style={styles.card}>
+        <View style={styles.header}>
+          <View style={styles.dateRow}>
+            <Text style={[styles.day, { color: ink.strong }]}>{day}</Text>
+            <Text style={[styles.month, { color: ink.soft }]}>{month}</Text>
+            <Text style={[styles.time, { color: ink.soft }]}>{time}</Text>
           </View>
-          <Text
-            style={[styles.title, { color: ink.strong }]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-          >
-            {entry.title}
-          </Text>
-          <Text
-            style={[styles.content, { color: ink.soft }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {entry.content}
-          </Text>
-        </LinearGradient>
-      </Pressable>
-    </Animated.View>
+          <View style={styles.badges}>
+            {entry.isDraft ? (
+              <View style={styles.draftBadge}>
+                <Icon name="document-text-outline" size={12} color={ink.strong} />
+                <Text style={[styles.draftText, { color: ink.strong }]}>Draft</Text>
+              </View>
+            ) : null}
+            {mood ? (
+              <View
+                testID="mood-badge"
+                style={[styles.moodBadge, { backgroundColor: moodBadgeColor(mood) }]}
+              >
+                <Text style={styles.moodEmoji}>{mood.emoji}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Text style={[styles.title, { color: ink.strong }]} numberOfLines={1} ellipsizeMode="tail">
+          {entry.title}
+        </Text>
+        <Text style={[styles.content, { color: ink.soft }]} numberOfLines={2} ellipsizeMode="tail">
+          {entry.content}
+        </Text>
+      </DiagonalGradient>
+    </Pressable>
   );
-}
+  return enters ? (
+    <Entrance index={index}>{card}</Entrance>
+  ) : (
+    <View style={styles.wrapper}>{card}</View>
+  );
+}, sameCard);
 
 const styles = StyleSheet.create({
   wrapper: { marginHorizontal: 20 },

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { storage } from '@/services/storage/kv';
-import { alertButton, shownAlerts, shownNotices } from '@/test/fakeDialog';
+import { alertButton, lastAlert, pressAlertButton, shownAlerts, shownNotices } from '@/test/fakeDialog';
 
 import { JournalEntryScreen } from './JournalEntryScreen';
 import { JournalScreen } from './JournalScreen';
@@ -61,18 +62,39 @@ async function showJournal(params?: { entryId?: string }) {
 const editorIsOpen = () => screen.queryByLabelText('Close editor') !== null;
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 
+// The editor reads the entry and any unsaved changes before it shows its fields.
 async function write(fields: { title?: string; content?: string }) {
   if (fields.title !== undefined) {
-    await fireEvent.changeText(screen.getByLabelText('Title'), fields.title);
+    await fireEvent.changeText(await screen.findByLabelText('Title'), fields.title);
   }
   if (fields.content !== undefined) {
-    await fireEvent.changeText(screen.getByLabelText('Write your thoughts...'), fields.content);
+    await fireEvent.changeText(
+      await screen.findByLabelText('Write your thoughts...'),
+      fields.content,
+    );
   }
 }
 
 async function press(name: string) {
-  await fireEvent.press(screen.getByRole('button', { name }));
+  await fireEvent.press(await screen.findByRole('button', { name }));
 }
+
+/** The journal list's next write does `how`; the editor's writes of unsaved changes go on. */
+function holdJournalWrite(how: () => Promise<void>) {
+  const real = storage.setItem.bind(storage);
+  let held = false;
+  return jest.spyOn(storage, 'setItem').mockImplementation((key, value) => {
+    if (key !== KEY || held) return real(key, value);
+    held = true;
+    return how();
+  });
+}
+
+const journalWrites = (setItem: jest.SpyInstance) =>
+  setItem.mock.calls.filter(([key]) => key === KEY);
+
+const DRAFTS_KEY = 'JOURNAL_DRAFTS:user-1';
+const storedDrafts = async () => JSON.parse((await AsyncStorage.getItem(DRAFTS_KEY)) ?? '{}');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -212,6 +234,23 @@ describe('finding entries', () => {
     await press('All moods');
     await waitFor(() => expect(shownTitles()).toHaveLength(4));
   });
+
+  it('lets the cards rise in when the list first appears, not when a search brings them back', async () => {
+    await showJournal();
+    const rising = (title: string) =>
+      StyleSheet.flatten(card(title).parent?.props.style).opacity === 0;
+    expect(rising('Rain')).toBe(true);
+    await fireEvent(screen.getByTestId('journal-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+    });
+
+    const field = screen.getByLabelText('Search journal');
+    await fireEvent.changeText(field, 'cafe');
+    await waitFor(() => expect(shownTitles()).toEqual(['Café']));
+    await fireEvent.changeText(field, '');
+    await waitFor(() => expect(shownTitles()).toHaveLength(4));
+    expect(rising('Rain')).toBe(false);
+  });
 });
 
 describe('saving', () => {
@@ -252,7 +291,7 @@ describe('saving', () => {
     await seed([entry('1')]);
     await showJournal();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    holdJournalWrite(() => Promise.reject(new Error('disk full')));
     await press('New journal entry');
     await write({ title: 'Lost?' });
     await press('Save');
@@ -270,9 +309,7 @@ describe('saving', () => {
     await showJournal();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     let fail: (error: Error) => void = () => undefined;
-    jest
-      .spyOn(storage, 'setItem')
-      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    holdJournalWrite(() => new Promise<void>((_resolve, reject) => (fail = reject)));
     await press('New journal entry');
     await write({ title: 'Kept' });
     await press('Save');
@@ -287,8 +324,13 @@ describe('saving', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
     expect(screen.getByLabelText('Title').props.value).toBe('Kept');
     expect(screen.getByRole('button', { name: 'Close editor' })).toBeEnabled();
+    // Unsaved, so the edits are on the device, and leaving asks.
+    expect(await storedDrafts()).toEqual({ new: expect.objectContaining({ title: 'Kept' }) });
     await act(async () => navigationRef.goBack());
+    expect(lastAlert()[0]).toBe('Discard changes?');
+    await pressAlertButton('Discard');
     expect(editorIsOpen()).toBe(false);
+    await waitFor(async () => expect(await storedDrafts()).toEqual({}));
   });
 
   it('reports an edit of an entry that is no longer in the list as failed', async () => {
@@ -310,7 +352,7 @@ describe('saving', () => {
   it('reads "Saving..." and ignores further presses until the write ends', async () => {
     await showJournal();
     let finish = () => {};
-    const setItem = jest.spyOn(storage, 'setItem').mockImplementation(
+    const setItem = holdJournalWrite(
       () =>
         new Promise<void>((resolve) => {
           finish = resolve;
@@ -322,7 +364,7 @@ describe('saving', () => {
     await press('Saving...');
     await press('Save as Draft');
 
-    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(journalWrites(setItem)).toHaveLength(1);
     finish();
     await waitFor(() => expect(editorIsOpen()).toBe(false));
     expect(shownNotices()).toHaveLength(1);
@@ -362,7 +404,7 @@ describe('editing', () => {
     await seed([entry('3'), entry('2', { isDraft: true, mood: 'sad' }), entry('1')]);
     await showJournal();
     await fireEvent.press(card('Entry 2'));
-    expect(screen.getByLabelText('Title').props.value).toBe('Entry 2');
+    expect((await screen.findByLabelText('Title')).props.value).toBe('Entry 2');
     expect(screen.getByRole('button', { name: '😢 Sad' })).toBeTruthy();
     await write({ title: 'Changed' });
     await press('Save');
@@ -375,17 +417,93 @@ describe('editing', () => {
     ]);
   });
 
-  it('shows the stored entry again after leaving without saving', async () => {
+  it('leaving with changes asks; Discard shows the stored entry again next time', async () => {
     await seed([entry('1')]);
     await showJournal();
     await fireEvent.press(card('Entry 1'));
     await write({ title: 'Abandoned', content: 'Not kept' });
     await press('Close editor');
+    expect(alert).toHaveBeenCalledWith(
+      'Discard changes?',
+      'What you changed in this entry is not saved yet.',
+      [
+        expect.objectContaining({ text: 'Keep editing', style: 'cancel' }),
+        expect.objectContaining({ text: 'Discard', style: 'destructive' }),
+        expect.objectContaining({ text: 'Save as draft' }),
+      ],
+    );
+    await pressAlertButton('Keep editing');
+    expect(editorIsOpen()).toBe(true);
+    expect(screen.getByLabelText('Title').props.value).toBe('Abandoned');
+
+    // The phone's back key and the browser's Back ask the same.
+    await act(async () => navigationRef.goBack());
+    await pressAlertButton('Discard');
     expect(editorIsOpen()).toBe(false);
 
     await fireEvent.press(card('Entry 1'));
-    expect(screen.getByLabelText('Title').props.value).toBe('Entry 1');
+    expect((await screen.findByLabelText('Title')).props.value).toBe('Entry 1');
     expect(screen.getByLabelText('Write your thoughts...').props.value).toBe('Some words');
+    expect(screen.queryByText('Your unsaved changes were kept on this device.')).toBeNull();
+  });
+
+  it('"Save as draft" in the question saves the changes as a draft and then leaves', async () => {
+    await showJournal();
+    await press('New journal entry');
+    await write({ title: 'Half a thought' });
+    await act(async () => navigationRef.goBack());
+    await pressAlertButton('Save as draft');
+
+    await waitFor(() => expect(editorIsOpen()).toBe(false));
+    expect(await storedEntries()).toEqual([
+      expect.objectContaining({ title: 'Half a thought', isDraft: true }),
+    ]);
+    expect(await storedDrafts()).toEqual({});
+  });
+
+  it.each([
+    ['a new entry', undefined, 'New journal entry'],
+    ['a stored entry', '1', 'Entry 1'],
+  ])(
+    'changes to %s are kept on the device and come back when it is opened again',
+    async (_case, entryId, opener) => {
+      await seed([entry('1')]);
+      await showJournal();
+      const open = () => (entryId ? fireEvent.press(card(opener)) : press(opener));
+      await open();
+      await write({ title: 'Typed before the app closed', content: 'Every word' });
+      await waitFor(async () =>
+        expect((await storedDrafts())[entryId ?? 'new']).toMatchObject({
+          title: 'Typed before the app closed',
+          content: 'Every word',
+        }),
+      );
+
+      // The app closes: everything is drawn anew from what the device holds.
+      await screen.unmount();
+      await showJournal();
+      await open();
+      expect((await screen.findByLabelText('Title')).props.value).toBe(
+        'Typed before the app closed',
+      );
+      expect(screen.getByLabelText('Write your thoughts...').props.value).toBe('Every word');
+      expect(screen.getByText('Your unsaved changes were kept on this device.')).toBeTruthy();
+      expect(await storedEntries()).toEqual([entry('1')]);
+
+      await press('Save');
+      await waitFor(() => expect(editorIsOpen()).toBe(false));
+      await waitFor(async () => expect(await storedDrafts()).toEqual({}));
+    },
+  );
+
+  it('a new entry without a title or text leaves without asking, a mood or not', async () => {
+    await showJournal();
+    await press('New journal entry');
+    await press('Select Mood');
+    await press('happy');
+    await press('Close editor');
+    expect(editorIsOpen()).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('starts a new entry from an empty form after editing one', async () => {
@@ -394,15 +512,27 @@ describe('editing', () => {
     await fireEvent.press(card('Entry 1'));
     await press('Close editor');
     await press('New journal entry');
-    expect(screen.getByLabelText('Title').props.value).toBe('');
+    expect((await screen.findByLabelText('Title')).props.value).toBe('');
   });
 });
 
 describe('deleting', () => {
-  it('asks first, and removes the entry only on "Delete"', async () => {
+  it.each([
+    ['a long press in the list', async () => fireEvent(card('Entry 2'), 'longPress')],
+    [
+      'Delete in the editor',
+      async () => {
+        await fireEvent.press(card('Entry 2'));
+        await press('Delete entry');
+      },
+    ],
+  ])('from %s asks first, and removes the entry only on "Delete"', async (_case, start) => {
     await seed([entry('2'), entry('1')]);
     await showJournal();
-    await fireEvent(card('Entry 2'), 'longPress');
+    expect(
+      screen.getByText('To delete an entry, press and hold it, or open it and choose Delete.'),
+    ).toBeTruthy();
+    await start();
 
     expect(alert).toHaveBeenCalledWith(
       'Delete Entry',
@@ -417,7 +547,15 @@ describe('deleting', () => {
 
     await act(async () => alertButton('Delete').onPress?.());
     await waitFor(() => expect(screen.queryByRole('button', { name: /^Entry 2/ })).toBeNull());
+    expect(editorIsOpen()).toBe(false);
     expect(await storedEntries()).toEqual([entry('1')]);
+  });
+
+  it('a new entry has no Delete button', async () => {
+    await showJournal();
+    await press('New journal entry');
+    await screen.findByLabelText('Title');
+    expect(screen.queryByRole('button', { name: 'Delete entry' })).toBeNull();
   });
 });
 
@@ -427,7 +565,7 @@ describe('the entryId parameter', () => {
     await showJournal({ entryId: '1' });
 
     await waitFor(() => expect(editorIsOpen()).toBe(true));
-    expect(screen.getByLabelText('Title').props.value).toBe('Entry 1');
+    expect((await screen.findByLabelText('Title')).props.value).toBe('Entry 1');
     expect(journalParams()).toEqual({ entryId: undefined });
   });
 

@@ -1,22 +1,30 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  useRoute,
-  type CompositeNavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
 import { currentAuth } from '@/features/account';
-import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@/ui/navigation';
 import { colors } from '@/ui/theme';
+import { whenIdle } from '@/ui/whenIdle';
 
-import { filterEntries, groupByMonth, isFiltering, NO_FILTER } from './find';
+import { confirmDeleteEntry } from './confirmDelete';
+import {
+  filterEntries,
+  groupByMonth,
+  isFiltering,
+  NO_FILTER,
+  prepareSearch,
+  sameEntries,
+} from './find';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
 import type { JournalEntry } from './types';
@@ -38,10 +46,17 @@ export function JournalScreen() {
   const [filter, setFilter] = useState(NO_FILTER);
   // Typing stays quick on a long journal: the list follows the field a moment later.
   const shownFilter = useDeferredValue(filter);
-  const sections = useMemo(
-    () => groupByMonth(filterEntries(journal.entries, shownFilter)),
+  const found = useMemo(
+    () => filterEntries(journal.entries, shownFilter),
     [journal.entries, shownFilter],
   );
+  // A key that leaves the same entries shown ("rive" to "river") keeps the list as it is.
+  const [shown, setShown] = useState(found);
+  if (found !== shown && !sameEntries(found, shown)) setShown(found);
+  const sections = useMemo(() => groupByMonth(shown), [shown]);
+  // The search's folded texts are made in a quiet moment after the list shows.
+  useEffect(() => whenIdle(() => prepareSearch(journal.entries)), [journal.entries]);
+  const filtering = isFiltering(shownFilter);
 
   // The editor is a route over the tabs (see JournalEntryScreen).
   const openEntry = useCallback(
@@ -65,17 +80,56 @@ export function JournalScreen() {
 
   const handleNewEntry = () => navigation.navigate('JournalEntry');
 
-  const handleDelete = (id: string) => {
-    showAlert('Delete Entry', 'Are you sure you want to delete this entry?', [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Delete',
-        style: 'destructive',
-        // The store has logged a failure and kept the entry; nothing more to tell the user.
-        onPress: () => void journal.deleteEntry(id).catch(() => undefined),
-      },
-    ]);
-  };
+  const { deleteEntry } = journal;
+  const handleDelete = useCallback(
+    (id: string) => {
+      // The store has logged a failure and kept the entry; nothing more to tell the user.
+      confirmDeleteEntry(() => void deleteEntry(id).catch(() => undefined));
+    },
+    [deleteEntry],
+  );
+
+  // The cards rise in when the list first appears; the ones a search or a scroll brings later
+  // just stand in their place.
+  const [entering, setEntering] = useState(true);
+  const entranceDrawn = useCallback(() => setEntering(false), []);
+
+  // A key in the search field draws the field at once and the list a moment later (the
+  // deferred filter): the same element in the meantime keeps React from walking the list.
+  const list = useMemo(
+    () => (
+      <SectionList
+        testID="journal-list"
+        sections={sections}
+        keyExtractor={(entry) => entry.id}
+        renderSectionHeader={renderMonth}
+        renderItem={({ item, index, section }) => (
+          <JournalEntryCard
+            entry={item}
+            index={section.firstIndex + index}
+            onPress={openEntry}
+            onLongPress={handleDelete}
+            entering={entering}
+          />
+        )}
+        ItemSeparatorComponent={CardGap}
+        ListEmptyComponent={
+          filtering ? <Text style={styles.noMatch}>No entry matches this search.</Text> : null
+        }
+        onLayout={entranceDrawn}
+        // A screen and a half on either side: a search that changes the list then mounts a
+        // few dozen cards, not a hundred.
+        windowSize={4}
+        initialNumToRender={12}
+        maxToRenderPerBatch={8}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      />
+    ),
+    [sections, filtering, openEntry, handleDelete, entering, entranceDrawn],
+  );
 
   return (
     <BlurredBackground>
@@ -93,7 +147,7 @@ export function JournalScreen() {
           </View>
           {journal.entries.length === 0 ? (
             <View style={styles.invitation}>
-              <Ionicons name="create-outline" size={40} color={colors.accent} />
+              <Icon name="create-outline" size={40} color={colors.accent} />
               <Text style={styles.invitationTitle}>Your journal is waiting</Text>
               <Text style={styles.invitationText}>
                 A thought, a worry, a small thanks: write it down, and find it again whenever you
@@ -111,29 +165,10 @@ export function JournalScreen() {
           ) : (
             <>
               <JournalFilterBar filter={filter} onChange={setFilter} />
-              <SectionList
-                sections={sections}
-                keyExtractor={(entry) => entry.id}
-                renderSectionHeader={renderMonth}
-                renderItem={({ item, index, section }) => (
-                  <JournalEntryCard
-                    entry={item}
-                    index={section.firstIndex + index}
-                    onPress={openEntry}
-                    onLongPress={handleDelete}
-                  />
-                )}
-                ItemSeparatorComponent={CardGap}
-                ListEmptyComponent={
-                  isFiltering(shownFilter) ? (
-                    <Text style={styles.noMatch}>No entry matches this search.</Text>
-                  ) : null
-                }
-                stickySectionHeadersEnabled={false}
-                contentContainerStyle={styles.list}
-                showsVerticalScrollIndicator={false}
-                keyboardShouldPersistTaps="handled"
-              />
+              <Text style={styles.howToDelete}>
+                To delete an entry, press and hold it, or open it and choose Delete.
+              </Text>
+              {list}
             </>
           )}
           <Pressable
@@ -142,7 +177,7 @@ export function JournalScreen() {
             onPress={handleNewEntry}
             style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
           >
-            <Ionicons name="add" size={30} color={colors.white} />
+            <Icon name="add" size={30} color={colors.white} />
           </Pressable>
         </View>
       )}
@@ -179,6 +214,7 @@ const styles = StyleSheet.create({
     letterSpacing: 0.5,
     color: colors.textMuted,
   },
+  howToDelete: { marginHorizontal: 24, marginBottom: 4, fontSize: 13, color: colors.textMuted },
   noMatch: { marginHorizontal: 24, marginTop: 24, fontSize: 15, color: colors.textMuted },
   invitation: {
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { filterEntries, groupByMonth, isFiltering } from './find';
+import { filterEntries, groupByMonth, isFiltering, sameEntries } from './find';
 import type { JournalEntry } from './types';
 
 const entry = (id: string, patch: Partial<JournalEntry>): JournalEntry => ({
@@ -53,6 +53,25 @@ describe('filterEntries', () => {
     const edited = [{ ...entries[0], content: 'Lotus pond.' }];
     expect(filterEntries(entries, { query: 'lotus', mood: '' })).toEqual([]);
     expect(filterEntries(edited, { query: 'lotus', mood: '' })).toEqual(edited);
+  });
+});
+
+describe('sameEntries', () => {
+  const [a, b, c] = entries;
+  it.each([
+    ['the same records in order', [a, b], [a, b], true],
+    ['a record left out', [a, b], [a], false],
+    ['the same records in another order', [a, b], [b, a], false],
+    ['an equal copy of a record, which may have been edited', [a, c], [a, { ...c }], false],
+    ['two empty lists', [], [], true],
+  ])('%s', (_case, first, second, same) => {
+    expect(sameEntries(first, second)).toBe(same);
+  });
+
+  it('sees that "rive" and "river" show the same entries', () => {
+    const filter = (query: string) => filterEntries(entries, { query, mood: '' });
+    expect(sameEntries(filter('rive'), filter('river'))).toBe(true);
+    expect(sameEntries(filter('r'), filter('ri'))).toBe(false);
   });
 });
 

@@ -33,6 +33,11 @@ function foldedText(entry: JournalEntry): string {
   return text;
 }
 
+/** Folds every entry's text now, so the first key of a search does not pay for it. */
+export function prepareSearch(entries: readonly JournalEntry[]): void {
+  for (const entry of entries) foldedText(entry);
+}
+
 export const isFiltering = ({ query, mood }: JournalFilter): boolean =>
   query.trim() !== '' || mood !== '';
 
@@ -48,6 +53,11 @@ export function filterEntries(
       (mood === '' || entry.mood === mood) &&
       words.every((word) => foldedText(entry).includes(word)),
   );
+}
+
+/** Whether two lists hold the same records in the same order. */
+export function sameEntries(a: readonly JournalEntry[], b: readonly JournalEntry[]): boolean {
+  return a.length === b.length && a.every((entry, index) => entry === b[index]);
 }
 
 export interface MonthSection {

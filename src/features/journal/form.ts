@@ -36,3 +36,12 @@ export function buildSaveRequest(
   }
   return { kind: 'add', fields };
 }
+
+/**
+ * Whether leaving would lose something the person wrote: the title, the text or the mood
+ * changed. A new entry with no title and no text has nothing to lose, a mood or not.
+ */
+export function hasChanges(saved: JournalForm, form: JournalForm): boolean {
+  if (saved.id === undefined && form.title === '' && form.content === '') return false;
+  return saved.title !== form.title || saved.content !== form.content || saved.mood !== form.mood;
+}

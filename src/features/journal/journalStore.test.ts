@@ -10,6 +10,7 @@ const LEGACY_JOURNAL_KEY = DEVICE_KEYS.legacyJournal;
 
 const USER_KEY = 'JOURNAL_ENTRIES:user-1';
 const FIELD_ORDER = ['title', 'content', 'mood', 'isDraft', 'id', 'date'];
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function entry(id: string, title = `Entry ${id}`): JournalEntry {
   return {
@@ -68,7 +69,7 @@ describe('changes', () => {
       content: '',
       mood: 'sad',
       isDraft: true,
-      id: '1709632860000',
+      id: expect.stringMatching(UUID),
       date: '2024-03-05T10:01:00.000Z',
     });
     expect(await stored(USER_KEY)).toEqual(entries);
@@ -114,9 +115,29 @@ describe('changes', () => {
     // As when a save and a quickly confirmed delete both start from the same list.
     await Promise.all([store.addEntry('New', '', '', false), store.deleteEntry('2')]);
 
-    const ids = ['1709632800000', '1'];
+    const ids = [expect.stringMatching(UUID), '1'];
     expect(store.getState().entries.map((e) => e.id)).toEqual(ids);
     expect((await stored(USER_KEY)) as JournalEntry[]).toEqual(store.getState().entries);
+  });
+
+  it('gives entries made in one millisecond ids of their own, so a change of one leaves the other', async () => {
+    // Two tabs, or a clock set back: the same instant for every entry.
+    const sameInstant = () => new Date(1709632800000);
+    const store = await loadedStore('user-1', sameInstant);
+    await Promise.all([
+      store.addEntry('Kept', '', '', false),
+      store.addEntry('Changed', '', '', false),
+      store.addEntry('Deleted', '', '', false),
+    ]);
+    const byTitle = (title: string) => store.getState().entries.find((e) => e.title === title)!;
+    expect(new Set(store.getState().entries.map((e) => e.id)).size).toBe(3);
+
+    await store.updateEntry({ ...byTitle('Changed'), content: 'edited' });
+    await store.deleteEntry(byTitle('Deleted').id);
+    expect(store.getState().entries.map((e) => [e.title, e.content])).toEqual([
+      ['Changed', 'edited'],
+      ['Kept', ''],
+    ]);
   });
 
   it('fails an update of an id the list does not hold, writing nothing', async () => {
@@ -287,7 +308,12 @@ describe('the legacy list', () => {
     expect(logged(error, 'Error loading entries:')).toBe(1);
 
     await store.addEntry('New', '', '', false);
-    expect(store.getState().entries.map((e) => e.id)).toEqual(['1709632800000', '3', '2', '1']);
+    expect(store.getState().entries.map((e) => e.id)).toEqual([
+      expect.stringMatching(UUID),
+      '3',
+      '2',
+      '1',
+    ]);
     expect(await stored(USER_KEY)).toEqual(store.getState().entries);
     expect(await AsyncStorage.getItem(LEGACY_JOURNAL_KEY)).toBeNull();
   });

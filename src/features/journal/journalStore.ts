@@ -1,5 +1,6 @@
 // One user's journal: a JSON array under one key, newest first, rewritten whole on each change.
 import { Logger } from '@/services/logger';
+import { randomUuid } from '@/services/random';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
 import { StateStore } from '@/services/storage/stateStore';
@@ -39,6 +40,8 @@ export class JournalEntryStore extends StateStore<JournalState> {
   constructor(
     private readonly userId?: string | null,
     private readonly now: () => Date = () => new Date(),
+    // Random, never the clock: two entries made in one millisecond must not share an id.
+    private readonly newId: () => string = randomUuid,
   ) {
     super({ entries: [], loading: true });
     this.key = journalKey(userId);
@@ -57,7 +60,7 @@ export class JournalEntryStore extends StateStore<JournalState> {
       content,
       mood,
       isDraft,
-      id: String(now.getTime()),
+      id: this.newId(),
       date: now.toISOString(),
     };
     return this.change((entries) => [entry, ...entries]);
@@ -74,6 +77,16 @@ export class JournalEntryStore extends StateStore<JournalState> {
 
   deleteEntry = (id: string): Promise<void> =>
     this.change((entries) => entries.filter((entry) => entry.id !== id));
+
+  /** Reads the stored list again, after a restore wrote it from outside the store. */
+  reload = async (): Promise<void> => {
+    await this.load();
+    try {
+      this.setState({ entries: await this.readStored() });
+    } catch (error) {
+      Logger.error('Error loading entries:', error);
+    }
+  };
 
   /** Reads the stored list only while nothing is in memory, e.g. during the first load. */
   getEntry = async (id: string): Promise<JournalEntry | undefined> => {

@@ -1,39 +1,22 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+
+import { AccountStores } from '@/services/storage/accountStores';
+import { useAccountStore } from '@/ui/hooks/useAccountStore';
 
 import { JournalEntryStore } from './journalStore';
 
-// The journal list and the editor page are separate routes that must see one list: screens of
-// one user share a store while any of them is shown, and the next first screen loads afresh.
-const shared = new Map<string, { store: JournalEntryStore; screens: number }>();
+// The journal list, the editor page and the profile's count are separate screens that must see
+// one list. The empty key is the list earlier versions kept for the whole device.
+const journalStores = new AccountStores((key) => new JournalEntryStore(key || null));
 
-const keyOf = (userId?: string | null) => userId ?? '';
-
-function storeFor(userId?: string | null): JournalEntryStore {
-  const key = keyOf(userId);
-  let entry = shared.get(key);
-  if (!entry) {
-    entry = { store: new JournalEntryStore(userId), screens: 0 };
-    shared.set(key, entry);
-  }
-  return entry.store;
+/** Shows a list written from outside (a restore) on every journal screen of this user. */
+export async function reloadJournal(userId: string): Promise<void> {
+  await journalStores.peek(userId)?.reload();
 }
 
 /** The journal store of this user id; a new id gets the store that loads from its own key. */
 export function useJournalEntryStore(userId?: string | null) {
-  const store = useMemo(() => storeFor(userId), [userId]);
-  useEffect(() => {
-    const key = keyOf(userId);
-    const entry = shared.get(key);
-    if (entry?.store === store) entry.screens += 1;
-    else shared.set(key, { store, screens: 1 });
-    void store.load();
-    return () => {
-      const current = shared.get(key);
-      if (current?.store !== store) return;
-      current.screens -= 1;
-      if (current.screens === 0) shared.delete(key);
-    };
-  }, [store, userId]);
+  const store = useAccountStore(journalStores, userId ?? '');
   const { entries, loading } = useSyncExternalStore(store.subscribe, store.getState);
   return useMemo(
     () => ({
@@ -46,4 +29,10 @@ export function useJournalEntryStore(userId?: string | null) {
     }),
     [entries, loading, store],
   );
+}
+
+/** How many entries the account's journal holds, kept current as it changes. */
+export function useJournalCount(userId: string): number {
+  const store = useAccountStore(journalStores, userId);
+  return useSyncExternalStore(store.subscribe, () => store.getState().entries.length);
 }

@@ -1,8 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
-  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,9 +12,10 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
-import { nativeDriver } from '@/ui/animation';
 import { Button } from '@/ui/Button';
 import { ContentColumn } from '@/ui/ContentColumn';
+import { FadeView, useFade } from '@/ui/fade';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { completeOnboarding } from './onboardingFlag';
@@ -32,7 +31,7 @@ function Page({ page, width }: { page: OnboardingPage; width: number }) {
   return (
     <View style={[styles.page, { width }]}>
       <View style={styles.badge}>
-        <Ionicons name={page.icon} size={64} color={colors.accent} />
+        <Icon name={page.icon} size={64} color={colors.accent} />
       </View>
       <Text style={styles.title} role="heading">
         {page.title}
@@ -49,7 +48,7 @@ export function OnboardingScreen({ onComplete }: Props) {
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(window.width);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const fade = useFade(1);
   const pager = useRef<ScrollView>(null);
   const indexRef = useRef(0);
   // Set from the first "Next" until the page has faded back in, so quick presses count once.
@@ -71,20 +70,12 @@ export function OnboardingScreen({ onComplete }: Props) {
   const handleNext = () => {
     if (fading.current || indexRef.current >= ONBOARDING_PAGES.length - 1) return;
     fading.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: nativeDriver,
-    }).start(() => {
+    fade.fadeTo(0, FADE_MS, () => {
       const next = indexRef.current + 1;
       indexRef.current = next;
       pager.current?.scrollTo({ x: next * pageWidth, animated: true });
       setIndex(next);
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: FADE_MS,
-        useNativeDriver: nativeDriver,
-      }).start(() => {
+      fade.fadeTo(1, FADE_MS, () => {
         fading.current = false;
       });
     });
@@ -109,7 +100,7 @@ export function OnboardingScreen({ onComplete }: Props) {
             )}
           </View>
 
-          <Animated.View style={[styles.fill, { opacity }]} onLayout={onPagerLayout}>
+          <FadeView style={[styles.fill, fade.style]} onLayout={onPagerLayout}>
             <ScrollView
               ref={pager}
               horizontal
@@ -122,7 +113,7 @@ export function OnboardingScreen({ onComplete }: Props) {
                 <Page key={page.id} page={page} width={pageWidth} />
               ))}
             </ScrollView>
-          </Animated.View>
+          </FadeView>
 
           <View
             style={styles.dots}

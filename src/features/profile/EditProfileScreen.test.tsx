@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { currentAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
+import { forgetPicture, keepPicture } from '@/services/pictureStore';
 import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
 import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 
@@ -21,6 +22,11 @@ jest.mock('@/services/imagePicker', () => ({
   chooseSquareImage: jest.fn(),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
+// The app's own copy of a picked picture: a file of the app's on the phone.
+jest.mock('@/services/pictureStore', () => ({
+  keepPicture: jest.fn(async (_uri: string, name: string) => `file:///app/pictures/${name}.jpg`),
+  forgetPicture: jest.fn(),
+}));
 
 const update = () => fakeAuth().updateMetadata;
 const goBack = jest.fn();
@@ -126,17 +132,43 @@ describe('saving', () => {
     expect(refreshUser).toHaveBeenCalledTimes(1);
   });
 
-  it('stores a chosen picture on the device and in the account', async () => {
-    jest.mocked(chooseSquareImage).mockResolvedValue({ kind: 'picked', uri: 'file:///new.jpg' });
+  it("keeps a chosen picture in the app's own storage; the account gets no device address", async () => {
+    await AsyncStorage.setItem('avatar_u1', 'file:///app/pictures/older.jpg');
+    jest
+      .mocked(chooseSquareImage)
+      .mockResolvedValue({ kind: 'picked', uri: 'file:///cache/new.jpg' });
     await showEditor();
     await choose('Choose from Gallery');
-    await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
-    expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+        uri: 'file:///cache/new.jpg',
+      }),
+    );
+    expect(keepPicture).not.toHaveBeenCalled();
 
     await press('Save Changes');
     await waitFor(() => expect(update()).toHaveBeenCalled());
-    expect(update().mock.calls[0]?.[0]).toMatchObject({ avatar_url: 'file:///new.jpg' });
-    expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///new.jpg');
+    expect(keepPicture).toHaveBeenCalledWith('file:///cache/new.jpg', 'avatar-u1');
+    expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///app/pictures/avatar-u1.jpg');
+    expect(forgetPicture).toHaveBeenCalledWith('file:///app/pictures/older.jpg');
+    expect(update().mock.calls[0]?.[0]).toMatchObject({ avatar_url: null });
+  });
+
+  it('a picture that cannot be copied is not saved, says so, and stays in the form', async () => {
+    jest.mocked(keepPicture).mockRejectedValueOnce(new Error('no space'));
+    jest.mocked(chooseSquareImage).mockResolvedValue({ kind: 'picked', uri: 'blob:gone' });
+    await showEditor();
+    await choose('Choose from Gallery');
+    await press('Save Changes');
+    await waitFor(() =>
+      expect(shownTexts().at(-1)).toEqual([
+        'Error',
+        'The picture could not be saved. Please choose it again.',
+      ]),
+    );
+    expect(update()).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('avatar_u1')).toBeNull();
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({ uri: 'blob:gone' });
   });
 
   it('removes the picture from the device and the account', async () => {
@@ -163,7 +195,7 @@ describe('saving', () => {
     await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken.']));
     expect(refreshUser).not.toHaveBeenCalled();
     expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Supabase Auth Update Error:');
-    expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///cam.jpg');
+    expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///app/pictures/avatar-u1.jpg');
     expect(
       screen.getByRole('button', { name: 'Save Changes' }).props.accessibilityState,
     ).toMatchObject({ disabled: false });
@@ -178,6 +210,47 @@ describe('saving', () => {
     await press('Save Changes');
     await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
     expect(logged.mock.calls.at(-1)?.[0]).toContain('[ERROR] Error in handleSaveChanges:');
+  });
+});
+
+describe('a new user object while the form is open (a refreshed session, a return to the tab)', () => {
+  async function refreshed(metadata: Record<string, unknown>) {
+    signedIn(metadata);
+    await screen.rerender(<EditProfileScreen />);
+  }
+
+  it('keeps what was typed and the picture just picked', async () => {
+    jest
+      .mocked(chooseSquareImage)
+      .mockResolvedValue({ kind: 'picked', uri: 'file:///cache/p.jpg' });
+    await showEditor();
+    await fireEvent.changeText(username(), 'arjuna the archer');
+    await choose('Choose from Gallery');
+
+    await refreshed({ username: 'arjuna', bio: 'Seeker' });
+    await refreshed({ username: 'arjuna', bio: 'Seeker' });
+    expect(username().props.value).toBe('arjuna the archer');
+    expect(screen.getByLabelText('Bio').props.value).toBe('Seeker');
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+      uri: 'file:///cache/p.jpg',
+    });
+  });
+
+  it('shows a stored change (made on another device) in a field not edited here, only there', async () => {
+    await showEditor();
+    await fireEvent.changeText(username(), 'typed here');
+    await refreshed({ username: 'changed elsewhere', bio: 'Also changed elsewhere' });
+    expect(username().props.value).toBe('typed here');
+    expect(screen.getByLabelText('Bio').props.value).toBe('Also changed elsewhere');
+  });
+
+  it('after its own save shows the saved values', async () => {
+    await showEditor();
+    await fireEvent.changeText(username(), '  trimmed  ');
+    await press('Save Changes');
+    await waitFor(() => expect(shownNotices()).toEqual(['Profile updated successfully!']));
+    await refreshed({ username: 'trimmed', bio: 'Seeker' });
+    expect(username().props.value).toBe('trimmed');
   });
 });
 

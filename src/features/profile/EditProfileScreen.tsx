@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -11,63 +9,78 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { currentAuth, readUserMetadata } from '@/features/account';
+import { currentAuth, readUserMetadata, USERNAME_MAX } from '@/features/account';
 import { backendAuth } from '@/services/backend/auth';
 import { showAlert, showNotice } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { errorMessage } from '@/ui/errorMessage';
+import { Icon } from '@/ui/Icon';
+import { useNavigation } from '@/ui/navigation';
 import { circle, colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
-import { readStoredAvatar, storeAvatar } from './avatarStore';
-import { BIO_MAX, profileUpdate, usernameProblem } from './profileForm';
+import { readStoredAvatar, saveAvatar } from './avatarStore';
+import {
+  BIO_MAX,
+  followStored,
+  profileUpdate,
+  usernameProblem,
+  type FollowedField,
+} from './profileForm';
 import { PrimaryButton, SettingsHeader, settingsStyles } from './SettingsHeader';
 
 const AVATAR_SIZE = 110;
 
+const unedited = <T,>(value: T): FollowedField<T> => ({ value, loaded: value });
+
 export function EditProfileScreen() {
   const { user, refreshUser } = currentAuth();
   const navigation = useNavigation();
+  const userId = user?.id;
   const stored = readUserMetadata(user);
-  const [username, setUsername] = useState(stored.username ?? '');
-  const [email, setEmail] = useState(user?.email ?? '');
-  const [bio, setBio] = useState(stored.bio ?? '');
-  const [avatar, setAvatar] = useState<string | null>(null);
+  const storedUsername = stored.username ?? '';
+  const storedBio = stored.bio ?? '';
+  const accountPicture = stored.avatar_url;
+  const [username, setUsername] = useState(() => unedited(storedUsername));
+  const [bio, setBio] = useState(() => unedited(storedBio));
+  // The device's copy of the picture, else the account's; unknown until the copy is read.
+  const [avatar, setAvatar] = useState<FollowedField<string | null> | null>(null);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
 
-  // Whenever the user object changes (after a save too), the form shows what is stored and
-  // unsaved edits go.
-  const [formUser, setFormUser] = useState(user);
-  if (user !== formUser) {
-    setFormUser(user);
-    if (user) {
-      setUsername(stored.username ?? '');
-      setEmail(user.email ?? '');
-      setBio(stored.bio ?? '');
-    }
-  }
+  // A new user object (a refreshed session, a return to the tab) changes a field only when what
+  // is stored changed and the field was not edited since it was filled.
+  const followedUsername = followStored(username, storedUsername);
+  if (followedUsername !== username) setUsername(followedUsername);
+  const followedBio = followStored(bio, storedBio);
+  if (followedBio !== bio) setBio(followedBio);
 
   useEffect(() => {
-    if (!user) return;
+    if (!userId) return;
     let current = true;
-    const accountPicture = readUserMetadata(user).avatar_url;
-    void readStoredAvatar(user.id).then((deviceCopy) => {
-      if (current) setAvatar(deviceCopy ?? accountPicture);
+    void readStoredAvatar(userId).then((deviceCopy) => {
+      if (!current) return;
+      const storedPicture = deviceCopy ?? accountPicture;
+      setAvatar((field) =>
+        field === null ? unedited(storedPicture) : followStored(field, storedPicture),
+      );
     });
     return () => {
       current = false;
     };
-  }, [user]);
+  }, [userId, accountPicture]);
+
+  const choosePicture = (uri: string | null) =>
+    setAvatar((field) => ({ value: uri, loaded: field?.loaded ?? null }));
 
   const pickWith = (pick: () => Promise<PickResult>, refusal: string) => async () => {
     try {
       const result = await pick();
       if (result.kind === 'denied') showAlert('Permission Required', refusal);
-      else if (result.kind === 'picked') setAvatar(result.uri);
+      else if (result.kind === 'picked') choosePicture(result.uri);
     } catch (failure) {
       Logger.error('Error picking an image:', failure);
     }
@@ -86,12 +99,12 @@ export function EditProfileScreen() {
         { text: 'Take Photo', onPress: () => void takePhoto() },
         { text: 'Choose from Gallery', onPress: () => void pickImage() },
         // Offered only when there is a photo to remove.
-        ...(avatar
+        ...(avatar?.value
           ? [
               {
                 text: 'Remove Photo',
                 style: 'destructive' as const,
-                onPress: () => setAvatar(null),
+                onPress: () => choosePicture(null),
               },
             ]
           : []),
@@ -102,7 +115,7 @@ export function EditProfileScreen() {
 
   const handleSaveChanges = async () => {
     if (savingRef.current || !user) return;
-    const problem = usernameProblem(username);
+    const problem = usernameProblem(username.value);
     if (problem) {
       showAlert('Validation Error', problem);
       return;
@@ -110,14 +123,28 @@ export function EditProfileScreen() {
     savingRef.current = true;
     setSaving(true);
     try {
-      // The device copy goes first, so the profile shows the new picture even if the
-      // account update below fails.
-      await storeAvatar(user.id, avatar);
-      const { error } = await backendAuth.updateMetadata(profileUpdate({ username, bio, avatar }));
+      // The device copy goes first, so the profile shows the new picture even if the account
+      // update below fails. A picture that cannot be copied is not saved: the form keeps it.
+      const picture = avatar?.value ?? null;
+      let kept: string | null;
+      try {
+        kept = await saveAvatar(user.id, picture, avatar?.loaded ?? null);
+      } catch (failure) {
+        Logger.error('Error keeping the profile picture:', failure);
+        showAlert('Error', 'The picture could not be saved. Please choose it again.');
+        return;
+      }
+      const update = profileUpdate({ username: username.value, bio: bio.value, avatar: picture });
+      const { error } = await backendAuth.updateMetadata(update);
+      const shownPicture = kept ?? update.avatar_url;
+      setAvatar({ value: shownPicture, loaded: shownPicture });
       if (error) {
         Logger.error('Supabase Auth Update Error:', error);
         showAlert('Error', errorMessage(error));
       } else {
+        // The saved values, which the refreshed user holds too.
+        setUsername(unedited(update.username));
+        setBio(unedited(update.bio));
         await refreshUser();
         showNotice('Profile updated successfully!');
         navigation.goBack();
@@ -142,7 +169,9 @@ export function EditProfileScreen() {
         {/* The button lies over the picture rather than around it: its name is its label, not
             the letter a picture-less avatar shows. */}
         <View style={styles.avatar}>
-          <AvatarCircle look={avatarLook(avatar, null, stored.username, 'U')} size={AVATAR_SIZE} />
+          <AvatarCircle look={avatarLook(avatar?.value ?? null, null, stored.username, 'U')}
+            size={AVATAR_SIZE}
+          />
           <Pressable
             role="button"
             accessibilityLabel="Change profile picture"
@@ -150,7 +179,7 @@ export function EditProfileScreen() {
             onPress={showImagePickerOptions}
           >
             <View style={styles.badge}>
-              <Ionicons name="camera" size={16} color={colors.white} />
+              <Icon name="camera" size={16} color={colors.white} />
             </View>
           </Pressable>
         </View>
@@ -160,8 +189,9 @@ export function EditProfileScreen() {
           placeholder="Enter your username"
           autoCapitalize="none"
           autoCorrect={false}
-          value={username}
-          onChangeText={setUsername}
+          value={username.value}
+          onChangeText={(text) => setUsername((field) => ({ ...field, value: text }))}
+          maxLength={USERNAME_MAX}
           onSubmitEditing={() => void handleSaveChanges()}
         />
 
@@ -171,20 +201,20 @@ export function EditProfileScreen() {
           style={styles.readOnly}
           placeholder="Enter your email"
           editable={false}
-          value={email}
+          value={user?.email ?? ''}
         />
 
         <LabeledField
           label="Bio"
-          hint={`${bio.length}/${BIO_MAX} characters`}
+          hint={`${bio.value.length}/${BIO_MAX} characters`}
           style={styles.bio}
           placeholder="Tell us about yourself..."
           multiline
           numberOfLines={4}
           textAlignVertical="top"
           maxLength={BIO_MAX}
-          value={bio}
-          onChangeText={(text) => setBio(text.slice(0, BIO_MAX))}
+          value={bio.value}
+          onChangeText={(text) => setBio((field) => ({ ...field, value: text.slice(0, BIO_MAX) }))}
         />
 
         <PrimaryButton

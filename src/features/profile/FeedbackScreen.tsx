@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,9 +6,11 @@ import { currentAuth } from '@/features/account';
 import { insertFeedback } from '@/services/backend/feedback';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { isPlainEnter } from '@/ui/enterKey';
+import { isPlainEnter } from '@/ui/enterToSend';
 import { errorMessage } from '@/ui/errorMessage';
 import { focusRing, useFocusRing } from '@/ui/focusRing';
+import { Icon } from '@/ui/Icon';
+import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import {
@@ -85,7 +85,7 @@ export function FeedbackScreen() {
                 hitSlop={4}
                 onPress={() => setRating(star)}
               >
-                <Ionicons
+                <Icon
                   name={star <= rating ? 'star' : 'star-outline'}
                   size={36}
                   color={star <= rating ? AMBER : colors.textMuted}
@@ -109,7 +109,7 @@ export function FeedbackScreen() {
                   style={[styles.chip, chosen && styles.chipChosen]}
                   onPress={() => setCategory(key)}
                 >
-                  <Ionicons name={icon} size={16} color={chosen ? colors.white : colors.accent} />
+                  <Icon name={icon} size={16} color={chosen ? colors.white : colors.accent} />
                   <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{label}</Text>
                 </Pressable>
               );

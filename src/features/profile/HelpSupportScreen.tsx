@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG } from '@/app/config';
@@ -14,6 +13,7 @@ import {
 import { showAlert } from '@/services/dialog';
 import { openExternalUrl } from '@/services/externalLinks';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
@@ -56,7 +56,7 @@ export function HelpSupportScreen() {
             style={settingsStyles.row}
           >
             <View style={settingsStyles.iconBox}>
-              <Ionicons name="mail-outline" size={20} color={colors.accent} />
+              <Icon name="mail-outline" size={20} color={colors.accent} />
             </View>
             <View style={settingsStyles.rowText}>
               <Text style={settingsStyles.rowTitle}>Email Support</Text>
@@ -72,7 +72,7 @@ export function HelpSupportScreen() {
               style={[settingsStyles.row, settingsStyles.rowDivider]}
             >
               <View style={settingsStyles.iconBox}>
-                <Ionicons name="chatbubbles-outline" size={20} color={colors.accent} />
+                <Icon name="chatbubbles-outline" size={20} color={colors.accent} />
               </View>
               <View style={settingsStyles.rowText}>
                 <Text style={settingsStyles.rowTitle}>Live Chat</Text>

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LocalDay, Week } from '@/content/calendar';
 import { colors } from '@/ui/theme';
 
 import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
@@ -9,7 +10,8 @@ import { dayWhen } from './week';
 
 interface Props {
   days: readonly DayMood[];
-  now: Date;
+  week: Week;
+  today: LocalDay;
   /** Only past days and today can be pressed. */
   onPressDay: (index: number) => void;
 }
@@ -18,7 +20,7 @@ function describe(item: DayMood, withMood: boolean): string {
   return withMood ? `${item.day}, ${item.mood}` : `${item.day}, no mood`;
 }
 
-export function MoodWeekCard({ days, now, onPressDay }: Props) {
+export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.titleRow}>
@@ -29,7 +31,7 @@ export function MoodWeekCard({ days, now, onPressDay }: Props) {
 
       <View style={styles.bars}>
         {days.map((item, index) => {
-          const when = dayWhen(now, index);
+          const when = dayWhen(today, week.days[index]!);
           const withMood = hasMood(item);
           const look = moodLook(item.mood);
           return (

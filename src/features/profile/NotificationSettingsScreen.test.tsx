@@ -1,147 +1,195 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerForPushNotificationsAsync } from '@/features/account';
 import { clearPushToken } from '@/services/backend/profiles';
 import { fakeAuth } from '@/test/fakeBackend';
-import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { shownTexts } from '@/test/fakeDialog';
+import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
+import { answeringWith, metadataBackend, renderWithMetadata } from '@/test/metadataSession';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 
-// The screen reads the session through a context, as in the app, so a refresh re-renders it.
-jest.mock('@/features/account', () => {
-  const { createContext, useContext } = jest.requireActual('react');
-  const mockAuth = createContext(null);
-  return {
-    mockAuth,
-    // eslint-disable-next-line react-hooks/rules-of-hooks -- currentAuth is the app's auth hook
-    currentAuth: () => useContext(mockAuth),
-    readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
-    registerForPushNotificationsAsync: jest.fn(() => Promise.resolve(null)),
-  };
-});
+jest.mock('@/features/account', () => require('@/test/metadataSession').accountModule());
 jest.mock('@/services/backend/profiles', () => require('@/test/fakeBackend').fakeProfilesModule());
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
+// The phone's build, or (false) a browser's, which has no scheduler.
+let mockOffered = true;
+jest.mock('@/services/notifications', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('@/services/notifications') },
+    'DAILY_NOTIFICATIONS_OFFERED',
+    { get: () => mockOffered },
+  ),
+);
+// The phone's clock dialog, answered as the person would.
+let mockClockAnswer: { type: 'set' | 'dismissed'; date?: Date } = { type: 'dismissed' };
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: {
+    open: jest.fn(({ onChange }: { onChange: (event: { type: string }, date?: Date) => void }) =>
+      onChange({ type: mockClockAnswer.type }, mockClockAnswer.date),
+    ),
+  },
+}));
 
-const { mockAuth } = jest.requireMock('@/features/account');
 const update = fakeAuth().updateMetadata;
 
-// The backend's copy of the metadata: an update merges the keys it is sent.
-let backend: Record<string, unknown> = {};
-
-function Session({ children }: { children: ReactNode }) {
-  const [user, setUser] = useState(() => ({ id: 'u1', user_metadata: { ...backend } }));
-  const refreshUser = async () => setUser({ id: 'u1', user_metadata: { ...backend } });
-  return <mockAuth.Provider value={{ user, refreshUser }}>{children}</mockAuth.Provider>;
-}
-
-function answeringWith(error: { message: string } | null) {
-  return async (metadata: Record<string, unknown>) => {
-    if (!error) backend = { ...backend, ...metadata };
-    return { data: { user: null }, error };
-  };
-}
-
 const toggle = (title: string) => screen.getByLabelText(title);
-
 async function flip(title: string, value: boolean) {
   await fireEvent(toggle(title), 'valueChange', value);
 }
+const showSettings = (stored: Record<string, unknown> = {}) =>
+  renderWithMetadata(<NotificationSettingsScreen />, stored);
 
-async function showSettings(stored: Record<string, unknown> = {}) {
-  backend = stored;
-  await render(
-    <Session>
-      <NotificationSettingsScreen />
-    </Session>,
-  );
-}
+/** The repeating reminders the phone holds, with their channel and hour:minute. */
+const reminders = () =>
+  [...fakeScheduler.scheduled.values()].map(({ trigger }) => {
+    const { hour, minute, channelId } = trigger as {
+      hour: number;
+      minute: number;
+      channelId: string;
+    };
+    return `${channelId} ${hour}:${minute}`;
+  });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  update.mockImplementation(answeringWith(null));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakeScheduler.reset();
+  mockClockAnswer = { type: 'dismissed' };
+  for (const level of ['error', 'info', 'warn'] as const)
+    jest.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const TITLES = [
-  'Daily Reminders',
-  'AI Feedback',
-  'Journal Prompts',
-  'Daily Motivational Notifications',
-];
+const TITLES = ['Daily Reminders', 'Daily Motivational Notifications'];
 
-it('shows every switch off and 10:00 AM for metadata without the keys', async () => {
+it('shows the switches that do something, off and 10:00 AM without the keys', async () => {
   await showSettings();
-  expect(TITLES.map((title) => toggle(title).props.value)).toEqual([false, false, false, false]);
-  expect(screen.getByText('10:00 AM')).toBeTruthy();
+  expect(TITLES.map((title) => toggle(title).props.value)).toEqual([false, false]);
+  expect(screen.getByRole('button', { name: 'Reminder time 10:00 AM' })).toBeTruthy();
+  // Not built yet: not shown; and nothing is left to save by hand.
+  for (const hidden of ['AI Feedback', 'Journal Prompts', 'Save Settings'])
+    expect(screen.queryByText(hidden)).toBeNull();
 });
 
-it('shows the stored values', async () => {
-  await showSettings({ notification_ai_feedback: true, notification_reminder_time: '7:30 AM' });
-  expect(TITLES.map((title) => toggle(title).props.value)).toEqual([false, true, false, false]);
-  expect(screen.getByText('7:30 AM')).toBeTruthy();
+it('keeps the stored values of the switches it does not show', async () => {
+  await showSettings({ notification_ai_feedback: true, notification_reminder_time: '7:30 PM' });
+  expect(screen.getByText('7:30 PM')).toBeTruthy();
+  await flip('Daily Motivational Notifications', true);
+  await waitFor(() => expect(metadataBackend.stored.notification_motivational).toBe(true));
+  expect(update).toHaveBeenCalledWith({ notification_motivational: true });
+  expect(metadataBackend.stored).toMatchObject({ notification_ai_feedback: true });
 });
 
-it('sends only the changed key and then shows the stored value', async () => {
-  await showSettings({ username: 'arjuna', notification_daily_reminders: true });
-  await flip('Journal Prompts', true);
-  await waitFor(() => expect(backend.notification_journal_prompts).toBe(true));
-  expect(update).toHaveBeenCalledWith({ notification_journal_prompts: true });
-  expect(backend).toMatchObject({ username: 'arjuna', notification_daily_reminders: true });
-  expect(toggle('Journal Prompts').props.value).toBe(true);
+describe('Daily Reminders', () => {
+  it('on: one daily reminder at the reminder time; on again: still one; off: none', async () => {
+    await showSettings({ notification_reminder_time: '8:15 PM' });
+    await flip('Daily Reminders', true);
+    await waitFor(() => expect(metadataBackend.stored.notification_daily_reminders).toBe(true));
+    expect(reminders()).toEqual(['daily-reminders 20:15']);
+    expect(toggle('Daily Reminders').props.value).toBe(true);
+
+    await flip('Daily Reminders', true);
+    await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
+    expect(reminders()).toEqual(['daily-reminders 20:15']);
+
+    await flip('Daily Reminders', false);
+    await waitFor(() => expect(metadataBackend.stored.notification_daily_reminders).toBe(false));
+    expect(reminders()).toEqual([]);
+  });
+
+  it('refused permission: says how to allow it, and the switch stays off', async () => {
+    fakeNotifications.getPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    fakeNotifications.requestPermissionsAsync.mockResolvedValueOnce({ status: 'denied' });
+    await showSettings();
+    await flip('Daily Reminders', true);
+    await waitFor(() => expect(shownTexts()).toHaveLength(1));
+    expect(shownTexts()[0]![0]).toBe('Notifications Off');
+    expect(update).not.toHaveBeenCalled();
+    expect(toggle('Daily Reminders').props.value).toBe(false);
+    expect(reminders()).toEqual([]);
+  });
+
+  it('a refused write takes the reminder away again and says what failed', async () => {
+    await showSettings();
+    update.mockImplementation(answeringWith({ message: 'JWT expired' }));
+    await flip('Daily Reminders', true);
+    await waitFor(() =>
+      expect(shownTexts()).toEqual([['Error', 'Failed to update notification_daily_reminders.']]),
+    );
+    expect(toggle('Daily Reminders').props.value).toBe(false);
+    expect(reminders()).toEqual([]);
+  });
+
+  it('a new reminder time moves the reminder while it is on', async () => {
+    await showSettings({ notification_daily_reminders: true });
+    mockClockAnswer = { type: 'set', date: new Date(2027, 0, 1, 6, 5) };
+    await fireEvent.press(screen.getByRole('button', { name: 'Reminder time 10:00 AM' }));
+    await waitFor(() => expect(metadataBackend.stored.notification_reminder_time).toBe('6:05 AM'));
+    await waitFor(() => expect(reminders()).toEqual(['daily-reminders 6:5']));
+    expect(screen.getByText('6:05 AM')).toBeTruthy();
+  });
 });
 
-it('returns a switch the backend refused, naming its key', async () => {
-  update.mockImplementation(answeringWith({ message: 'JWT expired' }));
-  await showSettings();
-  await flip('AI Feedback', true);
-  await waitFor(() =>
-    expect(shownTexts()).toEqual([['Error', 'Failed to update notification_ai_feedback.']]),
-  );
-  expect(toggle('AI Feedback').props.value).toBe(false);
-  expect(backend).toEqual({});
-});
+describe('the reminder time', () => {
+  it("is chosen in the phone's clock dialog and saved at once, alone", async () => {
+    await showSettings({ notification_ai_feedback: true });
+    mockClockAnswer = { type: 'set', date: new Date(2027, 0, 1, 21, 45) };
+    await fireEvent.press(screen.getByRole('button', { name: 'Reminder time 10:00 AM' }));
+    await waitFor(() => expect(screen.getByText('9:45 PM')).toBeTruthy());
+    expect(update.mock.calls).toEqual([[{ notification_reminder_time: '9:45 PM' }]]);
+    // Reminders are off: nothing to move.
+    expect(reminders()).toEqual([]);
+    expect(shownTexts()).toEqual([]);
+  });
 
-it('returns the switch after an unexpected failure', async () => {
-  update.mockRejectedValue(new Error('Network request failed'));
-  await showSettings({ notification_daily_reminders: true });
-  await flip('Daily Reminders', false);
-  await waitFor(() => expect(shownTexts()).toEqual([['Error', 'An unexpected error occurred.']]));
-  expect(toggle('Daily Reminders').props.value).toBe(true);
+  it('a dismissed dialog changes nothing', async () => {
+    await showSettings();
+    await fireEvent.press(screen.getByRole('button', { name: 'Reminder time 10:00 AM' }));
+    expect(update).not.toHaveBeenCalled();
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', answeringWith({ message: 'no' }), 'Failed to save reminder time.'],
+    ['failing', () => Promise.reject(new Error('down')), 'An unexpected error occurred.'],
+  ])('a %s save says so and shows the stored time again', async (_name, outcome, message) => {
+    await showSettings();
+    update.mockImplementation(outcome);
+    mockClockAnswer = { type: 'set', date: new Date(2027, 0, 1, 7, 0) };
+    await fireEvent.press(screen.getByRole('button', { name: 'Reminder time 10:00 AM' }));
+    await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
+    expect(screen.getByText('10:00 AM')).toBeTruthy();
+  });
 });
 
 it('keeps both of two quick changes, whichever write ends first', async () => {
   const answers: (() => void)[] = [];
+  await showSettings();
   update.mockImplementation(
     (metadata) =>
       new Promise((resolve) => {
         answers.push(() => {
-          backend = { ...backend, ...metadata };
+          metadataBackend.stored = { ...metadataBackend.stored, ...metadata };
           resolve({ data: { user: null }, error: null });
         });
       }),
   );
-  await showSettings();
   await flip('Daily Reminders', true);
-  await flip('Journal Prompts', true);
-  expect(update.mock.calls.map(([metadata]) => metadata)).toEqual([
-    { notification_daily_reminders: true },
-    { notification_journal_prompts: true },
-  ]);
+  await flip('Daily Motivational Notifications', true);
+  await waitFor(() => expect(answers).toHaveLength(2));
 
   await act(async () => answers[1]?.());
   // The refreshed user does not hold the first change yet; its switch stays where it was put.
   expect(toggle('Daily Reminders').props.value).toBe(true);
   await act(async () => answers[0]?.());
-  expect(backend).toEqual({
+  expect(metadataBackend.stored).toEqual({
     notification_daily_reminders: true,
-    notification_journal_prompts: true,
+    notification_motivational: true,
   });
-  expect(toggle('Daily Reminders').props.value).toBe(true);
-  expect(toggle('Journal Prompts').props.value).toBe(true);
+  expect(TITLES.map((title) => toggle(title).props.value)).toEqual([true, true]);
 });
 
 it.each([
@@ -152,48 +200,29 @@ it.each([
   await flip('Daily Motivational Notifications', value);
   await waitFor(() => expect(runs).toHaveBeenCalledWith('u1'));
   expect(skips).not.toHaveBeenCalled();
-  expect(backend.notification_motivational).toBe(value);
+  expect(metadataBackend.stored.notification_motivational).toBe(value);
 });
 
-it('runs no push step after a refused write', async () => {
-  update.mockImplementation(answeringWith({ message: 'no' }));
+it('returns a switch after an unexpected failure, and runs no push step', async () => {
   await showSettings();
+  update.mockRejectedValue(new Error('Network request failed'));
   await flip('Daily Motivational Notifications', true);
-  await waitFor(() => expect(shownTexts()).toHaveLength(1));
+  await waitFor(() => expect(shownTexts()).toEqual([['Error', 'An unexpected error occurred.']]));
+  expect(toggle('Daily Motivational Notifications').props.value).toBe(false);
   expect(registerForPushNotificationsAsync).not.toHaveBeenCalled();
 });
 
-describe('the reminder time', () => {
-  it('is saved alone by Save Settings', async () => {
-    await showSettings({ notification_ai_feedback: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
-    await waitFor(() =>
-      expect(shownTexts()).toEqual([['Success', 'Reminder time saved successfully!']]),
-    );
-    expect(update).toHaveBeenCalledWith({ notification_reminder_time: '10:00 AM' });
+describe('in a browser', () => {
+  beforeEach(() => {
+    mockOffered = false;
+  });
+  afterEach(() => {
+    mockOffered = true;
   });
 
-  it.each([
-    ['refused', answeringWith({ message: 'no' }), 'Failed to save reminder time.'],
-    ['failing', () => Promise.reject(new Error('down')), 'An unexpected error occurred.'],
-  ])('reports a %s save', async (_name, outcome, message) => {
-    update.mockImplementation(outcome);
+  it('the reminder rows say reminders need the phone app; the switch cannot be moved here', async () => {
     await showSettings();
-    await fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
-    await waitFor(() => expect(shownTexts()).toEqual([['Error', message]]));
-  });
-
-  it('cannot be changed in its dialog', async () => {
-    await showSettings();
-    await fireEvent.press(screen.getByRole('button', { name: 'Reminder time 10:00 AM' }));
-    expect(shownTexts()).toEqual([
-      [
-        'Select Reminder Time',
-        'Time picker functionality will be implemented with proper date picker library.',
-      ],
-    ]);
-    await pressAlertButton('Confirm');
-    expect(screen.getByText('10:00 AM')).toBeTruthy();
-    expect(update).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/Reminders need the phone app/)).toHaveLength(2);
+    expect(screen.getByLabelText('Daily Reminders')).toBeDisabled();
   });
 });

@@ -1,125 +1,90 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import {
-  currentAuth,
-  readUserMetadata,
-  registerForPushNotificationsAsync,
-  type BooleanMetadataKey,
-} from '@/features/account';
-import { backendAuth } from '@/services/backend/auth';
+import { readUserMetadata, registerForPushNotificationsAsync } from '@/features/account';
+import { DailyReminderService, type ReminderOutcome } from '@/features/dailyWisdom';
 import { clearPushToken } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
-import { Logger } from '@/services/logger';
+import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
+import { TimeField, type TimeOfDay } from '@/services/timePicker';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { failureWords } from '@/ui/errorMessage';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
-import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
+import { formatReminderTime, reminderTimeOf } from './reminderTime';
+import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
+import { useMetadataWrites } from './useMetadataWrites';
 
-type NotificationKey = Extract<BooleanMetadataKey, `notification_${string}`>;
+// "AI Feedback" and "Journal Prompts" are not shown until the app has them; their stored
+// values stay in the account untouched.
+const REMINDERS_ON_WEB = 'Reminders need the phone app: turn them on there.';
 
-const SWITCHES: readonly { key: NotificationKey; title: string; description: string }[] = [
-  {
-    key: 'notification_daily_reminders',
-    title: 'Daily Reminders',
-    description: 'Get reminded to reflect daily',
-  },
-  {
-    key: 'notification_ai_feedback',
-    title: 'AI Feedback',
-    description: 'Receive AI insights on your reflections',
-  },
-  {
-    key: 'notification_journal_prompts',
-    title: 'Journal Prompts',
-    description: 'Get writing prompts for journaling',
-  },
-  {
-    key: 'notification_motivational',
-    title: 'Daily Motivational Notifications',
-    description: 'Receive a daily motivational quote personalized for you.',
-  },
-];
-
-interface PendingWrite {
-  value: boolean;
-  write: number;
+function explainReminder(outcome: ReminderOutcome): void {
+  if (outcome === 'not allowed') {
+    showAlert(
+      'Notifications Off',
+      'Allow notifications for ZidezaVI in your phone settings to get a daily reminder.',
+    );
+  } else if (outcome === 'failed') {
+    showAlert('Error', 'The reminder could not be set. Please try again.');
+  }
 }
 
 export function NotificationSettingsScreen() {
-  const { user, refreshUser } = currentAuth();
-  // The stored values, read afresh from every new user object (each write ends with one).
+  const { user, write, shown } = useMetadataWrites();
   const stored = readUserMetadata(user);
-  const reminderTime = stored.notification_reminder_time || '10:00 AM';
-  // A switch shows its new position while its write is under way, since the user read in the
-  // meantime may not hold it yet; once the write ends the stored value shows again.
-  const [pending, setPending] = useState<Partial<Record<NotificationKey, PendingWrite>>>({});
-  const writes = useRef(0);
-  const shown = (key: NotificationKey): boolean => pending[key]?.value ?? stored[key];
+  const remindersOn = shown('notification_daily_reminders', stored.notification_daily_reminders);
+  const timeText = shown('notification_reminder_time', stored.notification_reminder_time);
+  const time = reminderTimeOf(timeText);
 
-  const settle = (key: NotificationKey, write: number) =>
-    setPending((current) => {
-      if (current[key]?.write !== write) return current;
-      const { [key]: _settled, ...rest } = current;
-      return rest;
-    });
+  // On the phone the reminder is set first: a switch that says on means a reminder will come.
+  const changeReminders = async (value: boolean) => {
+    if (!value) {
+      await DailyReminderService.turnOff();
+      await write(
+        'notification_daily_reminders',
+        false,
+        'Failed to update notification_daily_reminders.',
+      );
+      return;
+    }
+    const outcome = await DailyReminderService.turnOn(
+      reminderTimeOf(stored.notification_reminder_time),
+    );
+    if (outcome !== 'scheduled') {
+      explainReminder(outcome);
+      return;
+    }
+    const saved = await write(
+      'notification_daily_reminders',
+      true,
+      'Failed to update notification_daily_reminders.',
+    );
+    if (!saved) await DailyReminderService.turnOff();
+  };
 
-  // Sends only this key, which the backend merges into the metadata, so two quick changes of
-  // different switches never undo each other.
-  const updateNotificationSetting = async (key: NotificationKey, value: boolean) => {
-    const write = ++writes.current;
-    setPending((current) => ({ ...current, [key]: { value, write } }));
-    // Signed out, the switch moves and nothing is stored.
-    if (!user) return;
-    try {
-      const { error } = await backendAuth.updateMetadata({ [key]: value });
-      if (error) {
-        Logger.error(`Error updating ${key}:`, error.message);
-        showAlert('Error', `Failed to update ${key}.`);
-        return;
-      }
-      await refreshUser();
-      if (key === 'notification_motivational') {
-        if (value) await registerForPushNotificationsAsync(user.id);
-        else await clearPushToken(user.id);
-      }
-    } catch (failure) {
-      Logger.error('Unexpected error updating notification setting:', failureWords(failure));
-      showAlert('Error', 'An unexpected error occurred.');
-    } finally {
-      // After a refused write this shows the stored, old value again.
-      settle(key, write);
+  const changeTime = async (next: TimeOfDay) => {
+    const saved = await write(
+      'notification_reminder_time',
+      formatReminderTime(next),
+      'Failed to save reminder time.',
+    );
+    if (saved && DAILY_NOTIFICATIONS_OFFERED && stored.notification_daily_reminders) {
+      explainReminder(await DailyReminderService.turnOn(next));
     }
   };
 
-  const openTimeDialog = () =>
-    showAlert(
-      'Select Reminder Time',
-      'Time picker functionality will be implemented with proper date picker library.',
-      [{ text: 'Cancel', style: 'cancel' }, { text: 'Confirm' }],
-    );
-
-  const handleSaveSettings = async () => {
+  const changeMotivational = async (value: boolean) => {
     if (!user) return;
-    try {
-      const { error } = await backendAuth.updateMetadata({
-        notification_reminder_time: reminderTime,
-      });
-      if (error) {
-        Logger.error('Error updating reminder time:', error.message);
-        showAlert('Error', 'Failed to save reminder time.');
-        return;
-      }
-      await refreshUser();
-      showAlert('Success', 'Reminder time saved successfully!');
-    } catch (failure) {
-      Logger.error('Unexpected error saving reminder time:', failureWords(failure));
-      showAlert('Error', 'An unexpected error occurred.');
-    }
+    const saved = await write(
+      'notification_motivational',
+      value,
+      'Failed to update notification_motivational.',
+    );
+    if (!saved) return;
+    if (value) await registerForPushNotificationsAsync(user.id);
+    else await clearPushToken(user.id);
   };
 
   return (
@@ -130,34 +95,45 @@ export function NotificationSettingsScreen() {
         <Text style={settingsStyles.intro}>Customize your notification preferences.</Text>
 
         <SettingsSection title="Notification Types">
-          {SWITCHES.map(({ key, title, description }, index) => (
-            <SettingSwitchRow
-              key={key}
-              title={title}
-              description={description}
-              value={shown(key)}
-              onValueChange={(value) => void updateNotificationSetting(key, value)}
-              divided={index > 0}
-            />
-          ))}
+          <SettingSwitchRow
+            title="Daily Reminders"
+            description={
+              DAILY_NOTIFICATIONS_OFFERED
+                ? 'Get reminded to reflect daily, at the reminder time'
+                : REMINDERS_ON_WEB
+            }
+            value={remindersOn}
+            disabled={!DAILY_NOTIFICATIONS_OFFERED}
+            onValueChange={(value) => void changeReminders(value)}
+          />
+          <SettingSwitchRow
+            title="Daily Motivational Notifications"
+            description="Receive a daily motivational quote personalized for you."
+            value={shown('notification_motivational', stored.notification_motivational)}
+            onValueChange={(value) => void changeMotivational(value)}
+            divided
+          />
         </SettingsSection>
 
         <SettingsSection title="Reminder Time">
-          <Pressable
-            role="button"
-            accessibilityLabel={`Reminder time ${reminderTime}`}
-            style={settingsStyles.row}
-            onPress={openTimeDialog}
-          >
+          <View style={settingsStyles.row}>
             <View style={settingsStyles.iconBox}>
-              <Ionicons name="time-outline" size={20} color={colors.accent} />
+              <Icon name="time-outline" size={20} color={colors.accent} />
             </View>
-            <Text style={[settingsStyles.rowTitle, settingsStyles.rowText]}>{reminderTime}</Text>
-            <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
-          </Pressable>
+            <TimeField
+              time={time}
+              text={formatReminderTime(time)}
+              onChange={(next) => void changeTime(next)}
+              accessibilityLabel={`Reminder time ${formatReminderTime(time)}`}
+              textStyle={settingsStyles.rowTitle}
+            />
+          </View>
+          {DAILY_NOTIFICATIONS_OFFERED ? null : (
+            <Text style={[settingsStyles.rowDescription, settingsStyles.note]}>
+              {REMINDERS_ON_WEB} The time chosen here is the one the phone uses.
+            </Text>
+          )}
         </SettingsSection>
-
-        <PrimaryButton label="Save Settings" onPress={() => void handleSaveSettings()} />
       </ScrollView>
     </BlurredBackground>
   );

@@ -1,14 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { currentAuth } from '@/features/account';
-import { shownNotices, shownTexts } from '@/test/fakeDialog';
+import { fakeAuth } from '@/test/fakeBackend';
+import { shownTexts } from '@/test/fakeDialog';
+import { answeringWith, metadataBackend, renderWithMetadata } from '@/test/metadataSession';
 
 import { PrivacySettingsScreen } from './PrivacySettingsScreen';
 
-jest.mock('@/features/account', () => ({
-  currentAuth: jest.fn(),
-  readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
-}));
+jest.mock('@/features/account', () => require('@/test/metadataSession').accountModule());
+jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ goBack: jest.fn() }) }));
 // Their own features: here only their place on the screen matters.
@@ -21,52 +20,51 @@ jest.mock('@/features/appLock', () => {
   return { appLockSupported: true, AppLockSettings: () => <Text>App lock settings</Text> };
 });
 
-const updateUserMetadata = jest.fn();
-
-async function showPrivacy(metadata: Record<string, unknown> = {}) {
-  jest.mocked(currentAuth).mockReturnValue({
-    user: { id: 'u1', user_metadata: metadata },
-    updateUserMetadata,
-  } as unknown as ReturnType<typeof currentAuth>);
-  await render(<PrivacySettingsScreen />);
-}
-
-const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save Settings' }));
+const update = fakeAuth().updateMetadata;
+const shareSwitch = () => screen.getByLabelText('Share Data with AI');
+const showPrivacy = (stored: Record<string, unknown> = {}) =>
+  renderWithMetadata(<PrivacySettingsScreen />, stored);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  updateUserMetadata.mockResolvedValue(true);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
-it('shows both switches off without the keys, and saves them as false', async () => {
+it('says what the switch decides, and that the check-in itself always goes to the AI', async () => {
   await showPrivacy();
-  expect(screen.getByLabelText('Share Data with AI').props.value).toBe(false);
-  expect(screen.getByLabelText('Personalized Recommendations').props.value).toBe(false);
-  await save();
-  await waitFor(() => expect(shownNotices()).toEqual(['Your privacy settings have been saved.']));
-  expect(updateUserMetadata).toHaveBeenCalledWith({
-    share_data_with_ai: false,
-    personalized_recommendations: false,
-  });
+  expect(shareSwitch().props.value).toBe(false);
+  expect(screen.getByText(/insights and your weekly summary/)).toBeTruthy();
+  expect(screen.getByText(/The check-in conversation itself always goes to the AI\./)).toBeTruthy();
 });
 
-it('stores a moved switch only on Save Settings', async () => {
-  await showPrivacy({ personalized_recommendations: true });
-  await fireEvent(screen.getByLabelText('Share Data with AI'), 'valueChange', true);
-  expect(updateUserMetadata).not.toHaveBeenCalled();
-  await save();
-  expect(updateUserMetadata).toHaveBeenCalledWith({
-    share_data_with_ai: true,
-    personalized_recommendations: true,
-  });
-});
+it.each([
+  [false, true],
+  [true, false],
+])(
+  'stored %p: moving the switch saves %p at once, alone, with nothing to press',
+  async (from, to) => {
+    await showPrivacy({ share_data_with_ai: from, personalized_recommendations: true });
+    await fireEvent(shareSwitch(), 'valueChange', to);
+    await waitFor(() => expect(metadataBackend.stored.share_data_with_ai).toBe(to));
+    expect(update.mock.calls).toEqual([[{ share_data_with_ai: to }]]);
+    expect(shareSwitch().props.value).toBe(to);
+    // Not built yet: not shown, and its stored value stays.
+    expect(screen.queryByText('Personalized Recommendations')).toBeNull();
+    expect(metadataBackend.stored.personalized_recommendations).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Save Settings' })).toBeNull();
+    expect(shownTexts()).toEqual([]);
+  },
+);
 
-it('confirms nothing when the save failed (the provider has shown why)', async () => {
-  updateUserMetadata.mockResolvedValue(false);
+it('a refused save says so and shows the stored value again', async () => {
   await showPrivacy();
-  await save();
-  await waitFor(() => expect(updateUserMetadata).toHaveBeenCalled());
-  expect(shownTexts()).toEqual([]);
+  update.mockImplementation(answeringWith({ message: 'JWT expired' }));
+  await fireEvent(shareSwitch(), 'valueChange', true);
+  await waitFor(() =>
+    expect(shownTexts()).toEqual([['Error', 'Failed to update share_data_with_ai.']]),
+  );
+  expect(shareSwitch().props.value).toBe(false);
 });
 
 it('holds the data-management rows and the app lock', async () => {

@@ -1,32 +1,35 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { currentAuth, readUserMetadata } from '@/features/account';
+import { readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
-import { DataManagementRows } from '@/features/dataRights';
-import { showNotice } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { lazyComponent } from '@/ui/lazyComponent';
 
-import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
+import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
+import { useMetadataWrites } from './useMetadataWrites';
+
+const SHARE_DATA_DESCRIPTION =
+  'Let the AI read your saved reflections to write their insights and your weekly summary. ' +
+  'The check-in conversation itself always goes to the AI.';
+
+// "Personalized Recommendations" is not shown until the app has recommendations; its stored
+// value stays in the account untouched.
+//
+// Export, restore and backup are pieces of their own, fetched when this screen opens: the
+// backup's cipher and storage code, and the export it shares with them, stay out of the rest.
+const DataManagementRows = lazyComponent(
+  () => import('@/features/dataRights'),
+  'DataManagementRows',
+);
+const backup = () => import('@/features/backup');
+const RestoreFromFileRow = lazyComponent(backup, 'RestoreFromFileRow');
+const BackupSettings = lazyComponent(backup, 'BackupSettings');
 
 export function PrivacySettingsScreen() {
-  const { user, updateUserMetadata } = currentAuth();
-  // Read once when the screen opens: the switches are the user's edits until saved.
-  const [stored] = useState(() => readUserMetadata(user));
-  const [shareData, setShareData] = useState(stored.share_data_with_ai);
-  const [personalized, setPersonalized] = useState(stored.personalized_recommendations);
-
-  const handleSaveSettings = async () => {
-    if (!user) return;
-    // A failed update has shown its own dialog.
-    const saved = await updateUserMetadata({
-      share_data_with_ai: shareData,
-      personalized_recommendations: personalized,
-    });
-    if (saved) showNotice('Your privacy settings have been saved.');
-  };
+  const { user, write, shown } = useMetadataWrites();
+  const stored = readUserMetadata(user);
 
   return (
     <BlurredBackground hasTabBar={false}>
@@ -38,21 +41,21 @@ export function PrivacySettingsScreen() {
         <SettingsSection title="Data Usage">
           <SettingSwitchRow
             title="Share Data with AI"
-            description="Allow AI to learn from your reflections for better insights"
-            value={shareData}
-            onValueChange={setShareData}
-          />
-          <SettingSwitchRow
-            title="Personalized Recommendations"
-            description="Receive personalized content based on your usage"
-            value={personalized}
-            onValueChange={setPersonalized}
-            divided
+            description={SHARE_DATA_DESCRIPTION}
+            value={shown('share_data_with_ai', stored.share_data_with_ai)}
+            onValueChange={(value) =>
+              void write('share_data_with_ai', value, 'Failed to update share_data_with_ai.')
+            }
           />
         </SettingsSection>
 
         <SettingsSection title="Data Management">
           <DataManagementRows />
+          <RestoreFromFileRow />
+        </SettingsSection>
+
+        <SettingsSection title="Backup">
+          <BackupSettings />
         </SettingsSection>
 
         {/* Browsers have no encrypted store for the PIN, so no lock there. */}
@@ -61,8 +64,6 @@ export function PrivacySettingsScreen() {
             <AppLockSettings />
           </SettingsSection>
         ) : null}
-
-        <PrimaryButton label="Save Settings" onPress={() => void handleSaveSettings()} />
       </ScrollView>
     </BlurredBackground>
   );

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { currentAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
+import { reflectionStores } from '@/features/reflection/reflectionStore';
 import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -21,14 +22,9 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-// Wednesday 11 March 2026: the week runs from Sunday the 8th to Saturday the 14th.
+// Wednesday 11 March 2026: the week runs from Monday the 9th to Sunday the 15th.
 const NOW = new Date(2026, 2, 11, 12);
 const navigate = jest.fn();
-const focusListeners: (() => void)[] = [];
-const addListener = jest.fn((_event: string, listener: () => void) => {
-  focusListeners.push(listener);
-  return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
-});
 const signOut = jest.fn();
 
 function signedIn(metadata: Record<string, unknown> = { username: 'arjuna' }) {
@@ -44,10 +40,11 @@ function reflection(date: string, fields: Partial<Reflection> = {}): Reflection 
   return {
     id: `r${made}`,
     date,
-    created_at: `${date}T0${made % 10}:00:00.000Z`,
+    // Morning of that day where the test runs, an hour later for each one made.
+    created_at: new Date(`${date}T${String(made % 10).padStart(2, '0')}:00:00`).toISOString(),
     content: `Reflection ${made}`,
     mood: 'peaceful',
-    mood_value: 5,
+    mood_value: 8,
     ...fields,
   };
 }
@@ -85,8 +82,7 @@ afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
-  focusListeners.length = 0;
-  jest.mocked(useNavigation).mockReturnValue({ navigate, addListener });
+  jest.mocked(useNavigation).mockReturnValue({ navigate });
   signedIn();
 });
 
@@ -115,9 +111,9 @@ describe('the figures', () => {
   });
 
   it.each([
-    ['not a list', '{"entries":[]}', false],
-    ['not JSON', 'entries', true],
-  ])('count no journal entries when the stored journal is %s', async (_name, stored, logs) => {
+    ['not a list', '{"entries":[]}'],
+    ['not JSON', 'entries'],
+  ])('count no journal entries when the stored journal is %s', async (_name, stored) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await seed([reflection('2026-03-11')], stored);
     await showProfile();
@@ -126,22 +122,31 @@ describe('the figures', () => {
     );
     expect(figure('Journals').props.accessibilityLabel).toBe('Journals 0');
     const lines = logged.mock.calls.map(([line]) => String(line));
-    expect(
-      lines.some((line) => line.includes('ProfileScreen: Error fetching journal entries:')),
-    ).toBe(logs);
+    expect(lines.some((line) => line.includes('Error loading entries:'))).toBe(true);
     logged.mockRestore();
   });
 
-  it('read the stores again when the screen regains focus', async () => {
+  it('follow the reflection store: a check-in elsewhere shows at once, without a reload', async () => {
     await showProfile();
-    await seed([reflection('2026-03-11')]);
     expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 0');
-    // The tab navigator calls the focus effect again; a re-render with a new user does too.
-    signedIn({ username: 'arjuna' });
-    await screen.rerender(<ProfileScreen />);
-    await waitFor(() =>
-      expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1'),
-    );
+    await act(async () => {
+      await reflectionStores.get('u1').finish({
+        content: 'Saved on the reflection tab.',
+        mood: 'happy',
+        mood_value: 9,
+        date: '2026-03-11',
+        messages: [],
+        ai_feedback: null,
+        updated_at: null,
+        summary: null,
+        ai_summary: null,
+        ai_key_insights: null,
+        prompt_type: 'basic',
+      });
+    });
+    expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1');
+    expect(figure('Day Streak').props.accessibilityLabel).toBe('Day Streak 1');
+    expect(day('Wed').props.accessibilityLabel).toBe('Wed, Happy');
   });
 });
 
@@ -149,12 +154,15 @@ describe('the week chart', () => {
   it('draws the first-created reflection of a day and shows the last-created in its sheet', async () => {
     // Newest created last here; the store lists newest first.
     await seed([
-      reflection('2026-03-09', { mood: 'happy', created_at: '2026-03-09T08:00:00.000Z' }),
+      reflection('2026-03-09', {
+        mood: 'happy',
+        created_at: new Date('2026-03-09T08:00:00').toISOString(),
+      }),
       reflection('2026-03-09', {
         mood: 'worried',
         mood_value: 4,
         content: 'Later that day',
-        created_at: '2026-03-09T20:00:00.000Z',
+        created_at: new Date('2026-03-09T20:00:00').toISOString(),
       }),
     ]);
     await showProfile();
@@ -186,23 +194,24 @@ describe('the week chart', () => {
     expect(day('Sat').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
-  it('offers a new reflection for a day without one, and refreshes on the way back', async () => {
+  it('offers a new reflection for a day without one', async () => {
     await showProfile();
-    await fireEvent.press(day('Sun'));
+    await fireEvent.press(day('Mon'));
     await screen.findByText(/^Mood: /);
     expect(screen.getByText('Mood: No reflection')).toBeTruthy();
     expect(screen.queryByText(/^Mood Value/)).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Start Reflection' }));
     expect(navigate).toHaveBeenCalledWith('Reflection');
-    expect(addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+    expect(screen.queryByText(/^Mood: /)).toBeNull();
+  });
 
-    await seed([reflection('2026-03-11')]);
-    await act(async () => focusListeners[0]?.());
-    await waitFor(() =>
-      expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 1'),
-    );
-    expect(focusListeners).toHaveLength(0);
+  it('shows an old reflection of the fixed 5 with the value of its mood', async () => {
+    await seed([reflection('2026-03-10', { mood: 'happy', mood_value: 5 })]);
+    await showProfile();
+    await waitFor(() => expect(day('Tue').props.accessibilityLabel).toBe('Tue, Happy'));
+    await fireEvent.press(day('Tue'));
+    expect(await screen.findByText('Mood Value: 9')).toBeTruthy();
   });
 
   it('opens the reflection of the day in the reflection tab', async () => {

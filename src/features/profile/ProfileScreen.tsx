@@ -1,31 +1,24 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useFocusEffect,
-  useNavigation,
-  type CompositeNavigationProp,
-} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList, TabParamList } from '@/app/navigation/types';
-import { currentAuth, readUserMetadata } from '@/features/account';
+import { currentStreak, weekOf } from '@/content/calendar';
+import { currentAuth, readUserMetadata, type User } from '@/features/account';
+import { useLogOut } from '@/features/dataRights';
 import { QuoteService, type Quote } from '@/features/home';
-import { showAlert, showNotice } from '@/services/dialog';
+import { useJournalCount } from '@/features/journal';
+import { reflectionDays, useReflections } from '@/features/reflection';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { errorMessage } from '@/ui/errorMessage';
+import { useToday } from '@/ui/hooks/useToday';
+import { useFocusEffect, useNavigation, type CompositeNavigationProp } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { readStoredAvatar } from './avatarStore';
 import { DaySheet } from './DaySheet';
 import { MoodWeekCard } from './MoodWeekCard';
-import {
-  loadDayDetail,
-  loadJournalCount,
-  loadReflectionFigures,
-  loadWeekMoods,
-} from './profileData';
 import {
   LogOutButton,
   ProfileHeader,
@@ -34,126 +27,74 @@ import {
   StatCards,
   type MenuItem,
 } from './ProfileViews';
-import type { DayDetail, DayMood } from './types';
-import { EMPTY_WEEK } from './week';
+import type { DayDetail } from './types';
+import { dayDetail, weekMoods } from './week';
 
 type ProfileNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<TabParamList, 'Profile'>,
   NativeStackNavigationProp<RootStackParamList>
 >;
 
-// Lets a focus (or a new user) settle before the stores are read again.
-const RELOAD_DELAY_MS = 100;
-
 export function ProfileScreen() {
-  const { user, signOut } = currentAuth();
+  const { user } = currentAuth();
+  return user ? <SignedInProfile user={user} /> : <BlurredBackground />;
+}
+
+// The figures and the week come from the reflection and journal stores, which every screen that
+// changes them shares: they are current whenever the profile is drawn, with nothing to reload.
+function SignedInProfile({ user }: { user: User }) {
   const navigation = useNavigation<ProfileNavigation>();
-  const [reflectionCount, setReflectionCount] = useState(0);
-  const [journalCount, setJournalCount] = useState(0);
-  const [dayStreak, setDayStreak] = useState(0);
-  const [weekMoods, setWeekMoods] = useState<readonly DayMood[]>(EMPTY_WEEK);
+  const { reflections } = useReflections(user.id);
+  const journalCount = useJournalCount(user.id);
+  const today = useToday();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [dayDetail, setDayDetail] = useState<DayDetail | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [storedAvatar, setStoredAvatar] = useState<string | null>(null);
   const [quote, setQuote] = useState<Quote>({ text: '', source: '' });
-  const userId = user?.id;
 
-  // Each half sets its own figures when it ends; the last one to finish wins.
-  const fetchUserData = useCallback(async () => {
-    if (!userId) return;
-    await Promise.all([
-      loadReflectionFigures(userId).then((figures) => {
-        setReflectionCount(figures.reflectionCount);
-        setDayStreak(figures.dayStreak);
-      }),
-      loadJournalCount(userId).then(setJournalCount),
-    ]);
-  }, [userId]);
+  const week = weekOf(today);
+  const days = reflectionDays(reflections);
+  // Kept while the sheet slides away, so it does not empty as it goes.
+  const [shownDetail, setShownDetail] = useState<DayDetail | null>(null);
 
-  const fetchWeeklyMoods = useCallback(async () => {
-    if (!userId) return;
-    await loadWeekMoods(userId).then(setWeekMoods);
-  }, [userId]);
-
-  const refreshAllData = useCallback(async () => {
-    setRefreshing(true);
-    await Promise.all([fetchUserData(), fetchWeeklyMoods()]);
-    setRefreshing(false);
-  }, [fetchUserData, fetchWeeklyMoods]);
-
-  useEffect(() => {
-    if (!user) return;
-    void fetchUserData();
-    void fetchWeeklyMoods();
-    void readStoredAvatar(user.id).then(setStoredAvatar);
-  }, [user, fetchUserData, fetchWeeklyMoods]);
+  const loadAvatar = useCallback(() => readStoredAvatar(user.id).then(setStoredAvatar), [user.id]);
 
   useEffect(() => {
     void QuoteService.getQuoteOfTheDay().then(setQuote);
   }, []);
 
-  // Returning from a settings screen or another tab shows fresh figures, and the picture an
-  // edit stored on the device even when the account update failed.
+  // The picture an edit stored on the device, even when the account update failed.
   useFocusEffect(
     useCallback(() => {
-      if (!user) return;
-      const timer = setTimeout(() => {
-        void fetchUserData();
-        void fetchWeeklyMoods();
-        void readStoredAvatar(user.id).then(setStoredAvatar);
-      }, RELOAD_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [user, fetchUserData, fetchWeeklyMoods]),
+      void loadAvatar();
+    }, [loadAvatar]),
   );
 
-  const handleMoodBarPress = async (index: number) => {
-    if (!userId) return;
-    setDayDetail(await loadDayDetail(userId, index));
+  const refreshAllData = async () => {
+    setRefreshing(true);
+    await loadAvatar();
+    setRefreshing(false);
+  };
+
+  const handleMoodBarPress = (index: number) => {
+    setShownDetail(dayDetail(reflections, week, index));
     setSheetVisible(true);
   };
 
-  const refreshOnReturn = () => {
-    const unsubscribe = navigation.addListener('focus', () => {
-      unsubscribe();
-      void refreshAllData();
-    });
-  };
-
-  const closeSheet = () => {
-    setSheetVisible(false);
-    void refreshAllData();
-  };
+  const closeSheet = () => setSheetVisible(false);
 
   const viewReflection = (detail: DayDetail) => {
-    setSheetVisible(false);
+    closeSheet();
     if (!detail.reflectionId) return;
-    void refreshAllData();
-    refreshOnReturn();
     navigation.navigate('Reflection', { reflectionId: detail.reflectionId });
   };
 
   const startReflection = () => {
     closeSheet();
-    refreshOnReturn();
     navigation.navigate('Reflection');
   };
 
-  const logOut = async () => {
-    try {
-      const { error } = await signOut();
-      if (error) throw error;
-      showNotice('You have been successfully logged out.');
-    } catch (failure) {
-      showAlert('Error', `Failed to log out. ${errorMessage(failure)}`);
-    }
-  };
-
-  const handleLogout = () =>
-    showAlert('Log Out', 'Are you sure you want to log out?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Log Out', style: 'destructive', onPress: () => void logOut() },
-    ]);
+  const handleLogout = useLogOut();
 
   const metadata = readUserMetadata(user);
   const menu: MenuItem[] = [
@@ -204,16 +145,17 @@ export function ProfileScreen() {
           onSettings={() => navigation.navigate('EditProfile')}
         />
         <StatCards
-          reflections={reflectionCount}
+          reflections={reflections.length}
           journals={journalCount}
-          streak={dayStreak}
+          streak={currentStreak(days, today)}
           onReflections={() => navigation.navigate('Reflection')}
           onJournals={() => navigation.navigate('Journal', {})}
         />
         <MoodWeekCard
-          days={weekMoods}
-          now={new Date()}
-          onPressDay={(index) => void handleMoodBarPress(index)}
+          days={weekMoods(reflections, week)}
+          week={week}
+          today={today}
+          onPressDay={handleMoodBarPress}
         />
         <QuoteCard quote={quote} />
         <ProfileMenu items={menu} />
@@ -221,12 +163,12 @@ export function ProfileScreen() {
       </ScrollView>
 
       <DaySheet
-        detail={dayDetail}
+        detail={shownDetail}
         visible={sheetVisible}
         onViewReflection={viewReflection}
         onStartReflection={startReflection}
         onClose={closeSheet}
-        onDismiss={() => setSheetVisible(false)}
+        onDismiss={closeSheet}
       />
     </BlurredBackground>
   );

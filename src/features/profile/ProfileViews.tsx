@@ -1,18 +1,16 @@
 // The profile screen's cards: header, figures, quote and menu.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quoteNote } from '@/content/quotes';
 import type { Quote } from '@/features/home';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/icons';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
 import { settingsStyles } from './SettingsHeader';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 export function ProfileHeader({
   look,
@@ -45,7 +43,7 @@ export function ProfileHeader({
         style={styles.gear}
         onPress={onSettings}
       >
-        <Ionicons name="settings-outline" size={22} color={colors.navy} />
+        <Icon name="settings-outline" size={22} color={colors.navy} />
       </Pressable>
     </View>
   );
@@ -64,7 +62,7 @@ function StatCard({
 }) {
   const content = (
     <>
-      <Ionicons name={icon} size={24} color={colors.accent} />
+      <Icon name={icon} size={24} color={colors.accent} />
       <Text style={styles.figure}>{figure}</Text>
       <Text style={styles.figureLabel}>{label}</Text>
     </>
@@ -119,7 +117,7 @@ export function QuoteCard({ quote }: { quote: Quote }) {
   return (
     <View style={[styles.card, styles.quote]}>
       <View style={styles.quoteMark}>
-        <Ionicons name="bulb" size={18} color={colors.white} />
+        <Icon name="bulb" size={18} color={colors.white} />
       </View>
       <Text style={styles.quoteLabel}>Quote of the Day</Text>
       <Text style={styles.quoteText}>{`"${quote.text || 'Loading...'}"`}</Text>
@@ -149,10 +147,10 @@ function renderMenuItem({ label, icon, onPress }: MenuItem, index: number) {
       onPress={onPress}
     >
       <View style={settingsStyles.iconBox}>
-        <Ionicons name={icon} size={20} color={colors.accent} />
+        <Icon name={icon} size={20} color={colors.accent} />
       </View>
       <Text style={styles.menuLabel}>{label}</Text>
-      <Ionicons name="chevron-forward" size={20} color={colors.textMuted} />
+      <Icon name="chevron-forward" size={20} color={colors.textMuted} />
     </Pressable>
   );
 }
@@ -160,7 +158,7 @@ function renderMenuItem({ label, icon, onPress }: MenuItem, index: number) {
 export function LogOutButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable role="button" accessibilityLabel="Log Out" style={styles.logOut} onPress={onPress}>
-      <Ionicons name="log-out-outline" size={20} color={colors.danger} />
+      <Icon name="log-out-outline" size={20} color={colors.danger} />
       <Text style={styles.logOutText}>Log Out</Text>
     </Pressable>
   );

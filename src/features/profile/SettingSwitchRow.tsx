@@ -10,9 +10,18 @@ interface Props {
   value: boolean;
   onValueChange: (value: boolean) => void;
   divided?: boolean;
+  /** Shown, not changeable here; the description says why. */
+  disabled?: boolean;
 }
 
-export function SettingSwitchRow({ title, description, value, onValueChange, divided }: Props) {
+export function SettingSwitchRow({
+  title,
+  description,
+  value,
+  onValueChange,
+  divided,
+  disabled,
+}: Props) {
   return (
     <View style={[settingsStyles.row, divided && settingsStyles.rowDivider]}>
       <View style={settingsStyles.rowText}>
@@ -22,6 +31,7 @@ export function SettingSwitchRow({ title, description, value, onValueChange, div
       <Switch
         accessibilityLabel={title}
         value={value}
+        disabled={disabled}
         onValueChange={onValueChange}
         trackColor={{ false: colors.border, true: colors.accent }}
         thumbColor={colors.white}

@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
+import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
 const CHEVRON_BOX = 40;
@@ -28,7 +28,7 @@ export function SettingsHeader({ title }: { title: string }) {
         style={styles.side}
         onPress={() => navigation.goBack()}
       >
-        <Ionicons name="chevron-back" size={26} color={colors.navy} />
+        <Icon name="chevron-back" size={26} color={colors.navy} />
       </Pressable>
       <Text style={styles.title} role="heading">
         {title}
@@ -74,7 +74,7 @@ export function PrimaryButton({ label, onPress, icon, busy, busyStyle }: Primary
         <ActivityIndicator color={colors.white} />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={18} color={colors.white} /> : null}
+          {icon ? <Icon name={icon} size={18} color={colors.white} /> : null}
           <Text style={settingsStyles.primaryButtonText}>{label}</Text>
         </>
       )}
@@ -95,6 +95,7 @@ export const settingsStyles = StyleSheet.create({
   rowText: { flex: 1 },
   rowTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
   rowDescription: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  note: { marginBottom: 4 },
   iconBox: {
     width: 36,
     height: 36,

@@ -1,9 +1,14 @@
-// The device's copy of the avatar URI, which both profile screens prefer over the account's.
+// The device's copy of the profile picture, which both profile screens prefer over the account's:
+// the picture itself in the app's own storage (a file on the phone, a small data: address in a
+// browser), its address under the account's avatar key.
 import { Logger } from '@/services/logger';
+import { forgetPicture, keepPicture } from '@/services/pictureStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
-/** The stored URI, or null when none is stored or it could not be read. */
+import { isAccountPicture } from './profileForm';
+
+/** The stored address, or null when none is stored or it could not be read. */
 export async function readStoredAvatar(userId: string): Promise<string | null> {
   try {
     return (await storage.getItem(ACCOUNT_KEYS.avatar(userId))) || null;
@@ -13,9 +18,22 @@ export async function readStoredAvatar(userId: string): Promise<string | null> {
   }
 }
 
-/** Stores the URI, or removes the entry for none; failures reach the caller. */
-export async function storeAvatar(userId: string, uri: string | null): Promise<void> {
+/**
+ * Makes the form's picture the device's: a newly picked one is copied into the app's storage
+ * first, none removes the copy. Gives what the device now holds; failures reach the caller,
+ * with the earlier copy still in place.
+ */
+export async function saveAvatar(
+  userId: string,
+  chosen: string | null,
+  previous: string | null,
+): Promise<string | null> {
+  if (chosen === previous) return previous;
   const key = ACCOUNT_KEYS.avatar(userId);
-  if (uri) await storage.setItem(key, uri);
+  const kept =
+    chosen && !isAccountPicture(chosen) ? await keepPicture(chosen, `avatar-${userId}`) : null;
+  if (kept) await storage.setItem(key, kept);
   else await storage.removeItem(key);
+  if (previous) forgetPicture(previous);
+  return kept;
 }

@@ -21,7 +21,29 @@ export function usernameProblem(username: string): string | null {
   return null;
 }
 
-/** Always all three keys, so a removed picture is stored as none. */
+/** A picture of the account on the web, which the device does not copy. */
+export const isAccountPicture = (uri: string): boolean => /^https?:\/\//i.test(uri);
+
+/**
+ * Always all three keys, so a removed picture is stored as none. A picture kept on this device
+ * is not the account's: its address would mean nothing on another device, so none is sent.
+ */
 export function profileUpdate(form: ProfileForm): ProfileUpdate {
-  return { username: form.username.trim(), bio: form.bio.trim(), avatar_url: form.avatar };
+  const accountPicture = form.avatar && isAccountPicture(form.avatar) ? form.avatar : null;
+  return { username: form.username.trim(), bio: form.bio.trim(), avatar_url: accountPicture };
+}
+
+/** A field of the form and the stored value it was last filled from. */
+export interface FollowedField<T> {
+  value: T;
+  loaded: T;
+}
+
+/**
+ * The field once the stored value is `stored`: it follows a change of the stored value unless
+ * the person has edited it since it was filled, so a refreshed session never undoes typing.
+ */
+export function followStored<T>(field: FollowedField<T>, stored: T): FollowedField<T> {
+  if (Object.is(stored, field.loaded)) return field;
+  return Object.is(field.value, field.loaded) ? { value: stored, loaded: stored } : field;
 }

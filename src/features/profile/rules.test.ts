@@ -1,6 +1,7 @@
 import { avatarLook } from './avatar';
 import { checkFeedback, deviceInfo, ratingHint, type FeedbackForm } from './feedback';
-import { profileUpdate, usernameProblem } from './profileForm';
+import { followStored, profileUpdate, usernameProblem } from './profileForm';
+import { formatReminderTime, parseReminderTime, reminderTimeOf } from './reminderTime';
 
 describe('avatarLook', () => {
   it.each([
@@ -74,6 +75,50 @@ describe('the edit-profile form', () => {
       bio: 'calm',
       avatar_url: null,
     });
+  });
+
+  it.each([
+    [
+      'a picture of the account on the web',
+      'https://cdn.example.test/me.png',
+      'https://cdn.example.test/me.png',
+    ],
+    ["the phone's own copy", 'file:///data/app/pictures/avatar-u1.jpg', null],
+    ["the browser's own copy", 'data:image/jpeg;base64,AAAA', null],
+    ['a blob of the page', 'blob:http://localhost/1234', null],
+  ])('sends %s to the account as %p', (_case, avatar, sent) => {
+    expect(profileUpdate({ username: 'abc', bio: '', avatar }).avatar_url).toBe(sent);
+  });
+});
+
+describe('a form field following what is stored', () => {
+  it.each([
+    [
+      'unchanged storage keeps the field',
+      { value: 'a', loaded: 'a' },
+      'a',
+      { value: 'a', loaded: 'a' },
+    ],
+    [
+      'unchanged storage keeps an edit',
+      { value: 'typed', loaded: 'a' },
+      'a',
+      { value: 'typed', loaded: 'a' },
+    ],
+    [
+      'a stored change fills an unedited field',
+      { value: 'a', loaded: 'a' },
+      'b',
+      { value: 'b', loaded: 'b' },
+    ],
+    [
+      'a stored change leaves an edited field',
+      { value: 'typed', loaded: 'a' },
+      'b',
+      { value: 'typed', loaded: 'a' },
+    ],
+  ])('%s', (_case, field, stored, expected) => {
+    expect(followStored(field, stored)).toEqual(expected);
   });
 });
 
@@ -156,5 +201,37 @@ describe('feedback', () => {
     ['web', '0.0.0', 'web'],
   ])('describes %s %p as %p', (os, version, text) => {
     expect(deviceInfo(os, version)).toBe(text);
+  });
+});
+
+describe('the reminder time as the account stores it', () => {
+  it.each([
+    ['10:00 AM', { hour: 10, minute: 0 }],
+    ['12:00 AM', { hour: 0, minute: 0 }],
+    ['12:30 PM', { hour: 12, minute: 30 }],
+    ['9:05 pm', { hour: 21, minute: 5 }],
+    [' 7:45 PM ', { hour: 19, minute: 45 }],
+    ['13:00 PM', null],
+    ['0:15 AM', null],
+    ['7:60 AM', null],
+    ['19:00', null],
+    ['', null],
+  ])('%p reads as %p', (text, time) => {
+    expect(parseReminderTime(text)).toEqual(time);
+  });
+
+  it.each([
+    [{ hour: 0, minute: 0 }, '12:00 AM'],
+    [{ hour: 9, minute: 5 }, '9:05 AM'],
+    [{ hour: 12, minute: 0 }, '12:00 PM'],
+    [{ hour: 23, minute: 59 }, '11:59 PM'],
+  ])('%p is written %p, and reads back the same', (time, text) => {
+    expect(formatReminderTime(time)).toBe(text);
+    expect(parseReminderTime(text)).toEqual(time);
+  });
+
+  it('an unreadable stored time stands as 10:00 AM', () => {
+    expect(reminderTimeOf('soon')).toEqual({ hour: 10, minute: 0 });
+    expect(reminderTimeOf(undefined)).toEqual({ hour: 10, minute: 0 });
   });
 });

@@ -1,56 +1,36 @@
-import { localDateText } from '@/content/calendar';
+import { type LocalDay, localDayOf, weekOf } from '@/content/calendar';
 import type { Reflection } from '@/features/reflection';
-import { inTimeZone } from '@/test/timeZone';
+import { inEveryZone } from '@/test/timeZone';
 
 import { barHeight, hasMood, moodLook, profileMoodLabel } from './moods';
-import { dayDetail, dayWhen, weekDay, weekMoods } from './week';
+import { dayDetail, dayWhen, weekMoods } from './week';
 
-// Wednesday 11 March 2026: the week runs from Sunday the 8th to Saturday the 14th.
-const wednesday = () => new Date(2026, 2, 11, 12);
+// Wednesday 11 March 2026: the week runs from Monday the 9th to Sunday the 15th.
+const TODAY = '2026-03-11' as LocalDay;
+const WEEK = weekOf(TODAY);
 
-function reflection(id: string, date: string, fields: Partial<Reflection> = {}): Reflection {
-  return { id, date, content: `Words of ${id}`, mood: 'peaceful', mood_value: 5, ...fields };
+/** Saved on that local day (noon by default) of the zone the test runs in. */
+function reflection(id: string, date: string, fields: Partial<Reflection> = {}, hour = 12) {
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
+  const savedAt = new Date(year, month - 1, day, hour, 30);
+  return {
+    id,
+    created_at: savedAt.toISOString(),
+    date: savedAt.toISOString().slice(0, 10),
+    content: `Words of ${id}`,
+    mood: 'peaceful',
+    mood_value: 8,
+    ...fields,
+  } satisfies Reflection;
 }
 
 describe('the current week', () => {
-  it.each([
-    { name: 'a Wednesday', now: [2026, 2, 11, 12], days: ['2026-03-08', '2026-03-14'] },
-    {
-      name: 'a Sunday just after midnight',
-      now: [2026, 2, 8, 0, 5],
-      days: ['2026-03-08', '2026-03-14'],
-    },
-    {
-      name: 'a Saturday just before midnight',
-      now: [2026, 2, 14, 23, 59],
-      days: ['2026-03-08', '2026-03-14'],
-    },
-    {
-      name: 'a Monday after a month end',
-      now: [2026, 2, 2, 9],
-      days: ['2026-03-01', '2026-03-07'],
-    },
-    {
-      name: 'the week the clocks go forward',
-      now: [2026, 3, 1, 12],
-      days: ['2026-03-29', '2026-04-04'],
-    },
-  ])('on $name runs from $days.0 to $days.1', async ({ now, days }) => {
-    await inTimeZone('Europe/Berlin', () => {
-      const [year, month, ...rest] = now as [number, number, ...number[]];
-      const moment = new Date(year, month, ...rest);
-      const dates = [0, 1, 2, 3, 4, 5, 6].map((i) => localDateText(weekDay(moment, i)));
-      expect([dates[0], dates[6]]).toEqual(days);
-      expect(new Set(dates).size).toBe(7);
-    });
-  });
-
-  it('knows past days, today and future days', () => {
-    expect([0, 1, 2, 3, 4, 5, 6].map((i) => dayWhen(wednesday(), i))).toEqual([
-      'past',
+  it('runs Monday to Sunday and knows past days, today and future days', () => {
+    expect(WEEK.days.map((day) => dayWhen(TODAY, day))).toEqual([
       'past',
       'past',
       'today',
+      'future',
       'future',
       'future',
       'future',
@@ -59,25 +39,50 @@ describe('the current week', () => {
 });
 
 describe('weekMoods', () => {
-  it('shows on each day the reflection created first that day, and only this week', () => {
+  it('shows each reflection on the local day it was saved, in every zone', async () => {
+    await inEveryZone((zone) => {
+      // Late evenings and just after midnight: their UTC dates differ from the local days in
+      // most zones, yet each bar is the day the person lived.
+      const reflections = [
+        reflection('next-monday', '2026-03-16', { mood: 'angry' }, 0),
+        reflection('sunday', '2026-03-15', { mood: 'loved', mood_value: 10 }, 0),
+        reflection('wednesday-evening', '2026-03-11', { mood: 'happy', mood_value: 9 }, 20),
+        reflection('tuesday-late', '2026-03-10', { mood: 'worried', mood_value: 3 }, 23),
+        reflection('monday-first', '2026-03-09', { mood: 'sad', mood_value: 2 }, 0),
+        reflection('last-sunday', '2026-03-08', { mood: 'angry' }, 23),
+      ];
+      expect([zone, weekMoods(reflections, weekOf(localDayOf(new Date(2026, 2, 11, 12))))]).toEqual(
+        [
+          zone,
+          [
+            { day: 'Mon', mood: 'Sad', mood_value: 2 },
+            { day: 'Tue', mood: 'Anxious', mood_value: 3 },
+            { day: 'Wed', mood: 'Happy', mood_value: 9 },
+            { day: 'Thu', mood: 'None', mood_value: 0 },
+            { day: 'Fri', mood: 'None', mood_value: 0 },
+            { day: 'Sat', mood: 'None', mood_value: 0 },
+            { day: 'Sun', mood: 'Loved', mood_value: 10 },
+          ],
+        ],
+      );
+    });
+  });
+
+  it('draws the reflection created first of a day with several', () => {
     // Newest created first, as the store lists them.
     const reflections = [
-      reflection('monday-late', '2026-03-09', { mood: 'sad' }),
-      reflection('monday-early', '2026-03-09', { mood: 'happy' }),
-      reflection('last-saturday', '2026-03-07', { mood: 'angry' }),
-      reflection('next-sunday', '2026-03-15', { mood: 'angry' }),
-      reflection('tuesday', '2026-03-10', { mood: 'worried', mood_value: 7 }),
-      reflection('saturday', '2026-03-14', { mood: 'loved' }),
+      reflection('monday-late', '2026-03-09', { mood: 'sad' }, 20),
+      reflection('monday-early', '2026-03-09', { mood: 'happy' }, 8),
     ];
-    expect(weekMoods(reflections, wednesday())).toEqual([
-      { day: 'Sun', mood: 'None', mood_value: 0 },
-      { day: 'Mon', mood: 'Happy', mood_value: 5 },
-      { day: 'Tue', mood: 'Anxious', mood_value: 7 },
-      { day: 'Wed', mood: 'None', mood_value: 0 },
-      { day: 'Thu', mood: 'None', mood_value: 0 },
-      { day: 'Fri', mood: 'None', mood_value: 0 },
-      { day: 'Sat', mood: 'Loved', mood_value: 5 },
-    ]);
+    expect(weekMoods(reflections, WEEK)[0]).toEqual({ day: 'Mon', mood: 'Happy', mood_value: 8 });
+  });
+
+  it('reads a record without a readable created_at by its stored date', () => {
+    const [, tuesday] = weekMoods(
+      [{ id: 'old', date: '2026-03-10', mood: 'happy', mood_value: 9 }],
+      WEEK,
+    );
+    expect(tuesday).toEqual({ day: 'Tue', mood: 'Happy', mood_value: 9 });
   });
 
   it.each([
@@ -87,9 +92,9 @@ describe('weekMoods', () => {
       fields: { mood_value: null },
       item: { mood: 'Peaceful', mood_value: 0 },
     },
-    { name: 'no mood', fields: { mood: undefined }, item: { mood: 'None', mood_value: 5 } },
+    { name: 'no mood', fields: { mood: undefined }, item: { mood: 'None', mood_value: 8 } },
   ])('a reflection with $name draws no bar', ({ fields, item }) => {
-    const [, monday] = weekMoods([reflection('r', '2026-03-09', fields)], wednesday());
+    const [monday] = weekMoods([reflection('r', '2026-03-09', fields)], WEEK);
     expect(monday).toEqual({ day: 'Mon', ...item });
     expect(hasMood(monday!)).toBe(false);
   });
@@ -98,24 +103,26 @@ describe('weekMoods', () => {
 describe('dayDetail', () => {
   const day = (d: Date) => `day ${d.getDate()}`;
 
-  it('shows the latest reflection created that day', () => {
-    const reflections = [
-      reflection('monday-late', '2026-03-09', { mood: 'sad', mood_value: 3 }),
-      reflection('monday-early', '2026-03-09', { mood: 'happy' }),
-    ];
-    expect(dayDetail(reflections, wednesday(), 1, day)).toEqual({
-      day: 'Mon',
-      date: 'day 9',
-      mood: 'Sad',
-      mood_value: 3,
-      reflection: 'Words of monday-late',
-      reflectionId: 'monday-late',
+  it('shows the latest reflection created that day, dated by the local day', async () => {
+    await inEveryZone(() => {
+      const reflections = [
+        reflection('monday-late', '2026-03-09', { mood: 'sad', mood_value: 3 }, 23),
+        reflection('monday-early', '2026-03-09', { mood: 'happy' }, 0),
+      ];
+      expect(dayDetail(reflections, WEEK, 0, day)).toEqual({
+        day: 'Mon',
+        date: 'day 9',
+        mood: 'Sad',
+        mood_value: 3,
+        reflection: 'Words of monday-late',
+        reflectionId: 'monday-late',
+      });
     });
   });
 
   it('keeps mood value 0 and an empty text of the reflection found', () => {
     const found = reflection('r', '2026-03-10', { mood_value: 0, content: '' });
-    expect(dayDetail([found], wednesday(), 2, day)).toMatchObject({
+    expect(dayDetail([found], WEEK, 1, day)).toMatchObject({
       mood: 'Peaceful',
       mood_value: 0,
       reflection: '',
@@ -124,9 +131,9 @@ describe('dayDetail', () => {
   });
 
   it('holds no reflection for a day without one', () => {
-    expect(dayDetail([reflection('r', '2026-03-09')], wednesday(), 0, day)).toEqual({
+    expect(dayDetail([reflection('r', '2026-03-09')], WEEK, 6, day)).toEqual({
       day: 'Sun',
-      date: 'day 8',
+      date: 'day 15',
       mood: 'None',
       mood_value: 0,
     });

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { requestAiCompletion, type AiCompletionResult } from '@/services/backend/aiProxy';
-import { showAlert } from '@/services/dialog';
+import {
+  streamAiCompletion,
+  type AiCompletionOptions,
+  type AiCompletionResult,
+  type AiStreamEnd,
+} from '@/services/backend/aiProxy';
+import { showAlert, type AlertButton } from '@/services/dialog';
+import { streamedBy, type AiStream } from '@/test/aiStream';
 import { inTimeZone } from '@/test/timeZone';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -10,14 +16,15 @@ import type { FinishedReflection } from './types';
 
 jest.mock('@/services/backend/aiProxy', () => ({
   ...jest.requireActual('@/services/backend/aiProxy'),
-  requestAiCompletion: jest.fn(),
+  streamAiCompletion: jest.fn(),
 }));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
 
-const request = jest.mocked(requestAiCompletion);
+// Each request is answered whole, as the exchange's result; `writtenReply` streams one.
+const request = jest.fn<Promise<AiCompletionResult | AiStream>, [AiCompletionOptions]>();
 const alert = jest.mocked(showAlert);
 const onClose = jest.fn();
-const onSave = jest.fn<void, [FinishedReflection]>();
+const onSave = jest.fn<Promise<boolean>, [FinishedReflection]>();
 
 const reply = (content: string): AiCompletionResult => ({
   ok: true,
@@ -48,12 +55,17 @@ async function send(text: string, answer: string | Error) {
   await settle();
 }
 
-const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish reflection' }));
+async function finish() {
+  await fireEvent.press(screen.getByRole('button', { name: 'Finish reflection' }));
+  await settle();
+}
 const sentMessages = (call: number) => request.mock.calls[call]![0].messages;
 
 beforeEach(() => {
   jest.clearAllMocks();
   request.mockReset();
+  jest.mocked(streamAiCompletion).mockImplementation(streamedBy(request));
+  onSave.mockImplementation(async () => true);
 });
 
 describe('starting', () => {
@@ -148,7 +160,7 @@ describe('finishing', () => {
 
     expect(onSave).toHaveBeenCalledTimes(1);
     const record = onSave.mock.calls[0]![0];
-    expect(record).toMatchObject({ content: 'I rested. Clarity.', mood: 'worried', mood_value: 5 });
+    expect(record).toMatchObject({ content: 'I rested. Clarity.', mood: 'worried', mood_value: 3 });
     expect(record.messages).toEqual([
       OPENING_MESSAGE,
       { role: 'assistant', content: 'How was your day?' },
@@ -170,6 +182,37 @@ describe('finishing', () => {
     const record = onSave.mock.calls[0]![0];
     expect(record.messages.at(-1)).toEqual({ role: 'assistant', content: FALLBACK_REPLY });
     expect(record.mood).toBe('neutral');
+  });
+
+  it('takes an answer still in the field as the last one, without asking the coach again', async () => {
+    await open();
+    await send('I rested.', 'What did rest give you?');
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'And I slept.');
+    await finish();
+    expect(request).toHaveBeenCalledTimes(2);
+    const record = onSave.mock.calls[0]![0];
+    expect(record.content).toBe('I rested. And I slept.');
+    expect(record.messages.at(-1)).toEqual({ role: 'user', content: 'And I slept.' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('accepts a first answer that is only in the field', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'Quiet day.');
+    await finish();
+    expect(onSave.mock.calls[0]![0].content).toBe('Quiet day.');
+  });
+
+  it('stays open with everything written when the reflection could not be stored', async () => {
+    onSave.mockImplementationOnce(async () => false);
+    await open();
+    await send('I rested.', 'What did rest give you?');
+    await finish();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('I rested.')).toBeTruthy();
+    await finish();
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a finish with only the opening message', async () => {
@@ -212,5 +255,118 @@ describe('the mood picker', () => {
     expect(screen.queryByText('How are you feeling?')).toBeNull();
     await answer('Go on.');
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
+  });
+});
+
+describe('leaving', () => {
+  const back = () => fireEvent(screen.getByText('Take a moment for yourself'), 'requestClose');
+  const closeButton = () =>
+    fireEvent.press(screen.getByRole('button', { name: 'Close reflection' }));
+
+  /** Presses a button of the last dialog shown. */
+  async function answerDialog(choice: string) {
+    const buttons = alert.mock.calls.at(-1)![2] as AlertButton[];
+    await act(async () => buttons.find((button) => button.text === choice)!.onPress?.());
+  }
+
+  it.each([
+    ['back', back],
+    ['the close button', closeButton],
+  ])('by %s with nothing written closes at once', async (_name, leave) => {
+    await open();
+    await leave();
+    expect(alert).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['back, after an answer', back, true],
+    ['the close button, after an answer', closeButton, true],
+    ['back, with an answer only in the field', back, false],
+  ])('by %s asks first: Keep writing stays, Discard closes', async (_name, leave, sent) => {
+    await open();
+    if (sent) await send('I rested.', 'What did rest give you?');
+    else await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'Half a th');
+    await leave();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Discard this reflection?',
+      'What you have written here will not be kept.',
+      [
+        { text: 'Keep writing', style: 'cancel' },
+        { text: 'Discard', style: 'destructive', onPress: onClose },
+      ],
+    );
+    await answerDialog('Keep writing');
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Daily Reflection')).toBeTruthy();
+    await leave();
+    await answerDialog('Discard');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
+  });
+});
+
+describe('a reply as it is written', () => {
+  /** A streamed reply the test writes piece by piece, then ends or breaks. */
+  function writtenReply() {
+    const pieces: ((step: IteratorResult<string, AiStreamEnd>) => void)[] = [];
+    const next = () => new Promise<IteratorResult<string, AiStreamEnd>>((r) => pieces.push(r));
+    async function* stream(): AiStream {
+      for (;;) {
+        const step = await next();
+        if (step.done) return step.value;
+        yield step.value;
+      }
+    }
+    request.mockImplementationOnce(async () => stream());
+    const step = (value: IteratorResult<string, AiStreamEnd>) =>
+      act(async () => {
+        while (pieces.length === 0) await new Promise((r) => setImmediate(r));
+        pieces.shift()!(value);
+        // Let the reader take the piece and ask for its frame, then wait for a frame after it.
+        await new Promise((r) => setImmediate(r));
+        await new Promise((r) => requestAnimationFrame(r));
+      });
+    return {
+      write: (text: string) => step({ done: false, value: text }),
+      end: (value: AiStreamEnd) => step({ done: true, value }),
+    };
+  }
+
+  async function sendWritten(text: string) {
+    const reply = writtenReply();
+    await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    return reply;
+  }
+
+  it('grows in place of "Thinking..." and joins the conversation once complete', async () => {
+    await open();
+    const reply = await sendWritten('A quiet day.');
+    await reply.write('What made');
+    expect(screen.getByText('What made')).toBeTruthy();
+    expect(screen.queryByText('Thinking...')).toBeNull();
+    await reply.write('What made it quiet?');
+    await reply.end({ kind: 'complete', text: 'What made it quiet?' });
+    await settle();
+    expect(screen.getAllByText('What made it quiet?')).toHaveLength(1);
+    await finish();
+    expect(onSave.mock.calls[0]![0].messages.at(-1)).toEqual({
+      role: 'assistant',
+      content: 'What made it quiet?',
+    });
+  });
+
+  it('broken midway: what arrived stays, and the fallback follows it', async () => {
+    await open();
+    const reply = await sendWritten('A quiet day.');
+    await reply.write('What made');
+    await reply.end({ kind: 'broken', text: 'What made', error: new Error('cut') });
+    await settle();
+    await finish();
+    expect(onSave.mock.calls[0]![0].messages.slice(-2)).toEqual([
+      { role: 'assistant', content: 'What made' },
+      { role: 'assistant', content: FALLBACK_REPLY },
+    ]);
   });
 });

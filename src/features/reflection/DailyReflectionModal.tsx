@@ -1,90 +1,50 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { chosenState } from '@/ui/chosenState';
+import { enterToSend } from '@/ui/enterToSend';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
-import {
-  FALLBACK_REPLY,
-  finishedReflection,
-  getAiResponse,
-  OPENING_MESSAGE,
-  reflectionText,
-  SYSTEM_INSTRUCTION,
-} from './guidedReflection';
+import { finishedReflection, reflectionText } from './guidedReflection';
 import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
+import { useGuidedConversation } from './useGuidedConversation';
 
 const SCROLL_DELAY_MS = 100;
 
 interface Props {
   visible: boolean;
   onClose: () => void;
-  onSave: (reflection: FinishedReflection) => void;
+  /** Stores the finished reflection; false when it could not, and the conversation stays. */
+  onSave: (reflection: FinishedReflection) => Promise<boolean>;
 }
 
 /** The AI-guided check-in: one open question at a time, then a mood, then the check mark. */
 export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
-  const [transcript, setTranscript] = useState<ReflectionMessage[]>([]);
   const [input, setInput] = useState('');
-  const [waiting, setWaiting] = useState(false);
   const [mood, setMood] = useState<ReflectionMoodLabel>(DEFAULT_MOOD_LABEL);
+  const [saving, setSaving] = useState(false);
   const entrance = useSlideIn(visible, 100, 500);
   const scrollRef = useRef<ScrollView>(null);
-  // Each showing is one session: a reply that arrives after the view was hidden is dropped.
-  const session = useRef(0);
+  const { transcript, waiting, written, send, endWith } = useGuidedConversation(visible, () => {
+    showAlert('Error', 'Failed to start a new reflection. Please check your connection.');
+    onClose();
+  });
 
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  }, [onClose]);
-
-  // Showing starts a fresh conversation and hiding forgets it: adjusted while rendering, so
-  // nothing of the last one is ever drawn again.
+  // Each showing starts with an empty field and the default mood.
   const [shownBefore, setShownBefore] = useState(false);
   if (visible !== shownBefore) {
     setShownBefore(visible);
-    setTranscript([]);
     setInput('');
-    setWaiting(visible);
     setMood(DEFAULT_MOOD_LABEL);
+    setSaving(false);
   }
-
-  useEffect(() => {
-    if (!visible) return;
-    const opening = session.current;
-    getAiResponse([{ role: 'system', content: SYSTEM_INSTRUCTION }, OPENING_MESSAGE])
-      .then((reply) => {
-        if (session.current !== opening) return;
-        LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-        setTranscript([OPENING_MESSAGE, { role: 'assistant', content: reply }]);
-      })
-      .catch(() => {
-        if (session.current !== opening) return;
-        showAlert('Error', 'Failed to start a new reflection. Please check your connection.');
-        onCloseRef.current();
-      })
-      .finally(() => {
-        if (session.current === opening) setWaiting(false);
-      });
-    return () => {
-      session.current += 1;
-    };
-  }, [visible]);
 
   useEffect(() => {
     if (!visible) return;
@@ -95,45 +55,55 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
     return () => clearTimeout(timer);
   }, [visible, transcript, waiting]);
 
-  const changeTranscript = (next: ReflectionMessage[]) => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setTranscript(next);
-  };
+  const canSend = input.trim() !== '' && !waiting;
 
-  const handleSend = async () => {
-    if (input.trim() === '' || waiting) return;
-    const current = session.current;
-    const sent = [...transcript, { role: 'user', content: input } as const];
-    changeTranscript(sent);
+  const handleSend = () => {
+    if (!canSend) return;
     setInput('');
-    setWaiting(true);
-    let reply: string;
-    try {
-      reply = await getAiResponse(sent);
-    } catch {
-      reply = FALLBACK_REPLY;
-    }
-    if (session.current !== current) return;
-    changeTranscript([...sent, { role: 'assistant', content: reply }]);
-    setWaiting(false);
+    void send(input);
   };
 
-  const handleFinish = () => {
-    if (reflectionText(transcript).trim() === '') {
+  // An answer still in the field is part of the reflection: it goes in before the check.
+  const handleFinish = async () => {
+    if (saving) return;
+    const final = endWith(input);
+    setInput('');
+    if (reflectionText(final).trim() === '') {
       showAlert('Cannot Save', 'Please share a reflection before saving.');
       return;
     }
-    onSave(finishedReflection(transcript, mood, new Date()));
-    onClose();
+    setSaving(true);
+    const saved = await onSave(finishedReflection(final, mood, new Date()));
+    setSaving(false);
+    if (saved) onClose();
   };
 
-  const canSend = input.trim() !== '' && !waiting;
+  // Back, or the close button, with something written asks before it is thrown away.
+  const requestClose = () => {
+    if (reflectionText(transcript).trim() === '' && input.trim() === '') {
+      onClose();
+      return;
+    }
+    showAlert('Discard this reflection?', 'What you have written here will not be kept.', [
+      { text: 'Keep writing', style: 'cancel' },
+      { text: 'Discard', style: 'destructive', onPress: onClose },
+    ]);
+  };
+
   const moodsShown = transcript.length > 2 && !waiting;
 
   return (
-    <PageModal visible={visible} onClose={onClose} fade>
+    <PageModal visible={visible} onClose={requestClose} fade>
       <KeyboardPage style={styles.page} bottomGap={8}>
         <Animated.View style={[styles.header, entrance]}>
+          <Pressable
+            role="button"
+            aria-label="Close reflection"
+            onPress={requestClose}
+            style={styles.close}
+          >
+            <Icon name="close" size={24} color={colors.navy} />
+          </Pressable>
           <View style={styles.headerText}>
             <Text style={styles.title} role="heading">
               Daily Reflection
@@ -143,10 +113,11 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
           <Pressable
             role="button"
             aria-label="Finish reflection"
-            onPress={handleFinish}
+            aria-disabled={saving}
+            onPress={() => void handleFinish()}
             style={styles.finish}
           >
-            <Ionicons name="checkmark" size={26} color={colors.white} />
+            <Icon name="checkmark" size={26} color={colors.white} />
           </Pressable>
         </Animated.View>
 
@@ -159,7 +130,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
           {transcript.map((message, index) => (
             <Bubble key={index} message={message} />
           ))}
-          {waiting && <Bubble message={{ role: 'assistant', content: 'Thinking...' }} />}
+          {waiting && <Bubble message={{ role: 'assistant', content: written || 'Thinking...' }} />}
         </ScrollView>
 
         {moodsShown && (
@@ -205,12 +176,13 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
             onChangeText: setInput,
             placeholder: 'Share your thoughts...',
             'aria-label': 'Share your thoughts...',
+            onKeyPress: enterToSend(handleSend),
           }}
           sendLabel="Send"
           sendIcon="arrow-up"
           sendIconSize={20}
           canSend={canSend}
-          onSend={() => void handleSend()}
+          onSend={handleSend}
         />
       </KeyboardPage>
     </PageModal>
@@ -228,7 +200,7 @@ function Bubble({ message }: { message: ReflectionMessage }) {
   return (
     <View style={styles.assistantRow}>
       <View style={styles.avatar}>
-        <Ionicons name="sparkles" size={14} color={colors.accent} />
+        <Icon name="sparkles" size={14} color={colors.accent} />
       </View>
       <View style={[styles.bubble, styles.assistantBubble]}>
         <Text style={styles.assistantText}>{message.content}</Text>
@@ -248,6 +220,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerText: { flex: 1 },
+  close: { ...circle(40), marginRight: 8 },
   title: { fontSize: 24, fontWeight: '700', color: colors.navy },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
   finish: {

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
 
-import { cardDateText } from './dates';
+import { cardDateText } from './days';
 import type { Reflection } from './types';
 
 interface Props {
@@ -31,7 +31,7 @@ export function PastReflectionCard({ reflection, onReadMore, onDelete }: Props) 
         </Text>
         {reflection.ai_summary ? (
           <View style={styles.summaryRow}>
-            <Ionicons name="sparkles" size={14} color={colors.accent} />
+            <Icon name="sparkles" size={14} color={colors.accent} />
             <Text style={styles.summary} numberOfLines={1}>
               {reflection.ai_summary}
             </Text>
@@ -45,7 +45,7 @@ export function PastReflectionCard({ reflection, onReadMore, onDelete }: Props) 
         onPress={() => onDelete(id)}
         style={styles.delete}
       >
-        <Ionicons name="trash-outline" size={20} color={colors.danger} />
+        <Icon name="trash-outline" size={20} color={colors.danger} />
       </Pressable>
     </View>
   );

@@ -41,9 +41,21 @@ describe('PastReflectionDetailModal', () => {
     expect(screen.queryByText('How was today?')).toBeNull();
   });
 
-  it('shows the date of a zone behind UTC as the day before', async () => {
-    await inTimeZone('America/Los_Angeles', () => show(record()));
-    expect(screen.getByText('Wed Dec 16 2026')).toBeTruthy();
+  it.each([
+    // Saved at 03:00 UTC on 17 December: still the evening of the 16th west of UTC.
+    ['America/New_York', 'Wed Dec 16 2026'],
+    ['Pacific/Honolulu', 'Wed Dec 16 2026'],
+    ['UTC', 'Thu Dec 17 2026'],
+    ['Australia/Sydney', 'Thu Dec 17 2026'],
+    ['Pacific/Kiritimati', 'Thu Dec 17 2026'],
+  ])('in %s shows the day it was saved on there, %s', async (zone, text) => {
+    await inTimeZone(zone, () => show(record({ created_at: '2026-12-17T03:00:00.000Z' })));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the stored date of a record without a readable created_at', async () => {
+    await inTimeZone('America/New_York', () => show(record({ created_at: null })));
+    expect(screen.getByText('Thu Dec 17 2026')).toBeTruthy();
   });
 
   it('shows summary, one item per insight line and a feedback text', async () => {

@@ -1,14 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { PageModal } from '@/ui/PageModal';
 import { colors } from '@/ui/theme';
 
-import { storedDayText } from './dates';
+import { detailDateText } from './days';
 import type { Reflection, ReflectionMessage } from './types';
 
 interface Props {
@@ -56,11 +56,11 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
             onPress={onClose}
             style={styles.close}
           >
-            <Ionicons name="close" size={24} color={colors.navy} />
+            <Icon name="close" size={24} color={colors.navy} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.date}>{storedDayText(reflection.date)}</Text>
+          <Text style={styles.date}>{detailDateText(reflection)}</Text>
           {reflection.content ? (
             <Card heading="Your Reflection:">
               <Text style={styles.text}>{reflection.content}</Text>
@@ -75,7 +75,7 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
             <Card heading="Key Insights">
               {insightItems(reflection.ai_key_insights).map((insight, index) => (
                 <View key={index} style={styles.insight}>
-                  <Ionicons name="bulb-outline" size={16} color={colors.warning} />
+                  <Icon name="bulb-outline" size={16} color={colors.warning} />
                   <Text style={[styles.text, styles.insightText]}>{insight}</Text>
                 </View>
               ))}
@@ -99,7 +99,7 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
                 <Text style={styles.toggleText}>
                   {conversationShown ? 'Hide full conversation' : 'See full conversation'}
                 </Text>
-                <Ionicons
+                <Icon
                   name={conversationShown ? 'chevron-up' : 'chevron-down'}
                   size={18}
                   color={colors.indigo}
@@ -127,7 +127,7 @@ function Card({
   return (
     <View style={styles.card}>
       <View style={styles.cardHeading}>
-        {icon ? <Ionicons name={icon} size={16} color={colors.accent} /> : null}
+        {icon ? <Icon name={icon} size={16} color={colors.accent} /> : null}
         <Text style={styles.cardTitle}>{heading}</Text>
       </View>
       {children}

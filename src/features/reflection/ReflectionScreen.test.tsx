@@ -2,24 +2,35 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { localDayOf } from '@/content/calendar';
 import type { AiCompletionOptions, AiCompletionResult } from '@/services/backend/aiProxy';
-import { requestAiCompletion } from '@/services/backend/aiProxy';
+import { requestAiCompletion, streamAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert, type AlertButton } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
+import { streamedBy } from '@/test/aiStream';
 import { SAVED_REFLECTION_FIELDS } from '@/test/reflections';
 
 import { OPENING_MESSAGE } from './guidedReflection';
-import { REFLECTION_PROMPTS } from './prompts';
+import { promptOfDay } from './prompts';
 import { ReflectionScreen } from './ReflectionScreen';
 import type { Reflection } from './types';
 
-jest.mock('@/features/account', () => ({ currentAuth: () => ({ user: { id: 'u1' } }) }));
+const mockUser = { id: 'u1', user_metadata: { share_data_with_ai: true } as object };
+jest.mock('@/features/account', () => ({
+  currentAuth: () => ({ user: mockUser }),
+  readUserMetadata: jest.requireActual('@/features/account/userMetadata').readUserMetadata,
+}));
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ useRoute: jest.fn(), useNavigation: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  useRoute: jest.fn(),
+  useNavigation: jest.fn(),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
 jest.mock('@/services/backend/aiProxy', () => ({
   ...jest.requireActual('@/services/backend/aiProxy'),
   requestAiCompletion: jest.fn(),
+  streamAiCompletion: jest.fn(),
 }));
 
 const KEY = 'LOCAL_REFLECTIONS:u1';
@@ -44,11 +55,14 @@ function aiAnswers(insights: string | Promise<string>) {
   });
 }
 
+/** Saved at noon of that day where the test runs, so it is that day in every zone. */
+const noonOf = (date: string) => new Date(`${date}T12:00:00`);
+
 const stored = (id: string, date: string, patch: Partial<Reflection> = {}): Reflection => ({
   id,
   user_id: 'u1',
-  created_at: `${date}T09:00:00.000Z`,
-  date,
+  created_at: noonOf(date).toISOString(),
+  date: noonOf(date).toISOString().slice(0, 10),
   content: `Reflection ${id}`,
   mood: 'happy',
   mood_value: 5,
@@ -95,8 +109,11 @@ async function checkIn(answer: string) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  mockUser.user_metadata = { share_data_with_ai: true };
   jest.clearAllMocks();
   request.mockReset();
+  // The check-in's replies are streamed; they are answered by the same arranged answers.
+  jest.mocked(streamAiCompletion).mockImplementation(streamedBy(request));
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
 });
@@ -120,7 +137,26 @@ describe('the list', () => {
     expect(screen.getByText('A steady day.')).toBeTruthy();
     expect(screen.getByText('3 Day Streak')).toBeTruthy();
     expect(screen.getByText('Weekly Mood Trends')).toBeTruthy();
-    expect(screen.getAllByText('5.0')).toHaveLength(3);
+    // Stored with the fixed 5 of earlier versions: shown with the value of their mood.
+    expect(screen.getAllByText('9.0')).toHaveLength(3);
+    expect(screen.getByText("Today's Prompt")).toBeTruthy();
+    expect(screen.getByText(promptOfDay(localDayOf(new Date())))).toBeTruthy();
+  });
+
+  it('counts the streak by the days the reflections were saved on, where they were saved', async () => {
+    // Three evenings in a row at 20:00 local time, whatever the UTC date of each.
+    await seed(
+      ['2026-03-06', '2026-03-07', '2026-03-08'].map((date, index) =>
+        stored(String(index), date, { created_at: new Date(`${date}T20:00:00`).toISOString() }),
+      ),
+    );
+    await showScreen();
+    expect(screen.getByText('3 Day Streak')).toBeTruthy();
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
+      'Reflection of March 8, 2026',
+      'Reflection of March 7, 2026',
+      'Reflection of March 6, 2026',
+    ]);
   });
 
   it('shows the empty texts without reflections', async () => {
@@ -135,7 +171,8 @@ describe('the list', () => {
     ).toBeTruthy();
   });
 
-  it('keeps the list when it cannot be read, and logs', async () => {
+  it('says so when the list cannot be read, logs, and reads again on request', async () => {
+    await seed([stored('a', '2026-03-01')]);
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     await showScreen();
     expect(Logger.error).toHaveBeenCalledWith(
@@ -143,6 +180,13 @@ describe('the list', () => {
       expect.any(Error),
     );
     expect(cards()).toHaveLength(0);
+    // Not "no reflections": they are there, only unread. Reading again shows them.
+    expect(screen.queryByText('No past reflections yet. Start a new one!')).toBeNull();
+    expect(screen.getByText('Your reflections could not be read just now.')).toBeTruthy();
+    await press('Read again');
+    await settle();
+    expect(cards()).toHaveLength(1);
+    expect(screen.queryByText('Your reflections could not be read just now.')).toBeNull();
   });
 });
 
@@ -154,8 +198,6 @@ describe('a finished reflection', () => {
     await showScreen();
     await press('Daily Check-in');
     await settle();
-    expect(screen.getByText("Today's Prompt")).toBeTruthy();
-    expect(REFLECTION_PROMPTS.filter((prompt) => screen.queryByText(prompt))).toHaveLength(1);
     await fireEvent.changeText(screen.getByLabelText('Share your thoughts...'), 'A calm walk.');
     await press('Send');
     await settle();
@@ -207,6 +249,25 @@ describe('a finished reflection', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'Failed to save reflection locally.');
     expect(Logger.error).toHaveBeenCalledWith('Error saving local reflection:', expect.any(Error));
     expect(cards()).toHaveLength(0);
+    expect(request.mock.calls.some(([options]) => isInsights(options))).toBe(false);
+    // The conversation stays open with what was written, to be finished again.
+    expect(screen.getByText('A calm walk.')).toBeTruthy();
+    await press('Finish reflection');
+    await settle();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it.each([
+    ['off', { share_data_with_ai: false }],
+    ['absent', {}],
+  ])('asks for no insights with sharing with the AI %s', async (_name, metadata) => {
+    mockUser.user_metadata = metadata;
+    aiAnswers('{"summary":"x","insights":[]}');
+    await showScreen();
+    await checkIn('A calm walk.');
+    expect(cards()).toHaveLength(1);
+    // The conversation itself went to the AI; nothing more did.
+    expect(request).toHaveBeenCalledTimes(2);
     expect(request.mock.calls.some(([options]) => isInsights(options))).toBe(false);
   });
 });
@@ -276,20 +337,128 @@ describe('the detail view', () => {
 describe('the weekly summary', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['a Sunday', new Date(2026, 2, 8, 10, 0), 1],
-    ['a Monday', new Date(2026, 2, 9, 10, 0), 0],
-  ])('is asked for on %s with reflections', async (_name, now, requests) => {
-    jest.useFakeTimers({ now, advanceTimers: true });
-    request.mockResolvedValue(reply('**Overall Mood**\nCalm all week.'));
+  const SUNDAY = () => new Date(2026, 2, 8, 10, 0);
+  const weeklyRequests = () =>
+    request.mock.calls.filter(([options]) => options.max_tokens === 1000);
+
+  /** The coach, the insights and the week's summary each answer as `week` says. */
+  function answers(week: () => Promise<AiCompletionResult>) {
+    request.mockImplementation(async (options) => {
+      if (options.max_tokens === 1000) return week();
+      if (isInsights(options)) return reply('{"summary":"Calm.","insights":["Rest"]}');
+      return reply(options.messages[0]!.role === 'system' ? 'How was your day?' : 'Go on.');
+    });
+  }
+
+  it('on a Sunday, one check-in asks for the week exactly once, and the view names the week', async () => {
+    jest.useFakeTimers({ now: SUNDAY(), advanceTimers: true });
+    answers(async () => reply('**Overall Mood**\nCalm all week.'));
+    await showScreen();
+    expect(weeklyRequests()).toHaveLength(0);
+    await checkIn('A calm walk.');
+    await settle();
+    expect(weeklyRequests()).toHaveLength(1);
+    expect(screen.getByText('**Overall Mood**\nCalm all week.')).toBeTruthy();
+    await press('Weekly Summary');
+    expect(screen.getByText('Weekly Insights')).toBeTruthy();
+    expect(screen.getByText('Mar 2 - Mar 8')).toBeTruthy();
+    expect(screen.getByText('Overall Mood')).toBeTruthy();
+  });
+
+  it('a week already archived is shown from the archive, not asked for again', async () => {
+    jest.useFakeTimers({ now: SUNDAY(), advanceTimers: true });
+    answers(async () => reply('A new one.'));
+    await AsyncStorage.setItem(
+      'WEEKLY_SUMMARIES:u1',
+      JSON.stringify([
+        {
+          id: '1',
+          startDate: '2026-03-02',
+          endDate: '2026-03-08',
+          content: '**Overall Mood**\nKept.',
+          savedAt: '',
+        },
+      ]),
+    );
     await seed([stored('a', '2026-03-07')]);
     await showScreen();
-    expect(request).toHaveBeenCalledTimes(requests);
-    if (requests > 0) {
-      expect(screen.getByText('**Overall Mood**\nCalm all week.')).toBeTruthy();
-      await press('Weekly Summary');
-      expect(screen.getByText('Weekly Insights')).toBeTruthy();
-      expect(screen.getByText('Overall Mood')).toBeTruthy();
-    }
+    await settle();
+    expect(weeklyRequests()).toHaveLength(0);
+    expect(screen.getByText('**Overall Mood**\nKept.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a Monday', new Date(2026, 2, 9, 10, 0), { share_data_with_ai: true }],
+    ['a Sunday with sharing with the AI off', new Date(2026, 2, 8, 10, 0), {}],
+  ])('is not asked for on %s', async (_name, now, metadata) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    mockUser.user_metadata = metadata;
+    answers(async () => reply('Calm.'));
+    await seed([stored('a', '2026-03-07')]);
+    await showScreen();
+    expect(weeklyRequests()).toHaveLength(0);
+  });
+
+  it('after a failure offers to try again, with nothing to save and no stacked dialogs', async () => {
+    jest.useFakeTimers({ now: SUNDAY(), advanceTimers: true });
+    answers(async () => ({ ok: false, status: 502 }));
+    await seed([stored('a', '2026-03-07')]);
+    await showScreen();
+    await checkIn('A second one.');
+    await settle();
+    expect(weeklyRequests()).toHaveLength(2);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText("This week's summary could not be written just now.")).toBeTruthy();
+    await press('Weekly Summary');
+    expect(screen.queryByRole('button', { name: 'Save summary' })).toBeNull();
+
+    answers(async () => reply('**Overall Mood**\nBetter.'));
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Try again' }).at(-1)!);
+    await settle();
+    expect(weeklyRequests()).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Save summary' })).toBeTruthy();
+  });
+});
+
+describe('past summaries', () => {
+  it('lists the archive newest week first; each opens to read and can be deleted', async () => {
+    await AsyncStorage.setItem(
+      'WEEKLY_SUMMARIES:u1',
+      JSON.stringify([
+        {
+          id: '1',
+          startDate: '2026-02-23',
+          endDate: '2026-03-01',
+          content: '**Overall Mood**\nOlder.',
+          savedAt: '',
+        },
+        {
+          id: '2',
+          startDate: '2026-03-02',
+          endDate: '2026-03-08',
+          content: '**Overall Mood**\nNewer.',
+          savedAt: '',
+        },
+      ]),
+    );
+    await showScreen();
+    await press('Past summaries');
+    const rows = screen.getAllByRole('button', { name: /^Summary of / });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Summary of Mar 2 - Mar 8',
+      'Summary of Feb 23 - Mar 1',
+    ]);
+    await fireEvent.press(rows[0]!);
+    expect(screen.getByText('Newer.')).toBeTruthy();
+    await press('Delete summary');
+    expect(alert).toHaveBeenLastCalledWith(
+      'Delete Summary',
+      'Delete the summary of Mar 2 - Mar 8? This action cannot be undone.',
+      expect.any(Array),
+    );
+    await answerDialog('Delete');
+    expect(screen.getAllByRole('button', { name: /^Summary of / })).toHaveLength(1);
+    const archived = JSON.parse((await AsyncStorage.getItem('WEEKLY_SUMMARIES:u1')) ?? '[]');
+    expect(archived.map((record: { id: string }) => record.id)).toEqual(['1']);
   });
 });

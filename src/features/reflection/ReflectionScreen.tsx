@@ -1,22 +1,32 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TabParamList } from '@/app/navigation/types';
-import { currentAuth } from '@/features/account';
+import { longestStreak, weekOf } from '@/content/calendar';
+import { currentAuth, readUserMetadata, type User } from '@/features/account';
 import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { useToday } from '@/ui/hooks/useToday';
+import { Icon } from '@/ui/Icon';
+import { useNavigation, useRoute, type RouteProp } from '@/ui/navigation';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
+import { reflectionDays } from './days';
 import { MoodChart } from './MoodChart';
 import { PastReflectionCard } from './PastReflectionCard';
 import { PastReflectionDetailModal } from './PastReflectionDetailModal';
-import { useReflectionScreen } from './useReflectionScreen';
-import { WeeklySummaryModal } from './weekly/WeeklySummaryModal';
+import { promptOfDay } from './prompts';
+import { saveDailyReflection } from './saveReflection';
+import type { FinishedReflection } from './types';
+import { useDeleteReflection } from './useDeleteReflection';
+import { useReflections } from './useReflections';
+import { SummaryArchiveModal } from './weekly/SummaryArchiveModal';
+import { useSummaryArchive } from './weekly/useSummaryArchive';
+import { useWeeklySummary, type WeeklySummary } from './weekly/useWeeklySummary';
+import { SUMMARY_FAILED_TEXT, WeeklySummaryModal } from './weekly/WeeklySummaryModal';
 
 type ReflectionRoute = RouteProp<TabParamList, 'Reflection'>;
 type ReflectionNavigation = BottomTabNavigationProp<TabParamList, 'Reflection'>;
@@ -40,21 +50,66 @@ function useEntrance() {
   return { opacity, transform: [{ translateY: offset }, { scale }] };
 }
 
-export function ReflectionScreen() {
-  const { user } = currentAuth();
-  const screen = useReflectionScreen(user?.id);
-  const entrance = useEntrance();
+/** A reflection asked for from elsewhere (the profile's day sheet) opens in the detail view. */
+function useRequestedReflection(open: (id: string) => void) {
   const route = useRoute<ReflectionRoute>();
   const navigation = useNavigation<ReflectionNavigation>();
   const requestedId = route.params?.reflectionId;
-
-  const { openStoredReflection } = screen;
   useEffect(() => {
     if (!requestedId) return;
-    void openStoredReflection(requestedId);
+    open(requestedId);
     // Taken: the same reflection can be asked for again later.
     navigation.setParams({ reflectionId: undefined });
-  }, [requestedId, navigation, openStoredReflection]);
+  }, [requestedId, navigation, open]);
+}
+
+export function ReflectionScreen() {
+  const { user } = currentAuth();
+  return user ? <ReflectionTab user={user} /> : <BlurredBackground />;
+}
+
+function ReflectionTab({ user }: { user: User }) {
+  const shareWithAi = readUserMetadata(user).share_data_with_ai;
+  const { reflections, loaded, unread, store } = useReflections(user.id);
+  const archive = useSummaryArchive(user.id);
+  const today = useToday();
+  const thisWeek = weekOf(today).start;
+  const weekly = useWeeklySummary({
+    today,
+    reflections,
+    enabled: shareWithAi,
+    archived: archive.loaded
+      ? (archive.summaries.find((record) => record.startDate === thisWeek)?.content ?? null)
+      : undefined,
+  });
+  const entrance = useEntrance();
+  const [guidedShown, setGuidedShown] = useState(false);
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [weeklyShown, setWeeklyShown] = useState(false);
+  const [archiveShown, setArchiveShown] = useState(false);
+
+  // The detail follows the store, so insights that arrive while it is open show at once.
+  const selected = reflections.find((reflection) => reflection.id === selectedId) ?? null;
+  const streak = longestStreak(reflectionDays(reflections));
+
+  const openStored = useCallback(
+    (id: string) => {
+      void store.find(id).then((found) => {
+        if (found) setSelectedId(id);
+      });
+    },
+    [store],
+  );
+  useRequestedReflection(openStored);
+
+  const closeDetail = useCallback(() => setSelectedId(null), []);
+  const deleteReflection = useDeleteReflection(
+    store,
+    useCallback((id: string) => setSelectedId((shown) => (shown === id ? null : shown)), []),
+  );
+
+  const handleReflectionSaved = (finished: FinishedReflection) =>
+    saveDailyReflection(store, finished, shareWithAi);
 
   return (
     <BlurredBackground>
@@ -64,10 +119,15 @@ export function ReflectionScreen() {
             Daily Reflection
           </Text>
 
+          <View style={styles.prompt}>
+            <Text style={styles.promptTitle}>Today&apos;s Prompt</Text>
+            <Text style={styles.promptText}>{promptOfDay(today)}</Text>
+          </View>
+
           <Pressable
             role="button"
             {...summaryLabel('Daily Check-in')}
-            onPress={screen.openReflectionModal}
+            onPress={() => setGuidedShown(true)}
             style={({ pressed }) => [styles.checkIn, pressed && styles.pressed]}
           >
             <View style={styles.checkInText}>
@@ -75,62 +135,83 @@ export function ReflectionScreen() {
               <Text style={styles.checkInLine}>Start your AI-guided daily reflection now.</Text>
             </View>
             <View style={styles.plus}>
-              <Ionicons name="add" size={28} color={colors.white} />
+              <Icon name="add" size={28} color={colors.white} />
             </View>
           </Pressable>
 
-          {screen.guidedShown && screen.todaysPrompt ? (
-            <View style={styles.prompt}>
-              <Text style={styles.promptTitle}>Today&apos;s Prompt</Text>
-              <Text style={styles.promptText}>{screen.todaysPrompt}</Text>
-            </View>
-          ) : null}
-
           <View style={styles.cards}>
             <View style={[styles.smallCard, styles.streak]}>
-              <Ionicons name="flame" size={28} color="#F97316" />
-              <Text style={styles.streakText}>{`${screen.streak} Day Streak`}</Text>
+              <Icon name="flame" size={28} color="#F97316" />
+              <Text style={styles.streakText}>{`${streak} Day Streak`}</Text>
             </View>
-            <Pressable
-              role="button"
-              {...summaryLabel('Weekly Summary')}
-              onPress={screen.showWeekly}
-              style={({ pressed }) => [styles.smallCard, styles.summary, pressed && styles.pressed]}
-            >
-              <Text style={styles.summaryTitle}>Weekly Summary</Text>
-              {screen.generating ? (
-                <Text style={styles.summaryText} numberOfLines={3}>
-                  Generating summary...
-                </Text>
-              ) : screen.summary ? (
-                <Text style={styles.summaryText} numberOfLines={4}>
-                  {screen.summary}
-                </Text>
-              ) : (
-                <Text style={styles.summaryText} numberOfLines={3}>
-                  No summary available. Summaries are generated on Sundays based on your
-                  reflections.
-                </Text>
-              )}
-            </Pressable>
+            <View style={[styles.smallCard, styles.summary]}>
+              <Pressable
+                role="button"
+                {...summaryLabel('Weekly Summary')}
+                onPress={() => setWeeklyShown(true)}
+                style={({ pressed }) => [styles.summaryOpen, pressed && styles.pressed]}
+              >
+                <Text style={styles.summaryTitle}>Weekly Summary</Text>
+                <SummaryCardText summary={weekly.summary} shareWithAi={shareWithAi} />
+              </Pressable>
+              {/* Beside the card's own press, so trying again does not also open the view. */}
+              {weekly.summary.status === 'failed' && weekly.canRetry ? (
+                <Pressable
+                  role="button"
+                  aria-label="Try again"
+                  onPress={weekly.retry}
+                  style={styles.retry}
+                >
+                  <Text style={styles.retryText}>Try again</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
 
-          <MoodChart reflections={screen.reflections} />
+          <Pressable
+            role="button"
+            aria-label="Past summaries"
+            onPress={() => setArchiveShown(true)}
+            style={({ pressed }) => [styles.archiveLink, pressed && styles.pressed]}
+          >
+            <Icon name="archive-outline" size={18} color={colors.accent} />
+            <Text style={styles.archiveText}>Past summaries</Text>
+            <Icon name="chevron-forward" size={16} color={colors.accent} />
+          </Pressable>
+
+          <MoodChart reflections={reflections} />
 
           <Text style={styles.sectionTitle} role="heading">
             Weekly Reflection
           </Text>
-          {screen.reflections.length === 0 ? (
-            <Text style={styles.empty}>No past reflections yet. Start a new one!</Text>
+          {unread ? (
+            <View style={styles.unread}>
+              <Text style={styles.unreadText} role="alert">
+                Your reflections could not be read just now.
+              </Text>
+              <Pressable
+                role="button"
+                aria-label="Read again"
+                onPress={() => void store.load()}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>Read again</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {!loaded ? null : reflections.length === 0 ? (
+            unread ? null : (
+              <Text style={styles.empty}>No past reflections yet. Start a new one!</Text>
+            )
           ) : (
             <>
               <Text style={styles.listTitle}>Your Past Reflections</Text>
-              {screen.reflections.map((reflection, index) => (
+              {reflections.map((reflection, index) => (
                 <PastReflectionCard
                   key={reflection.id ?? `at-${index}`}
                   reflection={reflection}
-                  onReadMore={screen.handleReadMore}
-                  onDelete={screen.deleteReflection}
+                  onReadMore={setSelectedId}
+                  onDelete={deleteReflection}
                 />
               ))}
             </>
@@ -139,22 +220,67 @@ export function ReflectionScreen() {
       </Animated.View>
 
       <DailyReflectionModal
-        visible={screen.guidedShown}
-        onClose={screen.closeReflectionModal}
-        onSave={(finished) => void screen.handleReflectionSaved(finished)}
+        visible={guidedShown}
+        onClose={() => setGuidedShown(false)}
+        onSave={handleReflectionSaved}
       />
       <PastReflectionDetailModal
-        visible={screen.selected !== null}
-        onClose={screen.closeDetail}
-        reflection={screen.selected}
+        visible={selected !== null}
+        onClose={closeDetail}
+        reflection={selected}
       />
       <WeeklySummaryModal
-        visible={screen.weeklyShown}
-        onClose={screen.hideWeekly}
-        summary={screen.summary}
-        generating={screen.generating}
+        visible={weeklyShown}
+        onClose={() => setWeeklyShown(false)}
+        summary={weekly.summary}
+        onSave={archive.store.save}
+        onRetry={weekly.canRetry ? weekly.retry : undefined}
+      />
+      <SummaryArchiveModal
+        visible={archiveShown}
+        onClose={() => setArchiveShown(false)}
+        archive={archive.store}
+        summaries={archive.summaries}
+        loaded={archive.loaded}
       />
     </BlurredBackground>
+  );
+}
+
+function SummaryCardText({
+  summary,
+  shareWithAi,
+}: {
+  summary: WeeklySummary;
+  shareWithAi: boolean;
+}) {
+  if (summary.status === 'generating') {
+    return (
+      <Text style={styles.summaryText} numberOfLines={3}>
+        Generating summary...
+      </Text>
+    );
+  }
+  if (summary.status === 'ready') {
+    return (
+      <Text style={styles.summaryText} numberOfLines={4}>
+        {summary.text}
+      </Text>
+    );
+  }
+  if (summary.status === 'failed') {
+    return (
+      <Text style={styles.summaryText} numberOfLines={3} role="alert">
+        {SUMMARY_FAILED_TEXT}
+      </Text>
+    );
+  }
+  return (
+    <Text style={styles.summaryText} numberOfLines={4}>
+      {shareWithAi
+        ? 'No summary available. Summaries are generated on Sundays based on your reflections.'
+        : 'Weekly summaries are off: they need "Share Data with AI" in Privacy settings.'}
+    </Text>
   );
 }
 
@@ -189,7 +315,7 @@ const styles = StyleSheet.create({
     ...circle(48),
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
   },
-  prompt: { ...card, marginHorizontal: 20, marginTop: 12 },
+  prompt: { ...card, marginHorizontal: 20, marginBottom: 12 },
   promptTitle: { fontSize: 15, fontWeight: '700', color: colors.accent },
   promptText: { fontSize: 15, lineHeight: 22, color: colors.text, marginTop: 6 },
   cards: { flexDirection: 'row', gap: 12, marginHorizontal: 20, marginTop: 16 },
@@ -197,6 +323,26 @@ const styles = StyleSheet.create({
   streak: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   // Wider: its text needs the room more than the streak does.
   summary: { flex: 1.3 },
+  summaryOpen: { flexGrow: 1 },
+  retry: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.accent,
+  },
+  retryText: { fontSize: 13, fontWeight: '600', color: colors.white },
+  archiveLink: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    marginHorizontal: 24,
+    marginTop: 12,
+    paddingVertical: 6,
+  },
+  archiveText: { fontSize: 15, fontWeight: '600', color: colors.accent },
   streakText: { fontSize: 16, fontWeight: '700', color: colors.navy, textAlign: 'center' },
   summaryTitle: { fontSize: 15, fontWeight: '700', color: colors.navy, marginBottom: 6 },
   summaryText: { fontSize: 12, lineHeight: 17, color: colors.textMuted },
@@ -215,5 +361,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginBottom: 10,
   },
+  unread: { paddingHorizontal: 24, marginBottom: 12, alignItems: 'flex-start' },
+  unreadText: { fontSize: 15, color: colors.text },
   empty: { fontSize: 15, color: colors.textMuted, paddingHorizontal: 24, marginTop: 4 },
 });

@@ -32,13 +32,13 @@ describe('finishedReflection', () => {
     coach('What did that give you?'),
   ];
 
-  it('holds the text, the stored mood word, 5, the transcript and the fixed fields in order', () => {
+  it('holds the text, the stored mood word, its value, the transcript and the fixed fields in order', () => {
     const record = finishedReflection(transcript, 'Anxious', new Date(2026, 2, 5, 9, 0));
     // Entries, so that the order of the fields is checked with their values.
     expect(Object.entries(record)).toEqual([
       ['content', 'Busy at work. I made time for tea.'],
       ['mood', 'worried'],
-      ['mood_value', 5],
+      ['mood_value', 3],
       ['date', '2026-03-05'],
       ['messages', transcript],
       ['ai_feedback', null],
@@ -48,6 +48,19 @@ describe('finishedReflection', () => {
       ['ai_key_insights', null],
       ['prompt_type', 'basic'],
     ]);
+  });
+
+  it.each([
+    ['Happy', 'happy', 9],
+    ['Loved', 'loved', 10],
+    ['Peaceful', 'peaceful', 8],
+    ['Neutral', 'neutral', 5],
+    ['Anxious', 'worried', 3],
+    ['Sad', 'sad', 2],
+    ['Angry', 'angry', 2],
+  ] as const)('%s is stored as %s with the value %i', (label, mood, value) => {
+    const record = finishedReflection(transcript, label, new Date(2026, 2, 5, 9, 0));
+    expect([record.mood, record.mood_value]).toEqual([mood, value]);
   });
 
   it.each([

@@ -4,13 +4,12 @@ import {
   type AiMessage,
   GUIDED_REFLECTION_COMPLETION,
   httpErrorText,
-  requestAiCompletion,
-  requireReply,
-  throwOnFailedStatus,
+  NO_REPLY,
+  streamAiCompletion,
 } from '@/services/backend/aiProxy';
 
 import { OPENING_TEXT } from './aiPrompts';
-import { storedMood } from './moods';
+import { MOOD_VALUES, storedMood } from './moods';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 
 export { SYSTEM_INSTRUCTION } from './aiPrompts';
@@ -19,11 +18,32 @@ export const OPENING_MESSAGE: ReflectionMessage = { role: 'user', content: OPENI
 
 export const FALLBACK_REPLY = "I'm having trouble connecting right now. Please try again later.";
 
-/** The coach's reply; fails on a refused or failed exchange and on an answer without a reply. */
-export async function getAiResponse(messages: readonly AiMessage[]): Promise<string> {
-  const result = await requestAiCompletion({ ...GUIDED_REFLECTION_COMPLETION, messages });
-  // A null reply is passed on by the request layer; it shows as an empty bubble.
-  return requireReply(throwOnFailedStatus(result, httpErrorText)) ?? '';
+/** A reply that broke off after `partial` had arrived. */
+export class BrokenReply extends Error {
+  constructor(readonly partial: string) {
+    super('The reply broke off');
+  }
+}
+
+/**
+ * The coach's reply, with its text so far given to `onText` as it is written. Fails on a refused
+ * or failed exchange and on an empty reply; a reply that broke off fails with what had arrived.
+ */
+export async function getAiResponse(
+  messages: readonly AiMessage[],
+  onText?: (text: string) => void,
+): Promise<string> {
+  const stream = streamAiCompletion({ ...GUIDED_REFLECTION_COMPLETION, messages });
+  let next = await stream.next();
+  while (!next.done) {
+    onText?.(next.value);
+    next = await stream.next();
+  }
+  const end = next.value;
+  if (end.kind === 'status') throw new Error(httpErrorText(end.status));
+  if (end.kind !== 'complete') throw new BrokenReply(end.text.trim());
+  if (end.text.trim() === '') throw new Error(NO_REPLY);
+  return end.text;
 }
 
 /**
@@ -43,10 +63,11 @@ export function finishedReflection(
   mood: ReflectionMoodLabel,
   now: Date,
 ): FinishedReflection {
+  const stored = storedMood(mood);
   return {
     content: reflectionText(transcript),
-    mood: storedMood(mood),
-    mood_value: 5,
+    mood: stored,
+    mood_value: MOOD_VALUES[stored],
     date: localDateText(now),
     messages: [...transcript],
     ai_feedback: null,

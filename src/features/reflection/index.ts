@@ -1,6 +1,8 @@
-export { LocalReflections } from './localReflections';
+export { reflectionDay, reflectionDays } from './days';
+export { LocalReflections, toReflection as parseReflectionRecord } from './localReflections';
+export { toRecord as parseWeeklySummaryRecord } from './weekly/weeklySummaries';
 export { moodLabel } from './moods';
 export type { Reflection } from './types';
-
-/** The reflection tab, a piece of its own: the rest of this door is shared with the profile. */
-export const loadReflectionScreen = () => import('./ReflectionScreen');
+export { reloadReflections } from './reflectionStore';
+export { useReflections } from './useReflections';
+export { ReflectionScreen } from './ReflectionScreen';

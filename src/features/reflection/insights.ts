@@ -8,13 +8,10 @@ import {
   throwOnFailedStatus,
 } from '@/services/backend/aiProxy';
 
-export { buildInsightsPrompt, buildTranscript } from './aiPrompts';
+import type { Insights } from './types';
 
-export interface Insights {
-  summary: string;
-  /** The insights joined by line feeds. */
-  insights: string;
-}
+export { buildInsightsPrompt, buildTranscript } from './aiPrompts';
+export type { Insights } from './types';
 
 const FENCE = /```(?:json)?\s*([\s\S]*?)```/;
 const PROSE_SUMMARY_LENGTH = 200;

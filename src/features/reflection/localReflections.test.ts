@@ -16,7 +16,7 @@ function screenData(content: string, createdAt = '2026-03-05T10:00:00.000Z'): Re
     date: createdAt.slice(0, 10),
     content,
     mood: 'peaceful',
-    mood_value: 5,
+    mood_value: 8,
     ai_feedback: null,
     messages: [{ role: 'user', content }],
     created_at: createdAt,
@@ -212,5 +212,48 @@ describe('overlapping changes', () => {
       Array.from({ length: 52 }, (_, n) => String(51 - n)),
     );
     expect(records.at(-1)!.ai_summary).toBe('kept');
+  });
+});
+
+describe('mood values', () => {
+  // Earlier versions stored 5 whatever the mood: read back, such a record says its mood's value.
+  it.each([
+    ['an old happy record with the fixed 5', { mood: 'happy', mood_value: 5 }, 9],
+    ['an old worried record with the fixed 5', { mood: 'worried', mood_value: 5 }, 3],
+    ['a neutral record', { mood: 'neutral', mood_value: 5 }, 5],
+    ['a value of its own', { mood: 'happy', mood_value: 7 }, 7],
+    ['a mood the app never offered', { mood: 'grateful', mood_value: 5 }, 5],
+    ['no value', { mood: 'sad', mood_value: null }, null],
+  ])('%s reads as %j, and the stored text is kept', async (_name, fields, value) => {
+    const text = JSON.stringify([{ id: 'a', created_at: '2026-03-05T10:00:00.000Z', ...fields }]);
+    await AsyncStorage.setItem(KEY, text);
+    const [read] = await LocalReflections.list('user-1');
+    expect(read!.mood_value).toBe(value);
+    expect(await AsyncStorage.getItem(KEY)).toBe(text);
+  });
+});
+
+describe('merge', () => {
+  it('adds in one write only the records whose id is new, and keeps the stored ones', async () => {
+    const kept = await LocalReflections.add('user-1', screenData('kept'));
+    const setItem = jest.spyOn(storage, 'setItem');
+    const result = await LocalReflections.merge('user-1', [
+      { ...kept, content: 'an older copy' },
+      { id: 'restored', created_at: '2026-03-04T10:00:00.000Z', content: 'restored' },
+      { id: 'restored', content: 'twice in the file' },
+      { content: 'no id' },
+      'not a record',
+    ]);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(result.added).toBe(1);
+    expect(result.list.map((record) => record.content)).toEqual(['kept', 'restored']);
+    expect(await LocalReflections.list('user-1')).toEqual(result.list);
+  });
+
+  it('writes nothing when every record is already there', async () => {
+    const kept = await LocalReflections.add('user-1', screenData('kept'));
+    const setItem = jest.spyOn(storage, 'setItem');
+    expect((await LocalReflections.merge('user-1', [kept])).added).toBe(0);
+    expect(setItem).not.toHaveBeenCalled();
   });
 });

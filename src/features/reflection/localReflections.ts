@@ -5,6 +5,7 @@ import { Logger } from '@/services/logger';
 import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 
+import { moodValue, OLD_FIXED_VALUE } from './moods';
 import type { Reflection, ReflectionMessage } from './types';
 
 type StoredRecord = Record<string, unknown>;
@@ -61,6 +62,14 @@ function toMessage(value: unknown): ReflectionMessage | null {
 
 const readMessages = listOf(toMessage, 'reflection message');
 
+// The stored text keeps what it holds; only the reading changes.
+function readMoodValue(value: StoredRecord): number | null | undefined {
+  if (value.mood_value === null) return null;
+  const stored = fields.number(value.mood_value);
+  if (stored !== OLD_FIXED_VALUE) return stored;
+  return moodValue(fields.text(value.mood)) ?? stored;
+}
+
 /** The typed view of a stored record; a field of the wrong type reads as absent. */
 function readRecord(value: StoredRecord): Reflection {
   const reflection: Reflection = {};
@@ -76,7 +85,7 @@ function readRecord(value: StoredRecord): Reflection {
   assign('date', text('date'));
   assign('content', text('content'));
   assign('mood', text('mood'));
-  assign('mood_value', orNull(fields.number, value.mood_value));
+  assign('mood_value', readMoodValue(value));
   assign('ai_feedback', orNull(fields.text, value.ai_feedback));
   if (Array.isArray(value.messages)) assign('messages', readMessages(value.messages));
   assign('ai_summary', text('ai_summary'));
@@ -84,7 +93,7 @@ function readRecord(value: StoredRecord): Reflection {
   return reflection;
 }
 
-const toReflection = (value: unknown): Reflection | null =>
+export const toReflection = (value: unknown): Reflection | null =>
   fields.isRecord(value) ? readRecord(value) : null;
 
 const readReflections = listOf(toReflection, 'reflection');
@@ -150,6 +159,34 @@ export const LocalReflections = {
       const next = [...records];
       next[index] = record;
       return { records: next, result: readRecord(record) };
+    });
+  },
+
+  /**
+   * Adds, in one write, the records whose id the list does not hold yet (a record without an id
+   * is skipped); the records already stored stay as they are. Gives the whole list afterwards,
+   * newest first, and how many were added.
+   */
+  merge(
+    userId: string,
+    incoming: readonly unknown[],
+  ): Promise<{ list: Reflection[]; added: number }> {
+    return withRecords(userId, (records) => {
+      const held = new Set(
+        records.map((record) => (fields.isRecord(record) ? record.id : undefined)),
+      );
+      const added: unknown[] = [];
+      for (const record of incoming) {
+        if (!fields.isRecord(record) || typeof record.id !== 'string' || held.has(record.id))
+          continue;
+        held.add(record.id);
+        added.push(record);
+      }
+      const next = [...added, ...records];
+      return {
+        records: added.length > 0 ? next : undefined,
+        result: { list: newestFirst(readReflections(next)), added: added.length },
+      };
     });
   },
 

@@ -19,6 +19,32 @@ export const REFLECTION_MOODS: readonly ReflectionMoodOption[] = [
   { label: 'Angry', emoji: '😠', mood: 'angry', color: '#F87171' },
 ];
 
+/**
+ * Where each mood stands on the chart's scale of 0 to 10: the pleasant ones high, the heavy ones
+ * low, "neutral" in the middle. Sad and angry share a place: both are a hard day, in different
+ * colours.
+ */
+export const MOOD_VALUES: Readonly<Record<ReflectionMood, number>> = {
+  loved: 10,
+  happy: 9,
+  peaceful: 8,
+  neutral: 5,
+  worried: 3,
+  sad: 2,
+  angry: 2,
+};
+
+/** The value of a stored mood word; undefined for a word the app never offered. */
+export function moodValue(mood: string | undefined): number | undefined {
+  const word = mood?.toLowerCase();
+  return word !== undefined && Object.hasOwn(MOOD_VALUES, word)
+    ? MOOD_VALUES[word as ReflectionMood]
+    : undefined;
+}
+
+/** Earlier versions stored 5 for every mood: such a record reads as its mood's value. */
+export const OLD_FIXED_VALUE = 5;
+
 export const DEFAULT_MOOD_LABEL: ReflectionMoodLabel = 'Neutral';
 
 export function storedMood(label: ReflectionMoodLabel): ReflectionMood {

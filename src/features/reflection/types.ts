@@ -24,11 +24,11 @@ export interface Reflection {
   user_id?: string;
   /** ISO-8601 UTC with milliseconds. */
   created_at?: string | null;
-  /** The UTC calendar date of `created_at`, YYYY-MM-DD. */
+  /** The UTC calendar date of `created_at`, YYYY-MM-DD; the day it belongs to is `reflectionDay`'s. */
   date?: string;
   content?: string;
   mood?: string;
-  /** 0 to 10; the app always writes 5. */
+  /** 0 to 10, from the mood (`MOOD_VALUES`). */
   mood_value?: number | null;
   ai_feedback?: string | null;
   messages?: ReflectionMessage[];
@@ -51,4 +51,11 @@ export interface FinishedReflection {
   ai_summary: null;
   ai_key_insights: null;
   prompt_type: 'basic';
+}
+
+/** The AI's reading of one reflection. */
+export interface Insights {
+  summary: string;
+  /** The insights joined by line feeds. */
+  insights: string;
 }

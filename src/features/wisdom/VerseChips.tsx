@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { verseLabel } from './references';
@@ -25,7 +25,7 @@ export function VerseChips({ ids, onOpen }: Props) {
             onPress={() => onOpen(id)}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
-            <Ionicons name="book-outline" size={12} color={colors.accent} />
+            <Icon name="book-outline" size={12} color={colors.accent} />
             <Text style={styles.label}>{label}</Text>
           </Pressable>
         );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { SearchField } from '@/ui/SearchField';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
@@ -153,7 +153,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           {item.traditional} · {item.verseCount} verses
         </Text>
       </View>
-      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+      <Icon name="chevron-forward" size={18} color={colors.textMuted} />
     </Pressable>
   );
 

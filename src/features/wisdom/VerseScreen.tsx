@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { verseOwnText } from '@/content/verses/ownText';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { verseDetails } from './library';
@@ -29,7 +29,7 @@ export function VerseScreen({ navigation, route }: Props) {
       onPress={() => navigation.navigate('VerseLibrary')}
       style={headerStyles.round}
     >
-      <Ionicons name="library-outline" size={20} color={colors.accent} />
+      <Icon name="library-outline" size={20} color={colors.accent} />
     </Pressable>
   );
 
@@ -52,11 +52,11 @@ export function VerseScreen({ navigation, route }: Props) {
         style={[styles.step, direction === 'next' && styles.stepNext]}
       >
         {direction === 'previous' ? (
-          <Ionicons name="chevron-back" size={18} color={colors.accent} />
+          <Icon name="chevron-back" size={18} color={colors.accent} />
         ) : null}
         <Text style={styles.stepText}>{verseLabel(id)}</Text>
         {direction === 'next' ? (
-          <Ionicons name="chevron-forward" size={18} color={colors.accent} />
+          <Icon name="chevron-forward" size={18} color={colors.accent} />
         ) : null}
       </Pressable>
     ) : (
@@ -88,7 +88,7 @@ export function VerseScreen({ navigation, route }: Props) {
         {verse.speakers.length > 0 ? (
           <View style={styles.speaker}>
             <View style={styles.speakerRow}>
-              <Ionicons name="person-circle-outline" size={20} color={colors.accent} />
+              <Icon name="person-circle-outline" size={20} color={colors.accent} />
               <Text style={styles.speakerName}>{speakerLine(verse.speakers)}</Text>
             </View>
             <Text style={styles.setting}>{verse.setting}</Text>

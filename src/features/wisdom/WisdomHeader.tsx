@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 interface Props {
@@ -18,7 +18,7 @@ export function WisdomHeader({ title, subtitle, onBack, action }: Props) {
     <View style={styles.header}>
       <View style={styles.row}>
         <Pressable role="button" aria-label="Go back" onPress={onBack} style={styles.round}>
-          <Ionicons name="chevron-back" size={22} color={colors.navy} />
+          <Icon name="chevron-back" size={22} color={colors.navy} />
         </Pressable>
         <Text style={styles.title} role="heading" numberOfLines={1}>
           {title}

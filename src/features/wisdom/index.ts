@@ -6,18 +6,26 @@ import type { MessageWisdom } from './store';
 
 export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';
+// The crisis rule is small and the chat needs it as a message is written, not after a load.
+export { isCrisisMessage } from './crisis';
 export type { MessageWisdom };
 
 const loaded = () => import('./loaded');
 
-/** Resolves once the verse store is built (at most once per run). */
+/** Resolves once the verse store is built; a load that failed is tried again by the next call. */
 export async function whenDatasetLoaded(): Promise<void> {
   await (await loaded()).whenDatasetLoaded();
 }
 
-/** The system prompt and the sources for a chat message. */
-export async function wisdomForMessage(message: string): Promise<MessageWisdom> {
-  return (await loaded()).wisdomForMessage(message);
+/**
+ * The system prompt and the sources for a chat message; `recentVerseIds` are the verses of the
+ * conversation's last three replies, which a fresh fitting verse is preferred to.
+ */
+export async function wisdomForMessage(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): Promise<MessageWisdom> {
+  return (await loaded()).wisdomForMessage(message, recentVerseIds);
 }
 
 /** The verse screens, once the verse store they read is built. */

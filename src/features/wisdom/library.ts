@@ -5,6 +5,8 @@ import { SPEAKER_SETTINGS, speakersOf, type Speaker } from '@/content/verses/spe
 import { parseVerseId, verseLabel } from './references';
 import { chapterIndex, referenceIndex, verseText, wisdomEntries } from './store';
 
+export { speakersOf };
+
 export interface ChapterSummary {
   chapter: number;
   title: string;
@@ -29,8 +31,6 @@ export interface VerseDetails {
 }
 
 export const chapterTitle = (chapter: number): string => CHAPTER_NAMES[chapter - 1]?.title ?? '';
-
-export { speakersOf };
 
 /** The chapters the store holds, in order, with their verse counts. */
 export function chapterSummaries(): ChapterSummary[] {

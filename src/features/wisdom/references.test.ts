@@ -18,6 +18,10 @@ describe('findVerseReferences', () => {
     { text: 'the shloka 6:5 and verse 6.6', expected: ['BG6.5', 'BG6.6'] },
     { text: 'Tell me about 2.47.', expected: ['BG2.47'] },
     { text: '(18.66) and then 2.47, then 18.66 again', expected: ['BG18.66', 'BG2.47'] },
+    { text: '3:35', expected: ['BG3.35'] },
+    { text: '3.35', expected: ['BG3.35'] },
+    { text: 'what does 2:47 really mean?', expected: ['BG2.47'] },
+    { text: 'my score is bad, what does 2.47 say', expected: ['BG2.47'] },
     // The parser reads the form; which verses exist is the store's question.
     { text: '2.99', expected: ['BG2.99'] },
   ])('$text', ({ text, expected }) => {
@@ -41,6 +45,15 @@ describe('findVerseReferences', () => {
     'on 12.5.2024 I started',
     'I slept 6.5h',
     'no numbers here at all',
+    'my cgpa dropped to 6.2',
+    'I scored 7.8 overall in IELTS',
+    'got a 7.8 overall',
+    'version 2.5',
+    '2.5 hours',
+    'my gpa is 3.2 and I feel useless',
+    'I weighed 6.5 kilos less',
+    'meet at 3:35',
+    'the call is at 10:15 pm',
   ])('%s holds no reference', (text) => {
     expect(ids(text)).toEqual([]);
   });

@@ -27,7 +27,7 @@ const REFERENCE = new RegExp(
     String.raw`\b(?:(?:bhagavad\s*)?gita|bg|verses?|(?:sh|s)lokas?|chapter|ch)\.?\s*${NUMBER}\s*[.:]\s*${NUMBER}(?![.:]?\d)`,
     String.raw`\b(?:chapter|ch)\.?\s*${NUMBER}\s*[,;]?\s*(?:verse|vs|v)\.?\s*${NUMBER}(?!\d)`,
     String.raw`\bverse\s+${NUMBER}\s+(?:of|in)\s+chapter\s+${NUMBER}(?!\d)`,
-    String.raw`${NUMBER}\.${NUMBER}`,
+    String.raw`${NUMBER}[.:]${NUMBER}`,
   ].join('|'),
   'g',
 );
@@ -39,9 +39,21 @@ const QUANTITY_WORDS = new Set(
     'km kilometre kilometer mile mi m metre meter cm mm ft foot feet inch yard ' +
     'kg kilo g gram lb pound ounce oz ton tonne l litre liter ml gallon cup glass ' +
     'dollar buck euro rupee rs usd eur inr cent k lakh crore million billion thousand grand ' +
-    'percent per pct point pt star degree deg mph kph kmh bpm mb gb tb ghz mg cal kcal calorie step'
+    'percent per pct point pt star degree deg mph kph kmh bpm mb gb tb ghz mg cal kcal calorie step ' +
+    'overall cgpa gpa sgpa pointer band rating out'
   ).split(' '),
 );
+// Words a little before a bare pair that make it a score, a version or a measurement:
+// "my cgpa dropped to 6.2", "I scored 7.8 overall", "version 2.5", "weighed 6.5".
+const MEASURE_WORDS = new Set(
+  (
+    'cgpa gpa sgpa pointer score scored scores scoring ielts toefl gre gmat sat band bands rating rated ' +
+    'grade grades marks mark percentile average avg cutoff version ver release update build android ios ' +
+    'python node weigh weighs weighed weight height temperature temp fever bmi level lvl price cost costs ' +
+    'paid pay earn earned salary ctc package lpa'
+  ).split(' '),
+);
+const MEASURE_WINDOW = 3;
 // A word just before a bare pair that reads it as a time of day: "at 4.30", "until 9.15".
 const TIME_WORDS = new Set(['at', 'by', 'until', 'till', 'before', 'after', 'around']);
 // A bare pair glued to these is a price, a version, a list number or part of a longer number.
@@ -54,6 +66,12 @@ const WORD_AFTER = /^\s*([a-z]+)/;
 const wordBefore = (text: string, end: number): string =>
   WORD_BEFORE.exec(text.slice(Math.max(0, end - 24), end))?.[1] ?? '';
 
+const WORDS = /[a-z]+/g;
+
+/** The few words just before a place in the text. */
+const wordsBefore = (text: string, end: number): string[] =>
+  (text.slice(Math.max(0, end - 40), end).match(WORDS) ?? []).slice(-MEASURE_WINDOW);
+
 const wordAfter = (text: string, start: number): string =>
   WORD_AFTER.exec(text.slice(start, start + 24))?.[1] ?? '';
 
@@ -63,11 +81,12 @@ const isQuantityWord = (word: string): boolean =>
   (word.endsWith('s') && QUANTITY_WORDS.has(word.slice(0, -1))) ||
   (word.endsWith('es') && QUANTITY_WORDS.has(word.slice(0, -2)));
 
-/** A bare "2.5" counts as a verse only where nothing marks it as a quantity, price or time. */
+/** A bare "2.5" or "2:5" counts as a verse only where nothing marks it as a quantity, score, price or time. */
 function bareIsReference(text: string, start: number, end: number): boolean {
   if (start > 0 && GLUED_BEFORE.test(text[start - 1])) return false;
   if (GLUED_AFTER.test(text.slice(end, end + 2))) return false;
   if (PERCENT_AFTER.test(text.slice(end, end + 3))) return false;
+  if (wordsBefore(text, start).some((word) => MEASURE_WORDS.has(word))) return false;
   return !isQuantityWord(wordAfter(text, end)) && !TIME_WORDS.has(wordBefore(text, start));
 }
 

@@ -29,14 +29,14 @@ describe('the store on the fallback dataset', () => {
     expect(info.mock.calls[0][0]).toMatch(/\[INFO\] Spiritual dataset loaded: 5 entries$/);
   });
 
-  it('finds BG2.47 through "work" and "right" and quotes it unchanged', async () => {
+  it('chooses among the five records and quotes a verse unchanged', async () => {
     const store = loadStore(() => []);
     await store.whenDatasetLoaded();
-    for (const message of ['so much work', 'what is right']) {
-      expect(store.getRelevantWisdom(message)[0].id).toBe('BG2.47');
-    }
+    const message = 'I work so hard and no one notices';
+    expect(store.getRelevantWisdom(message)[0].id).toBe('BG2.47');
+    expect(store.getRelevantWisdom('what is my duty')[0].id).toBe('BG3.35');
     const verse = store.fallbackBhagavadGitaDataset[0].content;
-    expect((await store.enhanceSystemPrompt('what is right')).endsWith(`:\n"${verse}"`)).toBe(true);
+    expect((await store.enhanceSystemPrompt(message)).includes(`:\n"${verse}`)).toBe(true);
   });
 
   it('falls back to the five records when the dataset cannot be read', async () => {
@@ -46,7 +46,7 @@ describe('the store on the fallback dataset', () => {
     });
     await store.loadSpiritualDataset();
     expect(store.wisdomEntries).toHaveLength(5);
-    expect(store.keywordIndex.get('karma')).toEqual([0]);
+    expect(store.getRelevantWisdom('no one appreciates my hard work')[0].id).toBe('BG2.47');
     expect(error.mock.calls[0][0]).toContain('[ERROR] Error loading spiritual dataset:');
   });
 
@@ -68,16 +68,65 @@ describe('loading the dataset', () => {
     expect(reads).not.toHaveBeenCalled();
 
     const [first, second] = await Promise.all([
-      store.wisdomForMessage('what is right'),
+      store.wisdomForMessage('what is my duty'),
       store.wisdomForMessage('Hello'),
     ]);
-    expect([first.verses, second.verses]).toEqual([['BG2.47'], []]);
+    expect([first.verses[0], second.verses]).toEqual(['BG3.35', []]);
     const readsOfOneLoad = reads.mock.calls.length;
     await store.whenDatasetLoaded();
-    await store.wisdomForMessage('what is right');
+    await store.wisdomForMessage('what is my duty');
     expect(reads).toHaveBeenCalledTimes(readsOfOneLoad);
     expect(info).toHaveBeenCalledTimes(1);
     expect(info.mock.calls[0][0]).toMatch(/Spiritual dataset loaded: 5 entries$/);
+  });
+
+  it('answers from the fallback while the dataset cannot be fetched, and fetches it at the next need', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const shipped = jest.requireActual<{ bhagavadGitaDataset: unknown[] }>('@/content/verses');
+    let online = false;
+    const reads = jest.fn(() => {
+      if (!online) throw new Error('Loading module failed');
+      return shipped.bhagavadGitaDataset;
+    });
+    const store = loadStore(reads);
+
+    const meanwhile = await store.wisdomForMessage('what is right');
+    const fallbackIds = store.fallbackBhagavadGitaDataset.map((record) => record.id);
+    expect(meanwhile.verses.length).toBeGreaterThan(0);
+    expect(meanwhile.verses.every((id) => fallbackIds.includes(id))).toBe(true);
+    expect(store.wisdomEntries).toHaveLength(5);
+    await store.whenDatasetLoaded();
+    expect(reads).toHaveBeenCalledTimes(2);
+
+    online = true;
+    await store.wisdomForMessage('tell me about karma and yoga');
+    expect(store.wisdomEntries).toHaveLength(shipped.bhagavadGitaDataset.length);
+    const readsOnceIn = reads.mock.calls.length;
+    await store.whenDatasetLoaded();
+    expect(reads).toHaveBeenCalledTimes(readsOnceIn);
+  });
+});
+
+describe('a dataset that could not be read', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves the fallback in place until the next need reads it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    let readable = false;
+    const shipped = jest.requireActual<{ bhagavadGitaDataset: unknown[] }>('@/content/verses');
+    const store = loadStore(() => {
+      if (!readable) throw new Error('offline');
+      return shipped.bhagavadGitaDataset;
+    });
+    await store.whenDatasetLoaded();
+    expect(store.wisdomEntries).toHaveLength(5);
+    readable = true;
+    await store.whenDatasetLoaded();
+    expect(store.wisdomEntries).toHaveLength(701);
+    await store.whenDatasetLoaded();
+    expect(store.wisdomEntries).toHaveLength(701);
   });
 });
 
@@ -85,11 +134,10 @@ describe('the store on the shipped dataset', () => {
   const store = jest.requireActual<typeof WisdomModule>('./store');
   beforeAll(() => store.whenDatasetLoaded());
 
-  it.each([
-    { message: 'tell me about karma and yoga', expected: ['BG2.39', 'BG2.48'] },
-    { message: 'karma, yoga,', expected: [] },
-  ])('$message', ({ message, expected }) => {
-    expect(store.getRelevantWisdom(message).map((entry) => entry.id)).toEqual(expected);
+  it('reads words through the punctuation stuck to them', () => {
+    const ids = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
+    expect(ids('karma, yoga,')).toEqual(ids('karma yoga'));
+    expect(ids('Is it my karma?')).toHaveLength(2);
   });
 
   it('weaves two cleaned verses into the prompt', async () => {
@@ -103,17 +151,18 @@ describe('the store on the shipped dataset', () => {
 describe('verses named in a message', () => {
   const store = jest.requireActual<typeof WisdomModule>('./store');
   beforeAll(() => store.whenDatasetLoaded());
-  const ids = (message: string) => store.retrieveWisdom(message).map((entry) => entry.id);
-  const keywordIds = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
+  const ids = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
+  const unnamedIds = (message: string) =>
+    store.getRelevantWisdom(message.replace(/\d+[.:]\d+/g, '')).map((entry) => entry.id);
   const clean = (id: string) =>
     store
       .lookupVerse(id)!
       .content.replace(/^\d+\.\d+\.?\s*/, '')
       .trim();
 
-  it('puts the named verse ahead of the keyword matches, two in all', async () => {
-    const message = 'What does 2.47 say about my work?';
-    const [firstKeyword, secondKeyword] = keywordIds(message);
+  it('puts the named verse ahead of the chosen ones, two in all', async () => {
+    const message = 'What does 2.47 say about my hard work?';
+    const [firstKeyword, secondKeyword] = unnamedIds(message);
     const next = firstKeyword === 'BG2.47' ? secondKeyword : firstKeyword;
     expect(ids(message)).toEqual(['BG2.47', next]);
     const { systemPrompt, verses } = await store.wisdomForMessage(message);
@@ -125,8 +174,7 @@ describe('verses named in a message', () => {
     { message: 'Chapter 18, verse 66', expected: ['BG18.66'] },
     { message: 'Gita 2:47 and 18.66, I feel anxious', expected: ['BG2.47', 'BG18.66'] },
     { message: 'bg 2:47, BG2.47 and 2.47 again', expected: ['BG2.47'] },
-    { message: 'karma and yoga, as in 2.48', expected: ['BG2.48', 'BG2.39'] },
-    { message: '2.99 karma and yoga', expected: ['BG2.39', 'BG2.48'] },
+    { message: '3:35', expected: ['BG3.35'] },
     { message: 'chapter 19 verse 1', expected: [] },
   ])('$message', async ({ message, expected }) => {
     expect(ids(message)).toEqual(expected);
@@ -135,7 +183,7 @@ describe('verses named in a message', () => {
 
   it('reads a decimal before a unit as a quantity, not a verse', () => {
     const message = 'I am 2.5 hours late';
-    expect(ids(message)).toEqual(keywordIds(message));
+    expect(ids(message)).toEqual(unnamedIds(message));
     expect(ids(message)).not.toContain('BG2.5');
   });
 
@@ -149,7 +197,7 @@ describe('verses named in a message', () => {
   it('looks up only verses the store holds', async () => {
     const fallback = loadStore(() => []);
     await fallback.whenDatasetLoaded();
-    expect(fallback.retrieveWisdom('2.47').map((entry) => entry.id)).toEqual(['BG2.47']);
+    expect(fallback.getRelevantWisdom('2.47').map((entry) => entry.id)).toEqual(['BG2.47']);
     expect(fallback.namedVerses('2.5 and 18.66')).toEqual([]);
   });
 });

@@ -16,12 +16,11 @@ import {
   type VerseSearch,
 } from './lookup';
 import { composeSystemPrompt, versesForPrompt } from './prompt';
-import { buildIndex, messageKeywords, topTwo, type KeywordIndex } from './retrieval';
+import { chooseVerses } from './retrieval';
 import type { SpiritualWisdom } from './types';
+import { buildVerseIndex, type VerseIndex } from './verseIndex';
 
-export { emotionKeywords, emotionTriggers } from './emotions';
 export { BASE_SYSTEM_PROMPT } from './prompt';
-export { buildIndex } from './retrieval';
 export { verseText, type VerseMatch, type VerseSearch } from './lookup';
 export { fallbackBhagavadGitaDataset };
 
@@ -35,7 +34,8 @@ export function convertToSpiritualWisdom(record: DatasetRecord): SpiritualWisdom
 }
 
 export const wisdomEntries: SpiritualWisdom[] = [];
-export const keywordIndex: KeywordIndex = new Map();
+// Built with the store: nothing is chosen before the dataset is loaded.
+let verseIndex: VerseIndex | undefined;
 export const referenceIndex: ReferenceIndex = new Map();
 export const chapterIndex: ChapterIndex = new Map();
 
@@ -45,36 +45,40 @@ let searchLines: SearchLines | undefined;
 function fill(records: readonly DatasetRecord[]): void {
   wisdomEntries.length = 0;
   for (const record of records) wisdomEntries.push(convertToSpiritualWisdom(record));
-  buildIndex(wisdomEntries, keywordIndex);
+  verseIndex = buildVerseIndex(wisdomEntries);
   buildReferenceIndex(wisdomEntries, referenceIndex, chapterIndex);
   searchLines = undefined;
 }
 
-/** (Re)builds the store from the shipped dataset, or from the fallback when it is empty or unreadable. */
-export async function loadSpiritualDataset(): Promise<void> {
+/**
+ * (Re)builds the store from the shipped dataset, or from the fallback when it is empty or
+ * unreadable. Answers whether the shipped dataset could be read.
+ */
+export async function loadSpiritualDataset(): Promise<boolean> {
   try {
     const { bhagavadGitaDataset } = await import('@/content/verses');
     fill(bhagavadGitaDataset.length > 0 ? bhagavadGitaDataset : fallbackBhagavadGitaDataset);
     Logger.info(`Spiritual dataset loaded: ${wisdomEntries.length} entries`);
+    return true;
   } catch (error) {
     Logger.error('Error loading spiritual dataset:', error);
     fill(fallbackBhagavadGitaDataset);
+    return false;
   }
 }
 
 let loaded: Promise<void> | undefined;
 
-/** The store, built once: the first caller starts the load, later ones wait for the same. */
+/**
+ * The store, built once: the first caller starts the load, later ones wait for the same. A load
+ * that could not read the dataset (its script failed to arrive) leaves the fallback in place
+ * and is tried again by the next caller.
+ */
 export function whenDatasetLoaded(): Promise<void> {
-  loaded ??= loadSpiritualDataset();
+  loaded ??= loadSpiritualDataset().then((read) => {
+    if (!read) loaded = undefined;
+  });
   return loaded;
-}
-
-/** On the built store: call once `whenDatasetLoaded` has resolved. */
-export function getRelevantWisdom(message: string): SpiritualWisdom[] {
-  const keywords = messageKeywords(message, keywordIndex);
-  if (keywords.length === 0) return [];
-  return topTwo(keywords, wisdomEntries, keywordIndex);
 }
 
 export function lookupVerse(id: string): SpiritualWisdom | undefined {
@@ -85,15 +89,19 @@ export function lookupVerse(id: string): SpiritualWisdom | undefined {
 export const namedVerses = (message: string): SpiritualWisdom[] =>
   findNamedVerses(message, wisdomEntries, referenceIndex);
 
-/** Named verses first, then keyword matches not already named; two at most. */
-export function retrieveWisdom(message: string): SpiritualWisdom[] {
-  const chosen = namedVerses(message).slice(0, 2);
-  if (chosen.length < 2) {
-    for (const entry of getRelevantWisdom(message)) {
-      if (chosen.length < 2 && !chosen.includes(entry)) chosen.push(entry);
-    }
-  }
-  return chosen;
+/**
+ * On the built store (call once `whenDatasetLoaded` has resolved): up to two verses for the
+ * message, best first. `recentVerseIds` are those of the conversation's last three replies.
+ */
+export function getRelevantWisdom(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): SpiritualWisdom[] {
+  if (!verseIndex) return [];
+  return chooseVerses(message, wisdomEntries, verseIndex, {
+    recentVerseIds,
+    named: namedVerses(message),
+  });
 }
 
 export interface MessageWisdom {
@@ -103,17 +111,23 @@ export interface MessageWisdom {
 }
 
 /** The system prompt and sources for a chat message; loads the dataset at the first send. */
-export async function wisdomForMessage(message: string): Promise<MessageWisdom> {
+export async function wisdomForMessage(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): Promise<MessageWisdom> {
   await whenDatasetLoaded();
-  const wisdom = retrieveWisdom(message);
+  const wisdom = getRelevantWisdom(message, recentVerseIds);
   return {
     systemPrompt: composeSystemPrompt(wisdom),
     verses: versesForPrompt(wisdom).map((entry) => entry.id),
   };
 }
 
-export async function enhanceSystemPrompt(message: string): Promise<string> {
-  return (await wisdomForMessage(message)).systemPrompt;
+export async function enhanceSystemPrompt(
+  message: string,
+  recentVerseIds: readonly string[] = [],
+): Promise<string> {
+  return (await wisdomForMessage(message, recentVerseIds)).systemPrompt;
 }
 
 export function searchVerses(query: string): VerseSearch {

@@ -1,7 +1,14 @@
 import { CONFIG } from '@/app/config';
 import { Logger } from '@/services/logger';
 import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
-import { fakeFetch, hangUntilAborted, type FetchMock } from '@/test/fakeFetch';
+import {
+  STREAM_DONE,
+  eventStream,
+  fakeFetch,
+  hangUntilAborted,
+  replyDelta,
+  type FetchMock,
+} from '@/test/fakeFetch';
 
 import {
   CHAT_COMPLETION,
@@ -12,11 +19,14 @@ import {
   requestAiCompletion,
   requestFailedText,
   requireReply,
+  streamAiCompletion,
   throwOnFailedStatus,
+  type AiStreamEnd,
   type AiCompletionOptions,
   type AiCompletionResponse,
   type AiMessage,
 } from './aiProxy';
+import { sessionCheck } from './sessionCheck';
 
 jest.mock('./auth', () => require('@/test/fakeBackend').fakeAuthModule());
 
@@ -270,5 +280,153 @@ describe('reading the reply', () => {
     } else {
       expect(requireReply(response)).toBe(required);
     }
+  });
+});
+
+/** Runs a streamed request to its end: every text it yielded, and how it ended. */
+async function drain(
+  stream: AsyncGenerator<string, AiStreamEnd, void>,
+  onText: (text: string) => void = () => undefined,
+): Promise<{ texts: string[]; end: AiStreamEnd }> {
+  const texts: string[] = [];
+  for (;;) {
+    const next = await stream.next();
+    if (next.done) return { texts, end: next.value };
+    texts.push(next.value);
+    onText(next.value);
+  }
+}
+
+describe('a reply read as it is written', () => {
+  beforeEach(() => signedIn('abc'));
+
+  it('asks for a stream and yields the text as it grows, across split events', async () => {
+    const second = replyDelta(' still.');
+    fetchMock.mockResolvedValue(
+      eventStream([
+        ': keep-alive\n\n',
+        replyDelta('Be'),
+        second.slice(0, 12),
+        second.slice(12) + STREAM_DONE,
+      ]),
+    );
+    const { texts, end } = await drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }));
+    expect(texts).toEqual(['Be', 'Be still.']);
+    expect(end).toEqual({ kind: 'complete', text: 'Be still.' });
+    const body = JSON.parse(fetchMock.mock.calls[0][1].body as string) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['model', 'messages', 'max_tokens', 'temperature', 'stream']);
+    expect(body.stream).toBe(true);
+  });
+
+  const broken: [string, string[]][] = [
+    ['an error event from the proxy', [replyDelta('Be'), 'event: error\ndata: {"error":"x"}\n\n']],
+    ['a malformed event', [replyDelta('Be'), 'data: {"choices":\n\n']],
+    ['an error chunk', [replyDelta('Be'), 'data: {"error":{"message":"overloaded"}}\n\n']],
+    ['no [DONE] before the end', [replyDelta('Be')]],
+    ['an event over 64 KiB', [replyDelta('Be'), `data: "${'x'.repeat(66 * 1024)}`]],
+  ];
+  it.each(broken)('%s: what arrived, and broken', async (_name, pieces) => {
+    fetchMock.mockResolvedValue(eventStream(pieces));
+    const { end } = await drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }));
+    expect(end).toMatchObject({ kind: 'broken', text: 'Be' });
+  });
+
+  it('a whole JSON answer (a provider that does not stream) is one text', async () => {
+    fetchMock.mockResolvedValue(
+      new Response(JSON.stringify({ choices: [{ message: { content: 'Om.' } }] }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+    const { texts, end } = await drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }));
+    expect(texts).toEqual(['Om.']);
+    expect(end).toEqual({ kind: 'complete', text: 'Om.' });
+  });
+
+  it('a failed status is given with its body logged, as without streaming', async () => {
+    fetchMock.mockResolvedValue(new Response('{"error":"busy"}', { status: 503 }));
+    const { texts, end } = await drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }));
+    expect(texts).toEqual([]);
+    expect(end).toEqual({ kind: 'status', status: 503 });
+    expect(Logger.error).toHaveBeenCalledWith('AI API error: Status 503', '{"error":"busy"}');
+  });
+
+  it('without a session nothing is sent', async () => {
+    answerSession(null);
+    await expect(drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }))).rejects.toThrow(
+      'Not authenticated',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('stop ends the request and keeps what arrived', async () => {
+    fetchMock.mockImplementation((_url, init) =>
+      Promise.resolve(eventStream([replyDelta('Be')], { stall: true, signal: init.signal })),
+    );
+    const stop = new AbortController();
+    const { end } = await drain(
+      streamAiCompletion({ ...CHAT_COMPLETION, messages }, stop.signal),
+      () => stop.abort(),
+    );
+    expect(end).toEqual({ kind: 'stopped', text: 'Be' });
+    expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+  });
+});
+
+describe('a session the backend refuses', () => {
+  const refresh = () => fakeAuth().refresh;
+  const refused = (status: number) => new Response('{"error":"refused"}', { status });
+  let gone: jest.Mock;
+  let stopHearing: () => void;
+  beforeEach(() => {
+    gone = jest.fn();
+    stopHearing = sessionCheck.onGone(gone);
+  });
+  afterEach(() => stopHearing());
+
+  it('is refreshed once and the request sent again with the new token', async () => {
+    signedIn('old');
+    refresh().mockImplementation(async () => {
+      signedIn('new');
+      return { data: { session: { access_token: 'new' } }, error: null };
+    });
+    fetchMock
+      .mockResolvedValueOnce(refused(401))
+      .mockResolvedValueOnce(jsonResponse({ choices: [{ message: { content: 'Om.' } }] }));
+    const result = await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    expect(replyOrEmpty(throwOnFailedStatus(result, httpErrorText))).toBe('Om.');
+    const tokens = fetchMock.mock.calls.map(
+      ([, init]) => (init.headers as Record<string, string>).Authorization,
+    );
+    expect(tokens).toEqual(['Bearer old', 'Bearer new']);
+    expect(gone).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, number]>([
+    [
+      'a refresh the backend refuses too: gone, nothing sent again',
+      () => refresh().mockResolvedValue({ data: { session: null }, error: { status: 400 } }),
+      1,
+    ],
+    [
+      'refused again with the renewed token: gone',
+      () => refresh().mockResolvedValue({ data: { session: { access_token: 't' } }, error: null }),
+      2,
+    ],
+  ])('%s', async (_label, arrange, calls) => {
+    signedIn('t');
+    arrange();
+    fetchMock.mockImplementation(() => Promise.resolve(refused(403)));
+    const { end } = await drain(streamAiCompletion({ ...CHAT_COMPLETION, messages }));
+    expect(end).toEqual({ kind: 'status', status: 403 });
+    expect(fetchMock).toHaveBeenCalledTimes(calls);
+    expect(gone).toHaveBeenCalledTimes(1);
+  });
+
+  it('other failed statuses are no question of the session', async () => {
+    signedIn('t');
+    fetchMock.mockResolvedValue(refused(500));
+    await requestAiCompletion({ ...INSIGHTS_COMPLETION, messages });
+    expect(refresh()).not.toHaveBeenCalled();
+    expect(gone).not.toHaveBeenCalled();
   });
 });

@@ -88,6 +88,9 @@ export const backendAuth = {
 
   currentUser: async () => (await backendClient()).auth.getUser(),
 
+  /** A new access token for the stored session; refused when the backend no longer knows it. */
+  refresh: async () => (await backendClient()).auth.refreshSession(),
+
   updateMetadata: async (metadata: UserMetadataInput) =>
     (await backendClient()).auth.updateUser({ data: metadata }),
 

@@ -1,6 +1,7 @@
 import type * as ReactNative from 'react-native';
 
 import type * as SupabaseModule from './client';
+import type * as SessionCheckModule from './sessionCheck';
 
 function loadClient(url: string, key: string) {
   jest.resetModules();
@@ -28,6 +29,27 @@ describe('the backend client', () => {
     );
     expect(typeof supabase.auth.getSession).toBe('function');
   });
+
+  it.each<[number, boolean, number]>([
+    [401, true, 1],
+    [403, true, 1],
+    [404, true, 0],
+    [401, false, 0],
+  ])(
+    'a table answer %i, signed in: %s, checks the session %i times',
+    async (status, signedIn, checks) => {
+      const { supabase } = loadClient('http://127.0.0.1:54321', 'anon');
+      const { sessionCheck } = require('./sessionCheck') as typeof SessionCheckModule;
+      const check = jest.spyOn(sessionCheck, 'afterRefusal').mockResolvedValue('renewed');
+      jest.spyOn(supabase.auth, 'getSession').mockResolvedValue({
+        data: { session: signedIn ? ({ access_token: 'user-token' } as never) : null },
+        error: null,
+      });
+      global.fetch = jest.fn(async () => new Response('[]', { status })) as typeof fetch;
+      await supabase.from('profiles').select('id');
+      expect(check).toHaveBeenCalledTimes(checks);
+    },
+  );
 
   it('refreshes tokens only while the app is active', () => {
     const { supabase, listen } = loadClient('http://127.0.0.1:54321', 'anon');

@@ -2,8 +2,8 @@ import { AuthClient } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { sessionStorageAdapter } from '@/services/storage/kv';
-
+import { isRefusalStatus, sessionCheck } from './sessionCheck';
+import { sessionStorage } from './sessionStorage';
 import { BACKEND_KEY as key, BACKEND_URL as url, SESSION_STORAGE_KEY } from './settings';
 
 // The two parts of the backend client the app uses: accounts and tables. The full client of
@@ -12,7 +12,7 @@ import { BACKEND_KEY as key, BACKEND_URL as url, SESSION_STORAGE_KEY } from './s
 const auth = new AuthClient({
   url: `${url}/auth/v1`,
   headers: { Authorization: `Bearer ${key}`, apikey: key },
-  storage: sessionStorageAdapter,
+  storage: sessionStorage,
   storageKey: SESSION_STORAGE_KEY,
   autoRefreshToken: true,
   persistSession: true,
@@ -29,7 +29,12 @@ const fetchAsUser: typeof fetch = async (input, init) => {
     headers.set('Authorization', `Bearer ${data.session?.access_token ?? key}`);
   }
   // The platform's fetch takes what the table client hands over, whichever typing it has.
-  return fetch(...([input, { ...init, headers }] as Parameters<typeof fetch>));
+  const response = await fetch(...([input, { ...init, headers }] as Parameters<typeof fetch>));
+  // A session the backend refuses is checked (the caller still gets this answer).
+  if (data.session && isRefusalStatus(response.status)) {
+    void sessionCheck.afterRefusal(() => auth.refreshSession());
+  }
+  return response;
 };
 
 const rest = new PostgrestClient(`${url}/rest/v1`, { fetch: fetchAsUser });

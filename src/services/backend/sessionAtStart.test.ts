@@ -49,6 +49,21 @@ describe('the session at start', () => {
     expect(backendClientLoaded()).toBe(true);
   });
 
+  it('with one stored that cannot be opened, starts signed out', async () => {
+    const first = start();
+    expect((await first.backendAuth.signIn('a@b.c', 'pw')).error).toBeNull();
+    const stored = (await first.deviceStore.getItem(SESSION_STORAGE_KEY)) ?? '';
+    expect(stored).not.toContain('access_token');
+
+    const { backendAuth, deviceStore } = start();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await deviceStore.setItem(SESSION_STORAGE_KEY, `${stored.slice(0, -8)}AAAAAAAA`);
+    await expect(backendAuth.currentSession()).resolves.toEqual({
+      data: { session: null },
+      error: null,
+    });
+  });
+
   it('a listener that came before the client hears what happens once it is built', async () => {
     const { backendAuth, backendClientLoaded } = start();
     const events: AuthEvent[] = [];

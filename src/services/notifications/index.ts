@@ -39,8 +39,9 @@ export async function loadNotificationScheduler(): Promise<NotificationScheduler
         lightColor,
       });
     },
-    scheduleDaily: (content, { hour, minute, channelId }) =>
+    scheduleDaily: (content, { hour, minute, channelId, identifier }) =>
       Notifications.scheduleNotificationAsync({
+        identifier,
         content,
         trigger: {
           type: Notifications.SchedulableTriggerInputTypes.DAILY,
@@ -48,6 +49,17 @@ export async function loadNotificationScheduler(): Promise<NotificationScheduler
           minute,
           channelId,
         },
+      }),
+    scheduleOnce: (content, { date, channelId, identifier }) =>
+      Notifications.scheduleNotificationAsync({
+        identifier,
+        content,
+        trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+      }),
+    scheduled: async () =>
+      (await Notifications.getAllScheduledNotificationsAsync()).map(({ identifier, trigger }) => {
+        const channelId = (trigger as { channelId?: unknown } | null)?.channelId;
+        return { identifier, channelId: typeof channelId === 'string' ? channelId : null };
       }),
     showNow: (content) => Notifications.scheduleNotificationAsync({ content, trigger: null }),
     cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),

@@ -32,12 +32,27 @@ export interface NotificationScheduler {
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   setChannel(channel: NotificationChannel): Promise<void>;
-  /** Repeats every day at the local hour and minute; resolves to the scheduler's identifier. */
+  /**
+   * Repeats every day at the local hour and minute, under the given identifier (replacing any
+   * notification scheduled under it before); resolves to the identifier.
+   */
   scheduleDaily(
     content: NotificationContent,
-    at: { hour: number; minute: number; channelId: string },
+    at: { hour: number; minute: number; channelId: string; identifier: string },
   ): Promise<string>;
+  /** Once, at the given moment, under the given identifier (replacing any earlier one). */
+  scheduleOnce(
+    content: NotificationContent,
+    at: { date: Date; channelId: string; identifier: string },
+  ): Promise<string>;
+  /** Every notification still to come, with the channel it was scheduled on where it tells. */
+  scheduled(): Promise<ScheduledNotification[]>;
   /** Shows the notification at once on the default channel. */
   showNow(content: NotificationContent): Promise<string>;
   cancel(identifier: string): Promise<void>;
+}
+
+export interface ScheduledNotification {
+  identifier: string;
+  channelId: string | null;
 }

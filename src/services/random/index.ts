@@ -1,5 +1,6 @@
 // Random bytes from the platform's secure source. Hermes has no Web Crypto; Expo's native
 // UUID generator (SecureRandom on Android) stands in, 122 random bits per UUID.
+import * as Crypto from 'expo-crypto';
 import { uuid } from 'expo-modules-core';
 
 function fromUuids(length: number): Uint8Array {
@@ -23,4 +24,24 @@ export function randomBytes(length: number): Uint8Array {
     return webCrypto.getRandomValues(new Uint8Array(length));
   }
   return fromUuids(length);
+}
+
+/** Formats 16 random bytes as a version 4 UUID. */
+function uuidFromBytes(bytes: Uint8Array): string {
+  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
+  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
+
+/**
+ * A random version 4 UUID, for ids that must never collide, whatever the clock says. A browser
+ * page outside a secure context has no crypto.randomUUID: its bytes come from getRandomValues.
+ */
+export function randomUuid(): string {
+  try {
+    return Crypto.randomUUID();
+  } catch {
+    return uuidFromBytes(randomBytes(16));
+  }
 }

@@ -3,9 +3,11 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import type { SharedFile } from './types';
+import type { FileHandOver, SharedFile } from './types';
 
-export type { SharedFile } from './types';
+export type { FileHandOver, SharedFile } from './types';
+
+export const fileHandOver: FileHandOver = 'share sheet';
 
 /** Resolves once the sheet has closed; rejects when the file cannot be written or shared. */
 export async function shareFile(shared: SharedFile): Promise<void> {

@@ -1,7 +1,9 @@
 // In a browser the file is downloaded: a link to the text as a blob, clicked once.
-import type { SharedFile } from './types';
+import type { FileHandOver, SharedFile } from './types';
 
-export type { SharedFile } from './types';
+export type { FileHandOver, SharedFile } from './types';
+
+export const fileHandOver: FileHandOver = 'download';
 
 export async function shareFile(shared: SharedFile): Promise<void> {
   const url = URL.createObjectURL(new Blob([shared.text], { type: shared.mimeType }));

@@ -7,3 +7,9 @@ export interface SharedFile {
   /** The title of the share sheet. */
   title: string;
 }
+
+/**
+ * What handing a file over means here: the phone offers it to the share sheet, where the person
+ * may still dismiss it; a browser downloads it.
+ */
+export type FileHandOver = 'share sheet' | 'download';

@@ -11,9 +11,9 @@ export const DEVICE_KEYS = {
   legacyJournal: '@journal_entries',
   /** JSON object: the day's quote pick. */
   quoteOfTheDay: 'QUOTE_OF_THE_DAY',
-  /** The scheduled daily notification's identifier. */
+  /** Earlier versions' one repeating daily notification's identifier, until it is cancelled. */
   dailyWisdomNotificationId: '@daily_wisdom_notification_id',
-  /** "true" while the daily notification is scheduled. */
+  /** "true" while the coming mornings' notifications are scheduled. */
   dailyWisdomEnabled: '@daily_wisdom_enabled',
   /** JSON object: the daily notification's hour and minute. */
   dailyWisdomTime: '@daily_wisdom_time',
@@ -21,6 +21,8 @@ export const DEVICE_KEYS = {
   analyticsQueue: '@analytics_queue',
   /** The user id attached to usage events. */
   analyticsUserId: '@analytics_user_id',
+  /** JSON object: when "Forgot password?" last sent a reset mail from this device. */
+  passwordResetRequested: '@password_reset_requested',
   /** "true" once every value of the old AsyncStorage store has moved to SQLite (phone only). */
   valuesMovedToSqlite: '@storage_moved_to_sqlite',
 } as const;
@@ -31,12 +33,16 @@ export const ACCOUNT_KEYS = {
   chatHistory: (userId: string) => `CHAT_HISTORY:${userId}`,
   /** JSON array of journal entries, newest first. */
   journal: (userId: string) => `JOURNAL_ENTRIES:${userId}`,
+  /** JSON object: the journal editor's unsaved changes, by entry id ("new" for a new entry). */
+  journalDrafts: (userId: string) => `JOURNAL_DRAFTS:${userId}`,
   /** JSON array of reflection records. */
   reflections: (userId: string) => `LOCAL_REFLECTIONS:${userId}`,
   /** JSON array of archived weekly summaries. */
   weeklySummaries: (userId: string) => `WEEKLY_SUMMARIES:${userId}`,
   /** The avatar image's URI on this device. */
   avatar: (userId: string) => `avatar_${userId}`,
+  /** JSON object: whether the encrypted backup is on, its key's salt and cost, the last run. */
+  backup: (userId: string) => `BACKUP_STATE:${userId}`,
 } as const;
 
 /**
@@ -61,4 +67,12 @@ export const SECURE_ACCOUNT_KEYS = {
   appLock: (userId: string) => `app_lock_${userId}`,
   /** JSON object: wrong PINs in a row and the end of the current wait. */
   appLockAttempts: (userId: string) => `app_lock_attempts_${userId}`,
+  /** JSON object: the backup key derived from the passphrase and its salt, as hex. */
+  backupKey: (userId: string) => `backup_key_${userId}`,
+} as const;
+
+/** Device secrets in the encrypted store (same key rules as above). */
+export const SECURE_DEVICE_KEYS = {
+  /** Hex: the 256-bit key the stored backend session is encrypted with. */
+  backendSessionKey: 'backend_session_key',
 } as const;

@@ -99,6 +99,8 @@ export async function readJsonBody(req: Request, limit: number): Promise<unknown
 export interface RequestRecord {
   outcome: string;
   user_id?: string;
+  /** Set when the answer is a stream: the log line is written once it has ended. */
+  ended?: Promise<void>;
 }
 
 export interface PostEndpoint<R extends RequestRecord> {
@@ -151,17 +153,20 @@ export function postEndpoint<R extends RequestRecord>(
         response = jsonResponse(500, { error: 'Internal error' });
       }
     }
-    endpoint.log(
-      JSON.stringify({
-        fn: endpoint.name,
-        method: req.method,
-        status: response.status,
-        duration_ms: Math.round(performance.now() - started),
-        outcome: record.outcome,
-        user_id: record.user_id,
-        ...endpoint.details?.(record),
-      }),
-    );
+    const writeLog = () =>
+      endpoint.log(
+        JSON.stringify({
+          fn: endpoint.name,
+          method: req.method,
+          status: response.status,
+          duration_ms: Math.round(performance.now() - started),
+          outcome: record.outcome,
+          user_id: record.user_id,
+          ...endpoint.details?.(record),
+        }),
+      );
+    if (record.ended) void record.ended.then(writeLog);
+    else writeLog();
     return response;
   };
 }

@@ -290,6 +290,7 @@ Deno.test('ai-proxy', async (t) => {
         ['temperature above 2', JSON.stringify(completion({ temperature: 2.01 })), 'temperature'],
         ['temperature as text', JSON.stringify(completion({ temperature: '0.7' })), 'temperature'],
         ['temperature null', JSON.stringify(completion({ temperature: null })), 'temperature'],
+        ['stream as text', JSON.stringify(completion({ stream: 'yes' })), 'stream'],
       ];
       const proxy = makeProxy(backend);
       for (const [name, body, mentions] of cases) {
@@ -381,6 +382,7 @@ Deno.test('ai-proxy', async (t) => {
       const extra = {
         temperature: 0.7,
         stream: true,
+        stream_options: { include_usage: true },
         tools: [{ type: 'function' }],
         user: 'someone',
         messages: [
@@ -403,6 +405,7 @@ Deno.test('ai-proxy', async (t) => {
           ],
           max_tokens: 100,
           temperature: 0.7,
+          stream: true,
         }),
       );
       assert.equal(call.headers.get('authorization'), `Bearer ${PROVIDER_KEY}`);
@@ -661,6 +664,255 @@ Deno.test('ai-proxy', async (t) => {
         assert.equal(res.status, 200);
         assert.equal(await res.text(), '{"choices":[{"message":{"content":"Om."}}]}');
         assert.equal(logs.length, 1);
+      } finally {
+        await server.shutdown();
+      }
+    });
+  } finally {
+    await backend.shutdown();
+  }
+});
+
+/** One chunk the fake provider sends, a pause until the test lets it go on, or silence. */
+type StreamStep = string | Promise<void> | 'hang';
+
+interface StreamingProvider {
+  fetch: FetchFn;
+  /** What the provider was sent, and whether its stream was cancelled or its request aborted. */
+  body?: string;
+  cancelled: boolean;
+}
+
+/** A provider answering with an event stream written step by step; auth and quota go on. */
+function streamingProvider(steps: StreamStep[]): StreamingProvider {
+  const state: StreamingProvider = {
+    cancelled: false,
+    fetch: (input, init) => {
+      if (!input.endsWith('/v1/chat/completions')) return fetch(input, init);
+      state.body = String(init.body);
+      const queue = [...steps];
+      const encoder = new TextEncoder();
+      let hangUp: (() => void) | undefined;
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          // As fetch does: an aborted request errors its body.
+          init.signal?.addEventListener('abort', () => {
+            state.cancelled = true;
+            hangUp?.();
+            try {
+              controller.error(new DOMException('aborted', 'AbortError'));
+            } catch {
+              // Already closed.
+            }
+          });
+        },
+        async pull(controller) {
+          const step = queue.shift();
+          if (step === undefined) return controller.close();
+          if (step === 'hang') return new Promise<void>((resolve) => (hangUp = resolve));
+          if (typeof step !== 'string') {
+            await step;
+            return;
+          }
+          controller.enqueue(encoder.encode(step));
+        },
+        cancel() {
+          state.cancelled = true;
+        },
+      });
+      return Promise.resolve(
+        new Response(body, { status: 200, headers: { 'Content-Type': 'text/event-stream' } }),
+      );
+    },
+  };
+  return state;
+}
+
+const delta = (text: string) =>
+  `data: ${JSON.stringify({ choices: [{ index: 0, delta: { content: text } }] })}\n\n`;
+
+/** A streaming request through the proxy; the log line comes only once its body has ended. */
+function sendStream(proxy: Proxy, extra: Record<string, unknown> = {}): Promise<Response> {
+  return proxy.handler(
+    new Request('http://proxy.test/functions/v1/ai-proxy', {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        apikey: ANON_KEY,
+        Authorization: `Bearer ${ALICE_TOKEN}`,
+      },
+      body: JSON.stringify(completion({ stream: true, ...extra })),
+    }),
+  );
+}
+
+/** Waits for the proxy's one log line of a stream (written after the body ends). */
+async function logLine(proxy: Proxy): Promise<Record<string, unknown>> {
+  for (let turn = 0; turn < 100 && proxy.logs.length === 0; turn += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  assert.equal(proxy.logs.length, 1, 'exactly one log line per request');
+  return JSON.parse(proxy.logs[0]);
+}
+
+Deno.test('ai-proxy streaming', async (t) => {
+  const backend = new FakeBackend();
+  try {
+    await t.step('passes the events on as they arrive, then logs once', async () => {
+      backend.reset();
+      let letGo!: () => void;
+      const gate = new Promise<void>((resolve) => (letGo = resolve));
+      const usage = { prompt_tokens: 30, completion_tokens: 2, total_tokens: 32 };
+      const provider = streamingProvider([
+        ': OPENROUTER PROCESSING\n\n',
+        delta('Be '),
+        gate,
+        // An event split across chunks, with CRLF line ends.
+        'data: {"choices":[{"delta":{"content":"still."}}]}\r',
+        `\n\r\ndata: ${JSON.stringify({ choices: [], usage })}\n\n`,
+        'data: [DONE]\n\n',
+      ]);
+      const proxy = makeProxy(backend, { fetch: provider.fetch });
+      const res = await sendStream(proxy);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-type'), 'text/event-stream');
+      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      assert.equal(JSON.parse(provider.body ?? '{}').stream, true);
+
+      const reader = res.body!.pipeThrough(new TextDecoderStream()).getReader();
+      let seen = '';
+      while (!seen.includes('Be ')) seen += (await reader.read()).value ?? '';
+      assert.equal(proxy.logs.length, 0, 'no log line while the stream runs');
+      letGo();
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        seen += value;
+      }
+      assert.equal(
+        seen,
+        ':\n\n' +
+          delta('Be ') +
+          'data: {"choices":[{"delta":{"content":"still."}}]}\n\n' +
+          `data: ${JSON.stringify({ choices: [], usage })}\n\n` +
+          'data: [DONE]\n\n',
+      );
+      const line = await logLine(proxy);
+      assert.equal(line.status, 200);
+      assert.equal(line.outcome, 'ok');
+      assert.equal(line.user_id, ALICE);
+      assert.equal(line.total_tokens, 32);
+      assert.equal(JSON.stringify(line).includes(SECRET_TEXT), false);
+      assert.equal(backend.quotaCalls.length, 1, 'charged once for the whole stream');
+    });
+
+    await t.step('a broken stream ends with one error event and one log line', async () => {
+      const MiB = 1024 * 1024;
+      const bigEvent = `data: {"pad":"${'x'.repeat(60 * 1024)}"}\n\n`;
+      const cases: [string, StreamStep[], string, Partial<Settings>?][] = [
+        ['malformed event', [delta('Hi'), 'data: {"choices":\n\n'], 'provider_invalid'],
+        ['event not an object', [delta('Hi'), 'data: 42\n\n'], 'provider_invalid'],
+        [
+          'an event over 64 KiB',
+          [delta('Hi'), `data: "${'y'.repeat(65 * 1024)}`],
+          'provider_event_too_large',
+        ],
+        ['no [DONE] before the end', [delta('Hi'), delta(' there')], 'provider_incomplete'],
+        [
+          'an error from the provider midway',
+          [delta('Hi'), 'data: {"error":{"message":"overloaded"}}\n\n'],
+          'provider_error',
+        ],
+        [
+          'more than 4 MiB in all',
+          [
+            delta('Hi'),
+            ...Array.from({ length: Math.ceil((4 * MiB) / bigEvent.length) + 1 }, () => bigEvent),
+          ],
+          'provider_too_large',
+        ],
+        [
+          'silence past the limit',
+          [delta('Hi'), 'hang'],
+          'provider_timeout',
+          { idleTimeoutMs: 30 },
+        ],
+      ];
+      for (const [name, steps, outcome, settings] of cases) {
+        backend.reset();
+        const provider = streamingProvider(steps);
+        const proxy = makeProxy(backend, { fetch: provider.fetch, ...settings });
+        const res = await sendStream(proxy);
+        assert.equal(res.status, 200, name);
+        const text = await res.text();
+        assert.ok(text.startsWith(delta('Hi')), `${name}: what arrived is passed on`);
+        assert.match(text, /event: error\ndata: \{"error":"[^"]+"\}\n\n$/, name);
+        assert.equal(text.includes('[DONE]'), false, name);
+        const line = await logLine(proxy);
+        assert.equal(line.outcome, outcome, name);
+        if (outcome !== 'provider_incomplete') {
+          assert.ok(provider.cancelled, `${name}: the provider request is given up`);
+        }
+      }
+    });
+
+    await t.step('a caller that goes away cancels the provider request', async () => {
+      backend.reset();
+      const provider = streamingProvider([delta('Hi'), 'hang']);
+      const proxy = makeProxy(backend, { fetch: provider.fetch });
+      const res = await sendStream(proxy);
+      const reader = res.body!.getReader();
+      await reader.read();
+      await reader.cancel();
+      assert.equal((await logLine(proxy)).outcome, 'client_gone');
+      assert.ok(provider.cancelled);
+    });
+
+    await t.step('before the stream begins, failures answer as without streaming', async () => {
+      backend.reset();
+      backend.provider = { status: 429, body: '{"error":{"message":"rate limited"}}' };
+      const limited = makeProxy(backend);
+      const res = await sendStream(limited);
+      assert.equal(res.status, 429);
+      assert.equal(await res.text(), '{"error":{"message":"rate limited"}}');
+      assert.equal((await logLine(limited)).outcome, 'provider_error');
+
+      // A provider that ignores "stream" answers whole; that answer is passed on as it is.
+      backend.reset();
+      backend.provider = { status: 200, body: '{"choices":[{"message":{"content":"Om."}}]}' };
+      const whole = await sendStream(makeProxy(backend));
+      assert.equal(whole.headers.get('content-type'), 'application/json');
+      assert.equal(await whole.text(), '{"choices":[{"message":{"content":"Om."}}]}');
+
+      // No first bytes within the time limit.
+      backend.reset();
+      const silent = streamingProvider(['hang']);
+      const slow = makeProxy(backend, { fetch: silent.fetch, timeoutMs: 30 });
+      const timedOut = await sendStream(slow);
+      assert.equal(timedOut.status, 504);
+      await errorOf(timedOut);
+      assert.equal((await logLine(slow)).outcome, 'provider_timeout');
+      assert.ok(silent.cancelled);
+    });
+
+    await t.step('streams over a real HTTP round trip', async () => {
+      backend.reset();
+      const provider = streamingProvider([delta('Om'), delta(' shanti'), 'data: [DONE]\n\n']);
+      const proxy = makeProxy(backend, { fetch: provider.fetch });
+      const server = Deno.serve({ hostname: '127.0.0.1', port: 0, onListen() {} }, proxy.handler);
+      try {
+        const res = await fetch(`http://127.0.0.1:${server.addr.port}/functions/v1/ai-proxy`, {
+          method: 'POST',
+          headers: {
+            Authorization: `Bearer ${ALICE_TOKEN}`,
+            apikey: ANON_KEY,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify(completion({ stream: true })),
+        });
+        assert.equal(res.headers.get('content-type'), 'text/event-stream');
+        assert.equal(await res.text(), delta('Om') + delta(' shanti') + 'data: [DONE]\n\n');
+        assert.equal((await logLine(proxy)).outcome, 'ok');
       } finally {
         await server.shutdown();
       }

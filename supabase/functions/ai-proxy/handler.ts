@@ -13,6 +13,7 @@ import {
   Refusal,
   type RequestRecord,
 } from '../_shared/http.ts';
+import { relayEvents, type TokenUsage, tokenUsage } from './relay.ts';
 
 export const DEFAULT_PROVIDER_URL = 'https://openrouter.ai/api/v1/chat/completions';
 /** The model the app asks for unless its build names another. */
@@ -36,8 +37,10 @@ export interface Settings {
   allowedModels?: readonly string[];
   quotaPerMinute: number;
   quotaPerDay: number;
-  /** Limit for the provider exchange, body included. */
+  /** Limit for the provider exchange, body included; for a stream, the wait for its first bytes. */
   timeoutMs?: number;
+  /** Longest silence allowed between two chunks of a stream. */
+  idleTimeoutMs?: number;
   /** Limit for each call to the project's auth and REST endpoints. */
   backendTimeoutMs?: number;
   fetch?: FetchFn;
@@ -57,12 +60,7 @@ interface CompletionRequest {
   messages: ChatMessage[];
   max_tokens: number;
   temperature?: number;
-}
-
-interface TokenUsage {
-  prompt_tokens?: number;
-  completion_tokens?: number;
-  total_tokens?: number;
+  stream?: true;
 }
 
 /** What the request's single log line reports. Never secrets or message text. */
@@ -80,7 +78,7 @@ function invalid(message: string): Refusal {
 function validateCompletion(body: unknown, allowedModels: readonly string[]): CompletionRequest {
   if (!isRecord(body)) throw invalid('Request body must be a JSON object');
 
-  const { model, messages, max_tokens, temperature } = body;
+  const { model, messages, max_tokens, temperature, stream } = body;
   // Bounded because the model id is echoed in errors and written to the log line.
   if (typeof model !== 'string' || model.trim() === '' || model.length > MAX_MODEL_LENGTH) {
     throw invalid(`model must be a non-empty string of at most ${MAX_MODEL_LENGTH} characters`);
@@ -119,6 +117,10 @@ function validateCompletion(body: unknown, allowedModels: readonly string[]): Co
     }
     request.temperature = temperature;
   }
+  if (stream !== undefined && typeof stream !== 'boolean') {
+    throw invalid('stream must be true or false');
+  }
+  if (stream) request.stream = true;
   return request;
 }
 
@@ -126,15 +128,10 @@ function isRedirect(res: Response): boolean {
   return res.type === 'opaqueredirect' || (res.status >= 300 && res.status <= 399);
 }
 
-function tokenUsage(body: unknown): TokenUsage | undefined {
-  if (!isRecord(body) || !isRecord(body.usage)) return undefined;
-  const usage: TokenUsage = {};
-  for (const key of ['prompt_tokens', 'completion_tokens', 'total_tokens'] as const) {
-    const value = body.usage[key];
-    if (typeof value === 'number' && Number.isFinite(value)) usage[key] = value;
-  }
-  return usage;
-}
+const isSuccess = (res: Response) => res.status >= 200 && res.status <= 299;
+
+const isEventStream = (res: Response) =>
+  (res.headers.get('Content-Type') ?? '').toLowerCase().startsWith('text/event-stream');
 
 export function createHandler(settings: Settings): (req: Request) => Promise<Response> {
   const fetchFn: FetchFn = settings.fetch ?? ((input, init) => fetch(input, init));
@@ -142,6 +139,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
   const supabaseUrl = settings.supabaseUrl.replace(/\/+$/, '');
   const providerUrl = settings.providerUrl || DEFAULT_PROVIDER_URL;
   const timeoutMs = settings.timeoutMs ?? 55_000;
+  const idleTimeoutMs = settings.idleTimeoutMs ?? 30_000;
   const backendTimeoutMs = settings.backendTimeoutMs ?? 10_000;
   // Any model would let a caller spend the provider key on whatever it likes.
   const allowedModels = settings.allowedModels ?? [APP_MODEL];
@@ -194,11 +192,52 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     }
   }
 
-  async function forward(completion: CompletionRequest, record: LogRecord): Promise<Response> {
+  // The caller's stream, once the provider's has begun; the log line waits for its end.
+  function streamResponse(
+    reader: ReadableStreamDefaultReader<Uint8Array>,
+    first: Uint8Array,
+    controller: AbortController,
+    record: LogRecord,
+  ): Response {
+    let ended!: () => void;
+    record.ended = new Promise<void>((resolve) => (ended = resolve));
+    const body = relayEvents({
+      reader,
+      first,
+      maxBytes: MAX_RESPONSE_BYTES,
+      idleTimeoutMs,
+      abortProvider: () => controller.abort(),
+      onEnd: ({ outcome, usage }) => {
+        record.outcome = outcome;
+        record.usage = usage;
+        ended();
+      },
+    });
+    return new Response(body, {
+      status: 200,
+      headers: {
+        ...CORS_HEADERS,
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-cache',
+      },
+    });
+  }
+
+  async function forward(
+    completion: CompletionRequest,
+    record: LogRecord,
+    callerGone: AbortSignal,
+  ): Promise<Response> {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
+    // A caller that hangs up before the answer starts takes the provider request with it; once a
+    // stream runs, cancelling its body does.
+    const onCallerGone = () => controller.abort();
+    callerGone.addEventListener('abort', onCallerGone);
     let res: Response;
     let bytes: Uint8Array | null = null;
+    let stream: { reader: ReadableStreamDefaultReader<Uint8Array>; first: Uint8Array } | null =
+      null;
     try {
       res = await fetchFn(providerUrl, {
         method: 'POST',
@@ -214,21 +253,34 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
       });
       if (isRedirect(res) || Number(res.headers.get('Content-Length')) > MAX_RESPONSE_BYTES) {
         await res.body?.cancel();
+      } else if (completion.stream && isSuccess(res) && isEventStream(res) && res.body) {
+        // The time limit covers the wait for the stream's first bytes; silence after that has
+        // its own limit.
+        const reader = res.body.getReader();
+        const first = await reader.read();
+        if (first.done) {
+          throw new Refusal(502, 'AI provider sent an empty stream', 'provider_invalid');
+        }
+        stream = { reader, first: first.value };
       } else {
         bytes = await readLimited(res.body, MAX_RESPONSE_BYTES);
       }
-    } catch {
-      // Only the timer aborts this controller, whether while connecting or reading.
+    } catch (error) {
+      if (error instanceof Refusal) throw error;
+      if (callerGone.aborted) throw new Refusal(499, 'Caller went away', 'client_gone');
+      // Otherwise only the timer aborts this controller, whether while connecting or reading.
       if (controller.signal.aborted) {
         throw new Refusal(504, 'AI provider timed out', 'provider_timeout');
       }
       throw new Refusal(502, 'AI provider unreachable', 'provider_unreachable');
     } finally {
       clearTimeout(timer);
+      callerGone.removeEventListener('abort', onCallerGone);
     }
     if (isRedirect(res)) {
       throw new Refusal(502, 'AI provider answered with a redirect', 'provider_redirect');
     }
+    if (stream) return streamResponse(stream.reader, stream.first, controller, record);
     // Read as it streams in and dropped at the limit, so a huge reply never sits in memory.
     if (!bytes) {
       throw new Refusal(
@@ -245,7 +297,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
     } catch {
       parsed = undefined;
     }
-    const ok = res.status >= 200 && res.status <= 299;
+    const ok = isSuccess(res);
     // The app reads a 2xx body as JSON, and a Response cannot carry 1xx/3xx statuses
     // with a body: anything else is the provider misbehaving.
     if ((ok && parsed === undefined) || (!ok && (res.status < 400 || res.status > 599))) {
@@ -275,7 +327,7 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
         throw new Refusal(503, 'AI provider not configured', 'not_configured');
       }
       await chargeQuota(record.user_id);
-      return forward(completion, record);
+      return forward(completion, record, req.signal);
     },
     details: (record) => ({ model: record.model, ...record.usage }),
   });

@@ -25,7 +25,7 @@ const REVOKED_TOKEN = userToken(ALICE, { session_id: 'gone' });
 const MISMATCHED_TOKEN = userToken(ALICE, { session_id: 'bob' });
 const AUTH_DOWN_TOKEN = userToken(ALICE, { session_id: 'auth-down' });
 
-type Step = 'rows' | 'user';
+type Step = 'backup' | 'rows' | 'user';
 
 interface Call {
   method: string;
@@ -71,18 +71,20 @@ class FakeBackend {
     this.calls.push({ method: req.method, path, headers: req.headers, body: await req.text() });
     if (path === '/auth/v1/user') return this.user(req);
     const step: Step | undefined =
-      path === '/rest/v1/rpc/delete_account_rows'
-        ? 'rows'
-        : path.startsWith('/auth/v1/admin/users/')
-          ? 'user'
-          : undefined;
+      path === '/storage/v1/object/backups'
+        ? 'backup'
+        : path === '/rest/v1/rpc/delete_account_rows'
+          ? 'rows'
+          : path.startsWith('/auth/v1/admin/users/')
+            ? 'user'
+            : undefined;
     if (!step) return new Response('not found', { status: 404 });
     if (req.headers.get('Authorization') !== `Bearer ${SERVICE_ROLE_KEY}`) {
       return Response.json({ message: 'not the service role' }, { status: 403 });
     }
     const status = this.failing[step];
     if (status) return Response.json({ message: 'failed' }, { status });
-    return Response.json(step === 'rows' ? { feedback: 1 } : {});
+    return Response.json(step === 'rows' ? { feedback: 1 } : step === 'backup' ? [] : {});
   }
 
   private user(req: Request): Response {
@@ -151,30 +153,39 @@ async function errorOf(res: Response): Promise<string> {
   return String(body.error);
 }
 
+const BACKUP_CALL = 'DELETE /storage/v1/object/backups';
 const ROWS_CALL = 'POST /rest/v1/rpc/delete_account_rows';
 const USER_CALL = `DELETE /auth/v1/admin/users/${ALICE}`;
 
 Deno.test('delete-account', async (t) => {
   const backend = new FakeBackend();
   try {
-    await t.step('deletes the rows, then the auth user, with the service key', async () => {
-      backend.reset();
-      const subject = makeHandler(backend);
-      const res = await send(subject);
-      assert.equal(res.status, 200);
-      assert.deepEqual(await res.json(), { deleted: true, user_id: ALICE });
-      assert.deepEqual(backend.deletions, [ROWS_CALL, USER_CALL]);
-      const [rows, user] = backend.calls.filter((call) => call.path !== '/auth/v1/user');
-      assert.deepEqual(JSON.parse(rows.body), { p_user_id: ALICE });
-      for (const call of [rows, user]) {
-        assert.equal(call.headers.get('apikey'), SERVICE_ROLE_KEY);
-      }
-      const line = JSON.parse(subject.logs[0]);
-      assert.equal(line.outcome, 'deleted');
-      assert.equal(line.user_id, ALICE);
-      assert.equal(subject.logs.join('\n').includes(ALICE_TOKEN), false, 'log leaks the token');
-      assert.equal(subject.logs.join('\n').includes(SERVICE_ROLE_KEY), false, 'log leaks the key');
-    });
+    await t.step(
+      'deletes the backup, the rows, then the auth user, with the service key',
+      async () => {
+        backend.reset();
+        const subject = makeHandler(backend);
+        const res = await send(subject);
+        assert.equal(res.status, 200);
+        assert.deepEqual(await res.json(), { deleted: true, user_id: ALICE });
+        assert.deepEqual(backend.deletions, [BACKUP_CALL, ROWS_CALL, USER_CALL]);
+        const [backup, rows, user] = backend.calls.filter((call) => call.path !== '/auth/v1/user');
+        assert.deepEqual(JSON.parse(backup.body), { prefixes: [`${ALICE}/backup.bin`] });
+        assert.deepEqual(JSON.parse(rows.body), { p_user_id: ALICE });
+        for (const call of [backup, rows, user]) {
+          assert.equal(call.headers.get('apikey'), SERVICE_ROLE_KEY);
+        }
+        const line = JSON.parse(subject.logs[0]);
+        assert.equal(line.outcome, 'deleted');
+        assert.equal(line.user_id, ALICE);
+        assert.equal(subject.logs.join('\n').includes(ALICE_TOKEN), false, 'log leaks the token');
+        assert.equal(
+          subject.logs.join('\n').includes(SERVICE_ROLE_KEY),
+          false,
+          'log leaks the key',
+        );
+      },
+    );
 
     await t.step('only a signed-in user confirmed by auth gets anything deleted', async () => {
       const cases: [string, string | null, number][] = [
@@ -217,9 +228,10 @@ Deno.test('delete-account', async (t) => {
 
     await t.step('a failed step answers 502; a failed row deletion keeps the user', async () => {
       const cases: [string, Partial<Record<Step, number>>, string[]][] = [
-        ['rows fail', { rows: 500 }, [ROWS_CALL]],
-        ['rows refused', { rows: 403 }, [ROWS_CALL]],
-        ['the auth user fails', { user: 500 }, [ROWS_CALL, USER_CALL]],
+        ['the backup fails', { backup: 500 }, [BACKUP_CALL]],
+        ['rows fail', { rows: 500 }, [BACKUP_CALL, ROWS_CALL]],
+        ['rows refused', { rows: 403 }, [BACKUP_CALL, ROWS_CALL]],
+        ['the auth user fails', { user: 500 }, [BACKUP_CALL, ROWS_CALL, USER_CALL]],
       ];
       for (const [name, failing, calls] of cases) {
         backend.reset();

@@ -1,5 +1,5 @@
-// delete-account: deletes the signed-in caller's account for good. The app's rows go first
-// (delete_account_rows), then the auth user through the auth admin API; the profile row and
+// delete-account: deletes the signed-in caller's account for good. The encrypted backup object
+// goes first, then the app's rows (delete_account_rows), then the auth user through the auth admin API; the profile row and
 // the sessions go with the auth user by their foreign keys. Plain web APIs only, so the same
 // file runs on the hosted runtime, under `deno test` and as the local backend's child process.
 
@@ -60,6 +60,17 @@ export function createHandler(settings: Settings): (req: Request) => Promise<Res
   }
 
   async function deleteAccount(userId: string): Promise<void> {
+    // Removing an object that is not there succeeds, so an account without a backup passes.
+    const backup = await call('/storage/v1/object/backups', {
+      method: 'DELETE',
+      headers: serviceHeaders,
+      body: JSON.stringify({ prefixes: [`${userId}/backup.bin`] }),
+    });
+    await backup?.body?.cancel();
+    if (!backup || !backup.ok) {
+      throw new Refusal(502, "The account's backup could not be deleted", 'backup_failed');
+    }
+
     const rows = await call('/rest/v1/rpc/delete_account_rows', {
       method: 'POST',
       headers: serviceHeaders,

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
@@ -12,25 +11,29 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentAuth } from '@/features/account';
+import { localDayOf, weekOf, weekRangeText } from '@/content/calendar';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
-import { WeeklySummariesService } from './weeklySummaries';
-import { getWeekRange } from './weeklySummary';
+import type { SummaryWeek, WeeklySummary } from './useWeeklySummary';
+import type { WeeklySummaryRecord } from './weeklySummaries';
 
 const SAVED_GREEN = '#10B981';
 
 interface Props {
   visible: boolean;
   onClose: () => void;
-  summary: string | null;
-  generating: boolean;
+  summary: WeeklySummary;
+  /** Archives a written summary under its week; absent for one read from the archive. */
+  onSave?: (text: string, week: SummaryWeek) => Promise<WeeklySummaryRecord | null>;
+  /** Asks again after a failure; absent when asking again cannot help now. */
+  onRetry?: () => void;
 }
 
 function usePulse(running: boolean) {
@@ -52,27 +55,29 @@ function usePulse(running: boolean) {
   return scale;
 }
 
-/** The week's summary in section cards, with a button that archives it once. */
-export function WeeklySummaryModal({ visible, onClose, summary, generating }: Props) {
-  const { user } = currentAuth();
+/** A week's summary in section cards; a summary just written can be archived once. */
+export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry }: Props) {
   const insets = useSafeAreaInsets();
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
   const entrance = useSlideIn(visible, 50, 600);
+  const generating = summary.status === 'generating';
   const pulse = usePulse(generating);
 
-  // Each showing starts unsaved.
+  // Each showing, and each new summary, starts unsaved.
   const [shownBefore, setShownBefore] = useState(visible);
-  if (visible !== shownBefore) {
+  const [summaryBefore, setSummaryBefore] = useState(summary);
+  if (visible !== shownBefore || summary !== summaryBefore) {
     setShownBefore(visible);
+    setSummaryBefore(summary);
     if (visible) setSaved(false);
   }
 
   const handleSave = async () => {
-    if (!user || !summary) return;
+    if (!onSave || summary.status !== 'ready') return;
     setSaving(true);
     try {
-      if (await WeeklySummariesService.saveSummary(user.id, summary)) {
+      if (await onSave(summary.text, summary.week)) {
         setSaved(true);
         showAlert('Saved', 'Weekly summary saved to your archive.');
       } else {
@@ -86,13 +91,17 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
     }
   };
 
-  const sections = parseSummary(summary);
+  // The range of the week summarised; before there is one, the week of today.
+  const range = weekRangeText(
+    summary.status === 'none' ? weekOf(localDayOf(new Date())) : summary.week,
+  );
+
   let body;
-  if (generating) {
+  if (summary.status === 'generating') {
     body = (
       <View style={styles.centre}>
         <Animated.View style={[styles.pulse, { transform: [{ scale: pulse }] }]}>
-          <Ionicons name="analytics" size={44} color={colors.accent} />
+          <Icon name="analytics" size={44} color={colors.accent} />
         </Animated.View>
         <Text style={styles.stateTitle}>Analyzing your week...</Text>
         <Text style={styles.stateText}>Finding patterns in your reflections</Text>
@@ -103,35 +112,25 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
         </View>
       </View>
     );
-  } else if (sections.length > 0) {
+  } else if (summary.status === 'ready') {
+    body = <SummarySections text={summary.text} />;
+  } else if (summary.status === 'failed') {
     body = (
-      <>
-        <View style={styles.stats}>
-          <View style={styles.stat}>
-            <Text style={styles.statValue}>{sections.length}</Text>
-            <Text style={styles.statLabel}>Insights</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.stat}>
-            <Ionicons name="checkmark-circle" size={26} color={SAVED_GREEN} />
-            <Text style={styles.statLabel}>Complete</Text>
-          </View>
-        </View>
-        {sections.map((section, index) => (
-          <SectionCard key={`${index}-${section.title}`} section={section} index={index} />
-        ))}
-        <View style={styles.footer}>
-          <Text style={styles.footerEmoji}>💜</Text>
-          <Text style={styles.footerText}>
-            Keep reflecting to unlock deeper insights about your journey
-          </Text>
-        </View>
-      </>
+      <View style={styles.centre}>
+        <Icon name="cloud-offline-outline" size={48} color={colors.accent} />
+        <Text style={styles.stateTitle}>No Summary This Time</Text>
+        <Text style={styles.stateText}>{SUMMARY_FAILED_TEXT}</Text>
+        {onRetry ? (
+          <Pressable role="button" onPress={onRetry} style={styles.start}>
+            <Text style={styles.startText}>Try again</Text>
+          </Pressable>
+        ) : null}
+      </View>
     );
   } else {
     body = (
       <View style={styles.centre}>
-        <Ionicons name="journal-outline" size={48} color={colors.accent} />
+        <Icon name="journal-outline" size={48} color={colors.accent} />
         <Text style={styles.stateTitle}>No Summary Yet</Text>
         <Text style={styles.stateText}>
           Complete your daily reflections to unlock personalized weekly insights every Sunday.
@@ -154,16 +153,16 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
         >
           <View style={styles.headerText}>
             <View style={styles.badge}>
-              <Ionicons name="sparkles" size={12} color={colors.white} />
+              <Icon name="sparkles" size={12} color={colors.white} />
               <Text style={styles.badgeText}>AI-Powered</Text>
             </View>
             <Text style={styles.title} role="heading">
               Weekly Insights
             </Text>
-            <Text style={styles.range}>{getWeekRange()}</Text>
+            <Text style={styles.range}>{range}</Text>
           </View>
           <View style={styles.actions}>
-            {!generating && summary ? (
+            {onSave && summary.status === 'ready' ? (
               <Pressable
                 role="button"
                 aria-label={saved ? 'Summary saved' : 'Save summary'}
@@ -174,7 +173,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
                 {saving ? (
                   <ActivityIndicator size="small" color={colors.white} />
                 ) : (
-                  <Ionicons
+                  <Icon
                     name={saved ? 'checkmark' : 'bookmark-outline'}
                     size={20}
                     color={colors.white}
@@ -183,7 +182,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
               </Pressable>
             ) : null}
             <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.action}>
-              <Ionicons name="close" size={22} color={colors.white} />
+              <Icon name="close" size={22} color={colors.white} />
             </Pressable>
           </View>
         </LinearGradient>
@@ -194,6 +193,38 @@ export function WeeklySummaryModal({ visible, onClose, summary, generating }: Pr
         </Animated.View>
       </View>
     </PageModal>
+  );
+}
+
+/** What the card and the view say when the summary could not be written. */
+export const SUMMARY_FAILED_TEXT = "This week's summary could not be written just now.";
+
+/** A summary's section cards with their count above and the closing line below. */
+export function SummarySections({ text }: { text: string }) {
+  const sections = parseSummary(text);
+  return (
+    <>
+      <View style={styles.stats}>
+        <View style={styles.stat}>
+          <Text style={styles.statValue}>{sections.length}</Text>
+          <Text style={styles.statLabel}>Insights</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.stat}>
+          <Icon name="checkmark-circle" size={26} color={SAVED_GREEN} />
+          <Text style={styles.statLabel}>Complete</Text>
+        </View>
+      </View>
+      {sections.map((section, index) => (
+        <SectionCard key={`${index}-${section.title}`} section={section} index={index} />
+      ))}
+      <View style={styles.footer}>
+        <Text style={styles.footerEmoji}>💜</Text>
+        <Text style={styles.footerText}>
+          Keep reflecting to unlock deeper insights about your journey
+        </Text>
+      </View>
+    </>
   );
 }
 

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { localDayOf, type LocalDay, weekOf } from '@/content/calendar';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
-import { inTimeZone } from '@/test/timeZone';
+import { inEveryZone } from '@/test/timeZone';
 
-import { archiveWeek, WeeklySummariesService } from './weeklySummaries';
+import { WeeklySummariesService } from './weeklySummaries';
+
+const weekOfDay = (day: string) => weekOf(day as LocalDay);
 
 const KEY = 'WEEKLY_SUMMARIES:u1';
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
@@ -16,35 +19,34 @@ beforeEach(async () => {
   jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
 });
 
-describe('archiveWeek', () => {
-  it.each([
-    [
-      'noon UTC on Sunday 1 March 2026',
-      'UTC',
-      '2026-03-01T12:00:00.000Z',
-      '2026-02-23',
-      '2026-03-01',
-    ],
-    ['a Monday morning', 'UTC', '2026-02-23T08:00:00.000Z', '2026-02-23', '2026-03-01'],
-    // Early on Monday in Tokyo is still Sunday at UTC: the dates are the UTC ones of that moment.
-    [
-      '01:00 on a Monday in Tokyo',
-      'Asia/Tokyo',
-      '2026-02-22T16:00:00.000Z',
-      '2026-02-22',
-      '2026-02-28',
-    ],
-    [
-      'Sunday evening in New York',
-      'America/New_York',
-      '2026-03-02T01:00:00.000Z',
-      '2026-02-24',
-      '2026-03-02',
-    ],
-  ])('%s', async (_name, zone, instant, startDate, endDate) => {
-    await inTimeZone(zone, () =>
-      expect(archiveWeek(new Date(instant))).toEqual({ startDate, endDate }),
-    );
+describe('the archive key', () => {
+  // The week a summary is filed under is the one of the person's day: early and late on one
+  // Sunday, wherever the device is, give one week and so one summary.
+  it('is the local Monday and Sunday of the day, one summary per week, in every zone', async () => {
+    await inEveryZone(async (zone) => {
+      await AsyncStorage.clear();
+      const early = new Date(2026, 2, 8, 0, 30);
+      const late = new Date(2026, 2, 8, 23, 30);
+      const first = await WeeklySummariesService.saveSummary(
+        'u1',
+        'Calm.',
+        weekOf(localDayOf(early)),
+        early,
+      );
+      expect([zone, first?.startDate, first?.endDate]).toEqual([zone, '2026-03-02', '2026-03-08']);
+      await expect(
+        WeeklySummariesService.saveSummary('u1', 'Again.', weekOf(localDayOf(late)), late),
+      ).resolves.toBeNull();
+      // Monday morning starts the next week.
+      const monday = new Date(2026, 2, 9, 8);
+      const next = await WeeklySummariesService.saveSummary(
+        'u1',
+        'Next.',
+        weekOf(localDayOf(monday)),
+        monday,
+      );
+      expect(next?.startDate).toBe('2026-03-09');
+    });
   });
 });
 
@@ -52,8 +54,11 @@ describe('saveSummary', () => {
   it('archives the first summary of a week in front, and nothing for a second', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([{ id: '1', startDate: '2026-02-16' }]));
     const now = new Date('2026-03-01T12:00:00.000Z');
-    const record = await inTimeZone('UTC', () =>
-      WeeklySummariesService.saveSummary('u1', 'Calm.', now),
+    const record = await WeeklySummariesService.saveSummary(
+      'u1',
+      'Calm.',
+      weekOfDay('2026-03-01'),
+      now,
     );
     expect(record).toEqual({
       id: String(now.getTime()),
@@ -66,7 +71,7 @@ describe('saveSummary', () => {
 
     const later = new Date('2026-03-01T18:00:00.000Z');
     await expect(
-      inTimeZone('UTC', () => WeeklySummariesService.saveSummary('u1', 'Again.', later)),
+      WeeklySummariesService.saveSummary('u1', 'Again.', weekOfDay('2026-03-01'), later),
     ).resolves.toBeNull();
     expect(Logger.info).toHaveBeenCalledWith('Summary for this week already saved');
     expect(await stored()).toEqual([record, { id: '1', startDate: '2026-02-16' }]);
@@ -85,7 +90,9 @@ describe('saveSummary', () => {
   ])('rejects when %s, and leaves the archive as it was', async (_name, arrange) => {
     await arrange();
     const before = await AsyncStorage.getItem(KEY);
-    await expect(WeeklySummariesService.saveSummary('u1', 'Calm.')).rejects.toThrow();
+    await expect(
+      WeeklySummariesService.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01')),
+    ).rejects.toThrow();
     expect(Logger.error).toHaveBeenCalledWith('Error saving weekly summary:', expect.any(Error));
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
   });
@@ -95,8 +102,9 @@ describe('listSummaries and deleteSummary', () => {
   it('list the archive, and delete by id by rewriting it', async () => {
     expect(await WeeklySummariesService.listSummaries('u1')).toEqual([]);
     expect(await WeeklySummariesService.deleteSummary('u1', 'x')).toBe(false);
-    const a = await WeeklySummariesService.saveSummary('u1', 'A', new Date('2026-03-01T12:00:00Z'));
-    const b = await WeeklySummariesService.saveSummary('u1', 'B', new Date('2026-03-08T12:00:00Z'));
+    const [weekA, weekB] = [weekOfDay('2026-03-01'), weekOfDay('2026-03-08')];
+    const a = await WeeklySummariesService.saveSummary('u1', 'A', weekA, new Date(1));
+    const b = await WeeklySummariesService.saveSummary('u1', 'B', weekB, new Date(2));
     expect(await WeeklySummariesService.listSummaries('u1')).toEqual([b, a]);
     expect(await WeeklySummariesService.deleteSummary('u1', a!.id)).toBe(true);
     expect(await WeeklySummariesService.deleteSummary('u1', 'none')).toBe(true);
@@ -110,5 +118,20 @@ describe('listSummaries and deleteSummary', () => {
     expect(Logger.error).toHaveBeenCalledWith('Error listing weekly summaries:', expect.any(Error));
     expect(Logger.error).toHaveBeenCalledWith('Error deleting weekly summary:', expect.any(Error));
     expect(await AsyncStorage.getItem(KEY)).toBe('{"id":');
+  });
+});
+
+describe('mergeSummaries', () => {
+  it('adds in one write the weeks the archive does not hold, and keeps the stored ones', async () => {
+    const kept = await WeeklySummariesService.saveSummary('u1', 'Mine.', weekOfDay('2026-03-08'));
+    const setItem = jest.spyOn(storage, 'setItem');
+    const result = await WeeklySummariesService.mergeSummaries('u1', [
+      { ...kept, id: 'other', content: 'Another copy of that week.' },
+      { id: '1', startDate: '2026-02-23', endDate: '2026-03-01', content: 'Old.', savedAt: '' },
+      { id: 'broken' },
+    ]);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(result.added).toBe(1);
+    expect(result.list.map((record) => record.content)).toEqual(['Old.', 'Mine.']);
   });
 });

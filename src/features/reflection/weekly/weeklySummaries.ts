@@ -1,4 +1,5 @@
 // The archive of weekly summaries: at most one per Monday-to-Sunday week, newest saved first.
+import type { Week } from '@/content/calendar';
 import { Logger } from '@/services/logger';
 import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
@@ -20,7 +21,7 @@ function parseArchive(text: string | null): unknown[] {
   return value;
 }
 
-function toRecord(value: unknown): WeeklySummaryRecord | null {
+export function toRecord(value: unknown): WeeklySummaryRecord | null {
   if (!fields.isRecord(value)) return null;
   const [id, startDate, endDate, content, savedAt] = [
     value.id,
@@ -37,35 +38,25 @@ const readRecords = listOf(toRecord, 'weekly summary');
 
 const storageKey = (userId: string): string => ACCOUNT_KEYS.weeklySummaries(userId);
 
-const utcDate = (instant: Date): string => instant.toISOString().slice(0, 10);
-
-/** The Monday of `now`'s local week at the same time of day (Sunday ends the week), and its Sunday. */
-export function archiveWeek(now: Date): { startDate: string; endDate: string } {
-  const weekday = now.getDay() === 0 ? 7 : now.getDay();
-  const monday = new Date(now);
-  monday.setDate(now.getDate() - (weekday - 1));
-  const sunday = new Date(monday);
-  sunday.setDate(monday.getDate() + 6);
-  return { startDate: utcDate(monday), endDate: utcDate(sunday) };
-}
-
 export const WeeklySummariesService = {
   getStorageKey: storageKey,
 
   /**
-   * Archives this week's summary and gives the record, or null when this week already has one.
+   * Archives the summary of `week` under its Monday and Sunday and gives the record, or null when
+   * that week already has one.
    * A failed read, an unreadable archive or a failed write is logged and rejects, so the caller
    * can tell the user the save failed; the archive is left as it was.
    */
   saveSummary(
     userId: string,
     content: string,
+    week: Pick<Week, 'start' | 'end'>,
     now: Date = new Date(),
   ): Promise<WeeklySummaryRecord | null> {
     return jsonStore
       .withText(storageKey(userId), async (text, write) => {
         const records = parseArchive(text);
-        const { startDate, endDate } = archiveWeek(now);
+        const [startDate, endDate] = [week.start, week.end];
         if (records.some((record) => fields.isRecord(record) && record.startDate === startDate)) {
           Logger.info('Summary for this week already saved');
           return null;
@@ -86,15 +77,41 @@ export const WeeklySummariesService = {
       });
   },
 
+  /** The stored archive; rejects when it cannot be read. */
+  readSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
+    return jsonStore.withText(storageKey(userId), async (text) => readRecords(parseArchive(text)));
+  },
+
   async listSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
     try {
-      return await jsonStore.withText(storageKey(userId), async (text) =>
-        readRecords(parseArchive(text)),
-      );
+      return await WeeklySummariesService.readSummaries(userId);
     } catch (error) {
       Logger.error('Error listing weekly summaries:', error);
       return [];
     }
+  },
+
+  /**
+   * Adds, in one write, the records of weeks the archive does not hold yet (one summary per
+   * week); the stored ones stay. Gives the archive afterwards and how many were added; rejects
+   * when the archive cannot be read, leaving it as it was.
+   */
+  mergeSummaries(
+    userId: string,
+    incoming: readonly unknown[],
+  ): Promise<{ list: WeeklySummaryRecord[]; added: number }> {
+    return jsonStore.withText(storageKey(userId), async (text, write) => {
+      const records = parseArchive(text);
+      const weeks = new Set(readRecords(records).map((record) => record.startDate));
+      const added = readRecords([...incoming]).filter((record) => {
+        if (weeks.has(record.startDate)) return false;
+        weeks.add(record.startDate);
+        return true;
+      });
+      const next = [...added, ...records];
+      if (added.length > 0) await write(next);
+      return { list: readRecords(next), added: added.length };
+    });
   },
 
   /** Rewrites the archive without the records of this id; false when there is no archive. */

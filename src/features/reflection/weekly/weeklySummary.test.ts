@@ -1,17 +1,15 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { type LocalDay, localDayOf, weekOf } from '@/content/calendar';
 import { requestAiCompletion } from '@/services/backend/aiProxy';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
-import { inTimeZone } from '@/test/timeZone';
+import { inEveryZone, inTimeZone } from '@/test/timeZone';
 
 import { WEEKLY_INSTRUCTION } from '../aiPrompts';
 import type { Reflection } from '../types';
-import {
-  buildWeeklyPrompt,
-  FAILED_SUMMARY_TEXT,
-  generateWeeklySummary,
-  getWeekRange,
-  weekReflections,
-} from './weeklySummary';
+import { useWeeklySummary } from './useWeeklySummary';
+import { buildWeeklyPrompt, weekReflections } from './weeklySummary';
 
 jest.mock('@/services/backend/aiProxy', () => ({
   ...jest.requireActual('@/services/backend/aiProxy'),
@@ -29,26 +27,42 @@ const on = (date: string, content = `on ${date}`, mood = 'happy'): Reflection =>
   mood,
 });
 
+/** Saved at this local moment of the zone the test runs in. */
+const savedAt = (id: string, moment: Date): Reflection => ({
+  id,
+  created_at: moment.toISOString(),
+  date: moment.toISOString().slice(0, 10),
+  content: `saved ${id}`,
+  mood: 'happy',
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
+  request.mockReset();
   jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('the week', () => {
-  // Sunday 8 March 2026 at 10:00 local; its week began on Monday 2 March.
-  const sunday = () => new Date(2026, 2, 8, 10, 0);
-  const stored = [on('2026-03-09'), on('2026-03-08'), on('2026-03-02'), on('2026-03-01')];
-
-  it.each([
-    ['at UTC', 'UTC', ['2026-03-08', '2026-03-02']],
-    ['ahead of UTC, this Monday is in', 'Asia/Tokyo', ['2026-03-08', '2026-03-02']],
-    // Midnight UTC at the start of a day is the evening before here: this Monday's falls on
-    // the Sunday before the week, and tomorrow's on this Sunday evening.
-    ['behind UTC, this Monday falls out', 'America/New_York', ['2026-03-09', '2026-03-08']],
-  ])('%s', async (_name, zone, dates) => {
-    await inTimeZone(zone, () => {
-      expect(weekReflections(stored, sunday()).map((reflection) => reflection.date)).toEqual(dates);
+  it('holds the reflections of its local Monday to Sunday in every zone', async () => {
+    await inEveryZone((zone) => {
+      // The week of Sunday 8 March 2026 (New York's clocks go forward that morning).
+      const list = [
+        savedAt('after', new Date(2026, 2, 9, 0, 30)),
+        savedAt('sunday-night', new Date(2026, 2, 8, 23, 30)),
+        savedAt('monday-morning', new Date(2026, 2, 2, 0, 30)),
+        savedAt('before', new Date(2026, 2, 1, 23, 30)),
+      ];
+      const week = weekOf(localDayOf(new Date(2026, 2, 8, 10)));
+      expect([zone, weekReflections(list, week).map(({ id }) => id)]).toEqual([
+        zone,
+        ['sunday-night', 'monday-morning'],
+      ]);
     });
+  });
+
+  it('takes the stored date of a record without a readable created_at', () => {
+    const week = weekOf('2026-03-08' as LocalDay);
+    expect(weekReflections([on('2026-03-02'), on('2026-03-01')], week)).toEqual([on('2026-03-02')]);
   });
 });
 
@@ -84,67 +98,113 @@ describe('the weekly prompt', () => {
   });
 });
 
-describe('generateWeeklySummary', () => {
-  const state = () => ({ setSummary: jest.fn(), setGenerating: jest.fn() });
-  const sunday = new Date(2026, 2, 8, 10, 0);
+describe('useWeeklySummary', () => {
+  const SUNDAY = '2026-03-08' as LocalDay;
+  const MONDAY = '2026-03-09' as LocalDay;
+  const thisWeek = (id: string) => ({ ...on('2026-03-06'), id });
 
-  it('on a Sunday asks once for the week and keeps the reply', async () => {
+  function show(today: LocalDay, reflections: Reflection[], enabled = true) {
+    return renderHook(
+      (props: { today: LocalDay; reflections: Reflection[]; enabled: boolean }) =>
+        useWeeklySummary({ ...props, archived: null }),
+      { initialProps: { today, reflections, enabled } },
+    );
+  }
+
+  it("on Sunday asks once per set of the week's reflections, and keeps the reply with its week", async () => {
     answer('**Overall Mood**\nCalm.');
-    const screen = state();
-    await generateWeeklySummary('u1', [on('2026-03-08'), on('2026-02-20')], screen, sunday);
-    expect(screen.setGenerating.mock.calls).toEqual([[true], [false]]);
-    expect(screen.setSummary).toHaveBeenLastCalledWith('**Overall Mood**\nCalm.');
+    const list = [thisWeek('a'), { ...on('2026-02-20'), id: 'old' }];
+    const view = await show(SUNDAY, list);
+    expect(view.result.current.summary).toEqual({
+      status: 'ready',
+      week: expect.objectContaining({ start: '2026-03-02', end: '2026-03-08' }),
+      text: '**Overall Mood**\nCalm.',
+    });
     const { messages, max_tokens } = request.mock.calls[0]![0];
     expect(max_tokens).toBe(1000);
-    expect(messages).toHaveLength(1);
-    expect(messages[0]!.content).toContain('Reflection: on 2026-03-08');
+    expect(messages[0]!.content).toContain('Reflection: on 2026-03-06');
     expect(messages[0]!.content).not.toContain('2026-02-20');
+
+    // The same set read again (a new list object, insights arrived) asks nothing more.
+    await view.rerender({
+      today: SUNDAY,
+      reflections: [{ ...thisWeek('a'), ai_summary: 'Calm.' }, list[1]!],
+      enabled: true,
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+
+    // A new check-in changes the set: one more request.
+    answer('**Overall Mood**\nCalmer.');
+    await view.rerender({ today: SUNDAY, reflections: [thisWeek('b'), ...list], enabled: true });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(view.result.current.summary).toMatchObject({ text: '**Overall Mood**\nCalmer.' });
+
+    // On Monday the summary stays, still of the week it summarised.
+    await view.rerender({ today: MONDAY, reflections: [thisWeek('b'), ...list], enabled: true });
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(view.result.current.summary).toMatchObject({ week: { start: '2026-03-02' } });
+  });
+
+  it('keeps one request in flight, and asks for a set that changed meanwhile after it', async () => {
+    let reply: (content: string) => void = () => undefined;
+    request.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          reply = (content) =>
+            resolve({ ok: true, response: { choices: [{ message: { content } }] } });
+        }),
+    );
+    const view = await show(SUNDAY, [thisWeek('a')]);
+    expect(view.result.current.summary.status).toBe('generating');
+    await view.rerender({
+      today: SUNDAY,
+      reflections: [thisWeek('b'), thisWeek('a')],
+      enabled: true,
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    answer('Second.');
+    await act(async () => reply('First.'));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(view.result.current.summary).toMatchObject({ status: 'ready', text: 'Second.' });
   });
 
   it.each([
-    ['a weekday', 'u1', [on('2026-03-08')], new Date(2026, 2, 9, 10, 0)],
-    ['no user', undefined, [on('2026-03-08')], sunday],
-    ['no reflections', 'u1', [], sunday],
-  ])('with %s sends nothing and sets no summary', async (_name, user, list, now) => {
-    const screen = state();
-    await generateWeeklySummary(user, list, screen, now);
+    ['a weekday', MONDAY, [thisWeek('a')], true],
+    ['no reflections', SUNDAY, [], true],
+    ['reflections only from earlier weeks', SUNDAY, [{ ...on('2026-03-01'), id: 'x' }], true],
+    ['sharing with the AI turned off', SUNDAY, [thisWeek('a')], false],
+  ])('with %s asks nothing and has no summary', async (_name, today, list, enabled) => {
+    const view = await show(today, list, enabled);
     expect(request).not.toHaveBeenCalled();
-    expect(screen.setSummary).toHaveBeenCalledWith(null);
-    expect(screen.setGenerating).not.toHaveBeenCalled();
-  });
-
-  it('with reflections only from earlier weeks sends nothing', async () => {
-    const screen = state();
-    await generateWeeklySummary('u1', [on('2026-03-01')], screen, sunday);
-    expect(request).not.toHaveBeenCalled();
-    expect(screen.setSummary).toHaveBeenCalledWith(null);
-    expect(screen.setGenerating.mock.calls).toEqual([[true], [false]]);
+    expect(view.result.current.summary).toEqual({ status: 'none' });
   });
 
   it.each([
     ['a failed status', () => request.mockResolvedValueOnce({ ok: false, status: 502 })],
-    ['no reply', () => request.mockResolvedValueOnce({ ok: true, response: { choices: [] } })],
+    ['no choice', () => request.mockResolvedValueOnce({ ok: true, response: { choices: [] } })],
+    ['an empty reply', () => answer('')],
     ['no connection', () => request.mockRejectedValueOnce(new TypeError('Network request failed'))],
-  ])('after %s shows the dialog and keeps the failure text', async (_name, fail) => {
-    fail();
-    const screen = state();
-    await generateWeeklySummary('u1', [on('2026-03-08')], screen, sunday);
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to generate weekly summary.');
-    expect(screen.setSummary).toHaveBeenLastCalledWith(FAILED_SUMMARY_TEXT);
-    expect(screen.setGenerating).toHaveBeenLastCalledWith(false);
-    expect(Logger.error).toHaveBeenCalledWith(
-      'Error generating weekly summary:',
-      expect.any(Error),
-    );
-  });
-});
+  ])(
+    'after %s shows a failure, never as summary text, and tries again on request',
+    async (_name, fail) => {
+      fail();
+      const view = await show(SUNDAY, [thisWeek('a')]);
+      expect(view.result.current.summary).toEqual({ status: 'failed', week: expect.anything() });
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(Logger.error).toHaveBeenCalledWith(
+        'Error generating weekly summary:',
+        expect.any(Error),
+      );
 
-describe('getWeekRange', () => {
-  it.each([
-    [new Date(2026, 11, 13), 'Dec 13 - Dec 19'],
-    [new Date(2026, 11, 19, 23, 0), 'Dec 13 - Dec 19'],
-    [new Date(2026, 11, 30), 'Dec 27 - Jan 2'],
-  ])('%s lies in %s', (now, range) => {
-    expect(getWeekRange(now)).toBe(range);
-  });
+      // Reading the list again does not ask again by itself.
+      await view.rerender({ today: SUNDAY, reflections: [thisWeek('a')], enabled: true });
+      expect(request).toHaveBeenCalledTimes(1);
+
+      answer('Calm.');
+      expect(view.result.current.canRetry).toBe(true);
+      await act(async () => view.result.current.retry());
+      expect(request).toHaveBeenCalledTimes(2);
+      expect(view.result.current.summary).toMatchObject({ status: 'ready', text: 'Calm.' });
+    },
+  );
 });

@@ -1,0 +1,3 @@
+export { AccountBackup } from './AccountBackup';
+export { BackupSettings } from './BackupSettings';
+export { RestoreFromFileRow } from './RestoreFromFileRow';
