@@ -49,6 +49,11 @@ export async function expectDialog(page: Page, title: string, message?: string):
   return shown;
 }
 
+/** Waits for the brief notice of a routine success, which needs no answer. */
+export async function expectNotice(page: Page, text: string): Promise<void> {
+  await expectVisible(page.getByRole('status').getByText(text, { exact: true }));
+}
+
 /** Presses a button of the dialog and waits for the dialog to close. */
 export async function answerDialog(page: Page, title: string, choice = 'OK'): Promise<void> {
   const shown = dialog(page, title);
@@ -210,9 +215,8 @@ export async function logOut(flow: FlowContext): Promise<void> {
   await button(page, 'Log Out').click();
   await expectDialog(page, 'Log Out', LOG_OUT_QUESTION);
   await answerDialog(page, 'Log Out', 'Keep for next time');
-  await expectDialog(page, 'Logged Out', 'You have been successfully logged out.');
+  await expectNotice(page, 'You have been successfully logged out.');
   await expectSignedOut(page);
-  await answerDialog(page, 'Logged Out');
 }
 
 export async function expectCurrentTab(page: Page, name: string): Promise<void> {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import type { Flow, FlowContext } from './flow';
+import { addressesFlow } from './flows/addresses';
 import { encryptedBackupFlow, restoreFromFileFlow } from './flows/backup';
 import { chatFlow } from './flows/chat';
 import { chatEdgesFlow } from './flows/chat-edges';
@@ -21,6 +22,7 @@ import { homeFlow } from './flows/home';
 import { journalFlow } from './flows/journal';
 import { journalEdgesFlow } from './flows/journal-edges';
 import { journalUnsavedFlow } from './flows/journal-unsaved';
+import { keyboardFlow } from './flows/keyboard';
 import { lazyLoadingFlow } from './flows/lazy-loading';
 import { longChatFlow } from './flows/long-chat';
 import { passwordResetFlow } from './flows/password-reset';
@@ -35,6 +37,8 @@ import { twoAccountsFlow } from './flows/two-accounts';
 import { unconfirmedFlow } from './flows/unconfirmed';
 import { versesFlow } from './flows/verses';
 import { weeklySummaryFlow } from './flows/weekly-summary';
+import { wideScreenFlow } from './flows/wide-screen';
+import { accessibilityProblems } from './harness/axe';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
@@ -50,6 +54,7 @@ const FLOWS: Flow[] = [
   passwordResetFlow,
   resetLinkIgnoredFlow,
   signInEdgesFlow,
+  keyboardFlow,
   chatFlow,
   longChatFlow,
   chatEdgesFlow,
@@ -71,6 +76,8 @@ const FLOWS: Flow[] = [
   restoreFromFileFlow,
   encryptedBackupFlow,
   signOutFlow,
+  addressesFlow,
+  wideScreenFlow,
   sessionGoneFlow,
 ];
 
@@ -149,19 +156,26 @@ async function runFlow(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   let shots = 0;
+  // Each finding once, with the first screen it was seen on.
+  const accessibility = new Map<string, string>();
   const shot = async (name: string): Promise<void> => {
     shots += 1;
     const file = path.join(dir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
     // Animations run in script on the web: keep the first picture that repeats, so a
-    // screen is caught at rest rather than mid-slide (a typing indicator never rests).
+    // screen is caught at rest rather than mid-slide (a typing indicator never rests), and
+    // checked at rest too, not mid-fade at a contrast it never keeps.
     const picture = async (): Promise<string> => (await page.screenshot()).toString('base64');
     let image = await picture();
-    for (let attempt = 0; attempt < 5; attempt += 1) {
+    for (let attempt = 0; attempt < 20; attempt += 1) {
       const next = await picture();
       if (next === image) break;
       image = next;
     }
     await writeFile(file, image, 'base64');
+    // Every screen a flow pictures is also checked as a screen reader and keyboard meet it.
+    for (const problem of await accessibilityProblems(page)) {
+      if (!accessibility.has(problem)) accessibility.set(problem, name);
+    }
   };
   const flowContext: FlowContext = { page, context, guard, backend, appUrl, shot };
 
@@ -171,6 +185,7 @@ async function runFlow(
   } catch (error) {
     failures.push(error instanceof Error ? error.message : String(error));
   }
+  for (const [problem, where] of accessibility) failures.push(`${problem} (first on ${where})`);
   failures.push(...guard.verdict());
   if (failures.length > 0) {
     await page.screenshot({ path: path.join(dir, 'failure.png') }).catch(() => undefined);

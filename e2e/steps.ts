@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectCount, expectGone, expectVisible, waitUntil } from './harness/expect';
-import { answerDialog, button, expectDialog, field, openTab } from './helpers';
+import { answerDialog, button, expectNotice, field, openTab } from './helpers';
 
 export const moodCardTitle = (page: Page): Locator =>
   page.getByRole('heading', { name: 'Your Week in Moods', exact: true });
@@ -13,9 +13,14 @@ export async function openProfile(page: Page): Promise<void> {
   await expectVisible(moodCardTitle(page));
 }
 
-/** A figure card of the profile, e.g. "Reflections 1". */
+/**
+ * A figure card of the profile, e.g. "Reflections 1": a button named by what it shows ("1
+ * Reflections"), or a box labelled so.
+ */
 export const figure = (page: Page, label: string, value: number): Locator =>
-  page.getByLabel(`${label} ${value}`, { exact: true });
+  page
+    .getByRole('button', { name: new RegExp(`(^|\\s)${value} ${label}$`) })
+    .or(page.getByLabel(`${label} ${value}`, { exact: true }));
 
 /** Opens a settings screen from the profile menu and waits for its title. */
 export async function openSettings(page: Page, row: string, title: string): Promise<void> {
@@ -28,7 +33,7 @@ export async function openPrivacySettings(page: Page): Promise<void> {
   await openTab(page, 'Profile');
   await button(page, 'Privacy').click();
   await expectVisible(page.getByText('Privacy Settings', { exact: true }));
-  await expectVisible(button(page, 'Export My Data'));
+  await expectVisible(actionRow(page, 'Export My Data'));
 }
 
 /** Back from a settings screen to the profile tab. */
@@ -74,13 +79,17 @@ export async function talk(page: Page, text: string, replyNumber: number): Promi
   await expectGone(typingIndicator(page));
 }
 
-function escaped(text: string): string {
+export function escaped(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** An entry's card: a button whose name starts with the entry's title. */
+/** A settings row that runs an action: its name is its title followed by what it does. */
+export const actionRow = (page: Page, title: string): Locator =>
+  page.getByRole('button', { name: new RegExp(`${escaped(title)}\\s+\\S`) });
+
+/** An entry's card: a button named by what it shows, the entry's title after its date. */
 export const journalCard = (page: Page, title: string): Locator =>
-  page.getByRole('button', { name: new RegExp(`^${escaped(title)},`) });
+  page.getByRole('button', { name: new RegExp(`\\s${escaped(title)}(\\s|$)`) });
 
 export async function openJournal(page: Page): Promise<void> {
   await openTab(page, 'Journal');
@@ -105,11 +114,10 @@ export async function chooseMood(page: Page, currentlyShown: string, mood: strin
   await expectGone(page.getByRole('heading', { name: "How's your day?", exact: true }));
 }
 
-/** Presses one of the editor's save buttons and closes the "Saved" dialog; ends on the list. */
+/** Presses one of the editor's save buttons; ends on the list, the notice shown. */
 export async function saveEntry(page: Page, choice: 'Save' | 'Save as Draft'): Promise<void> {
   await button(page, choice).click();
-  await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-  await answerDialog(page, 'Saved');
+  await expectNotice(page, 'Journal entry saved successfully.');
   await expectGone(button(page, 'Close editor'));
 }
 

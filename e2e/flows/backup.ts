@@ -17,7 +17,14 @@ import {
   signIn,
   skipOnboarding,
 } from '../helpers';
-import { backToProfile, journalCard, openJournal, openPrivacySettings, writeEntry } from '../steps';
+import {
+  actionRow,
+  backToProfile,
+  journalCard,
+  openJournal,
+  openPrivacySettings,
+  writeEntry,
+} from '../steps';
 
 const PASSPHRASE = 'lotus river morning bell';
 const ENTRIES = [
@@ -98,7 +105,7 @@ export const encryptedBackupFlow: Flow = {
     // reload, so it asks for the passphrase once and checks it against the backup.
     await reload(flow);
     await openPrivacySettings(page);
-    await button(page, 'Back Up Now').click();
+    await actionRow(page, 'Back Up Now').click();
     const unlock = passphraseDialog(page, 'Enter Your Passphrase');
     await field(page, 'Backup passphrase').fill('lotus river evening bell');
     await button(unlock, 'Continue').click();
@@ -113,8 +120,8 @@ export const encryptedBackupFlow: Flow = {
     // Turning it off deletes it.
     await page.getByRole('switch', { name: 'Back Up to Your Account' }).click();
     await answerDialog(page, 'Turn Off Backup?', 'Turn Off');
-    await expectGone(button(page, 'Back Up Now'));
-    await button(page, 'Restore From Your Backup').click();
+    await expectGone(actionRow(page, 'Back Up Now'));
+    await actionRow(page, 'Restore From Your Backup').click();
     await field(page, 'Backup passphrase').fill(PASSPHRASE);
     await button(passphraseDialog(page, 'Restore your backup'), 'Open Backup').click();
     await expectDialog(
@@ -136,7 +143,7 @@ export const restoreFromFileFlow: Flow = {
     await openPrivacySettings(page);
     const [download] = await Promise.all([
       page.waitForEvent('download'),
-      button(page, 'Export My Data').click(),
+      actionRow(page, 'Export My Data').click(),
     ]);
     const exported = await download.path();
     await answerDialog(page, 'Readable Copy', 'Not Now');
@@ -150,7 +157,7 @@ export const restoreFromFileFlow: Flow = {
     const choose = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        button(page, 'Restore From a File').click(),
+        actionRow(page, 'Restore From a File').click(),
       ]);
       await chooser.setFiles(file);
     };

@@ -59,7 +59,7 @@ export const chatStreamingFlow: Flow = {
       // The check-in's question grows in place of "Thinking..." too.
       const question = fake.nextReply('What moment ');
       await openReflection(page);
-      await button(page, 'Daily Check-in').click();
+      await page.getByRole('button', { name: /^Daily Check-in / }).click();
       await expectVisible(page.getByText('What moment', { exact: true }));
       await flow.shot('check-in-question-being-written');
       question.finish('of today stays with you?');

@@ -20,6 +20,9 @@ const ENTRY = {
   content: 'Everything I wrote here goes with me.',
   mood: 'peaceful',
 };
+// The row is named by what it shows: its title and the line under it.
+const exportRow = (page: Page) => page.getByRole('button', { name: /Export My Data\s+\S/ });
+
 const CHAT_TEXT = 'Before I go, one last question.';
 
 interface ExportFile {
@@ -70,7 +73,7 @@ export const dataRightsFlow: Flow = {
     await openPrivacySettings(page);
     await flow.shot('privacy-data-management');
 
-    const json = await downloadFrom(page, () => button(page, 'Export My Data').click());
+    const json = await downloadFrom(page, () => exportRow(page).click());
     if (!/^zidezavi-export-\d{4}-\d{2}-\d{2}\.json$/.test(json.suggestedFilename())) {
       throw new CheckFailed(`the export is named ${json.suggestedFilename()}`);
     }
@@ -110,7 +113,7 @@ export const dataRightsFlow: Flow = {
 
     // The sign-out after deletion ends a session the backend has already dropped with the user.
     flow.guard.allow({ url: '/auth/v1/logout', method: 'POST', status: 403 });
-    await button(page, 'Delete Account').click();
+    await page.getByRole('button', { name: /Delete Account\s+\S/ }).click();
     const confirm = await expectDialog(page, 'Delete Account');
     await field(page, 'Type DELETE to confirm').fill('DELETE');
     await flow.shot('delete-confirmation');

@@ -7,6 +7,7 @@ import {
   answerDialog,
   button,
   expectDialog,
+  expectNotice,
   field,
   registerAndSignIn,
   reload,
@@ -49,8 +50,7 @@ export const editProfileFlow: Flow = {
     await flow.shot('picture-chosen');
 
     await button(page, 'Save Changes').click();
-    await expectDialog(page, 'Success', 'Profile updated successfully!');
-    await answerDialog(page, 'Success');
+    await expectNotice(page, 'Profile updated successfully!');
     await expectVisible(moodCardTitle(page));
     await expectVisible(page.getByText(NEW_NAME, { exact: true }));
     await expectVisible(page.getByLabel('Profile picture', { exact: true }));
@@ -78,7 +78,7 @@ export const editProfileFlow: Flow = {
     await answerDialog(page, 'Change Profile Picture', 'Remove Photo');
     await expectVisible(page.getByLabel('Profile letter M', { exact: true }));
     await button(page, 'Save Changes').click();
-    await answerDialog(page, 'Success');
+    await expectNotice(page, 'Profile updated successfully!');
     await expectVisible(moodCardTitle(page));
     await expectVisible(page.getByLabel('Profile letter M', { exact: true }));
     await expectGone(page.getByLabel('Profile picture', { exact: true }));

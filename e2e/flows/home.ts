@@ -37,6 +37,10 @@ const CARDS: { title: string; tab?: string; heading?: string }[] = [
 const title = (page: Page, line: string) =>
   page.getByRole('heading', { name: new RegExp(`^${line}\\s+Awakening$`) });
 
+// A card is named by what it shows: its icon, its title, then its description.
+const card = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^\\W*${title}\\s`) });
+
 const dots = (page: Page, shown: number) =>
   page.getByLabel(`Card ${shown} of ${CARDS.length}`, { exact: true });
 
@@ -61,8 +65,8 @@ export const homeFlow: Flow = {
     }
 
     // The carousel: the first card in view, the last off to the right until swiped to.
-    const first = button(page, CARDS[0].title);
-    const last = button(page, CARDS[CARDS.length - 1].title);
+    const first = card(page, CARDS[0].title);
+    const last = card(page, CARDS[CARDS.length - 1].title);
     await expectOnScreen(page, first);
     await expectOffScreen(page, last);
     await expectVisible(dots(page, 1));
@@ -72,14 +76,14 @@ export const homeFlow: Flow = {
     await expectVisible(dots(page, CARDS.length));
     await flow.shot('home-carousel-end');
 
-    for (const card of CARDS) {
+    for (const shown of CARDS) {
       await openHome(page);
-      await button(page, card.title).click();
-      if (card.tab) await expectCurrentTab(page, card.tab);
-      if (card.heading) {
-        await expectVisible(page.getByRole('heading', { name: card.heading, exact: true }));
+      await card(page, shown.title).click();
+      if (shown.tab) await expectCurrentTab(page, shown.tab);
+      if (shown.heading) {
+        await expectVisible(page.getByRole('heading', { name: shown.heading, exact: true }));
       }
-      if (!card.tab) await button(page, 'Go back').click();
+      if (!shown.tab) await button(page, 'Go back').click();
     }
 
     await openHome(page);

@@ -6,7 +6,7 @@ import { CheckFailed, expectCount, expectGone, expectVisible, waitUntil } from '
 import {
   answerDialog,
   button,
-  expectDialog,
+  expectNotice,
   field,
   registerAndSignIn,
   reload,
@@ -63,16 +63,13 @@ export const journalEdgesFlow: Flow = {
     await expectPath(page, /^\/journal$/);
     await flow.shot('editor-closed-by-back');
 
-    // The second click of a double click lands on the "Saved" dialog's dim layer: it stays.
+    // A double click on Save saves once.
     await button(page, 'New journal entry').click();
     await field(page, 'Title').fill('Saved once');
     await button(page, 'Save').dblclick();
-    await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-    await page.waitForTimeout(500);
-    await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-    await flow.shot('saved-dialog-after-double-click');
-    await answerDialog(page, 'Saved');
+    await expectNotice(page, 'Journal entry saved successfully.');
     await expectCount(journalCard(page, 'Saved once'), 1);
+    await flow.shot('saved-once-after-double-click');
 
     // An entry's address reopens it; Back closes it again.
     await journalCard(page, 'Saved once').click();

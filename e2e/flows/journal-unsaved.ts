@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
 import { expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { answerDialog, button, expectDialog, field, registerAndSignIn, reload } from '../helpers';
+import {
+  answerDialog,
+  button,
+  expectDialog,
+  expectNotice,
+  field,
+  registerAndSignIn,
+  reload,
+} from '../helpers';
 import { journalCard, openJournal, saveEntry, writeEntry } from '../steps';
 
 const DISCARD_QUESTION = 'What you changed in this entry is not saved yet.';
@@ -50,8 +58,7 @@ export const journalUnsavedFlow: Flow = {
     await button(page, 'Close editor').click();
     await expectDialog(page, 'Discard changes?', DISCARD_QUESTION);
     await answerDialog(page, 'Discard changes?', 'Save as draft');
-    await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-    await answerDialog(page, 'Saved');
+    await expectNotice(page, 'Journal entry saved successfully.');
     // Opened from its address after the reload, the editor steps back to the first tab.
     await openJournal(page);
     const draft = journalCard(page, 'Half a thought');

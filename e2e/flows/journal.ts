@@ -2,7 +2,15 @@ import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
 import { expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { answerDialog, button, expectDialog, field, registerAndSignIn, reload } from '../helpers';
+import {
+  answerDialog,
+  button,
+  expectDialog,
+  expectNotice,
+  field,
+  registerAndSignIn,
+  reload,
+} from '../helpers';
 import { chooseMood, journalCard, moodRow, openJournal, saveEntry } from '../steps';
 
 const TITLE = 'Morning by the river';
@@ -45,10 +53,9 @@ export const journalFlow: Flow = {
     await field(page, 'Write your thoughts...').fill(CONTENT);
     await flow.shot('editor-filled');
     await button(page, 'Save').click();
-    await expectDialog(page, 'Saved', 'Journal entry saved successfully.');
-    await flow.shot('entry-saved');
-    await answerDialog(page, 'Saved');
+    await expectNotice(page, 'Journal entry saved successfully.');
     await expectGone(button(page, 'Close editor'));
+    await flow.shot('entry-saved');
 
     const card = journalCard(page, TITLE);
     await expectVisible(card);

@@ -10,7 +10,8 @@ import { openChat, replies, sendMessage, talk } from '../steps';
 const ASKING = 'What does 2.47 teach me about my work?';
 const ASKING_AGAIN = 'And what does 2.47 say of work done for others?';
 const UNREACHABLE = "I couldn't reach the AI service. I'll keep trying, or you can resend.";
-const CHAPTER_18 = 'Chapter 18, Freedom Through Letting Go, 78 verses';
+// A card is named by the words it shows: the chapter's number, title and verse count.
+const CHAPTER_18 = /^18\s+Freedom Through Letting Go\s.*78 verses/;
 // The dataset's last verse, which no other script names (the notification verses and the
 // themes name others), to tell its script from the rest.
 const DATASET_MARK = 'BG18.78';
@@ -44,8 +45,8 @@ class ScriptCutter {
 
 async function expectFullDataset(page: Page): Promise<void> {
   await openTab(page, 'Home');
-  await button(page, 'Verse Library').click();
-  await expectVisible(button(page, CHAPTER_18));
+  await page.getByRole('button', { name: /^\W*Verse Library\s/ }).click();
+  await expectVisible(page.getByRole('button', { name: CHAPTER_18 }));
   await button(page, 'Go back').click();
 }
 

@@ -22,8 +22,9 @@ const FOLLOW_UP = /^Thank you for (sharing|staying with this)/;
 // Its insights summary starts like this.
 const SUMMARY = /^You (reflected on|took a quiet moment)/;
 
+// A past reflection's card is named by what it shows: its date first.
 export const reflectionCard = (page: Page): Locator =>
-  page.getByRole('button', { name: /^Reflection of / });
+  page.getByRole('button', { name: /^[A-Z][a-z]+ \d{1,2}, \d{4} / });
 
 const guided = (page: Page): Locator =>
   page.getByText('Take a moment for yourself', { exact: true });
@@ -35,7 +36,7 @@ export async function openReflection(page: Page): Promise<void> {
 
 /** Opens the guided reflection and waits for the coach's first question. */
 export async function startCheckIn(page: Page): Promise<void> {
-  await button(page, 'Daily Check-in').click();
+  await page.getByRole('button', { name: /^Daily Check-in / }).click();
   await expectVisible(guided(page));
   await expectVisible(page.getByText(OPENING, { exact: true }));
   await expectGone(page.getByText('Thinking...', { exact: true }), 60_000);

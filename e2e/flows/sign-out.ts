@@ -7,6 +7,7 @@ import {
   button,
   expectCurrentTab,
   expectDialog,
+  expectNotice,
   expectSignedOut,
   LOG_OUT_QUESTION,
   reload,
@@ -39,10 +40,9 @@ export const signOutFlow: Flow = {
 
     await button(page, 'Log Out').click();
     await answerDialog(page, 'Log Out', 'Keep for next time');
-    await expectDialog(page, 'Logged Out', 'You have been successfully logged out.');
-    await flow.shot('logged-out-dialog');
+    await expectNotice(page, 'You have been successfully logged out.');
     await expectSignedOut(page);
-    await answerDialog(page, 'Logged Out');
+    await flow.shot('logged-out-notice');
     await expectAbsent(page.getByRole('heading', { name: 'Your Week in Moods', exact: true }));
     expect((await keysOf(page, userId)).length > 0, 'the kept writing is gone');
 
@@ -61,13 +61,11 @@ export const signOutFlow: Flow = {
     await openProfile(page);
     await button(page, 'Log Out').click();
     await answerDialog(page, 'Log Out', 'Remove from this browser');
-    await expectDialog(
+    await expectNotice(
       page,
-      'Logged Out',
       "You have been logged out, and this account's writing was removed from this browser.",
     );
     await flow.shot('logged-out-removed');
-    await answerDialog(page, 'Logged Out');
     await expectSignedOut(page);
     await waitUntil(
       async () => (await keysOf(page, userId)).length === 0,

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Flow } from '../flow';
 import { CheckFailed, expectCount, expectGone, expectVisible } from '../harness/expect';
 import { button, field, openTab, registerAndSignIn, reload } from '../helpers';
-import { journalCard, openChat, openJournal, replies, talk, writeEntry } from '../steps';
+import { escaped, journalCard, openChat, openJournal, replies, talk, writeEntry } from '../steps';
 
 // Names a verse by number and a concern (work), so the reply draws on two verses.
 const ASKING = 'What does 2.47 teach me about my work?';
@@ -14,12 +14,20 @@ const ENTRIES = [
 ];
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const verseRows = (page: Page) => page.getByRole('button', { name: /^Open Gita \d+\.\d+$/ });
+// Rows are named by what they show: the verse's number, then its words.
+const verseRows = (page: Page) => page.getByRole('button', { name: /^Gita \d+\.\d+ / });
+const verseRow = (page: Page, id: string) =>
+  page.getByRole('button', { name: new RegExp(`^Gita ${escaped(id)} `) });
+// A chapter's row: its number, names and count of verses.
+const chapterRow = (page: Page, chapter: number, title: string, verses: number) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${chapter} ${escaped(title)} .* ${verses} verses`),
+  });
 const sourceChips = (page: Page) => page.getByLabel('Sources', { exact: true }).getByRole('button');
 
 async function openLibraryFromHome(page: Page): Promise<void> {
   await openTab(page, 'Home');
-  await button(page, 'Verse Library').click();
+  await page.getByRole('button', { name: /^\W*Verse Library\s/ }).click();
   await expectVisible(heading(page, 'Verse Library'));
 }
 
@@ -41,14 +49,23 @@ export const versesFlow: Flow = {
     await talk(page, ASKING, 1);
     await expectCount(sourceChips(page), 2);
     await expectVisible(button(page, 'Open Gita 2.47'));
+    // The chips belong to the reply: they sit under it, not under the question.
+    const replyBox = await replies(page).last().boundingBox();
+    const chipBox = await sourceChips(page).first().boundingBox();
+    if (!replyBox || !chipBox || chipBox.y < replyBox.y + replyBox.height) {
+      throw new CheckFailed('the verse chips are not under the reply they belong to');
+    }
     await flow.shot('chat-reply-sources');
     await button(page, 'Open Gita 2.47').click();
     await expectVisible(heading(page, 'Gita 2.47'));
     await expectVisible(page.getByText('Chapter 2, Verse 47', { exact: true }));
     await expectVisible(page.getByText('Spoken by Krishna', { exact: true }));
     await flow.shot('verse-2-47');
+    // Each step is a page of the history: the browser's Back returns to the verse before.
     await button(page, 'Next verse, Gita 2.48').click();
     await expectVisible(heading(page, 'Gita 2.48'));
+    await flow.guard.navigation(() => page.goBack());
+    await expectVisible(heading(page, 'Gita 2.47'));
     await button(page, 'Go back').click();
     await expectVisible(replies(page));
 
@@ -60,7 +77,7 @@ export const versesFlow: Flow = {
 
     // The library: chapters, a search with its words marked, a chapter's verses.
     await openLibraryFromHome(page);
-    await expectVisible(button(page, 'Chapter 18, Freedom Through Letting Go, 78 verses'));
+    await expectVisible(chapterRow(page, 18, 'Freedom Through Letting Go', 78));
     await flow.shot('library-chapters');
     await field(page, 'Search verses').fill('fruits action');
     await expectVisible(verseRows(page).first());
@@ -69,15 +86,16 @@ export const versesFlow: Flow = {
       throw new CheckFailed(`the search marks ${JSON.stringify(marked)}`);
     }
     await flow.shot('library-search');
-    const firstLabel = (await verseRows(page).first().getAttribute('aria-label')) ?? '';
+    const firstText = (await verseRows(page).first().textContent()) ?? '';
+    const firstVerse = /^Gita \d+\.\d+/.exec(firstText)?.[0] ?? '';
     await verseRows(page).first().click();
-    await expectVisible(heading(page, firstLabel.replace(/^Open /, '')));
+    await expectVisible(heading(page, firstVerse));
     await button(page, 'Go back').click();
     await field(page, 'Search verses').fill('');
-    await button(page, 'Chapter 2, The Way of Understanding, 72 verses').click();
+    await chapterRow(page, 2, 'The Way of Understanding', 72).click();
     await expectVisible(heading(page, 'Chapter 2'));
     await flow.shot('library-chapter-2');
-    await button(page, 'Open Gita 2.3').click();
+    await verseRow(page, '2.3').click();
     await expectVisible(heading(page, 'Gita 2.3'));
     await button(page, 'Go back').click();
     await button(page, 'Go back').click();

@@ -5,7 +5,7 @@ import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
 import type { Flow } from '../flow';
 import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import { answerDialog, button, expectDialog, registerAndSignIn, signedInUserId } from '../helpers';
-import { recordAiRequests, setSharingWithAi } from '../steps';
+import { escaped, recordAiRequests, setSharingWithAi } from '../steps';
 import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
 
 const ANSWER = 'This week I slept better and made time to rest each evening.';
@@ -83,7 +83,7 @@ export const weeklySummaryFlow: Flow = {
 
     // Opening the tab and one check-in: one request for the week, not one per reading; its
     // failure is shown as a failure, with nothing to save.
-    const card = button(page, 'Weekly Summary');
+    const card = page.getByRole('button', { name: /^Weekly Summary/ });
     const failed = "This week's summary could not be written just now.";
     await expectVisible(card.getByText(failed, { exact: true }), 60_000);
     if (weeklyRequests() !== 1) {
@@ -140,7 +140,8 @@ export const weeklySummaryFlow: Flow = {
 
     // The archive opens from the screen: read the summary, then delete it.
     await button(page, 'Past summaries').click();
-    const row = button(page, `Summary of ${weekText(sunday)}`);
+    // Named by what it shows: the week, its year, the summary's opening words.
+    const row = page.getByRole('button', { name: new RegExp(`^${escaped(weekText(sunday))}\\s`) });
     await expectVisible(row);
     await flow.shot('past-summaries');
     await row.click();

@@ -187,7 +187,7 @@ describe('ai-proxy with the offline responder', () => {
     return completion;
   }
 
-  test('the companion answers in a few sentences that take up the words and the wisdom', async () => {
+  test('the companion answers in a few sentences that take up the feeling and the wisdom', async () => {
     const wisdom =
       'He who is not disturbed by the incessant flow of desires can alone achieve peace, O Arjuna, and not the man who strives to satisfy such desires.';
     const request = companionRequest(
@@ -201,13 +201,15 @@ describe('ai-proxy with the offline responder', () => {
     const text = (await reply(request)).choices[0]!.message.content;
     const count = sentences(text).length;
     assert.ok(count >= 2 && count <= 4, text);
-    assert.match(text, /My desires keep pulling me in every direction/);
+    // Heard, not repeated back: the person's words stay theirs.
+    assert.doesNotMatch(text, /My desires keep pulling me/);
     assert.match(text, /incessant flow of desires/);
     assert.doesNotMatch(text, /O Arjuna|He who/);
 
     const plain = (await reply(companionRequest([], [], 'I feel so lost'))).choices[0]!.message
       .content;
-    assert.match(plain, /I feel so lost/);
+    assert.doesNotMatch(plain, /I feel so lost/);
+    assert.match(plain, /\blost\b/);
     assert.ok(sentences(plain).length >= 2 && sentences(plain).length <= 4, plain);
   });
 

@@ -87,6 +87,33 @@ describe('the offline responder tells the app requests apart', () => {
   }
 });
 
+describe('the companion opens in its own words', () => {
+  const messages = [
+    'I feel so lost',
+    'My desires keep pulling me in every direction. I cannot rest.',
+    'What does 2.47 teach me?',
+    'Work was long today and my brother did not call back',
+    'I am anxious about the exam tomorrow',
+    'Why do I keep failing at the same thing?',
+    'We moved to a new city last month',
+    'I have been grateful all week',
+  ];
+  const openings = messages.map((text) => {
+    const answer = companionReply(
+      companionRequest([VERSES.neverNot, VERSES.ownDuty], [], text).messages,
+    );
+    test(JSON.stringify(text), () => {
+      assert.doesNotMatch(answer, /\bParth\b/, answer);
+      assert.ok(!answer.includes(text.split(/[.?!]/)[0]!), `quotes the message back: ${answer}`);
+      assert.doesNotMatch(answer, /"/, answer);
+    });
+    return sentences(answer)[0];
+  });
+  test('and not always the same ones', () => {
+    assert.ok(new Set(openings).size >= 4, openings.join('\n'));
+  });
+});
+
 describe('the words of the user are quoted whole or not at all', () => {
   const cases: { text: string; quote: string }[] = [
     { text: 'I feel so lost', quote: 'I feel so lost' },

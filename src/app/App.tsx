@@ -9,6 +9,8 @@ import { wrapRootComponent } from '@/services/errorTracking';
 import { DialogHost } from '@/ui/DialogHost';
 import { preloadDisplayFont } from '@/ui/displayFont';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { installFocusVisibleRing } from '@/ui/focusRing';
+import { NoticeToast } from '@/ui/NoticeToast';
 import { OfflineBanner } from '@/ui/OfflineBanner';
 import { whenIdle } from '@/ui/whenIdle';
 
@@ -21,6 +23,7 @@ let servicesScheduled = false;
 export function App() {
   useEffect(() => {
     preloadDisplayFont();
+    installFocusVisibleRing();
     if (servicesScheduled) return;
     servicesScheduled = true;
     // After the first screen, in a quiet moment: nothing on that screen waits for it.
@@ -42,6 +45,7 @@ export function App() {
           </AppLockGate>
         </AuthProvider>
         <StatusBar style="auto" />
+        <NoticeToast />
         <DialogHost />
       </SafeAreaProvider>
     </ErrorBoundary>

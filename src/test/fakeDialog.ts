@@ -14,7 +14,19 @@ type Shown = [
 ];
 
 export function fakeDialogModule() {
-  return { showAlert: jest.fn(), subscribeToAlerts: () => () => undefined, dismissAlert: jest.fn() };
+  return {
+    showAlert: jest.fn(),
+    subscribeToAlerts: () => () => undefined,
+    dismissAlert: jest.fn(),
+    showNotice: jest.fn(),
+    subscribeToNotice: () => () => undefined,
+  };
+}
+
+/** The words of every brief notice shown so far, in order. */
+export function shownNotices(): string[] {
+  const { showNotice } = jest.requireMock<typeof DialogModule>('@/services/dialog');
+  return (showNotice as unknown as jest.Mock<void, [string]>).mock.calls.map(([text]) => text);
 }
 
 /** The faked showAlert, to read its calls. */

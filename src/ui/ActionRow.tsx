@@ -4,6 +4,7 @@ import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
 import { SettingsRow } from './SettingsRow';
+import { summaryLabel } from './summaryLabel';
 import { circle, colors } from './theme';
 
 export interface ActionRowProps {
@@ -32,7 +33,7 @@ export function ActionRow({
       onPress={onPress}
       disabled={busy}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      {...summaryLabel(title)}
       accessibilityHint={description}
       accessibilityState={{ busy, disabled: busy }}
     >
@@ -46,7 +47,7 @@ export function ActionRow({
         }
         trailing={
           busy ? (
-            <ActivityIndicator color={colors.accent} />
+            <ActivityIndicator color={colors.accent} accessibilityLabel={description} />
           ) : (
             <Icon name="chevron-forward" size={20} color={colors.textMuted} />
           )

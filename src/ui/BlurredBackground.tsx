@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContentColumn } from './ContentColumn';
 import { useTopInsetTaken } from './topInset';
 
 const background = require('../../assets/background.webp');
@@ -17,7 +18,10 @@ interface Props {
   hasTabBar?: boolean;
 }
 
-/** The common backdrop of every full screen. */
+/**
+ * The common backdrop of every full screen, filling the window, with the screen's content as the
+ * page's main landmark in a centred column on a wide window.
+ */
 export function BlurredBackground({ children, style, hasTabBar = true }: Props) {
   const insets = useSafeAreaInsets();
   const topInsetTaken = useTopInsetTaken();
@@ -34,7 +38,7 @@ export function BlurredBackground({ children, style, hasTabBar = true }: Props) 
           },
         ]}
       >
-        {children}
+        <ContentColumn main>{children}</ContentColumn>
       </View>
     </ImageBackground>
   );

@@ -2,12 +2,13 @@
 // alert does nothing.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buttonsOrOk, type AlertButton } from '@/services/dialog/types';
 import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
+import { LabelledModal } from './LabelledModal';
 import { circle, colors, dimmedLayer } from './theme';
 
 export interface DialogRecord {
@@ -59,12 +60,19 @@ export function CustomAlert({
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <LabelledModal
+      label={title}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.overlay}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeFromBackdrop}
+          role="button"
           aria-label="Close dialog"
         />
         <View
@@ -110,7 +118,7 @@ export function CustomAlert({
           </View>
         </View>
       </View>
-    </Modal>
+    </LabelledModal>
   );
 }
 

@@ -1,16 +1,9 @@
 // The app's own small dialogs that hold a field (a PIN, a confirmation word): a card over the
 // dim layer, and its row of buttons.
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { LabelledModal } from './LabelledModal';
 import { colors } from './theme';
 
 interface CardProps extends Omit<ViewProps, 'style' | 'children'> {
@@ -26,7 +19,7 @@ interface CardProps extends Omit<ViewProps, 'style' | 'children'> {
  */
 export function DialogCard({ visible, onClose, children, ...card }: CardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <LabelledModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       {visible && (
         <View style={styles.backdrop}>
           <View style={styles.card} {...card}>
@@ -34,7 +27,7 @@ export function DialogCard({ visible, onClose, children, ...card }: CardProps) {
           </View>
         </View>
       )}
-    </Modal>
+    </LabelledModal>
   );
 }
 

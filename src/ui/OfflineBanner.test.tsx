@@ -81,8 +81,9 @@ describe('OfflineBanner', () => {
     );
     const paddingTop = (testID: string) =>
       StyleSheet.flatten(screen.getByTestId(testID).props.style).paddingTop;
+    // The backdrop's veil holds the content column, which holds the screen.
     const backdropTop = () =>
-      StyleSheet.flatten(screen.getByText('Screen').parent?.props.style).paddingTop;
+      StyleSheet.flatten(screen.getByText('Screen').parent?.parent?.props.style).paddingTop;
     expect(paddingTop('offline-banner')).toBe(24 + 8);
     expect(backdropTop()).toBe(0);
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal } from 'react-native';
+
+import { LabelledModal } from './LabelledModal';
 
 interface Props {
   visible: boolean;
@@ -13,7 +14,7 @@ interface Props {
 /** A page over the whole screen, the tab bar and the system bars included. */
 export function PageModal({ visible, onClose, children, fade = false }: Props) {
   return (
-    <Modal
+    <LabelledModal
       visible={visible}
       transparent={fade}
       animationType={fade ? 'fade' : 'slide'}
@@ -22,6 +23,6 @@ export function PageModal({ visible, onClose, children, fade = false }: Props) {
       onRequestClose={onClose}
     >
       {children}
-    </Modal>
+    </LabelledModal>
   );
 }

@@ -44,3 +44,21 @@ export const focusRing = StyleSheet.create({
   /** On the text input itself. */
   input: Platform.OS === 'web' ? NO_OUTLINE : {},
 });
+
+/**
+ * Every other control a keyboard reaches in a browser (buttons, tabs, rows, switches) shows the
+ * same accent ring, drawn only for keyboard focus. A field with its own ring above keeps it: the
+ * field rule weighs nothing (`:where`), so the field's own "none" wins over it.
+ */
+export function installFocusVisibleRing(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  if (document.getElementById('focus-visible-ring')) return;
+  const style = document.createElement('style');
+  style.id = 'focus-visible-ring';
+  const ring = `outline: 2px solid ${colors.accent}; outline-offset: 2px;`;
+  style.textContent = [
+    `:focus-visible:not(input):not(textarea) { ${ring} }`,
+    `:where(input:focus, textarea:focus) { ${ring} }`,
+  ].join('\n');
+  document.head.appendChild(style);
+}

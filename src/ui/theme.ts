@@ -7,8 +7,8 @@ export const colors = {
   text: '#2D2A3E',
   textMuted: '#6B6880',
   white: '#FFFFFF',
-  danger: '#E53E3E',
-  warning: '#DD6B20',
+  danger: '#C53030',
+  warning: '#B7521A',
   border: '#E2DFF0',
   cancel: '#EDF2F7',
   cancelText: '#4A5568',
@@ -19,6 +19,9 @@ export const fonts = {
   display: 'LeagueSpartan',
   mono: 'monospace',
 } as const;
+
+/** The widest a screen's content grows; a wide window shows it as a centred column. */
+export const CONTENT_MAX_WIDTH = 640;
 
 /** The dim layer of a modal, with its card in the middle. */
 export const dimmedLayer = {

@@ -1,6 +1,6 @@
 import { BASE_SYSTEM_PROMPT, WISDOM_LEAD } from '../../../src/content/aiPrompts';
 import { isCrisisMessage } from '../../../src/features/wisdom/crisis';
-import { HEAVY_FEELINGS, namedFeeling, pick, seedOf, wholeQuote } from './text';
+import { HEAVY_FEELINGS, namedFeeling, pick, seedOf } from './text';
 import type { ChatMessage } from './chat';
 import { counselFrom, versesIn } from './verses';
 
@@ -9,19 +9,32 @@ export function isCompanionPrompt(system: string): boolean {
   return system === BASE_SYSTEM_PROMPT || system.startsWith(`${BASE_SYSTEM_PROMPT}${WISDOM_LEAD}`);
 }
 
-const ACKNOWLEDGEMENTS = [
-  (quote: string) => `When you say "${quote}", I hear what your heart is carrying.`,
-  (quote: string) => `"${quote}" — I hear you, dear one, and I am here with you.`,
-  (quote: string) => `You tell me "${quote}", Parth, and I do not take it lightly.`,
+// First lines that show the message was heard without repeating it back: the person's own words
+// are theirs, and how to address them (the name Partha included) is the model's to choose.
+const FEELING_OPENINGS = [
+  (feeling: string) => `It sounds like you feel ${feeling}, and that is worth pausing for.`,
+  (feeling: string) => `Feeling ${feeling} is not something to hide from me.`,
+  (feeling: string) => `I can hear that you are ${feeling}; sit with me a moment.`,
+];
+
+const QUESTION_OPENINGS = [
+  'That is a question worth asking.',
+  'You ask well, and the answer is closer than it seems.',
+  'Let us look at this question together, calmly.',
+];
+
+const PLAIN_OPENINGS = [
+  'Thank you for bringing this to me.',
+  'I am glad you spoke of this.',
+  'Let us look at this together, calmly.',
+  'What you carry matters, and I am listening.',
 ];
 
 function acknowledgement(text: string, seed: number): string {
-  const quote = wholeQuote(text);
-  if (quote) return pick(ACKNOWLEDGEMENTS, seed)(quote);
   const feeling = namedFeeling(text);
-  return feeling
-    ? `I hear how ${feeling} you feel, and I am here with you.`
-    : 'I am here with you, and I hear what you are carrying.';
+  if (feeling) return pick(FEELING_OPENINGS, seed)(feeling);
+  if (text.trim().endsWith('?')) return pick(QUESTION_OPENINGS, seed);
+  return pick(PLAIN_OPENINGS, seed);
 }
 
 // Each takes a whole sentence of a verse after the colon.

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '@/ui/animation';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
-import { colors } from '@/ui/theme';
+import { colors, CONTENT_MAX_WIDTH } from '@/ui/theme';
 
 import { TabIcon } from './TabIcon';
 
@@ -81,7 +81,12 @@ export function CustomNavBar({ state, navigation }: BottomTabBarProps) {
   if (keyboardVisible) return null;
 
   return (
-    <View style={[styles.dock, { bottom: 20 + insets.bottom }]} pointerEvents="box-none">
+    <View
+      style={[styles.dock, { bottom: 20 + insets.bottom }]}
+      pointerEvents="box-none"
+      role="navigation"
+      aria-label="Tabs"
+    >
       <View style={styles.bar} role="tablist">
         {state.routes.map((route, index) => {
           const focused = state.index === index;
@@ -105,6 +110,7 @@ const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bar: {
     width: '85%',
+    maxWidth: CONTENT_MAX_WIDTH * 0.85,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',

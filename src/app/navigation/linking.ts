@@ -1,6 +1,8 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/navigation/routes';
+
+import { withParentTab } from './parentTab';
 
 const PREFIXES = ['zidezavi://'];
 
@@ -11,6 +13,7 @@ const PREFIXES = ['zidezavi://'];
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: PREFIXES,
+  getStateFromPath: (path, options) => withParentTab(getStateFromPath(path, options)),
   config: {
     // An address deeper in the app keeps the tabs under it.
     initialRouteName: 'Main',

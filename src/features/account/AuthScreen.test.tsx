@@ -144,7 +144,7 @@ describe('e-mail requests', () => {
       'Resend verification email',
       'resendConfirmation' as const,
       { error: { message: 'Email rate limit exceeded' } },
-      ['Error', 'Email rate limit exceeded'],
+      ['Error', 'Too many attempts. Please wait a moment and try again.'],
     ],
   ])('%s with the answer of %s: %j', async (link, method, answer, expected) => {
     auth[method].mockResolvedValue(answer);

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
 import { useDisplayFont } from '@/ui/displayFont';
+import { errorMessage } from '@/ui/errorMessage';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { colors, fonts } from '@/ui/theme';
 
@@ -53,7 +54,7 @@ export function AuthScreen() {
     }
     void run(async () => {
       const { error } = await send(email);
-      if (error) showAlert(failureTitle, error.message || fallback);
+      if (error) showAlert(failureTitle, errorMessage(error, fallback));
       else showAlert(...success);
     });
   };
@@ -102,6 +103,7 @@ export function AuthScreen() {
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="username"
+          onSubmitEditing={handleSubmit}
           maxLength={USERNAME_MAX}
         />
       ) : null}
@@ -114,6 +116,7 @@ export function AuthScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        onSubmitEditing={handleSubmit}
       />
       <AuthField
         icon="lock-closed-outline"
@@ -124,6 +127,7 @@ export function AuthScreen() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete={registering ? 'new-password' : 'current-password'}
+        onSubmitEditing={handleSubmit}
         trailing={
           <PasswordToggle
             shown={passwordShown}

@@ -82,7 +82,7 @@ describe('signInAtBackend', () => {
     [
       'an error answer',
       { error: { message: 'Email rate limit exceeded' } },
-      ['Error', 'Email rate limit exceeded'],
+      ['Error', 'Too many attempts. Please wait a moment and try again.'],
     ],
     [
       'an error without text',
@@ -162,7 +162,7 @@ describe('signUpAtBackend', () => {
     auth.signUp.mockResolvedValue(answer);
     await expect(signUpAtBackend('a@b.c', 'secret', 'arjuna')).rejects.toThrow(reason);
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Sign Up Error', shown);
+    expect(alert).toHaveBeenCalledWith('Registration Error', shown);
   });
 });
 

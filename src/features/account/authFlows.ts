@@ -5,6 +5,7 @@ import { createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
 import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
+import { errorMessage, failureWords } from '@/ui/errorMessage';
 
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { registerForPushNotificationsAsync } from './pushToken';
@@ -14,17 +15,8 @@ import type { AuthRequestResult, User } from './types';
 
 export const EMAIL_REDIRECT = 'zidezavi://';
 
-/** The text of a failure, or empty when it carries none. */
-function failureMessage(failure: unknown): string {
-  if (failure && typeof failure === 'object' && 'message' in failure) {
-    const { message } = failure as { message: unknown };
-    if (typeof message === 'string') return message;
-  }
-  return '';
-}
-
 function asError(failure: unknown, fallback: string): Error {
-  return failure instanceof Error ? failure : new Error(failureMessage(failure) || fallback);
+  return failure instanceof Error ? failure : new Error(failureWords(failure) || fallback);
 }
 
 // The client answers most failures; a thrown one (no connection) is answered the same way.
@@ -69,7 +61,7 @@ export async function setPasswordAtBackend(password: string): Promise<AuthReques
 
 async function resendFromDialog(email: string): Promise<void> {
   const { error } = await requestConfirmationEmail(email);
-  if (error) showAlert('Error', error.message || 'Could not resend verification email.');
+  if (error) showAlert('Error', errorMessage(error, 'Could not resend verification email.'));
   else showAlert('Sent', 'A new verification email has been sent.');
 }
 
@@ -86,7 +78,7 @@ function failSignIn(backendText: string): never {
 export async function signInAtBackend(email: string, password: string): Promise<User | null> {
   const { data, error } = await backendAuth
     .signIn(email, password)
-    .catch((failure: unknown) => failSignIn(failureMessage(failure)));
+    .catch((failure: unknown) => failSignIn(failureWords(failure)));
   if (error) failSignIn(error.message);
 
   const signedIn = data.user;
@@ -108,7 +100,7 @@ export async function signInAtBackend(email: string, password: string): Promise<
 
 function failSignUp(text: string, reason?: string): never {
   const message = text || GENERIC_FAILURE;
-  showAlert('Sign Up Error', message);
+  showAlert('Registration Error', message);
   throw new Error(reason ?? message);
 }
 
@@ -120,7 +112,7 @@ export async function signUpAtBackend(
 ): Promise<void> {
   const { data, error } = await backendAuth
     .signUp(email, password, { username }, EMAIL_REDIRECT)
-    .catch((failure: unknown) => failSignUp(friendlyAuthError(failureMessage(failure))));
+    .catch((failure: unknown) => failSignUp(friendlyAuthError(failureWords(failure))));
   if (error) failSignUp(friendlyAuthError(error.message));
   if (!data.user)
     failSignUp(
@@ -186,7 +178,7 @@ export async function sendUserMetadata(
     if (error) throw error;
     return true;
   } catch (failure) {
-    const message = failureMessage(failure) || 'Unknown error';
+    const message = failureWords(failure) || 'Unknown error';
     Logger.error('Error updating user metadata:', message);
     showAlert(METADATA_FAILURE_TITLE, failed ?? `Failed to update profile: ${message}`);
     return false;

@@ -1,11 +1,6 @@
 import { lazyComponent } from '@/ui/lazyComponent';
 
-export {
-  AuthProvider,
-  useAuth,
-  type AuthContextValue,
-  type PasswordRecovery,
-} from './AuthContext';
+export { AuthProvider, useAuth, type AuthContextValue, type PasswordRecovery } from './AuthContext';
 export { AuthScreen } from './AuthScreen';
 export type { Session, User, UserMetadata } from './types';
 export { readUserMetadata, USERNAME_MAX, type BooleanMetadataKey } from './userMetadata';

@@ -32,9 +32,6 @@ export function PassphraseDialog({ request, ...card }: Props) {
       onClose={() => {
         if (card.progress === null) card.onCancel();
       }}
-      role="dialog"
-      aria-label={request?.title}
-      aria-modal
     >
       {request && <PassphraseCard request={request} {...card} />}
     </DialogCard>
@@ -78,7 +75,7 @@ function PassphraseCard({
       />
       {request.choosing && (
         <>
-          <View style={styles.meter} accessibilityLabel={`Strength: ${strength.label}`}>
+          <View style={styles.meter} role="img" accessibilityLabel={`Strength: ${strength.label}`}>
             {[1, 2, 3, 4].map((step) => (
               <View
                 key={step}
@@ -115,7 +112,7 @@ function PassphraseCard({
       )}
       {busy && (
         <View style={styles.progress}>
-          <ActivityIndicator color={colors.accent} />
+          <ActivityIndicator color={colors.accent} accessibilityLabel={progress} />
           <Text style={styles.progressText}>{progress}</Text>
         </View>
       )}

@@ -42,9 +42,11 @@ interface Props {
   writing?: boolean;
   /** Immediate-help words under the bubble. */
   crisisHelp?: boolean;
+  /** The app's own line under a reply, e.g. that the verse asked about does not exist. */
+  note?: string | null;
 }
 
-function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false }: Props) {
+function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false, note }: Props) {
   const mine = message.role === 'user';
   const row = (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
@@ -79,7 +81,7 @@ function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false }: 
       <VerseChips ids={message.verses} onOpen={onOpenVerse} />
     </View>
   );
-  if (!notSent && !sources && !crisisHelp) return row;
+  if (!notSent && !sources && !crisisHelp && !note) return row;
   // Marks, sources and help share one view with their bubble: an inverted list lays out a cell's
   // own children in reverse, which would put them above it.
   return (
@@ -87,6 +89,7 @@ function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false }: 
       {row}
       {notSent}
       {sources}
+      {note ? <Text style={styles.note}>{note}</Text> : null}
       {crisisHelp && <CrisisCard />}
     </View>
   );
@@ -114,7 +117,16 @@ const styles = StyleSheet.create({
   mark: { fontSize: 11, color: colors.textMuted, fontStyle: 'italic' },
   notSent: { alignSelf: 'flex-end', marginTop: -2, marginBottom: 6, paddingHorizontal: 4 },
   notSentText: { fontSize: 12, fontWeight: '600', color: NOT_SENT_COLOR },
-  userTime: { color: 'rgba(255, 255, 255, 0.75)' },
+  userTime: { color: 'rgba(255, 255, 255, 0.85)' },
   // Under the bubble, clear of the avatar: its width and the row's gap.
   sources: { marginLeft: 36, marginTop: -2, marginBottom: 6, maxWidth: '80%' },
+  note: {
+    marginLeft: 36,
+    marginBottom: 6,
+    maxWidth: '80%',
+    fontSize: 13,
+    lineHeight: 18,
+    fontStyle: 'italic',
+    color: colors.textMuted,
+  },
 });

@@ -683,6 +683,19 @@ describe('sources under a reply', () => {
     expect(chips()).toHaveLength(0);
   });
 
+  it('a reply to a verse the Gita does not have gets the app’s line under it, once', async () => {
+    fetchMock.mockResolvedValue(reply('Every question is welcome.'));
+    await openChat();
+    await send('explain 19.3');
+    await settle();
+    expect(screen.getByText('Every question is welcome.')).toBeTruthy();
+    expect(screen.getAllByText('The Gita has 18 chapters; 19.3 is not a verse.')).toHaveLength(1);
+
+    await send('and 2.47?');
+    await settle();
+    expect(screen.getAllByText('The Gita has 18 chapters; 19.3 is not a verse.')).toHaveLength(1);
+  });
+
   it('a stored history shows the sources it holds and none where it holds none', async () => {
     const history = [
       { ...stored(1), verses: ['BG18.66'] },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
+import { missingVerseNote } from '@/features/wisdom';
 import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
@@ -52,6 +53,12 @@ function useNewestEndOnAppend(
   }, [messages, listRef, readingEarlier]);
 }
 
+/** Under a reply, the app's line about the message it answers (a verse that does not exist). */
+function replyNote(reply: ChatMessage, asked: ChatMessage | undefined): string | null {
+  if (reply.role !== 'assistant' || asked?.role !== 'user') return null;
+  return missingVerseNote(asked.text);
+}
+
 export function ChatScreen() {
   const navigation = useNavigation<ChatNavigation>();
   const openVerse = useCallback((id: string) => navigation.navigate('Verse', { id }), [navigation]);
@@ -61,22 +68,23 @@ export function ChatScreen() {
   const { user } = useAuth();
   const conversation = useChatConversation(user?.id ?? null);
   const helpUnder = useMemo(() => crisisHelpIds(conversation.messages), [conversation.messages]);
+  const newestFirst = useMemo(() => [...conversation.messages].reverse(), [conversation.messages]);
   const renderMessage = useCallback(
-    ({ item }: { item: ChatMessage }) => (
+    ({ item, index }: { item: ChatMessage; index: number }) => (
       <ChatMessageBubble
         message={item}
         onOpenVerse={openVerse}
         onRetry={retry}
         crisisHelp={helpUnder.has(item.id)}
+        note={replyNote(item, newestFirst[index + 1])}
       />
     ),
-    [openVerse, retry, helpUnder],
+    [openVerse, retry, helpUnder, newestFirst],
   );
   const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
   const keyboardHeight = useKeyboardHeight();
-  const newestFirst = useMemo(() => [...conversation.messages].reverse(), [conversation.messages]);
   const readingEarlier = useRef(false);
   useNewestEndOnAppend(conversation.messages, listRef, readingEarlier);
 
@@ -143,6 +151,8 @@ export function ChatScreen() {
           // The header of an inverted list stands at its newest end, below the last message.
           ListHeaderComponent={<ReplyInProgress draft={chat.draft} />}
           keyboardShouldPersistTaps="handled"
+          // Reachable by the Tab key, so the arrow keys scroll a history without links in it.
+          tabIndex={0}
           onScroll={(event) => {
             readingEarlier.current = event.nativeEvent.contentOffset.y > READING_EARLIER_PX;
           }}

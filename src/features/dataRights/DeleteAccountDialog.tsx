@@ -46,6 +46,8 @@ function DeleteAccountCard({ deleting, onCancel, onConfirm }: Omit<Props, 'visib
         value={typed}
         onChangeText={setTyped}
         placeholder={CONFIRMATION_WORD}
+        // A hint in the placeholder colour, so it never reads as already typed.
+        placeholderTextColor={colors.textMuted}
         autoCapitalize="characters"
         autoCorrect={false}
         editable={!deleting}

@@ -4,6 +4,7 @@ import { useAuth } from '@/features/account';
 import { deleteAccountAtBackend } from '@/services/backend/accountDeletion';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+import { errorMessage } from '@/ui/errorMessage';
 
 import { removeAccountData } from './accountRecords';
 
@@ -42,7 +43,7 @@ export function useDeleteAccount() {
         setStatus('idle');
         showAlert(
           'Delete Failed',
-          `Your account could not be deleted (${deleted.message}). Nothing was removed, and your account still works.`,
+          `Your account could not be deleted. ${errorMessage(deleted.message)} Nothing was removed, and your account still works.`,
         );
         return;
       }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuth } from '@/features/account';
-import { lastAlert, pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { lastAlert, pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 
 import { useLogOut } from './useLogOut';
 
@@ -39,7 +39,7 @@ it('on the phone asks only whether to log out, and keeps the writing', async () 
   await pressAlertButton('Log Out');
   expect(signOut).toHaveBeenCalledTimes(1);
   expect(await storedKeys()).toEqual([...MINE, ...OTHERS].sort());
-  expect(lastAlert().slice(0, 2)).toEqual(['Logged Out', 'You have been successfully logged out.']);
+  expect(shownNotices()).toEqual(['You have been successfully logged out.']);
 });
 
 describe('in a browser', () => {
@@ -69,7 +69,7 @@ describe('in a browser', () => {
     await pressAlertButton(choice);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(await storedKeys()).toEqual([...left].sort());
-    expect(lastAlert().slice(0, 2)).toEqual(['Logged Out', message]);
+    expect(shownNotices()).toEqual([message]);
   });
 
   it('removes the writing even when the backend could not be told, and says the log out failed', async () => {
@@ -77,6 +77,9 @@ describe('in a browser', () => {
     await askToLogOut(true);
     await pressAlertButton('Remove from this browser');
     expect(await storedKeys()).toEqual([...OTHERS].sort());
-    expect(shownTexts().at(-1)).toEqual(['Error', 'Failed to log out: Network request failed']);
+    expect(shownTexts().at(-1)).toEqual([
+      'Error',
+      'Failed to log out. Network error. Please check your connection.',
+    ]);
   });
 });

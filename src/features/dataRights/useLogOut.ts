@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { useAuth } from '@/features/account';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+import { errorMessage } from '@/ui/errorMessage';
 
 import { removeAccountData } from './accountRecords';
 
@@ -21,23 +22,26 @@ export function useLogOut(asksWhatStays = ASKS_WHAT_STAYS): () => void {
     let failure: string | null = null;
     try {
       const { error } = await signOut();
-      if (error) failure = error.message;
+      if (error) failure = errorMessage(error);
     } catch (error) {
-      failure = error instanceof Error ? error.message : 'Unknown error';
+      failure = errorMessage(error);
     }
     // Asked for, so done even when the backend could not be told: the session here is gone.
     const left = removeHere && userId ? await removeAccountData(userId) : [];
     if (left.length > 0) Logger.error('Error removing account data:', left.join(', '));
     if (failure !== null) {
-      showAlert('Error', `Failed to log out: ${failure}`);
+      showAlert('Error', `Failed to log out. ${failure}`);
     } else if (!removeHere) {
-      showAlert('Logged Out', LOGGED_OUT, [{ text: 'OK' }]);
+      showNotice(LOGGED_OUT);
+    } else if (left.length === 0) {
+      showNotice(
+        "You have been logged out, and this account's writing was removed from this browser.",
+      );
     } else {
+      // Something is left behind that the person asked to remove: a dialog, not a passing notice.
       showAlert(
         'Logged Out',
-        left.length === 0
-          ? "You have been logged out, and this account's writing was removed from this browser."
-          : "You have been logged out, but some of this account's writing could not be removed from this browser. Log in and out again to retry.",
+        "You have been logged out, but some of this account's writing could not be removed from this browser. Log in and out again to retry.",
         [{ text: 'OK' }],
       );
     }

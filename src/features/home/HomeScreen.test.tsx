@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { CONTENT_MAX_WIDTH } from '@/ui/theme';
+
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
@@ -64,7 +66,8 @@ it('"Verse Library" opens the library above the tabs', async () => {
 
 it('the active dot follows the scroll, the last one at the end', async () => {
   await showHomeAt(9, 0);
-  const { width } = Dimensions.get('window');
+  // The carousel spans the content column, at most CONTENT_MAX_WIDTH wide.
+  const width = Math.min(Dimensions.get('window').width, CONTENT_MAX_WIDTH);
   const step = width * 0.75;
   // Four cards of 60 % of the width, three gaps of 16 and 20 at either edge.
   const contentWidth = 2.4 * width + 88;

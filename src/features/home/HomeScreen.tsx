@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { ScreenNavigation } from '@/navigation/routes';
@@ -15,7 +17,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useDisplayFont } from '@/ui/displayFont';
 import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
-import { colors, fonts } from '@/ui/theme';
+import { colors, CONTENT_MAX_WIDTH, fonts } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
 import { greetingFor } from './greeting';
@@ -28,7 +30,8 @@ export function HomeScreen() {
   const navigation = useNavigation<HomeNavigation>();
   // The titles show in the system font until the display font has loaded.
   useDisplayFont();
-  const { width } = useWindowDimensions();
+  // The carousel spans the content column, which is narrower than a wide window.
+  const width = Math.min(useWindowDimensions().width, CONTENT_MAX_WIDTH);
   // Fixed when the screen is built: an open screen keeps its greeting past noon.
   const [greeting] = useState(() => greetingFor(new Date().getHours()));
   const [active, setActive] = useState(0);
@@ -85,17 +88,20 @@ export function HomeScreen() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           contentContainerStyle={styles.cards}
+          style={WEB_SNAP.carousel}
         >
           {MODE_CARDS.map((card) => (
-            <ModeCardView
-              key={card.key}
-              card={card}
-              width={cardWidth(width)}
-              onPress={() => open(card.tab)}
-            />
+            <View key={card.key} style={WEB_SNAP.card}>
+              <ModeCardView card={card} width={cardWidth(width)} onPress={() => open(card.tab)} />
+            </View>
           ))}
         </ScrollView>
-        <View style={styles.dots} accessibilityLabel={`Card ${active + 1} of ${MODE_CARDS.length}`}>
+        <View
+          style={styles.dots}
+          accessible
+          role="img"
+          accessibilityLabel={`Card ${active + 1} of ${MODE_CARDS.length}`}
+        >
           {MODE_CARDS.map((card, index) => (
             <View key={card.key} style={[styles.dot, index === active && styles.dotActive]} />
           ))}
@@ -104,6 +110,16 @@ export function HomeScreen() {
     </BlurredBackground>
   );
 }
+
+// A browser ignores snapToInterval: a mouse wheel or a trackpad would leave the carousel between
+// two cards. Its own scroll snapping brings the nearest card to the middle instead.
+const WEB_SNAP =
+  Platform.OS === 'web'
+    ? {
+        carousel: { scrollSnapType: 'x mandatory' } as unknown as ViewStyle,
+        card: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
+      }
+    : { carousel: undefined, card: undefined };
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: 16 },

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { colors, fonts } from '@/ui/theme';
 
 import { CARD_HEIGHT } from './carousel';
@@ -18,7 +19,7 @@ export function ModeCardView({ card, width, onPress }: Props) {
   return (
     <Pressable
       role="button"
-      accessibilityLabel={card.title}
+      {...summaryLabel(card.title)}
       accessibilityHint={card.description}
       onPress={onPress}
       style={({ pressed }) => [styles.press, { width }, pressed && styles.pressed]}

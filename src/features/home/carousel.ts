@@ -1,4 +1,4 @@
-// Geometry of the home screen's card carousel, by the window's width.
+// Geometry of the home screen's card carousel, by the width of the screen's content.
 
 export const CARD_HEIGHT = 210;
 export const CARD_GAP = 16;

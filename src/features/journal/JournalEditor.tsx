@@ -37,7 +37,7 @@ export function JournalEditor({
 
   return (
     <>
-      <KeyboardPage style={styles.page}>
+      <KeyboardPage style={styles.page} main>
         <View style={styles.topRow}>
           <Pressable
             role="button"

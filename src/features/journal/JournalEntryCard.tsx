@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { nativeDriver } from '@/ui/animation';
 import { DiagonalGradient } from '@/ui/DiagonalGradient';
 import { Icon } from '@/ui/Icon';
+import { summaryLabel } from '@/ui/summaryLabel';
 
 import { cardDate, type CardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
@@ -91,7 +92,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
   const card = (
     <Pressable
       role="button"
-      accessibilityLabel={label}
+      {...summaryLabel(label)}
       accessibilityHint="Long press to delete"
       onPress={() => onPress(entry)}
       onLongPress={() => onLongPress(entry.id)}

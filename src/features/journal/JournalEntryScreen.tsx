@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { useNavigation, useRoute, type NavigationAction } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
@@ -113,7 +113,7 @@ export function JournalEntryScreen() {
       });
       if (!saved) return;
       forgetDraft();
-      showAlert('Saved', 'Journal entry saved successfully.');
+      showNotice('Journal entry saved successfully.');
       leave(then);
     })();
   };

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/ui/chosenState';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 
@@ -23,7 +24,7 @@ function Chip({ label, name, selected, onPress }: ChipProps) {
     <Pressable
       role="button"
       aria-label={name}
-      aria-selected={selected}
+      {...chosenState(selected)}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
     >

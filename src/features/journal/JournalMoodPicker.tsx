@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LabelledModal } from '@/ui/LabelledModal';
 import { colors, dimmedLayer } from '@/ui/theme';
 
 import { JOURNAL_MOODS } from './moods';
@@ -12,7 +13,7 @@ interface Props {
 
 export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <LabelledModal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
       {/* The card's own taps reach this too, so anything but an emoji closes the picker. */}
       <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Close mood picker">
         <View style={styles.card}>
@@ -34,7 +35,7 @@ export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </LabelledModal>
   );
 }
 

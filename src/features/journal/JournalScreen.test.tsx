@@ -5,7 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { storage } from '@/services/storage/kv';
-import { alertButton, lastAlert, pressAlertButton, shownAlerts } from '@/test/fakeDialog';
+import {
+  alertButton,
+  lastAlert,
+  pressAlertButton,
+  shownAlerts,
+  shownNotices,
+} from '@/test/fakeDialog';
 
 import { JournalEntryScreen } from './JournalEntryScreen';
 import { JournalScreen } from './JournalScreen';
@@ -265,7 +271,8 @@ describe('saving', () => {
     await press('Save');
 
     await waitFor(() => expect(editorIsOpen()).toBe(false));
-    expect(alert).toHaveBeenCalledWith('Saved', 'Journal entry saved successfully.');
+    expect(shownNotices()).toEqual(['Journal entry saved successfully.']);
+    expect(alert).not.toHaveBeenCalled();
     const [saved, old] = await storedEntries();
     expect(saved).toMatchObject({ ...expected, mood: '', isDraft: false });
     expect(old).toEqual(entry('1'));
@@ -343,7 +350,7 @@ describe('saving', () => {
     await press('Save');
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save entry'));
-    expect(alert).not.toHaveBeenCalledWith('Saved', expect.anything());
+    expect(shownNotices()).toEqual([]);
     expect(editorIsOpen()).toBe(true);
     expect(await storedEntries()).toEqual([entry('2')]);
   });
@@ -366,7 +373,7 @@ describe('saving', () => {
     expect(journalWrites(setItem)).toHaveLength(1);
     finish();
     await waitFor(() => expect(editorIsOpen()).toBe(false));
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(shownNotices()).toHaveLength(1);
   });
 
   it('saves a chosen mood, shown in the row with its emoji', async () => {

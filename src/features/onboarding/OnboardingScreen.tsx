@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
 import { Button } from '@/ui/Button';
+import { ContentColumn } from '@/ui/ContentColumn';
 import { FadeView, useFade } from '@/ui/fade';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
@@ -89,47 +90,49 @@ export function OnboardingScreen({ onComplete }: Props) {
 
   return (
     <LinearGradient colors={GRADIENT} style={styles.fill}>
-      <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
-        <View style={styles.topBar}>
-          {last ? null : (
-            <Pressable role="button" hitSlop={8} style={styles.skip} onPress={handleComplete}>
-              <Text style={styles.skipText}>Skip</Text>
-            </Pressable>
-          )}
-        </View>
+      <ContentColumn main>
+        <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
+          <View style={styles.topBar}>
+            {last ? null : (
+              <Pressable role="button" hitSlop={8} style={styles.skip} onPress={handleComplete}>
+                <Text style={styles.skipText}>Skip</Text>
+              </Pressable>
+            )}
+          </View>
 
-        <FadeView style={[styles.fill, fade.style]} onLayout={onPagerLayout}>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            scrollEnabled={false}
-            showsHorizontalScrollIndicator={false}
-            style={styles.fill}
+          <FadeView style={[styles.fill, fade.style]} onLayout={onPagerLayout}>
+            <ScrollView
+              ref={pager}
+              horizontal
+              pagingEnabled
+              scrollEnabled={false}
+              showsHorizontalScrollIndicator={false}
+              style={styles.fill}
+            >
+              {ONBOARDING_PAGES.map((page) => (
+                <Page key={page.id} page={page} width={pageWidth} />
+              ))}
+            </ScrollView>
+          </FadeView>
+
+          <View
+            style={styles.dots}
+            role="img"
+            accessibilityLabel={`Page ${index + 1} of ${ONBOARDING_PAGES.length}`}
           >
-            {ONBOARDING_PAGES.map((page) => (
-              <Page key={page.id} page={page} width={pageWidth} />
+            {ONBOARDING_PAGES.map((page, position) => (
+              <View key={page.id} style={[styles.dot, position === index && styles.dotCurrent]} />
             ))}
-          </ScrollView>
-        </FadeView>
+          </View>
 
-        <View
-          style={styles.dots}
-          accessible
-          accessibilityLabel={`Page ${index + 1} of ${ONBOARDING_PAGES.length}`}
-        >
-          {ONBOARDING_PAGES.map((page, position) => (
-            <View key={page.id} style={[styles.dot, position === index && styles.dotCurrent]} />
-          ))}
+          <Button
+            label={last ? 'Get Started' : 'Next'}
+            icon={last ? 'checkmark' : 'arrow-forward'}
+            onPress={last ? handleComplete : handleNext}
+            style={styles.button}
+          />
         </View>
-
-        <Button
-          label={last ? 'Get Started' : 'Next'}
-          icon={last ? 'checkmark' : 'arrow-forward'}
-          onPress={last ? handleComplete : handleNext}
-          style={styles.button}
-        />
-      </View>
+      </ContentColumn>
     </LinearGradient>
   );
 }
@@ -145,7 +148,9 @@ const styles = StyleSheet.create({
   },
   skip: { paddingVertical: 8, paddingHorizontal: 12 },
   skipText: { fontSize: 16, fontWeight: '600', color: colors.textMuted },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  // From the top rather than centred: pages with longer words would otherwise sit higher, and
+  // the badge and title would jump from page to page.
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 96 },
   badge: {
     width: 128,
     height: 128,

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  completeOnboarding,
-  isOnboardingComplete,
-  ONBOARDING_KEY,
-} from './onboardingFlag';
+import { completeOnboarding, isOnboardingComplete, ONBOARDING_KEY } from './onboardingFlag';
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {
@@ -38,10 +34,11 @@ it('completion is remembered', async () => {
   await expect(isOnboardingComplete()).resolves.toBe(true);
 });
 
-it.each([
-  ['completing', 'setItem' as const, completeOnboarding, 'Error saving onboarding state:'],
-])('a store failure while %s is logged, not thrown', async (_label, method, run, line) => {
-  jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
-  await expect(run()).resolves.toBeUndefined();
-  expect(logged.mock.calls[0][0]).toContain(`[ERROR] ${line}`);
-});
+it.each([['completing', 'setItem' as const, completeOnboarding, 'Error saving onboarding state:']])(
+  'a store failure while %s is logged, not thrown',
+  async (_label, method, run, line) => {
+    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk full'));
+    await expect(run()).resolves.toBeUndefined();
+    expect(logged.mock.calls[0][0]).toContain(`[ERROR] ${line}`);
+  },
+);

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LabelledModal } from '@/ui/LabelledModal';
 import { colors } from '@/ui/theme';
 
 import { moodLook } from './moods';
@@ -25,7 +26,7 @@ export function DaySheet({
 }: Props) {
   const withMood = detail !== null && detail.mood !== 'None';
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
+    <LabelledModal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
       <View style={styles.overlay}>
         {detail ? (
           <View style={styles.sheet} role="dialog" aria-label={`${detail.day} (${detail.date})`}>
@@ -54,7 +55,7 @@ export function DaySheet({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </LabelledModal>
   );
 }
 

@@ -7,7 +7,7 @@ import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
 import { forgetPicture, keepPicture } from '@/services/pictureStore';
 import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
-import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 import { accountWrites } from '@/test/metadataSession';
 
 import { EditProfileScreen } from './EditProfileScreen';
@@ -126,14 +126,12 @@ describe('saving', () => {
     await fireEvent.changeText(username(), '  abc  ');
     await fireEvent.changeText(screen.getByLabelText('Bio'), ' Calm now ');
     await press('Save Changes');
-    await waitFor(() =>
-      expect(shownTexts()).toEqual([['Success', 'Profile updated successfully!']]),
-    );
+    // A quiet notice, nothing to dismiss: the screen goes back at once.
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(shownNotices()).toEqual(['Profile updated successfully!']);
+    expect(shownTexts()).toEqual([]);
     expect(update()).toHaveBeenCalledWith({ username: 'abc', bio: 'Calm now', avatar_url: null });
     expect(refreshUser).toHaveBeenCalledTimes(1);
-    expect(goBack).not.toHaveBeenCalled();
-    await pressAlertButton('OK');
-    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it("keeps a chosen picture in the app's own storage; the account gets no device address", async () => {
@@ -260,17 +258,27 @@ describe('a new user object while the form is open (a refreshed session, a retur
     await showEditor();
     await fireEvent.changeText(username(), '  trimmed  ');
     await press('Save Changes');
-    await waitFor(() =>
-      expect(shownTexts()).toEqual([['Success', 'Profile updated successfully!']]),
-    );
+    await waitFor(() => expect(shownNotices()).toEqual(['Profile updated successfully!']));
     await refreshed({ username: 'trimmed', bio: 'Seeker' });
     expect(username().props.value).toBe('trimmed');
   });
 });
 
 describe('the picture', () => {
-  it('offers four choices, which a touch outside dismisses', async () => {
+  it.each([
+    ['without a picture', null, ['Take Photo', 'Choose from Gallery', 'Cancel']],
+    [
+      'with a picture',
+      'file:///device.jpg',
+      ['Take Photo', 'Choose from Gallery', 'Remove Photo', 'Cancel'],
+    ],
+  ])('offers its choices %s, which a touch outside dismisses', async (_name, picture, choices) => {
+    if (picture) {
+      await AsyncStorage.setItem('avatar_u1', picture);
+      signedIn({ username: 'arjuna', avatar_url: picture });
+    }
     await showEditor();
+    if (picture) await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
     await press('Change profile picture');
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0]!;
     expect([title, message, options]).toEqual([
@@ -278,12 +286,11 @@ describe('the picture', () => {
       'Choose an option',
       { cancelable: true },
     ]);
-    expect(buttons?.map((button) => [button.text, button.style ?? 'default'])).toEqual([
-      ['Take Photo', 'default'],
-      ['Choose from Gallery', 'default'],
-      ['Remove Photo', 'destructive'],
-      ['Cancel', 'cancel'],
-    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(choices);
+    expect(buttons?.find((button) => button.text === 'Remove Photo')?.style).toBe(
+      picture ? 'destructive' : undefined,
+    );
+    expect(buttons?.at(-1)?.style).toBe('cancel');
   });
 
   it.each([

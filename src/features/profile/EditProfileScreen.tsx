@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAuth, readUserMetadata, USERNAME_MAX } from '@/features/account';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
@@ -96,7 +96,16 @@ export function EditProfileScreen() {
       [
         { text: 'Take Photo', onPress: () => void takePhoto() },
         { text: 'Choose from Gallery', onPress: () => void pickImage() },
-        { text: 'Remove Photo', style: 'destructive', onPress: () => choosePicture(null) },
+        // Offered only when there is a photo to remove.
+        ...(avatar?.value
+          ? [
+              {
+                text: 'Remove Photo',
+                style: 'destructive' as const,
+                onPress: () => choosePicture(null),
+              },
+            ]
+          : []),
         { text: 'Cancel', style: 'cancel' },
       ],
       { cancelable: true },
@@ -132,9 +141,8 @@ export function EditProfileScreen() {
         // The saved values, which the refreshed user holds too.
         setUsername(unedited(update.username));
         setBio(unedited(update.bio));
-        showAlert('Success', 'Profile updated successfully!', [
-          { text: 'OK', onPress: () => navigation.goBack() },
-        ]);
+        showNotice('Profile updated successfully!');
+        navigation.goBack();
       }
     } finally {
       savingRef.current = false;
@@ -150,20 +158,24 @@ export function EditProfileScreen() {
           Account Information
         </Text>
 
-        <Pressable
-          role="button"
-          accessibilityLabel="Change profile picture"
-          style={styles.avatar}
-          onPress={showImagePickerOptions}
-        >
+        {/* The button lies over the picture rather than around it: its name is its label, not
+            the letter a picture-less avatar shows. */}
+        <View style={styles.avatar}>
           <AvatarCircle
             look={avatarLook(avatar?.value ?? null, null, stored.username, 'U')}
             size={AVATAR_SIZE}
           />
-          <View style={styles.badge}>
-            <Icon name="camera" size={16} color={colors.white} />
-          </View>
-        </Pressable>
+          <Pressable
+            role="button"
+            accessibilityLabel="Change profile picture"
+            style={StyleSheet.absoluteFill}
+            onPress={showImagePickerOptions}
+          >
+            <View style={styles.badge}>
+              <Icon name="camera" size={16} color={colors.white} />
+            </View>
+          </Pressable>
+        </View>
 
         <LabeledField
           label="Username"
@@ -173,6 +185,7 @@ export function EditProfileScreen() {
           value={username.value}
           onChangeText={(text) => setUsername((field) => ({ ...field, value: text }))}
           maxLength={USERNAME_MAX}
+          onSubmitEditing={() => void handleSaveChanges()}
         />
 
         <LabeledField

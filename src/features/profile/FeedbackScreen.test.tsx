@@ -101,8 +101,9 @@ it.each([
   [
     'with the failure’s message',
     new Error('new row violates row-level security policy'),
-    'new row violates row-level security policy',
+    'New row violates row-level security policy.',
   ],
+  ['offline', new TypeError('Failed to fetch'), 'Network error. Please check your connection.'],
   ['with the fallback text', new Error(''), 'Failed to submit feedback. Please try again.'],
 ])('reports a refused insert %s and keeps the form', async (_name, failure, message) => {
   insert.mockRejectedValue(failure);

@@ -6,11 +6,13 @@ import { insertFeedback } from '@/services/backend/feedback';
 import { CONFIG } from '@/services/config';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { isPlainEnter } from '@/ui/enterToSend';
+import { errorMessage } from '@/ui/errorMessage';
+import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
-import { failureText } from './failure';
 import {
   checkFeedback,
   DEFAULT_CATEGORY,
@@ -35,6 +37,7 @@ export function FeedbackScreen() {
   const [submitting, setSubmitting] = useState(false);
   // A second press lands before the disabled state is drawn.
   const submittingRef = useRef(false);
+  const ring = useFocusRing();
 
   const handleSubmit = async () => {
     if (submittingRef.current) return;
@@ -56,7 +59,7 @@ export function FeedbackScreen() {
         { text: 'OK', onPress: () => navigation.goBack() },
       ]);
     } catch (failure) {
-      showAlert('Error', failureText(failure) || 'Failed to submit feedback. Please try again.');
+      showAlert('Error', errorMessage(failure, 'Failed to submit feedback. Please try again.'));
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
@@ -117,7 +120,8 @@ export function FeedbackScreen() {
         <SettingsSection title="Your Feedback">
           <TextInput
             accessibilityLabel="Your feedback"
-            style={styles.message}
+            style={[styles.message, ring.focused && focusRing.focused, focusRing.input]}
+            {...ring.handlers}
             multiline
             numberOfLines={6}
             textAlignVertical="top"
@@ -126,6 +130,12 @@ export function FeedbackScreen() {
             maxLength={MESSAGE_MAX}
             value={message}
             onChangeText={(text) => setMessage(text.slice(0, MESSAGE_MAX))}
+            // One action on this form: in a browser Enter sends it, Shift+Enter breaks the line.
+            onKeyPress={(event) => {
+              if (Platform.OS !== 'web' || !isPlainEnter(event)) return;
+              event.preventDefault();
+              void handleSubmit();
+            }}
           />
           <Text style={styles.counter}>{`${message.length}/${MESSAGE_MAX}`}</Text>
         </SettingsSection>

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalDay, Week } from '@/content/calendar';
-import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
 import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
@@ -28,7 +27,6 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
         <Text style={styles.title} role="heading" aria-level={2}>
           Your Week in Moods
         </Text>
-        <Icon name="ellipsis-horizontal" size={20} color={colors.textMuted} />
       </View>
 
       <View style={styles.bars}>
@@ -56,9 +54,8 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
                   <View style={[styles.dot, when === 'future' && styles.futureDot]} />
                 )}
               </View>
-              <Text style={styles.mark}>
-                {withMood ? look.emoji : when === 'future' ? '·' : '○'}
-              </Text>
+              {/* A day without a mood has one mark, the dot above; the space keeps the rows level. */}
+              <Text style={styles.mark}>{withMood ? look.emoji : ' '}</Text>
               <Text
                 style={[
                   styles.dayName,

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useAuth } from '@/features/account';
 import type { Reflection } from '@/features/reflection';
 import { reflectionStores } from '@/features/reflection/reflectionStore';
-import { pressAlertButton, shownTexts } from '@/test/fakeDialog';
+import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -92,8 +92,9 @@ describe('the figures', () => {
     expect(figure('Reflections').props.accessibilityLabel).toBe('Reflections 0');
     expect(figure('Journals').props.accessibilityLabel).toBe('Journals 0');
     expect(figure('Day Streak').props.accessibilityLabel).toBe('Day Streak 0');
-    expect(screen.getAllByText('○')).toHaveLength(3);
-    expect(screen.getAllByText('·')).toHaveLength(4);
+    // A day without a mood shows one mark, not a dot and a glyph.
+    expect(screen.getAllByRole('button', { name: /, no mood$/ })).toHaveLength(7);
+    expect(screen.queryAllByText(/^[○·]$/)).toHaveLength(0);
   });
 
   it('count every reflection and journal entry, and the streak by days', async () => {
@@ -270,6 +271,13 @@ describe('the header', () => {
     expect(screen.getByText(name)).toBeTruthy();
   });
 
+  it('shows the bio under the name', async () => {
+    signedIn({ username: 'krishna', bio: '  Walking the middle path.  ' });
+    await showProfile();
+    expect(screen.getByText('krishna')).toBeTruthy();
+    expect(screen.getByText('Walking the middle path.')).toBeTruthy();
+  });
+
   it('shows the quote of the day with its source', async () => {
     await AsyncStorage.setItem(
       'QUOTE_OF_THE_DAY',
@@ -323,26 +331,30 @@ describe('log-out', () => {
     expect(signOut).not.toHaveBeenCalled();
   });
 
+  it('says quietly that sign-out succeeded, with nothing to dismiss', async () => {
+    signOut.mockResolvedValue({ error: null });
+    await showProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await pressAlertButton('Log Out');
+    expect(shownNotices()).toEqual(['You have been successfully logged out.']);
+    expect(shownTexts()).toEqual([['Log Out', 'Are you sure you want to log out?']]);
+  });
+
   it.each([
     [
-      'succeeds',
-      () => Promise.resolve({ error: null }),
-      ['Logged Out', 'You have been successfully logged out.'],
-    ],
-    [
       'answers an error',
-      () => Promise.resolve({ error: new Error('Network down') }),
-      ['Error', 'Failed to log out: Network down'],
+      () => Promise.resolve({ error: new Error('Failed to fetch') }),
+      ['Error', 'Failed to log out. Network error. Please check your connection.'],
     ],
     [
       'fails with an error',
       () => Promise.reject(new Error('Boom')),
-      ['Error', 'Failed to log out: Boom'],
+      ['Error', 'Failed to log out. Boom.'],
     ],
     [
       'fails with something else',
       () => Promise.reject('nope'),
-      ['Error', 'Failed to log out: Unknown error'],
+      ['Error', 'Failed to log out. Nope.'],
     ],
   ])('tells the user when sign-out %s', async (_name, outcome, dialog) => {
     signOut.mockImplementation(outcome);

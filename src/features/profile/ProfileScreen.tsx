@@ -136,6 +136,7 @@ function SignedInProfile({ user }: { user: User }) {
         <ProfileHeader
           look={avatarLook(storedAvatar, metadata.avatar_url, metadata.username, 'A')}
           name={metadata.username || 'Guest'}
+          bio={metadata.bio ?? ''}
           onSettings={() => navigation.navigate('EditProfile')}
         />
         <StatCards

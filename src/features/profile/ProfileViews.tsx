@@ -5,6 +5,7 @@ import { quoteNote } from '@/content/quotes';
 import type { Quote } from '@/features/home';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
@@ -14,18 +15,28 @@ import { settingsStyles } from './SettingsHeader';
 export function ProfileHeader({
   look,
   name,
+  bio,
   onSettings,
 }: {
   look: AvatarLook;
   name: string;
+  /** What the person wrote about themselves; nothing shows for none. */
+  bio: string;
   onSettings: () => void;
 }) {
   return (
     <View style={[styles.card, styles.header]}>
       <AvatarCircle look={look} size={64} />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      <View style={styles.who}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {bio.trim() ? (
+          <Text style={styles.bio} numberOfLines={3}>
+            {bio.trim()}
+          </Text>
+        ) : null}
+      </View>
       <Pressable
         role="button"
         accessibilityLabel="Settings"
@@ -66,7 +77,7 @@ function StatCard({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${label} ${figure}`}
+      {...summaryLabel(`${label} ${figure}`)}
       style={[styles.card, styles.stat]}
       onPress={onPress}
     >
@@ -162,7 +173,9 @@ const styles = StyleSheet.create({
   },
   menu: { paddingHorizontal: 16, paddingVertical: 4 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 14 },
-  name: { flex: 1, fontSize: 22, fontWeight: '700', color: colors.text },
+  who: { flex: 1, gap: 4 },
+  name: { fontSize: 22, fontWeight: '700', color: colors.text },
+  bio: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
   gear: { ...circle(44), backgroundColor: colors.accentSoft },
   stats: { flexDirection: 'row', gap: 12 },
   stat: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 4 },

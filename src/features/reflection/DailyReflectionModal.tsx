@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
+import { chosenState } from '@/ui/chosenState';
 import { enterToSend } from '@/ui/enterToSend';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
@@ -147,7 +148,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
                     key={option.label}
                     role="button"
                     aria-label={option.label}
-                    aria-selected={selected}
+                    {...chosenState(selected)}
                     onPress={() => setMood(option.label)}
                     style={[
                       styles.moodButton,

@@ -39,7 +39,7 @@ export function MoodChart({ reflections }: { reflections: readonly Reflection[] 
               {WEEKDAYS.map((day, index) => {
                 const average = averages[index];
                 return (
-                  <View key={day} style={styles.column} aria-label={`${day} mood`}>
+                  <View key={day} style={styles.column} role="group" aria-label={`${day} mood`}>
                     {average === null || average === undefined ? (
                       <View style={styles.stub} />
                     ) : (

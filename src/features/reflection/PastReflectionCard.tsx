@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
 
 import { cardDateText } from './days';
@@ -20,7 +21,7 @@ export function PastReflectionCard({ reflection, onReadMore, onDelete }: Props) 
     <View style={styles.row}>
       <Pressable
         role="button"
-        aria-label={`Reflection of ${date}`}
+        {...summaryLabel(`Reflection of ${date}`)}
         onPress={() => onReadMore(id)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >

@@ -9,6 +9,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
@@ -124,7 +125,7 @@ function ReflectionTab({ user }: { user: User }) {
 
           <Pressable
             role="button"
-            aria-label="Daily Check-in"
+            {...summaryLabel('Daily Check-in')}
             onPress={() => setGuidedShown(true)}
             style={({ pressed }) => [styles.checkIn, pressed && styles.pressed]}
           >
@@ -145,7 +146,7 @@ function ReflectionTab({ user }: { user: User }) {
             <View style={[styles.smallCard, styles.summary]}>
               <Pressable
                 role="button"
-                aria-label="Weekly Summary"
+                {...summaryLabel('Weekly Summary')}
                 onPress={() => setWeeklyShown(true)}
                 style={({ pressed }) => [styles.summaryOpen, pressed && styles.pressed]}
               >

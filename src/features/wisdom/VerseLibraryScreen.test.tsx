@@ -81,4 +81,27 @@ describe('VerseLibraryScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(await screen.findByRole('button', { name: /^Chapter 1, / })).toBeTruthy();
   });
+
+  it.each([
+    ['karma yoga', ['Chapter 3, The Way of Action, 43 verses', /^Chapter 4, /, /^Chapter 5, /]],
+    ['18', [/^Chapter 18, /]],
+  ])('finds the chapters "%s" names above the verses', async (query, named) => {
+    const navigation = await showLibrary();
+    await fireEvent.changeText(screen.getByLabelText('Search verses'), query);
+    const rows = await screen.findAllByRole('button', { name: /^Chapter \d+, / });
+    expect(rows).toHaveLength(named.length);
+    named.forEach((name) => expect(screen.getByRole('button', { name })).toBeTruthy());
+    await fireEvent.press(rows[0]);
+    expect(navigation.push).toHaveBeenCalledWith('VerseLibrary', {
+      chapter: expect.any(Number),
+    });
+  });
+
+  it('says so for a chapter the Gita does not have, with a way to all of them', async () => {
+    const navigation = await showLibrary(99);
+    expect(screen.getByText('The Gita has 18 chapters; there is no chapter 99.')).toBeTruthy();
+    expect(verseRows()).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'See all chapters' }));
+    expect(navigation.setParams).toHaveBeenCalledWith({ chapter: undefined });
+  });
 });

@@ -6,8 +6,10 @@ import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { SearchField } from '@/ui/SearchField';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { colors } from '@/ui/theme';
 
+import { chaptersNamedBy } from './chapterSearch';
 import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';
@@ -34,7 +36,7 @@ function VerseRow({ id, text, ranges, numberOfLines, onOpen }: VerseRowProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`Open ${label}`}
+      {...summaryLabel(`Open ${label}`)}
       onPress={() => onOpen(id)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -70,6 +72,32 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const openVerse = (id: string) => navigation.navigate('Verse', { id });
+
+  // Search also finds the chapters the words name, above the verses that hold them.
+  const namedChapters = useMemo(
+    () => (deferredQuery ? chaptersNamedBy(deferredQuery, chapters) : []),
+    [deferredQuery, chapters],
+  );
+
+  if (chapter !== undefined && chapterVerseIds(chapter).length === 0) {
+    return (
+      <BlurredBackground hasTabBar={false}>
+        <WisdomHeader title={`Chapter ${chapter}`} subtitle="Not in the Gita" onBack={goBack} />
+        <View style={styles.list}>
+          <Text style={styles.missing}>
+            {`The Gita has ${chapters.length} chapters; there is no chapter ${chapter}.`}
+          </Text>
+          <Pressable
+            role="button"
+            onPress={() => navigation.setParams({ chapter: undefined })}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+          >
+            <Text style={styles.chapterTitle}>See all chapters</Text>
+          </Pressable>
+        </View>
+      </BlurredBackground>
+    );
+  }
 
   if (chapter !== undefined) {
     const ids = chapterVerseIds(chapter);
@@ -111,7 +139,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
   const renderChapter = ({ item }: { item: ChapterSummary }) => (
     <Pressable
       role="button"
-      aria-label={`Chapter ${item.chapter}, ${item.title}, ${item.verseCount} verses`}
+      {...summaryLabel(`Chapter ${item.chapter}, ${item.title}, ${item.verseCount} verses`)}
       onPress={() => navigation.push('VerseLibrary', { chapter: item.chapter })}
       style={({ pressed }) => [styles.card, styles.chapterCard, pressed && styles.pressed]}
     >
@@ -154,7 +182,14 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           keyExtractor={(item) => item.entry.id}
           renderItem={renderMatch}
           ListHeaderComponent={
-            <Text style={styles.resultLine}>{resultLine(search.matches.length, search.total)}</Text>
+            <View style={styles.searchHeader}>
+              {namedChapters.map((item) => (
+                <View key={item.chapter}>{renderChapter({ item })}</View>
+              ))}
+              <Text style={styles.resultLine}>
+                {resultLine(search.matches.length, search.total)}
+              </Text>
+            </View>
           }
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
@@ -201,4 +236,6 @@ const styles = StyleSheet.create({
   verseText: { fontSize: 15, lineHeight: 22, color: colors.text },
   search: { marginHorizontal: 16, marginTop: 4, marginBottom: 12 },
   resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
+  searchHeader: { gap: 10 },
+  missing: { fontSize: 16, lineHeight: 23, color: colors.textMuted },
 });

@@ -32,9 +32,9 @@ describe('VerseScreen', () => {
     expect(screen.getByText(/^On the field of Kurukshetra/)).toBeTruthy();
 
     await fireEvent.press(button('Previous verse, Gita 2.46'));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ id: 'BG2.46' });
+    expect(navigation.push).toHaveBeenLastCalledWith('Verse', { id: 'BG2.46' });
     await fireEvent.press(button('Next verse, Gita 2.48'));
-    expect(navigation.setParams).toHaveBeenLastCalledWith({ id: 'BG2.48' });
+    expect(navigation.push).toHaveBeenLastCalledWith('Verse', { id: 'BG2.48' });
     await fireEvent.press(
       screen.getByRole('link', { name: /^Chapter 2, The Way of Understanding/ }),
     );

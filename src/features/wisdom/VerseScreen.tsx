@@ -46,7 +46,8 @@ export function VerseScreen({ navigation, route }: Props) {
       <Pressable
         role="button"
         aria-label={`${direction === 'previous' ? 'Previous' : 'Next'} verse, ${verseLabel(id)}`}
-        onPress={() => navigation.setParams({ id })}
+        // Each verse a step of its own, so Back returns through the verses read.
+        onPress={() => navigation.push('Verse', { id })}
         style={[styles.step, direction === 'next' && styles.stepNext]}
       >
         {direction === 'previous' ? (

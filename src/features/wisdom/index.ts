@@ -4,6 +4,7 @@
 import type * as Loaded from './loaded';
 import type { MessageWisdom } from './store';
 
+export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';
 // The crisis rule is small and the chat needs it as a message is written, not after a load.
 export { isCrisisMessage } from './crisis';

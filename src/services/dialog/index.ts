@@ -11,3 +11,5 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   if (options) Alert.alert(title, message, buttonsOrOk(buttons), options);
   else Alert.alert(title, message, buttonsOrOk(buttons));
 };
+
+export { showNotice, subscribeToNotice, type Notice } from './notice';

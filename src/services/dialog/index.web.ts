@@ -9,3 +9,5 @@ export { dismissAlert, subscribeToAlerts, type AlertRequest } from './webQueue';
 export const showAlert: ShowAlert = (title, message, buttons) => {
   enqueueAlert(title, message, buttons);
 };
+
+export { showNotice, subscribeToNotice, type Notice } from './notice';

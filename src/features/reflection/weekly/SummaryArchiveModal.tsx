@@ -7,6 +7,7 @@ import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 
 import type { SummaryArchiveStore } from './archiveStore';
@@ -97,7 +98,11 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
             <View style={styles.headerButton} />
           )}
         </View>
-        <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
+        <ScrollView
+          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+          // Reachable by the Tab key, so the arrow keys scroll a summary without links in it.
+          tabIndex={0}
+        >
           {reading ? (
             <SummarySections text={reading.content} />
           ) : !loaded ? null : summaries.length === 0 ? (
@@ -110,7 +115,7 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
               <View key={record.id} style={styles.row}>
                 <Pressable
                   role="button"
-                  aria-label={`Summary of ${archivedRange(record)}`}
+                  {...summaryLabel(`Summary of ${archivedRange(record)}`)}
                   onPress={() => setReadingId(record.id)}
                   style={({ pressed }) => [styles.rowText, pressed && styles.pressed]}
                 >

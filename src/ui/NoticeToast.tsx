@@ -1,0 +1,48 @@
+// Where the brief notices of routine successes show: above the tab bar, over every screen,
+// never in the way of a touch. A polite live region, so screen readers read each one out.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeToNotice, type Notice } from '@/services/dialog';
+
+import { colors, CONTENT_MAX_WIDTH } from './theme';
+
+export function NoticeToast() {
+  const insets = useSafeAreaInsets();
+  const [notice, setNotice] = useState<Notice | null>(null);
+  useEffect(() => subscribeToNotice(setNotice), []);
+
+  return (
+    <View
+      style={[styles.dock, { bottom: insets.bottom + 104 }]}
+      pointerEvents="none"
+      testID="notice"
+      role="status"
+      aria-live="polite"
+    >
+      {notice ? (
+        <Text key={notice.id} style={styles.toast}>
+          {notice.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  toast: {
+    maxWidth: CONTENT_MAX_WIDTH - 32,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+    borderRadius: 14,
+    overflow: 'hidden',
+    backgroundColor: colors.navy,
+    color: colors.white,
+    fontSize: 15,
+    fontWeight: '600',
+    textAlign: 'center',
+    boxShadow: '0px 6px 18px rgba(30, 42, 74, 0.25)',
+  },
+});
