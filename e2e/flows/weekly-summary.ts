@@ -100,7 +100,9 @@ export const weeklySummaryFlow: Flow = {
     stopAllowing();
     stopAllowingLog();
     await button(page, 'Try again').click();
-    await expectVisible(card.getByText(/^\*\*Overall Mood\*\*/), 60_000);
+    // The card draws the heading in bold, without the asterisks the AI wrote.
+    await expectVisible(card.getByText('Overall Mood', { exact: true }), 60_000);
+    await expectAbsent(card.getByText(/\*\*/));
     await expectGone(card.getByText('Generating summary...', { exact: true }), 60_000);
     if (weeklyRequests() !== 2) {
       throw new CheckFailed(
@@ -113,7 +115,8 @@ export const weeklySummaryFlow: Flow = {
     await expectVisible(page.getByText('Weekly Insights', { exact: true }));
     // The header names the week that was summarised.
     await expectVisible(page.getByText(weekText(sunday), { exact: true }));
-    for (const title of SECTIONS) await expectVisible(page.getByText(title, { exact: true }));
+    const view = page.getByRole('dialog');
+    for (const title of SECTIONS) await expectVisible(view.getByText(title, { exact: true }));
     await expectVisible(page.getByText('Insights', { exact: true }));
     await expectVisible(page.getByText('Complete', { exact: true }));
     await flow.shot('summary-sections');
@@ -145,7 +148,7 @@ export const weeklySummaryFlow: Flow = {
     await expectVisible(row);
     await flow.shot('past-summaries');
     await row.click();
-    await expectVisible(page.getByText('Overall Mood', { exact: true }));
+    await expectVisible(page.getByRole('dialog').getByText('Overall Mood', { exact: true }));
     await flow.shot('past-summary-read');
     await button(page, 'Delete summary').click();
     await answerDialog(page, 'Delete Summary', 'Delete');

@@ -358,11 +358,13 @@ describe('the weekly summary', () => {
     await checkIn('A calm walk.');
     await settle();
     expect(weeklyRequests()).toHaveLength(1);
-    expect(screen.getByText('**Overall Mood**\nCalm all week.')).toBeTruthy();
+    expect(screen.getByText('Overall Mood\nCalm all week.')).toBeTruthy();
+    expect(screen.queryByText(/\*\*/)).toBeNull();
     await press('Weekly Summary');
     expect(screen.getByText('Weekly Insights')).toBeTruthy();
     expect(screen.getByText('Mar 2 - Mar 8')).toBeTruthy();
-    expect(screen.getByText('Overall Mood')).toBeTruthy();
+    // The card's heading and the view's section.
+    expect(screen.getAllByText('Overall Mood')).toHaveLength(2);
   });
 
   it('a week already archived is shown from the archive, not asked for again', async () => {
@@ -384,7 +386,7 @@ describe('the weekly summary', () => {
     await showScreen();
     await settle();
     expect(weeklyRequests()).toHaveLength(0);
-    expect(screen.getByText('**Overall Mood**\nKept.')).toBeTruthy();
+    expect(screen.getByText('Overall Mood\nKept.')).toBeTruthy();
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { saveDailyReflection } from './saveReflection';
 import type { FinishedReflection } from './types';
 import { useDeleteReflection } from './useDeleteReflection';
 import { useReflections } from './useReflections';
+import { parseSummary } from './weekly/parseSummary';
 import { SummaryArchiveModal } from './weekly/SummaryArchiveModal';
 import { useSummaryArchive } from './weekly/useSummaryArchive';
 import { useWeeklySummary, type WeeklySummary } from './weekly/useWeeklySummary';
@@ -261,9 +262,19 @@ function SummaryCardText({
     );
   }
   if (summary.status === 'ready') {
+    // The card shows the summary's first section as the view draws it: its heading in bold,
+    // never the asterisks the AI writes around it.
+    const [first] = parseSummary(summary.text);
     return (
       <Text style={styles.summaryText} numberOfLines={4}>
-        {summary.text}
+        {first ? (
+          <>
+            <Text style={styles.summaryHeading}>{first.title}</Text>
+            {`\n${first.content.replace(/\*\*/g, '')}`}
+          </>
+        ) : (
+          summary.text
+        )}
       </Text>
     );
   }
@@ -345,6 +356,7 @@ const styles = StyleSheet.create({
   streakText: { fontSize: 16, fontWeight: '700', color: colors.navy, textAlign: 'center' },
   summaryTitle: { fontSize: 15, fontWeight: '700', color: colors.navy, marginBottom: 6 },
   summaryText: { fontSize: 12, lineHeight: 17, color: colors.textMuted },
+  summaryHeading: { fontWeight: '700', color: colors.text },
   sectionTitle: {
     fontSize: 22,
     fontWeight: '700',
