@@ -15,13 +15,13 @@ import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/features/account';
 import { JournalEntryScreen } from '@/features/journal';
+import { EditProfileScreen } from '@/features/profile';
 import {
-  EditProfileScreen,
   FeedbackScreen,
   HelpSupportScreen,
   NotificationSettingsScreen,
   PrivacySettingsScreen,
-} from '@/features/profile';
+} from '@/features/settings';
 import { loadVerseScreens } from '@/features/wisdom';
 import type { RootStackParamList } from '@/navigation/routes';
 import { lazyComponent } from '@/ui/lazyComponent';

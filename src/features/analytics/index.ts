@@ -1,2 +1,2 @@
-export { AnalyticsService } from './AnalyticsService';
+export { AnalyticsService } from './events';
 export type { AnalyticsEvent, EventProperties } from './types';

@@ -1,4 +1,4 @@
-export { DailyReminderService, type ReminderOutcome } from './DailyReminderService';
-export { DailyWisdomService } from './DailyWisdomService';
+export { DailyReminderService, type ReminderOutcome } from './dailyReminder';
+export { DailyWisdomService } from './morningVerses';
 export type { ScheduledTime, WisdomVerse } from './types';
 export { DAYS_AHEAD } from './verseOfDay';

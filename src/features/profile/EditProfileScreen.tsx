@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAuth, readUserMetadata, USERNAME_MAX } from '@/features/account';
+import { PrimaryButton, SettingsHeader, settingsStyles } from '@/features/settings';
 import { showAlert, showNotice } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto, type PickResult } from '@/services/imagePicker';
 import { Logger } from '@/services/logger';
@@ -28,7 +29,6 @@ import {
   usernameProblem,
   type FollowedField,
 } from './profileForm';
-import { PrimaryButton, SettingsHeader, settingsStyles } from './SettingsHeader';
 
 const AVATAR_SIZE = 110;
 

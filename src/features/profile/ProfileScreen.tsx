@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { currentStreak, weekOf } from '@/content/calendar';
+import type { Quote } from '@/content/quotes';
 import { useAuth, readUserMetadata, type User } from '@/features/account';
 import { useLogOut } from '@/features/dataRights';
-import { QuoteService, type Quote } from '@/features/home';
 import { useJournalCount } from '@/features/journal';
 import { reflectionDays, useReflections } from '@/features/reflection';
 import type { ScreenNavigation } from '@/navigation/routes';
@@ -25,6 +25,7 @@ import {
   StatCards,
   type MenuItem,
 } from './ProfileViews';
+import { QuoteService } from './quoteOfTheDay';
 import type { DayDetail } from './types';
 import { dayDetail, weekMoods } from './week';
 

@@ -1,8 +1,8 @@
 // The profile screen's cards: header, figures, quote and menu.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { quoteNote } from '@/content/quotes';
-import type { Quote } from '@/features/home';
+import { quoteNote, type Quote } from '@/content/quotes';
+import { settingsStyles } from '@/features/settings';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { summaryLabel } from '@/ui/summaryLabel';
@@ -10,7 +10,6 @@ import { circle, colors } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
-import { settingsStyles } from './SettingsHeader';
 
 export function ProfileHeader({
   look,

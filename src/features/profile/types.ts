@@ -1,3 +1,5 @@
+import type { Quote } from '@/content/quotes';
+
 export type DayName = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 
 /** One bar of the week's mood chart. */
@@ -20,4 +22,9 @@ export interface DayDetail {
   reflectionId?: string;
 }
 
-export type FeedbackCategory = 'general' | 'bug' | 'feature' | 'praise' | 'complaint';
+/** What is kept under the quote-of-the-day key, fields in stored order. */
+export interface StoredQuotePick {
+  /** The local date of the pick, Y-M-D without leading zeros, e.g. 2026-1-5. */
+  date: string;
+  quote: Quote;
+}

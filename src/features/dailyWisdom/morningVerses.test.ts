@@ -7,7 +7,7 @@ import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import { inTimeZone } from '@/test/timeZone';
 
-import { createDailyWisdomService } from './DailyWisdomService';
+import { createDailyWisdomService } from './morningVerses';
 import { DAYS_AHEAD, plannedMornings, verseForDay } from './verseOfDay';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);

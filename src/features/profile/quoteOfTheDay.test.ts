@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QUOTES } from '@/content/quotes';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 
-import { hashText, localDayText, quoteIndexFor, QuoteService } from './QuoteService';
+import { hashText, localDayText, quoteIndexFor, QuoteService } from './quoteOfTheDay';
 
 const KEY = DEVICE_KEYS.quoteOfTheDay;
 

@@ -1,11 +1,11 @@
 // One quote per local calendar day, picked from the date itself and remembered on the device,
 // so the quote stays the same all day even if the list changes in the meantime.
-import { QUOTES } from '@/content/quotes';
+import { type Quote, QUOTES } from '@/content/quotes';
 import { Logger } from '@/services/logger';
 import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonStore';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 
-import type { Quote, StoredQuotePick } from './types';
+import type { StoredQuotePick } from './types';
 
 /** The local date as Y-M-D without leading zeros (2026-1-5, not 2026-01-05). */
 export function localDayText(now: Date): string {

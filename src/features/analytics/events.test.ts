@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_KEYS } from '@/services/storage/keys';
 
-import { createAnalyticsService } from './AnalyticsService';
+import { createAnalyticsService } from './events';
 
 const QUEUE = DEVICE_KEYS.analyticsQueue;
 

@@ -1,0 +1,1 @@
+export type FeedbackCategory = 'general' | 'bug' | 'feature' | 'praise' | 'complaint';
