@@ -6,7 +6,7 @@ import { performance } from 'node:perf_hooks';
 import { isoDay, journalEntry, paragraph, reflection, sentence, USER } from './records';
 import { growthPerTenfold, median, ms, times, type Bench, type Row } from './report';
 import { memoryStore } from './stubs/memoryStore';
-import { createAnalyticsService } from '../src/features/analytics/events';
+import { createUsageEvents } from '../src/features/analytics/events';
 import { ChatStorageService } from '../src/features/chat/chatStorage';
 import { toStoredHistory } from '../src/features/chat/conversation';
 import type { ChatMessage } from '../src/features/chat/types';
@@ -85,7 +85,7 @@ const CASES: StoreCase[] = [
     change: 'record an event',
     async prepare(size) {
       seed(DEVICE_KEYS.analyticsQueue, many(size, event));
-      const service = createAnalyticsService();
+      const service = createUsageEvents();
       return () => service.track('chat_message_sent');
     },
   },

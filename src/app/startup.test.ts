@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { DAYS_AHEAD } from '@/features/dailyWisdom';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
@@ -38,7 +38,7 @@ it('every start records "app_open" and schedules the coming week again at the ch
   expect(daily()).toHaveLength(DAYS_AHEAD);
   expect(new Set(daily().map(hourMinute))).toEqual(new Set(['21:30']));
   expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":21,"minute":30}');
-  expect((await AnalyticsService.getQueue()).map((event) => event.name)).toEqual([
+  expect((await usageEvents.getQueue()).map((event) => event.name)).toEqual([
     'app_open',
     'app_open',
   ]);

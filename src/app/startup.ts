@@ -6,12 +6,12 @@ import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
  */
 export async function initializeServices(): Promise<void> {
   // The start-up services come as a piece of their own: the first screen never carries them.
-  const [{ AnalyticsService }, { DailyWisdomService }] = await Promise.all([
+  const [{ usageEvents }, { morningVerses }] = await Promise.all([
     import('@/features/analytics'),
     import('@/features/dailyWisdom'),
   ]);
-  await AnalyticsService.init();
+  await usageEvents.init();
   // Every launch schedules the coming week's verses again, so the rolling week never runs out
   // while the app is used. The web build has no scheduler: trying would only warn at every load.
-  if (DAILY_NOTIFICATIONS_OFFERED) await DailyWisdomService.scheduleAhead();
+  if (DAILY_NOTIFICATIONS_OFFERED) await morningVerses.scheduleAhead();
 }

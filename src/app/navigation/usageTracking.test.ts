@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 
 import { useAnalyticsUser, useScreenViews } from './usageTracking';
 
@@ -16,7 +16,7 @@ describe('useScreenViews', () => {
     },
     { routes: [undefined], tracked: [] },
   ])('records $tracked for the routes $routes', async ({ routes, tracked }) => {
-    const track = jest.spyOn(AnalyticsService, 'trackScreen').mockResolvedValue();
+    const track = jest.spyOn(usageEvents, 'trackScreen').mockResolvedValue();
     let current: string | undefined;
     const { result } = await renderHook(() => useScreenViews(() => current));
     for (const route of routes) {
@@ -31,7 +31,7 @@ describe('useAnalyticsUser', () => {
   it('makes the signed-in account the events’ user, and logs a store failure', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const setUser = jest
-      .spyOn(AnalyticsService, 'setUserId')
+      .spyOn(usageEvents, 'setUserId')
       .mockResolvedValueOnce()
       .mockRejectedValueOnce(new Error('disk full'));
     const { rerender } = await renderHook((id: string | undefined) => useAnalyticsUser(id), {

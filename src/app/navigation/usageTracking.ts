@@ -1,16 +1,16 @@
 // What the signed-in app tells analytics: whose events they are, and each screen viewed.
 import { useEffect, useRef } from 'react';
 
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 
 /** Makes the signed-in account the events' user; a store failure is logged, nothing shown. */
 export function useAnalyticsUser(userId: string | undefined): void {
   useEffect(() => {
     if (!userId) return;
-    AnalyticsService.setUserId(userId).catch((error: unknown) =>
-      Logger.error('Analytics user id error:', error),
-    );
+    usageEvents
+      .setUserId(userId)
+      .catch((error: unknown) => Logger.error('Analytics user id error:', error));
   }, [userId]);
 }
 
@@ -24,6 +24,6 @@ export function useScreenViews(currentRoute: () => string | undefined): () => vo
     const name = currentRoute();
     if (!name || name === shown.current) return;
     shown.current = name;
-    void AnalyticsService.trackScreen(name);
+    void usageEvents.trackScreen(name);
   };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_KEYS } from '@/services/storage/keys';
 
-import { createAnalyticsService } from './events';
+import { createUsageEvents } from './events';
 
 const QUEUE = DEVICE_KEYS.analyticsQueue;
 
@@ -25,9 +25,9 @@ describe('recording', () => {
     const start = Date.now();
     for (let n = 0; n < 105; n++) {
       jest.setSystemTime(start + n * 1000);
-      await createAnalyticsService().init();
+      await createUsageEvents().init();
     }
-    const queue = await createAnalyticsService().getQueue();
+    const queue = await createUsageEvents().getQueue();
     expect(queue).toHaveLength(100);
     expect(queue.map((event) => event.timestamp)).toEqual(
       Array.from({ length: 100 }, (_, n) => new Date(start + (n + 5) * 1000).toISOString()),
@@ -36,7 +36,7 @@ describe('recording', () => {
   });
 
   it('stores an event without properties or user as its name and timestamp only', async () => {
-    const analytics = createAnalyticsService();
+    const analytics = createUsageEvents();
     await analytics.track('journal_entry_created');
     expect(await AsyncStorage.getItem(QUEUE)).toBe(
       '[{"name":"journal_entry_created","timestamp":"2026-06-10T08:00:00.000Z"}]',
@@ -44,8 +44,8 @@ describe('recording', () => {
   });
 
   it('stores properties and the user, fields in order, and the user id comes back at the next start', async () => {
-    await createAnalyticsService().init('user-1');
-    const nextStart = createAnalyticsService();
+    await createUsageEvents().init('user-1');
+    const nextStart = createUsageEvents();
     await nextStart.init();
     await nextStart.trackReflection('peaceful');
     expect(await AsyncStorage.getItem(DEVICE_KEYS.analyticsUserId)).toBe('user-1');
@@ -66,7 +66,7 @@ describe('recording', () => {
     ['trackJournalEntry', 'journal_entry_created', [], undefined],
     ['trackScreen', 'screen_viewed', ['Journal'], { screen: 'Journal' }],
   ] as const)('%s records "%s"', async (shortcut, name, args, properties) => {
-    const analytics = createAnalyticsService();
+    const analytics = createUsageEvents();
     await (analytics[shortcut] as (...values: string[]) => Promise<void>)(...args);
     expect(await analytics.getQueue()).toEqual([
       { name, ...(properties ? { properties } : {}), timestamp: '2026-06-10T08:00:00.000Z' },
@@ -78,7 +78,7 @@ describe('recording', () => {
     ['not a list', '{"name":"app_open"}'],
   ])('a queue that is %s reads as empty and the next event replaces it', async (_what, text) => {
     await AsyncStorage.setItem(QUEUE, text);
-    const analytics = createAnalyticsService();
+    const analytics = createUsageEvents();
     await expect(analytics.getQueue()).resolves.toEqual([]);
     await analytics.track('app_open');
     expect(await storedQueue()).toEqual([
@@ -92,7 +92,7 @@ describe('recording', () => {
       '[{"name":"app_open","timestamp":"2026-06-09T08:00:00.000Z"}]',
     );
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    const analytics = createAnalyticsService();
+    const analytics = createUsageEvents();
     await expect(analytics.track('mood_recorded')).resolves.toBeUndefined();
     expect(logged.mock.calls[0][0]).toContain('[ERROR] Analytics tracking error:');
     expect(await storedQueue()).toEqual([
@@ -107,7 +107,7 @@ describe('recording', () => {
     'a store failure while %s the user id fails init and records nothing',
     async (_what, method, id) => {
       jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('locked'));
-      const analytics = createAnalyticsService();
+      const analytics = createUsageEvents();
       await expect(analytics.init(id)).rejects.toThrow('locked');
       await expect(analytics.getQueue()).resolves.toEqual([]);
     },
@@ -132,7 +132,7 @@ describe('counting', () => {
         at('2026-06-10T07:59:00.000Z'),
       ]),
     );
-    const analytics = createAnalyticsService();
+    const analytics = createUsageEvents();
     const counts = await analytics.getEventCounts();
     expect(counts).toEqual({ chat_message_sent: 2, app_open: 3 });
     expect(Object.keys(counts)).toEqual(['chat_message_sent', 'app_open']);
@@ -144,7 +144,7 @@ describe('counting', () => {
   });
 
   it('an empty or cleared queue counts nothing', async () => {
-    const analytics = createAnalyticsService();
+    const analytics = createUsageEvents();
     await analytics.track('app_open');
     await analytics.clearQueue();
     expect(await AsyncStorage.getItem(QUEUE)).toBeNull();

@@ -36,8 +36,8 @@ function buildEvent(
   };
 }
 
-/** A service with its own current user id; the app shares one, tests make their own. */
-export function createAnalyticsService() {
+/** A recorder with its own current user id; the app shares one, tests make their own. */
+export function createUsageEvents() {
   let currentUserId: string | undefined;
 
   const service = {
@@ -101,4 +101,4 @@ export function createAnalyticsService() {
   return service;
 }
 
-export const AnalyticsService = createAnalyticsService();
+export const usageEvents = createUsageEvents();

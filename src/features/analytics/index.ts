@@ -1,2 +1,2 @@
-export { AnalyticsService } from './events';
+export { usageEvents } from './events';
 export type { AnalyticsEvent, EventProperties } from './types';

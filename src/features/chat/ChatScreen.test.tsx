@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
@@ -26,7 +26,7 @@ import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage, StoredChatMessage } from './types';
 
 jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
-jest.mock('@/features/analytics', () => ({ AnalyticsService: { trackChatMessage: jest.fn() } }));
+jest.mock('@/features/analytics', () => ({ usageEvents: { trackChatMessage: jest.fn() } }));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({
   networkStatus: { isOnline: jest.fn(), addListener: jest.fn(() => () => undefined) },
@@ -329,7 +329,7 @@ describe('handleSend', () => {
     await fireEvent.press(screen.getByLabelText('Not sent — Retry'));
     await settle();
     expect(screen.getByText('I am here.')).toBeTruthy();
-    expect(AnalyticsService.trackChatMessage).toHaveBeenCalledTimes(1);
+    expect(usageEvents.trackChatMessage).toHaveBeenCalledTimes(1);
   });
 
   it('when the connection returns, messages not sent go out oldest first', async () => {

@@ -2,7 +2,7 @@
 // written is shown and stopped, and how a message that could not be sent goes out later.
 import { useEffect, useRef, useState } from 'react';
 
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { networkStatus } from '@/services/network';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 
@@ -109,7 +109,7 @@ export function useChatSend(
     const earlier = messages;
     const message = userMessage(text);
     setInput('');
-    void AnalyticsService.trackChatMessage();
+    void usageEvents.trackChatMessage();
     if (!networkStatus.isOnline()) {
       append({ ...message, unsent: true });
       setOffline(true);

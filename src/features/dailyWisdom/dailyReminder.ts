@@ -19,7 +19,7 @@ const IDENTIFIER = 'daily-reflection-reminder';
 /** What became of the request, for the one sentence the person may need to read. */
 export type ReminderOutcome = 'scheduled' | 'cancelled' | 'not allowed' | 'failed';
 
-export function createDailyReminderService(load = loadNotificationScheduler) {
+export function createDailyReminder(load = loadNotificationScheduler) {
   const { scheduler, permitted } = createSchedulerAccess(load);
   return {
     /** Schedules the daily reminder at the time, replacing any earlier one. */
@@ -57,4 +57,4 @@ export function createDailyReminderService(load = loadNotificationScheduler) {
   };
 }
 
-export const DailyReminderService = createDailyReminderService();
+export const dailyReminder = createDailyReminder();

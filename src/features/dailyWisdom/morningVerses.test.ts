@@ -7,7 +7,7 @@ import { DEVICE_KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import { inTimeZone } from '@/test/timeZone';
 
-import { createDailyWisdomService } from './morningVerses';
+import { createMorningVerses } from './morningVerses';
 import { DAYS_AHEAD, plannedMornings, verseForDay } from './verseOfDay';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
@@ -59,7 +59,7 @@ const mornings = () =>
 
 describe('scheduling the daily notification', () => {
   it('schedules the coming week, one dated verse each morning at 7:00, no two days alike in a row', async () => {
-    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+    const service = createMorningVerses(undefined, clockAt(SATURDAY_TEN));
 
     await expect(service.scheduleDailyNotification()).resolves.toBe(true);
 
@@ -105,7 +105,7 @@ describe('scheduling the daily notification', () => {
   });
 
   it('today is the first morning while its time is still to come', async () => {
-    const service = createDailyWisdomService(undefined, clockAt(new Date(2027, 0, 2, 6, 59)));
+    const service = createMorningVerses(undefined, clockAt(new Date(2027, 0, 2, 6, 59)));
     await service.scheduleDailyNotification(7, 0);
     expect(mornings()[0]).toMatchObject({ day: '2027-01-02', time: '7:0' });
     expect(mornings()).toHaveLength(DAYS_AHEAD);
@@ -136,10 +136,10 @@ describe('scheduling the daily notification', () => {
   ])(
     'a later start %s still leaves at most one verse a day, the coming week all there',
     async (_case, later, fault) => {
-      await createDailyWisdomService(undefined, clockAt(SATURDAY_TEN)).scheduleDailyNotification();
+      await createMorningVerses(undefined, clockAt(SATURDAY_TEN)).scheduleDailyNotification();
       inject(fault);
 
-      const service = createDailyWisdomService(undefined, clockAt(later));
+      const service = createMorningVerses(undefined, clockAt(later));
       await service.scheduleAhead();
 
       const days = mornings().map(({ day }) => day);
@@ -161,7 +161,7 @@ describe('scheduling the daily notification', () => {
     fakeScheduler.scheduled.set('earlier', legacy as never);
     await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomNotificationId, 'earlier');
     fakeNotifications.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('busy'));
-    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+    const service = createMorningVerses(undefined, clockAt(SATURDAY_TEN));
 
     await service.scheduleDailyNotification();
     expect(fakeScheduler.scheduled.has('earlier')).toBe(true);
@@ -178,7 +178,7 @@ describe('scheduling the daily notification', () => {
       content: { title: 'Time to reflect', body: '' },
       trigger: { type: 'daily', hour: 20, minute: 0, channelId: 'daily-reminders' },
     } as never);
-    await createDailyWisdomService(undefined, clockAt(SATURDAY_TEN)).scheduleDailyNotification();
+    await createMorningVerses(undefined, clockAt(SATURDAY_TEN)).scheduleDailyNotification();
     expect(fakeScheduler.scheduled.has('reminder')).toBe(true);
   });
 
@@ -195,7 +195,7 @@ describe('scheduling the daily notification', () => {
       ]);
       fakeNotifications.getPermissionsAsync.mockResolvedValueOnce({ status: current });
       fakeNotifications.requestPermissionsAsync.mockResolvedValueOnce({ status: answer });
-      const service = createDailyWisdomService();
+      const service = createMorningVerses();
 
       await expect(service.scheduleDailyNotification()).resolves.toBe(false);
 
@@ -209,7 +209,7 @@ describe('scheduling the daily notification', () => {
   );
 
   it('asks for permission only when it is not yet granted', async () => {
-    const service = createDailyWisdomService();
+    const service = createMorningVerses();
     await expect(service.scheduleDailyNotification()).resolves.toBe(true);
     expect(fakeNotifications.requestPermissionsAsync).not.toHaveBeenCalled();
 
@@ -219,7 +219,7 @@ describe('scheduling the daily notification', () => {
   });
 
   it('a scheduler failure part-way leaves it not enabled, so the next start schedules again', async () => {
-    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+    const service = createMorningVerses(undefined, clockAt(SATURDAY_TEN));
     await service.scheduleDailyNotification(9, 0);
     fakeNotifications.scheduleNotificationAsync.mockRejectedValueOnce(new Error('alarm refused'));
 
@@ -231,7 +231,7 @@ describe('scheduling the daily notification', () => {
   });
 
   it('cancelling removes every morning and turns the flag off', async () => {
-    const service = createDailyWisdomService(undefined, clockAt(SATURDAY_TEN));
+    const service = createMorningVerses(undefined, clockAt(SATURDAY_TEN));
     await service.scheduleDailyNotification();
     await service.cancelDailyNotification();
     expect(fakeScheduler.scheduled.size).toBe(0);
@@ -281,7 +281,7 @@ describe('the verse of a day', () => {
 
 describe('the availability check', () => {
   it('runs once and presents a notification arriving in the open app as a sounding banner without a badge', async () => {
-    const service = createDailyWisdomService();
+    const service = createMorningVerses();
     await service.scheduleDailyNotification();
     await service.scheduleDailyNotification();
     await service.cancelDailyNotification();
@@ -308,7 +308,7 @@ describe('the availability check', () => {
     'on %s everything answers unavailable and the stored state stays off',
     async (_case, load, line) => {
       const loader = jest.fn(load);
-      const service = createDailyWisdomService(loader);
+      const service = createMorningVerses(loader);
 
       await expect(service.scheduleDailyNotification()).resolves.toBe(false);
       await expect(service.scheduleAhead()).resolves.toBe(false);
@@ -327,7 +327,7 @@ describe('the availability check', () => {
 
   it('a cancel without a scheduler turns the flag off', async () => {
     await AsyncStorage.multiSet([[DEVICE_KEYS.dailyWisdomEnabled, 'true']]);
-    const service = createDailyWisdomService(loadOnWeb);
+    const service = createMorningVerses(loadOnWeb);
     await service.cancelDailyNotification();
     expect(await storedState()).toEqual([null, 'false', null]);
   });
@@ -342,7 +342,7 @@ describe('reading the stored state', () => {
     ['"true"', false],
   ])('enabled flag %p reads as %p', async (stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomEnabled, stored);
-    await expect(createDailyWisdomService().isEnabled()).resolves.toBe(expected);
+    await expect(createMorningVerses().isEnabled()).resolves.toBe(expected);
   });
 
   it.each([
@@ -352,12 +352,12 @@ describe('reading the stored state', () => {
     ['not json', null],
   ])('stored time %p reads as %p', async (stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomTime, stored);
-    await expect(createDailyWisdomService().getScheduledTime()).resolves.toEqual(expected);
+    await expect(createMorningVerses().getScheduledTime()).resolves.toEqual(expected);
   });
 
   it('an unreadable store reads as not enabled and no time', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('locked'));
-    const service = createDailyWisdomService();
+    const service = createMorningVerses();
     await expect(service.isEnabled()).resolves.toBe(false);
     await expect(service.getScheduledTime()).resolves.toBeNull();
   });

@@ -43,8 +43,9 @@ const content = (title: string, wisdom: WisdomVerse): NotificationContent => ({
   sound: true,
 });
 
-/** A service with its own availability check; the app shares one, tests make their own. */
-export function createDailyWisdomService(
+/** A scheduler of morning verses with its own availability check; the app shares one, tests
+ * make their own. */
+export function createMorningVerses(
   load = loadNotificationScheduler,
   clock: () => Date = () => new Date(),
 ) {
@@ -145,4 +146,4 @@ export function createDailyWisdomService(
   return service;
 }
 
-export const DailyWisdomService = createDailyWisdomService();
+export const morningVerses = createMorningVerses();

@@ -7,7 +7,8 @@ import {
   type NotificationScheduler,
 } from '@/services/notifications';
 
-/** Each service has its own; the presentation both set is the same. */
+/** The morning verses and the daily reminder each have their own; the presentation both set is
+ * the same. */
 export function createSchedulerAccess(load = loadNotificationScheduler) {
   // The check runs once per run of the app; every operation shares its answer.
   let availability: Promise<NotificationScheduler | null> | undefined;

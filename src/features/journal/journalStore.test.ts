@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
@@ -103,7 +103,7 @@ describe('changes', () => {
   });
 
   it('records a new entry for analytics once stored; an edit or a failed save records nothing', async () => {
-    const track = jest.spyOn(AnalyticsService, 'trackJournalEntry').mockResolvedValue();
+    const track = jest.spyOn(usageEvents, 'trackJournalEntry').mockResolvedValue();
     const store = await loadedStore('user-1', clock(1709632800000, 1709632900000));
     await store.addEntry('First', 'one', '', false);
     expect(track).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 // One user's journal: a JSON array under one key, newest first, rewritten whole on each change.
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { randomUuid } from '@/services/random';
 import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
@@ -65,7 +65,7 @@ export class JournalEntryStore extends StateStore<JournalState> {
       date: now.toISOString(),
     };
     return this.change((entries) => [entry, ...entries]).then(() => {
-      void AnalyticsService.trackJournalEntry();
+      void usageEvents.trackJournalEntry();
     });
   };
 

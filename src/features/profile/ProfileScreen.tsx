@@ -25,7 +25,7 @@ import {
   StatCards,
   type MenuItem,
 } from './ProfileViews';
-import { QuoteService } from './quoteOfTheDay';
+import { quoteOfTheDay } from './quoteOfTheDay';
 import type { DayDetail } from './types';
 import { dayDetail, weekMoods } from './week';
 
@@ -56,7 +56,7 @@ function SignedInProfile({ user }: { user: User }) {
   const loadAvatar = useCallback(() => readStoredAvatar(user.id).then(setStoredAvatar), [user.id]);
 
   useEffect(() => {
-    void QuoteService.getQuoteOfTheDay().then(setQuote);
+    void quoteOfTheDay.get().then(setQuote);
   }, []);
 
   // The picture an edit stored on the device, even when the account update failed.

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QUOTES } from '@/content/quotes';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 
-import { hashText, localDayText, quoteIndexFor, QuoteService } from './quoteOfTheDay';
+import { hashText, localDayText, quoteIndexFor, quoteOfTheDay } from './quoteOfTheDay';
 
 const KEY = DEVICE_KEYS.quoteOfTheDay;
 
@@ -18,7 +18,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// A quote as the service hands it out and stores it: text and source, without the list's note.
+// A quote as it is handed out and stores it: text and source, without the list's note.
 const quoteAt = (index: number) => ({ text: QUOTES[index].text, source: QUOTES[index].source });
 
 const stored = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
@@ -35,7 +35,7 @@ describe('picking by date', () => {
   });
 
   it('stores the day and the pick, fields in order, and gives the pick', async () => {
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(12));
+    await expect(quoteOfTheDay.get()).resolves.toEqual(quoteAt(12));
     expect(await AsyncStorage.getItem(KEY)).toBe(
       JSON.stringify({
         date: '2026-1-5',
@@ -49,21 +49,21 @@ describe('the stored pick', () => {
   it('is written once a day: a second call the same day reads it back', async () => {
     const writes = jest.spyOn(AsyncStorage, 'setItem');
     writes.mockClear();
-    const first = await QuoteService.getQuoteOfTheDay();
+    const first = await quoteOfTheDay.get();
     jest.setSystemTime(new Date(2026, 0, 5, 23, 59));
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(first);
+    await expect(quoteOfTheDay.get()).resolves.toEqual(first);
     expect(writes).toHaveBeenCalledTimes(1);
   });
 
   it('is returned as stored for today, even when it is not in the list', async () => {
     const own = { text: 'A quote from an earlier list.', source: 'Someone' };
     await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-5', quote: own }));
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(own);
+    await expect(quoteOfTheDay.get()).resolves.toEqual(own);
   });
 
   it("replaces yesterday's pick with today's", async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: quoteAt(3) }));
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(12));
+    await expect(quoteOfTheDay.get()).resolves.toEqual(quoteAt(12));
     expect(await stored()).toEqual({ date: '2026-1-5', quote: quoteAt(12) });
   });
 
@@ -75,7 +75,7 @@ describe('the stored pick', () => {
   ])('that is %s gives the first quote on every call and stays as it was', async (_what, text) => {
     await AsyncStorage.setItem(KEY, text);
     for (let call = 0; call < 2; call++) {
-      await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(0));
+      await expect(quoteOfTheDay.get()).resolves.toEqual(quoteAt(0));
     }
     expect(await AsyncStorage.getItem(KEY)).toBe(text);
     expect(logged).toHaveBeenCalledTimes(2);
@@ -88,28 +88,8 @@ describe('the stored pick', () => {
   ])('that cannot be %s gives the first quote', async (_what, method) => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ date: '2026-1-4', quote: quoteAt(3) }));
     jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk busy'));
-    await expect(QuoteService.getQuoteOfTheDay()).resolves.toEqual(quoteAt(0));
+    await expect(quoteOfTheDay.get()).resolves.toEqual(quoteAt(0));
     expect(logged.mock.calls[0][0]).toContain('[ERROR] Error getting quote:');
     expect(await stored()).toEqual({ date: '2026-1-4', quote: quoteAt(3) });
-  });
-});
-
-describe('the list', () => {
-  it('is handed out as a copy', () => {
-    const every = QUOTES.map((_, index) => quoteAt(index));
-    const all = QuoteService.getAllQuotes();
-    expect(all).toEqual(every);
-    all[0].text = 'changed';
-    all.pop();
-    expect(QuoteService.getAllQuotes()).toEqual(every);
-    expect(QUOTES).toHaveLength(30);
-  });
-
-  it('gives a random quote from the list, the ends included', () => {
-    const random = jest.spyOn(Math, 'random');
-    random.mockReturnValueOnce(0);
-    expect(QuoteService.getRandomQuote()).toEqual(quoteAt(0));
-    random.mockReturnValueOnce(0.9999);
-    expect(QuoteService.getRandomQuote()).toEqual(quoteAt(29));
   });
 });

@@ -43,8 +43,9 @@ export function parseStoredPick(json: unknown): StoredQuotePick {
 
 const copy = (quote: Quote): Quote => ({ text: quote.text, source: quote.source });
 
-export const QuoteService = {
-  async getQuoteOfTheDay(): Promise<Quote> {
+export const quoteOfTheDay = {
+  /** The pick stored for today, else a fresh pick for today, kept for the rest of the day. */
+  async get(): Promise<Quote> {
     try {
       const today = localDayText(new Date());
       // A corrupt pick rejects here, so it is never replaced on this path.
@@ -57,13 +58,5 @@ export const QuoteService = {
       Logger.error('Error getting quote:', error);
       return copy(QUOTES[0]);
     }
-  },
-
-  getRandomQuote(): Quote {
-    return copy(QUOTES[Math.floor(Math.random() * QUOTES.length)]);
-  },
-
-  getAllQuotes(): Quote[] {
-    return QUOTES.map(copy);
   },
 };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
 
@@ -26,7 +26,7 @@ it.each([
   { outcome: 'stored', fails: false, saved: true, tracked: [['peaceful']] },
   { outcome: 'not stored', fails: true, saved: false, tracked: [] },
 ])('a reflection $outcome is recorded for analytics with its mood only then', async (row) => {
-  const track = jest.spyOn(AnalyticsService, 'trackReflection').mockResolvedValue();
+  const track = jest.spyOn(usageEvents, 'trackReflection').mockResolvedValue();
   const store = new ReflectionStore('u1');
   await store.load();
   if (row.fails) jest.spyOn(storage, 'setItem').mockRejectedValue(new Error('disk full'));

@@ -1,6 +1,6 @@
 // What finishing a guided reflection does: store it, and then, only when the person shares their
 // reflections with the AI, ask for its summary and insights.
-import { AnalyticsService } from '@/features/analytics';
+import { usageEvents } from '@/features/analytics';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 
@@ -39,7 +39,7 @@ export async function saveDailyReflection(
     showAlert('Error', 'Failed to save reflection locally.');
     return false;
   }
-  void AnalyticsService.trackReflection(finished.mood);
+  void usageEvents.trackReflection(finished.mood);
   if (shareWithAi) void generateAiInsights(store, stored);
   return true;
 }

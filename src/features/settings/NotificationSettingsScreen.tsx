@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, Text, View } from 'react-native';
 
 import { readUserMetadata, useAuth } from '@/features/account';
-import { DailyReminderService, type ReminderOutcome } from '@/features/dailyWisdom';
+import { dailyReminder, type ReminderOutcome } from '@/features/dailyWisdom';
 import { showAlert } from '@/services/dialog';
 import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
 import { TimeField, type TimeOfDay } from '@/services/timePicker';
@@ -41,7 +41,7 @@ export function NotificationSettingsScreen() {
   // On the phone the reminder is set first: a switch that says on means a reminder will come.
   const changeReminders = async (value: boolean) => {
     if (!value) {
-      await DailyReminderService.turnOff();
+      await dailyReminder.turnOff();
       await write(
         'notification_daily_reminders',
         false,
@@ -49,9 +49,7 @@ export function NotificationSettingsScreen() {
       );
       return;
     }
-    const outcome = await DailyReminderService.turnOn(
-      reminderTimeOf(stored.notification_reminder_time),
-    );
+    const outcome = await dailyReminder.turnOn(reminderTimeOf(stored.notification_reminder_time));
     if (outcome !== 'scheduled') {
       explainReminder(outcome);
       return;
@@ -61,7 +59,7 @@ export function NotificationSettingsScreen() {
       true,
       'Failed to update notification_daily_reminders.',
     );
-    if (!saved) await DailyReminderService.turnOff();
+    if (!saved) await dailyReminder.turnOff();
   };
 
   const changeTime = async (next: TimeOfDay) => {
@@ -71,7 +69,7 @@ export function NotificationSettingsScreen() {
       'Failed to save reminder time.',
     );
     if (saved && DAILY_NOTIFICATIONS_OFFERED && stored.notification_daily_reminders) {
-      explainReminder(await DailyReminderService.turnOn(next));
+      explainReminder(await dailyReminder.turnOn(next));
     }
   };
 
