@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectCount, expectGone, expectVisible, waitUntil } from './harness/expect';
 import { answerDialog, button, expectNotice, field, openTab } from './helpers';
+import { moodLabel } from '../src/content/moods';
 
 export const moodCardTitle = (page: Page): Locator =>
   page.getByRole('heading', { name: 'Your Week in Moods', exact: true });
@@ -101,7 +102,7 @@ export async function openJournal(page: Page): Promise<void> {
 export interface EntryText {
   title: string;
   content: string;
-  /** A label of the mood picker, e.g. "peaceful". */
+  /** A stored mood word, e.g. "peaceful"; the picker shows its label. */
   mood?: string;
 }
 
@@ -110,7 +111,7 @@ export const moodRow = (page: Page, shown: string): Locator => button(page, show
 export async function chooseMood(page: Page, currentlyShown: string, mood: string): Promise<void> {
   await moodRow(page, currentlyShown).click();
   await expectVisible(page.getByRole('heading', { name: "How's your day?", exact: true }));
-  await button(page, mood).click();
+  await button(page, moodLabel(mood)).click();
   await expectGone(page.getByRole('heading', { name: "How's your day?", exact: true }));
 }
 

@@ -2,6 +2,7 @@
 // a person rather than a program. Read from the stored records leniently: a field that is
 // missing or of another type is left out, never guessed.
 import { MONTH_NAMES, WEEKDAY_NAMES } from '@/content/calendar';
+import { moodLabel } from '@/content/moods';
 
 import type { ExportDocument } from './exportDocument';
 
@@ -46,12 +47,6 @@ export function longDate(iso: unknown): string {
   return `${WEEKDAY_NAMES[date.getDay()]}, ${date.getDate()} ${MONTH_NAMES[date.getMonth()]} ${date.getFullYear()}`;
 }
 
-/** Each word capitalised, and the reflections' "worried" shown as "Anxious". */
-function moodLabel(mood: string, reflection: boolean): string {
-  if (reflection && mood === 'worried') return 'Anxious';
-  return mood.replace(/\b\w/g, (letter) => letter.toUpperCase());
-}
-
 /** A heading is one line; a title that spans more is joined. */
 function headingText(value: string): string {
   return value.replace(/\s+/g, ' ');
@@ -72,7 +67,7 @@ function journalSection(value: unknown): string[] {
     lines.push(`### ${literal(headingText(text(entry.title))) || 'Untitled'}`, '');
     const about = [longDate(entry.date)];
     const mood = text(entry.mood);
-    if (mood) about.push(`Mood: ${literal(moodLabel(mood, false))}`);
+    if (mood) about.push(`Mood: ${literal(moodLabel(mood))}`);
     if (entry.isDraft === true) about.push('Draft');
     const facts = about.filter(Boolean);
     if (facts.length > 0) lines.push(`*${facts.join(' · ')}*`, '');
@@ -94,7 +89,7 @@ function reflectionSection(value: unknown): string[] {
   for (const reflection of reflections) {
     const day = longDate(reflection.created_at) || longDate(reflection.date) || 'Undated';
     const mood = text(reflection.mood);
-    lines.push(`### ${day}${mood ? ` · ${literal(moodLabel(mood, true))}` : ''}`, '');
+    lines.push(`### ${day}${mood ? ` · ${literal(moodLabel(mood))}` : ''}`, '');
     const content = shown(reflection.content);
     if (content) lines.push(content, '');
     const summary = shown(reflection.ai_summary);

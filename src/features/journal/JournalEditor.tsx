@@ -6,9 +6,8 @@ import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { circle, colors } from '@/ui/theme';
 
-import type { JournalForm } from './form';
+import { type JournalForm, moodRowText } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
-import { moodRowText } from './moods';
 
 interface Props {
   form: JournalForm;

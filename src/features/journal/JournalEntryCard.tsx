@@ -1,14 +1,14 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { moodOf } from '@/content/moods';
 import { nativeDriver } from '@/ui/animation';
 import { DiagonalGradient } from '@/ui/DiagonalGradient';
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
 
 import { cardDate, type CardDate } from './date';
-import { findJournalMood, moodBadgeColor } from './moods';
-import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText } from './palette';
+import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText, moodBadgeColor } from './palette';
 import type { JournalEntry } from './types';
 
 interface Props {
@@ -82,7 +82,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
   entering = true,
 }: Props) {
   const [enters] = useState(entering);
-  const mood = findJournalMood(entry.mood);
+  const mood = moodOf(entry.mood);
   const { day, month, time } = datesOf(entry);
   const ink = cardInkText(index);
   const label = [entry.title, `${day} ${month}`, time, entry.isDraft ? 'Draft' : null, mood?.label]

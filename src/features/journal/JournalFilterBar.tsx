@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MOODS } from '@/content/moods';
 import { chosenState } from '@/ui/chosenState';
 import { SearchField } from '@/ui/SearchField';
 import { colors } from '@/ui/theme';
 
 import type { JournalFilter } from './find';
-import { capitalizeWords, JOURNAL_MOODS } from './moods';
 
 interface Props {
   filter: JournalFilter;
@@ -59,13 +59,13 @@ export function JournalFilterBar({ filter, onChange }: Props) {
           selected={filter.mood === ''}
           onPress={() => onChange({ ...filter, mood: '' })}
         />
-        {JOURNAL_MOODS.map((mood) => (
+        {MOODS.map((mood) => (
           <Chip
-            key={mood.label}
-            label={`${mood.emoji} ${capitalizeWords(mood.label)}`}
-            name={`Mood: ${capitalizeWords(mood.label)}`}
-            selected={filter.mood === mood.label}
-            onPress={() => chooseMood(mood.label)}
+            key={mood.word}
+            label={`${mood.emoji} ${mood.label}`}
+            name={`Mood: ${mood.label}`}
+            selected={filter.mood === mood.word}
+            onPress={() => chooseMood(mood.word)}
           />
         ))}
       </ScrollView>

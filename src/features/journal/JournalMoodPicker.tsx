@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MOODS } from '@/content/moods';
 import { LabelledModal } from '@/ui/LabelledModal';
 import { colors, dimmedLayer } from '@/ui/theme';
-
-import { JOURNAL_MOODS } from './moods';
 
 interface Props {
   visible: boolean;
@@ -21,12 +20,12 @@ export function JournalMoodPicker({ visible, onSelect, onClose }: Props) {
             How&apos;s your day?
           </Text>
           <View style={styles.grid}>
-            {JOURNAL_MOODS.map((mood) => (
+            {MOODS.map((mood) => (
               <Pressable
-                key={mood.label}
+                key={mood.word}
                 role="button"
                 accessibilityLabel={mood.label}
-                onPress={() => onSelect(mood.label)}
+                onPress={() => onSelect(mood.word)}
                 style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
               >
                 <Text style={styles.emoji}>{mood.emoji}</Text>

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MOODS } from '@/content/moods';
 import { storage } from '@/services/storage/kv';
 import {
   alertButton,
@@ -15,7 +16,6 @@ import {
 
 import { JournalEntryScreen } from './JournalEntryScreen';
 import { JournalScreen } from './JournalScreen';
-import { JOURNAL_MOODS } from './moods';
 import type { JournalEntry } from './types';
 
 jest.mock('@/features/account', () => ({
@@ -144,7 +144,7 @@ describe('the list', () => {
   it('shows no mood badge for a mood outside the table', async () => {
     await seed([entry('1', { mood: 'grateful' })]);
     await showJournal();
-    for (const mood of JOURNAL_MOODS) expect(screen.queryByText(mood.emoji)).toBeNull();
+    for (const mood of MOODS) expect(screen.queryByText(mood.emoji)).toBeNull();
 
     await fireEvent.press(card('Entry 1'));
     expect(screen.getByRole('button', { name: 'Grateful' })).toBeTruthy();
@@ -285,7 +285,7 @@ describe('saving', () => {
     await showJournal();
     await press('New journal entry');
     await press('Select Mood');
-    await press('happy');
+    await press('Happy');
     await press('Save');
 
     expect(alert).toHaveBeenCalledWith('Error', 'Please enter a title or content for your entry');
@@ -381,11 +381,11 @@ describe('saving', () => {
     await press('New journal entry');
     await press('Select Mood');
     expect(screen.getByText("How's your day?")).toBeTruthy();
-    await press('very happy');
+    await press('Very Happy');
     expect(screen.queryByText("How's your day?")).toBeNull();
     await write({ title: 'Bright' });
     await press('😄 Very Happy');
-    await press('happy');
+    await press('Happy');
     await press('Save as Draft');
 
     await waitFor(() => expect(editorIsOpen()).toBe(false));
@@ -411,7 +411,7 @@ describe('editing', () => {
     await showJournal();
     await fireEvent.press(card('Entry 2'));
     expect((await screen.findByLabelText('Title')).props.value).toBe('Entry 2');
-    expect(screen.getByRole('button', { name: '😢 Sad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '😔 Sad' })).toBeTruthy();
     await write({ title: 'Changed' });
     await press('Save');
 
@@ -506,7 +506,7 @@ describe('editing', () => {
     await showJournal();
     await press('New journal entry');
     await press('Select Mood');
-    await press('happy');
+    await press('Happy');
     await press('Close editor');
     expect(editorIsOpen()).toBe(false);
     expect(alert).not.toHaveBeenCalled();

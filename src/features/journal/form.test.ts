@@ -1,4 +1,4 @@
-import { buildSaveRequest, EMPTY_FORM, type JournalForm } from './form';
+import { buildSaveRequest, EMPTY_FORM, type JournalForm, moodRowText } from './form';
 
 const stored: JournalForm = {
   title: 'Morning',
@@ -41,5 +41,16 @@ describe('building a save', () => {
     ['update', 'an older entry stored without a date', { ...stored, date: '' }, true],
   ])('makes an %s request for %s', (kind, _name, form, editingExisting) => {
     expect(buildSaveRequest(form, editingExisting, false).kind).toBe(kind);
+  });
+});
+
+describe('the mood row', () => {
+  it.each([
+    ['', 'Select Mood'],
+    ['very happy', '😄 Very Happy'],
+    ['worried', '😰 Anxious'],
+    ['grateful', 'Grateful'],
+  ])('for %j reads %j', (word, expected) => {
+    expect(moodRowText(word)).toBe(expected);
   });
 });

@@ -1,4 +1,6 @@
 // What the editor holds and how a save turns it into a store call.
+import { moodLabel, moodOf } from '@/content/moods';
+
 import type { JournalEntryFields } from './journalStore';
 import type { JournalEntry } from './types';
 
@@ -44,4 +46,11 @@ export function buildSaveRequest(
 export function hasChanges(saved: JournalForm, form: JournalForm): boolean {
   if (saved.id === undefined && form.title === '' && form.content === '') return false;
   return saved.title !== form.title || saved.content !== form.content || saved.mood !== form.mood;
+}
+
+/** What the editor's mood row reads; an unknown word is shown without an emoji. */
+export function moodRowText(word: string): string {
+  if (word === '') return 'Select Mood';
+  const mood = moodOf(word);
+  return mood ? `${mood.emoji} ${mood.label}` : moodLabel(word);
 }

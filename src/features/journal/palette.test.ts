@@ -1,3 +1,4 @@
+import { moodOf } from '@/content/moods';
 import { composite, contrastRatio } from '@/ui/contrast';
 
 import {
@@ -7,6 +8,7 @@ import {
   cardGradient,
   cardGrounds,
   cardInk,
+  moodBadgeColor,
 } from './palette';
 
 describe('card palette by position', () => {
@@ -51,4 +53,8 @@ describe('card text contrast (WCAG AA, 4.5:1)', () => {
     expect(cardInk(14)).toEqual(cardInk(0));
     expect(cardInk(2)).not.toEqual(cardInk(0));
   });
+});
+
+it('tints the mood badge with the mood colour at alpha 0x40', () => {
+  expect(moodBadgeColor(moodOf('stressed')!)).toBe('#176B8740');
 });

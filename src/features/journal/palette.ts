@@ -1,5 +1,7 @@
 // Cards are coloured by their place in the list, never by mood.
+import type { Mood } from '@/content/moods';
 import { composite, contrastRatio, rgbText, type Rgb } from '@/ui/contrast';
+import { moodColors } from '@/ui/moodColors';
 
 export const CARD_PALETTE: readonly Rgb[] = [
   [142, 124, 195],
@@ -89,4 +91,9 @@ export function cardInk(index: number): CardInk {
 export function cardInkText(index: number): { strong: string; soft: string } {
   const { strong, soft } = cardInk(index);
   return { strong: rgbText(strong), soft: rgbText(soft) };
+}
+
+/** The mood badge's tint: the mood colour at 25 % opacity. */
+export function moodBadgeColor(mood: Mood): string {
+  return `${moodColors[mood.color]}40`;
 }

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LabelledModal } from '@/ui/LabelledModal';
 import { colors } from '@/ui/theme';
 
-import { moodLook } from './moods';
 import type { DayDetail } from './types';
+import { moodLook } from './week';
 
 interface Props {
   detail: DayDetail | null;

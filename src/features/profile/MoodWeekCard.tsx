@@ -2,11 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalDay, Week } from '@/content/calendar';
+import { REFLECTION_MOODS } from '@/content/moods';
+import { moodColors } from '@/ui/moodColors';
 import { colors } from '@/ui/theme';
 
-import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
 import type { DayMood } from './types';
-import { dayWhen } from './week';
+import { BAR_TRACK_HEIGHT, barHeight, dayWhen, hasMood, moodLook } from './week';
 
 interface Props {
   days: readonly DayMood[];
@@ -34,6 +35,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
           const when = dayWhen(today, week.days[index]!);
           const withMood = hasMood(item);
           const look = moodLook(item.mood);
+          const color = moodColors[look.color];
           return (
             <Pressable
               key={item.day}
@@ -47,7 +49,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
               <View style={styles.track}>
                 {withMood ? (
                   <LinearGradient
-                    colors={[look.color, `${look.color}80`]}
+                    colors={[color, `${color}80`]}
                     style={[styles.bar, { height: barHeight(item.mood_value) }]}
                   />
                 ) : (
@@ -71,9 +73,9 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
       </View>
 
       <View style={styles.legend}>
-        {LEGEND_MOODS.map((mood) => (
-          <View key={mood.label} style={styles.legendItem}>
-            <View style={[styles.legendDot, { backgroundColor: mood.color }]} />
+        {REFLECTION_MOODS.map((mood) => (
+          <View key={mood.word} style={styles.legendItem}>
+            <View style={[styles.legendDot, { backgroundColor: moodColors[mood.color] }]} />
             <Text style={styles.legendLabel}>{mood.label}</Text>
           </View>
         ))}

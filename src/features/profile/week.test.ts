@@ -2,8 +2,15 @@ import { type LocalDay, localDayOf, weekOf } from '@/content/calendar';
 import type { Reflection } from '@/features/reflection';
 import { inEveryZone } from '@/test/timeZone';
 
-import { barHeight, hasMood, moodLook, profileMoodLabel } from './moods';
-import { dayDetail, dayWhen, weekMoods } from './week';
+import {
+  barHeight,
+  dayDetail,
+  dayWhen,
+  hasMood,
+  moodLook,
+  profileMoodLabel,
+  weekMoods,
+} from './week';
 
 // Wednesday 11 March 2026: the week runs from Monday the 9th to Sunday the 15th.
 const TODAY = '2026-03-11' as LocalDay;
@@ -154,9 +161,10 @@ describe('moods', () => {
   });
 
   it.each([
-    ['Anxious', '😕', '#f59e0b'],
-    ['Loved', '😍', '#ec4899'],
-    ['Grateful', '😶', '#f3f4f6'],
+    ['Anxious', '😰', 'moodAnxious'],
+    ['Loved', '🥰', 'moodLoved'],
+    ['Stressed', '😶', 'moodNone'],
+    ['Grateful', '😶', 'moodNone'],
   ])('%s looks like %s in %s', (label, emoji, color) => {
     expect(moodLook(label)).toMatchObject({ emoji, color });
   });

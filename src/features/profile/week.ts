@@ -1,9 +1,9 @@
 // The current week (Monday to Sunday, the person's local days) and what the mood chart and the
 // day sheet show for it. A reflection belongs to the local day it was saved on.
 import { type LocalDay, startOfDay, type Week } from '@/content/calendar';
+import { moodLabel, type MoodLook, NO_MOOD, REFLECTION_MOODS } from '@/content/moods';
 import { type Reflection, reflectionDay } from '@/features/reflection';
 
-import { profileMoodLabel } from './moods';
 import type { DayDetail, DayMood, DayName } from './types';
 
 export const DAY_NAMES: readonly DayName[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -14,6 +14,24 @@ export function dayWhen(today: LocalDay, day: LocalDay): DayWhen {
   if (day === today) return 'today';
   return day > today ? 'future' : 'past';
 }
+
+/** A stored mood word as a label, in any case: "worried" is "Anxious", nothing is "None". */
+export function profileMoodLabel(mood: string | undefined): string {
+  return mood ? moodLabel(mood.toLowerCase()) : NO_MOOD.label;
+}
+
+/** The look of a reflection mood's label; any other label looks like "None". */
+export function moodLook(label: string): MoodLook {
+  return REFLECTION_MOODS.find((mood) => mood.label === label) ?? NO_MOOD;
+}
+
+export const hasMood = (item: DayMood): boolean =>
+  item.mood !== NO_MOOD.label && item.mood_value > 0;
+
+export const BAR_TRACK_HEIGHT = 100;
+
+/** 12 points per unit of mood value, at least 24; the track clips what is taller. */
+export const barHeight = (value: number): number => Math.max(24, value * 12);
 
 const valueOf = (reflection: Reflection): number => reflection.mood_value || 0;
 
@@ -30,7 +48,7 @@ export function weekMoods(reflections: readonly Reflection[], week: Week): DayMo
     const found = ofDay(reflections, week.days[index]!).at(-1);
     return found
       ? { day, mood: profileMoodLabel(found.mood), mood_value: valueOf(found) }
-      : { day, mood: 'None', mood_value: 0 };
+      : { day, mood: NO_MOOD.label, mood_value: 0 };
   });
 }
 
@@ -44,7 +62,7 @@ export function dayDetail(
   const day = week.days[index]!;
   const base = { day: DAY_NAMES[index]!, date: shortDate(startOfDay(day)) };
   const found = ofDay(reflections, day)[0];
-  if (!found) return { ...base, mood: 'None', mood_value: 0 };
+  if (!found) return { ...base, mood: NO_MOOD.label, mood_value: 0 };
   return {
     ...base,
     mood: profileMoodLabel(found.mood),

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { REFLECTION_MOODS, type ReflectionMood } from '@/content/moods';
 import { showAlert } from '@/services/dialog';
 import { chosenState } from '@/ui/chosenState';
 import { enterToSend } from '@/ui/enterToSend';
@@ -8,12 +9,12 @@ import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
+import { moodColors } from '@/ui/moodColors';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
 import { finishedReflection, reflectionText } from './guidedReflection';
-import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
-import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
+import type { FinishedReflection, ReflectionMessage } from './types';
 import { useGuidedConversation } from './useGuidedConversation';
 
 const SCROLL_DELAY_MS = 100;
@@ -25,10 +26,12 @@ interface Props {
   onSave: (reflection: FinishedReflection) => Promise<boolean>;
 }
 
+const DEFAULT_MOOD: ReflectionMood = 'neutral';
+
 /** The AI-guided check-in: one open question at a time, then a mood, then the check mark. */
 export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   const [input, setInput] = useState('');
-  const [mood, setMood] = useState<ReflectionMoodLabel>(DEFAULT_MOOD_LABEL);
+  const [mood, setMood] = useState<ReflectionMood>(DEFAULT_MOOD);
   const [saving, setSaving] = useState(false);
   const entrance = useSlideIn(visible, 100, 500);
   const scrollRef = useRef<ScrollView>(null);
@@ -42,7 +45,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   if (visible !== shownBefore) {
     setShownBefore(visible);
     setInput('');
-    setMood(DEFAULT_MOOD_LABEL);
+    setMood(DEFAULT_MOOD);
     setSaving(false);
   }
 
@@ -142,19 +145,20 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
               contentContainerStyle={styles.moodRow}
             >
               {REFLECTION_MOODS.map((option) => {
-                const selected = option.label === mood;
+                const selected = option.word === mood;
+                const color = moodColors[option.color];
                 return (
                   <Pressable
-                    key={option.label}
+                    key={option.word}
                     role="button"
                     aria-label={option.label}
                     {...chosenState(selected)}
-                    onPress={() => setMood(option.label)}
+                    onPress={() => setMood(option.word)}
                     style={[
                       styles.moodButton,
                       selected && {
-                        borderColor: option.color,
-                        backgroundColor: `${option.color}20`,
+                        borderColor: color,
+                        backgroundColor: `${color}20`,
                         transform: [{ scale: 1.05 }],
                       },
                     ]}

@@ -33,7 +33,7 @@ describe('finishedReflection', () => {
   ];
 
   it('holds the text, the stored mood word, its value, the transcript and the fixed fields in order', () => {
-    const record = finishedReflection(transcript, 'Anxious', new Date(2026, 2, 5, 9, 0));
+    const record = finishedReflection(transcript, 'worried', new Date(2026, 2, 5, 9, 0));
     // Entries, so that the order of the fields is checked with their values.
     expect(Object.entries(record)).toEqual([
       ['content', 'Busy at work. I made time for tea.'],
@@ -51,15 +51,15 @@ describe('finishedReflection', () => {
   });
 
   it.each([
-    ['Happy', 'happy', 9],
-    ['Loved', 'loved', 10],
-    ['Peaceful', 'peaceful', 8],
-    ['Neutral', 'neutral', 5],
-    ['Anxious', 'worried', 3],
-    ['Sad', 'sad', 2],
-    ['Angry', 'angry', 2],
-  ] as const)('%s is stored as %s with the value %i', (label, mood, value) => {
-    const record = finishedReflection(transcript, label, new Date(2026, 2, 5, 9, 0));
+    ['happy', 9],
+    ['loved', 10],
+    ['peaceful', 8],
+    ['neutral', 5],
+    ['worried', 3],
+    ['sad', 2],
+    ['angry', 2],
+  ] as const)('%s is stored with the value %i', (mood, value) => {
+    const record = finishedReflection(transcript, mood, new Date(2026, 2, 5, 9, 0));
     expect([record.mood, record.mood_value]).toEqual([mood, value]);
   });
 
@@ -75,7 +75,7 @@ describe('finishedReflection', () => {
   ])('dates the record by the local calendar: %s', async (_name, zone, instant, date) => {
     await inTimeZone(zone, () => {
       expect(localDateText(new Date(instant))).toBe(date);
-      expect(finishedReflection(transcript, 'Neutral', new Date(instant)).date).toBe(date);
+      expect(finishedReflection(transcript, 'neutral', new Date(instant)).date).toBe(date);
     });
   });
 });

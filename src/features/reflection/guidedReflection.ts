@@ -1,6 +1,7 @@
 // The guided reflection's fixed texts, its AI request and the record it hands over on finishing.
 import { OPENING_TEXT } from '@/content/aiPrompts';
 import { localDateText } from '@/content/calendar';
+import { MOOD_VALUES, type ReflectionMood } from '@/content/moods';
 import {
   type AiMessage,
   GUIDED_REFLECTION_COMPLETION,
@@ -9,8 +10,7 @@ import {
   streamAiCompletion,
 } from '@/services/backend/aiProxy';
 
-import { MOOD_VALUES, storedMood } from './moods';
-import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
+import type { FinishedReflection, ReflectionMessage } from './types';
 
 export { SYSTEM_INSTRUCTION } from '@/content/aiPrompts';
 
@@ -60,14 +60,13 @@ export function reflectionText(transcript: readonly ReflectionMessage[]): string
 
 export function finishedReflection(
   transcript: readonly ReflectionMessage[],
-  mood: ReflectionMoodLabel,
+  mood: ReflectionMood,
   now: Date,
 ): FinishedReflection {
-  const stored = storedMood(mood);
   return {
     content: reflectionText(transcript),
-    mood: stored,
-    mood_value: MOOD_VALUES[stored],
+    mood,
+    mood_value: MOOD_VALUES[mood],
     date: localDateText(now),
     messages: [...transcript],
     ai_feedback: null,

@@ -1,7 +1,6 @@
 export { reflectionDay, reflectionDays } from './days';
 export { LocalReflections, toReflection as parseReflectionRecord } from './localReflections';
 export { toRecord as parseWeeklySummaryRecord } from './weekly/weeklySummaries';
-export { moodLabel } from './moods';
 export type { Reflection } from './types';
 export { reloadReflections } from './reflectionStore';
 export { useReflections } from './useReflections';

@@ -1,11 +1,11 @@
 // One user's finished reflections: a JSON array under one key, newest added first, read and
 // rewritten whole by every operation. Each operation takes its turn in the key's queue, so the
 // insights merge that lands during a save or a delete starts from what that change left.
+import { moodValue } from '@/content/moods';
 import { Logger } from '@/services/logger';
 import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
 
-import { moodValue, OLD_FIXED_VALUE } from './moods';
 import type { Reflection, ReflectionMessage } from './types';
 
 type StoredRecord = Record<string, unknown>;
@@ -61,6 +61,9 @@ function toMessage(value: unknown): ReflectionMessage | null {
 }
 
 const readMessages = listOf(toMessage, 'reflection message');
+
+/** Earlier versions stored 5 for every mood: such a record reads as its mood's value. */
+const OLD_FIXED_VALUE = 5;
 
 // The stored text keeps what it holds; only the reading changes.
 function readMoodValue(value: StoredRecord): number | null | undefined {

@@ -12,7 +12,7 @@ jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModu
 
 const finished = finishedReflection(
   [{ role: 'user', content: 'A calm walk.' }],
-  'Peaceful',
+  'peaceful',
   new Date(2026, 2, 6, 21, 0),
 );
 

@@ -1,3 +1,5 @@
+import type { ReflectionMood } from '@/content/moods';
+
 export type ReflectionRole = 'user' | 'assistant';
 
 /** One turn of a guided reflection's transcript. */
@@ -5,14 +7,6 @@ export interface ReflectionMessage {
   role: ReflectionRole;
   content: string;
 }
-
-/** The labels the guided reflection offers, in the order shown. */
-export type ReflectionMoodLabel =
-  'Happy' | 'Peaceful' | 'Loved' | 'Neutral' | 'Sad' | 'Anxious' | 'Angry';
-
-/** The word a record stores for a label ("Anxious" is stored as "worried"). */
-export type ReflectionMood =
-  'happy' | 'peaceful' | 'loved' | 'neutral' | 'sad' | 'worried' | 'angry';
 
 /**
  * A stored reflection as read back, fields in the order a record made by the app holds them.
