@@ -13,7 +13,10 @@ export interface GateState {
 
 export type GateView = 'spinner' | 'recovery' | 'onboarding' | 'Main' | 'Auth';
 
-/** What the shell shows; "Main" and "Auth" name the stack's first route. */
+/**
+ * What the shell shows: "Main" is the signed-in route stack, opening at its tabs; "Auth" is the
+ * sign-in form on its own, outside any navigator (it is no route).
+ */
 export function gateView({
   loading,
   checkingOnboarding,
