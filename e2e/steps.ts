@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectCount, expectGone, expectVisible, waitUntil } from './harness/expect';
 import { answerDialog, button, expectNotice, field, openTab } from './helpers';
-import { moodLabel } from '../src/content/moods';
+import { capitalizeWords } from '../src/content/moods';
 
 export const moodCardTitle = (page: Page): Locator =>
   page.getByRole('heading', { name: 'Your Week in Moods', exact: true });
@@ -111,7 +111,7 @@ export const moodRow = (page: Page, shown: string): Locator => button(page, show
 export async function chooseMood(page: Page, currentlyShown: string, mood: string): Promise<void> {
   await moodRow(page, currentlyShown).click();
   await expectVisible(page.getByRole('heading', { name: "How's your day?", exact: true }));
-  await button(page, moodLabel(mood)).click();
+  await button(page, capitalizeWords(mood)).click();
   await expectGone(page.getByRole('heading', { name: "How's your day?", exact: true }));
 }
 

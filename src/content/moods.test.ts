@@ -1,30 +1,56 @@
-import { capitalizeWords, moodLabel, moodOf, moodValue, MOODS, REFLECTION_MOODS } from './moods';
+import {
+  capitalizeWords,
+  moodLabel,
+  moodOf,
+  moodValue,
+  MOODS,
+  REFLECTION_MOODS,
+  WEEK_MOODS,
+} from './moods';
 
 describe('the mood table', () => {
-  it('holds the words records store, in the journal picker order, each with one look', () => {
+  it('holds the words records store, in the journal picker order', () => {
     expect(MOODS.map((mood) => `${mood.word}: ${mood.emoji} ${mood.label}`)).toEqual([
       'neutral: 😐 Neutral',
       'happy: 😊 Happy',
       'very happy: 😄 Very Happy',
       'loved: 🥰 Loved',
       'peaceful: 😌 Peaceful',
-      'sad: 😔 Sad',
+      'sad: 😢 Sad',
       'angry: 😠 Angry',
-      'worried: 😰 Anxious',
+      'worried: 😥 Worried',
       'stressed: 😩 Stressed',
       'sick: 🤒 Sick',
     ]);
   });
 
-  it('gives the reflection seven of them with the same looks', () => {
-    expect(REFLECTION_MOODS).toHaveLength(7);
-    for (const mood of REFLECTION_MOODS) expect(mood).toEqual(moodOf(mood.word));
+  it('gives the check-in and the week seven of them, "worried" shown as Anxious', () => {
+    const shown = (mood: { word: string; emoji: string; label: string }) =>
+      `${mood.word}: ${mood.emoji} ${mood.label}`;
+    expect(REFLECTION_MOODS.map(shown)).toEqual([
+      'happy: 😊 Happy',
+      'peaceful: 😌 Peaceful',
+      'loved: 🥰 Loved',
+      'neutral: 😐 Neutral',
+      'sad: 😔 Sad',
+      'worried: 😰 Anxious',
+      'angry: 😠 Angry',
+    ]);
+    expect(WEEK_MOODS.map(shown)).toEqual([
+      'happy: 😊 Happy',
+      'peaceful: 😌 Peaceful',
+      'loved: 😍 Loved',
+      'neutral: 😐 Neutral',
+      'sad: 😔 Sad',
+      'worried: 😕 Anxious',
+      'angry: 😠 Angry',
+    ]);
   });
 
   it.each([
     ['happy', '😊'],
     ['very happy', '😄'],
-    ['worried', '😰'],
+    ['worried', '😥'],
     ['Happy', undefined],
     ['grateful', undefined],
     ['', undefined],

@@ -1,26 +1,7 @@
-// The moods a person can name, one vocabulary for the journal and the guided reflection: each mood
-// has one label, one emoji and one colour wherever it shows. `word` is what a record stores; the
-// words are those earlier versions wrote, so every stored record keeps its mood.
-
-/** A mood colour's name; `ui/moodColors` gives its value. */
-export type MoodColor =
-  | 'moodNeutral'
-  | 'moodHappy'
-  | 'moodVeryHappy'
-  | 'moodLoved'
-  | 'moodPeaceful'
-  | 'moodSad'
-  | 'moodAngry'
-  | 'moodAnxious'
-  | 'moodStressed'
-  | 'moodSick'
-  | 'moodNone';
-
-export interface MoodLook {
-  label: string;
-  emoji: string;
-  color: MoodColor;
-}
+// The moods a person can name, in one place. Records store a mood's word; the words are those
+// earlier versions wrote, so every stored record keeps its mood. Each screen draws a mood in its
+// own way (the journal's badge, the check-in's picker, the week's chart), so each has its table
+// here; colours are in `ui/moodColors`, by word.
 
 export type MoodWord =
   | 'neutral'
@@ -34,31 +15,14 @@ export type MoodWord =
   | 'stressed'
   | 'sick';
 
-export interface Mood<Word extends MoodWord = MoodWord> extends MoodLook {
-  /** What a record stores. */
-  word: Word;
+export interface MoodLook {
+  label: string;
+  emoji: string;
 }
 
-/** Every mood, in the order the journal's picker shows them. */
-export const MOODS: readonly Mood[] = [
-  { word: 'neutral', label: 'Neutral', emoji: '😐', color: 'moodNeutral' },
-  { word: 'happy', label: 'Happy', emoji: '😊', color: 'moodHappy' },
-  { word: 'very happy', label: 'Very Happy', emoji: '😄', color: 'moodVeryHappy' },
-  { word: 'loved', label: 'Loved', emoji: '🥰', color: 'moodLoved' },
-  { word: 'peaceful', label: 'Peaceful', emoji: '😌', color: 'moodPeaceful' },
-  { word: 'sad', label: 'Sad', emoji: '😔', color: 'moodSad' },
-  { word: 'angry', label: 'Angry', emoji: '😠', color: 'moodAngry' },
-  { word: 'worried', label: 'Anxious', emoji: '😰', color: 'moodAnxious' },
-  { word: 'stressed', label: 'Stressed', emoji: '😩', color: 'moodStressed' },
-  { word: 'sick', label: 'Sick', emoji: '🤒', color: 'moodSick' },
-];
-
-/** How a day without a mood looks. */
-export const NO_MOOD: MoodLook = { label: 'None', emoji: '😶', color: 'moodNone' };
-
-/** Exact-word lookup: stored words are lower case, so "Happy" is not a mood. */
-export function moodOf(word: string): Mood | undefined {
-  return MOODS.find((mood) => mood.word === word);
+export interface Mood<Word extends string = MoodWord> extends MoodLook {
+  /** What a record stores. */
+  word: Word;
 }
 
 export function capitalizeWords(text: string): string {
@@ -68,27 +32,67 @@ export function capitalizeWords(text: string): string {
   );
 }
 
-/** A stored word as shown: the mood's label ("worried" is "Anxious"), else each word capitalised. */
-export function moodLabel(word: string): string {
-  return moodOf(word)?.label ?? capitalizeWords(word);
+const journalMood = (word: MoodWord, emoji: string): Mood => ({
+  word,
+  label: capitalizeWords(word),
+  emoji,
+});
+
+/** The journal's moods, in the order its picker shows them; a label is the word capitalised. */
+export const MOODS: readonly Mood[] = [
+  journalMood('neutral', '😐'),
+  journalMood('happy', '😊'),
+  journalMood('very happy', '😄'),
+  journalMood('loved', '🥰'),
+  journalMood('peaceful', '😌'),
+  journalMood('sad', '😢'),
+  journalMood('angry', '😠'),
+  journalMood('worried', '😥'),
+  journalMood('stressed', '😩'),
+  journalMood('sick', '🤒'),
+];
+
+/** A journal mood by exact word: stored words are lower case, so "Happy" is not a mood. */
+export function moodOf(word: string): Mood | undefined {
+  return MOODS.find((mood) => mood.word === word);
 }
 
 /** The seven a guided reflection ends with, in the order its picker shows them. */
-const REFLECTION_MOOD_WORDS = [
-  'happy',
-  'peaceful',
-  'loved',
-  'neutral',
-  'sad',
-  'worried',
-  'angry',
-] as const satisfies readonly MoodWord[];
+export type ReflectionMood = 'happy' | 'peaceful' | 'loved' | 'neutral' | 'sad' | 'worried' | 'angry';
 
-export type ReflectionMood = (typeof REFLECTION_MOOD_WORDS)[number];
+/** A reflection mood as shown: "worried" is "Anxious", any other word capitalised. */
+export function moodLabel(word: string): string {
+  return word === 'worried' ? 'Anxious' : capitalizeWords(word);
+}
 
-export const REFLECTION_MOODS: readonly Mood<ReflectionMood>[] = REFLECTION_MOOD_WORDS.map(
-  (word) => ({ ...moodOf(word)!, word }),
+const reflectionMood = (word: ReflectionMood, emoji: string): Mood<ReflectionMood> => ({
+  word,
+  label: moodLabel(word),
+  emoji,
+});
+
+/** The check-in's picker. */
+export const REFLECTION_MOODS: readonly Mood<ReflectionMood>[] = [
+  reflectionMood('happy', '😊'),
+  reflectionMood('peaceful', '😌'),
+  reflectionMood('loved', '🥰'),
+  reflectionMood('neutral', '😐'),
+  reflectionMood('sad', '😔'),
+  reflectionMood('worried', '😰'),
+  reflectionMood('angry', '😠'),
+];
+
+/** The week's chart and day sheet: the same seven, two of them with faces of their own. */
+export const WEEK_MOODS: readonly Mood<ReflectionMood>[] = REFLECTION_MOODS.map((mood) =>
+  mood.word === 'loved'
+    ? { ...mood, emoji: '😍' }
+    : mood.word === 'worried'
+      ? { ...mood, emoji: '😕' }
+      : mood,
 );
+
+/** How a day without a mood looks on the week's chart. */
+export const NO_MOOD: Mood<'none'> = { word: 'none', label: 'None', emoji: '😶' };
 
 /**
  * Where each reflection mood stands on the chart's scale of 0 to 10: the pleasant ones high, the

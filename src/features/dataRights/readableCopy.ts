@@ -2,7 +2,7 @@
 // a person rather than a program. Read from the stored records leniently: a field that is
 // missing or of another type is left out, never guessed.
 import { MONTH_NAMES, WEEKDAY_NAMES } from '@/content/calendar';
-import { moodLabel } from '@/content/moods';
+import { capitalizeWords, moodLabel } from '@/content/moods';
 
 import type { ExportDocument } from './exportDocument';
 
@@ -67,7 +67,7 @@ function journalSection(value: unknown): string[] {
     lines.push(`### ${literal(headingText(text(entry.title))) || 'Untitled'}`, '');
     const about = [longDate(entry.date)];
     const mood = text(entry.mood);
-    if (mood) about.push(`Mood: ${literal(moodLabel(mood))}`);
+    if (mood) about.push(`Mood: ${literal(capitalizeWords(mood))}`);
     if (entry.isDraft === true) about.push('Draft');
     const facts = about.filter(Boolean);
     if (facts.length > 0) lines.push(`*${facts.join(' · ')}*`, '');

@@ -80,14 +80,14 @@ it('shows the local day, short month and time, a one-line title and two lines of
 });
 
 it.each<[string, Partial<JournalEntry>, string[], string[]]>([
-  ['a draft with a mood', { isDraft: true, mood: 'worried' }, ['Draft', '😰'], []],
+  ['a draft with a mood', { isDraft: true, mood: 'worried' }, ['Draft', '😥'], []],
   ['a published entry without a mood', {}, [], ['Draft']],
-  ['a mood outside the table', { mood: 'Worried' }, [], ['Draft', '😰']],
+  ['a mood outside the table', { mood: 'Worried' }, [], ['Draft', '😥']],
 ])('badges for %s', async (_name, patch, shown, hidden) => {
   await showCard(0, patch);
   for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
-  expect(screen.queryByTestId('mood-badge') !== null).toBe(shown.includes('😰'));
+  expect(screen.queryByTestId('mood-badge') !== null).toBe(shown.includes('😥'));
 });
 
 it('gives a tap the entry and a long press its id', async () => {

@@ -411,7 +411,7 @@ describe('editing', () => {
     await showJournal();
     await fireEvent.press(card('Entry 2'));
     expect((await screen.findByLabelText('Title')).props.value).toBe('Entry 2');
-    expect(screen.getByRole('button', { name: '😔 Sad' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '😢 Sad' })).toBeTruthy();
     await write({ title: 'Changed' });
     await press('Save');
 

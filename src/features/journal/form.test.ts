@@ -48,7 +48,7 @@ describe('the mood row', () => {
   it.each([
     ['', 'Select Mood'],
     ['very happy', '😄 Very Happy'],
-    ['worried', '😰 Anxious'],
+    ['worried', '😥 Worried'],
     ['grateful', 'Grateful'],
   ])('for %j reads %j', (word, expected) => {
     expect(moodRowText(word)).toBe(expected);

@@ -1,5 +1,5 @@
 // What the editor holds and how a save turns it into a store call.
-import { moodLabel, moodOf } from '@/content/moods';
+import { capitalizeWords, moodOf } from '@/content/moods';
 
 import type { JournalEntryFields } from './journalStore';
 import type { JournalEntry } from './types';
@@ -52,5 +52,5 @@ export function hasChanges(saved: JournalForm, form: JournalForm): boolean {
 export function moodRowText(word: string): string {
   if (word === '') return 'Select Mood';
   const mood = moodOf(word);
-  return mood ? `${mood.emoji} ${mood.label}` : moodLabel(word);
+  return mood ? `${mood.emoji} ${mood.label}` : capitalizeWords(word);
 }

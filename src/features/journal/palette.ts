@@ -1,7 +1,7 @@
 // Cards are coloured by their place in the list, never by mood.
 import type { Mood } from '@/content/moods';
 import { composite, contrastRatio, rgbText, type Rgb } from '@/ui/contrast';
-import { moodColors } from '@/ui/moodColors';
+import { journalMoodColors } from '@/ui/moodColors';
 
 export const CARD_PALETTE: readonly Rgb[] = [
   [142, 124, 195],
@@ -95,5 +95,5 @@ export function cardInkText(index: number): { strong: string; soft: string } {
 
 /** The mood badge's tint: the mood colour at 25 % opacity. */
 export function moodBadgeColor(mood: Mood): string {
-  return `${moodColors[mood.color]}40`;
+  return `${journalMoodColors[mood.word]}40`;
 }

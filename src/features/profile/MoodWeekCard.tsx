@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalDay, Week } from '@/content/calendar';
-import { REFLECTION_MOODS } from '@/content/moods';
-import { moodColors } from '@/ui/moodColors';
+import { WEEK_MOODS } from '@/content/moods';
+import { weekMoodColors } from '@/ui/moodColors';
 import { colors } from '@/ui/theme';
 
 import type { DayMood } from './types';
@@ -35,7 +35,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
           const when = dayWhen(today, week.days[index]!);
           const withMood = hasMood(item);
           const look = moodLook(item.mood);
-          const color = moodColors[look.color];
+          const color = weekMoodColors[look.word];
           return (
             <Pressable
               key={item.day}
@@ -73,9 +73,9 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
       </View>
 
       <View style={styles.legend}>
-        {REFLECTION_MOODS.map((mood) => (
+        {WEEK_MOODS.map((mood) => (
           <View key={mood.word} style={styles.legendItem}>
-            <View style={[styles.legendDot, { backgroundColor: moodColors[mood.color] }]} />
+            <View style={[styles.legendDot, { backgroundColor: weekMoodColors[mood.word] }]} />
             <Text style={styles.legendLabel}>{mood.label}</Text>
           </View>
         ))}

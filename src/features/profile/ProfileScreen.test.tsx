@@ -172,7 +172,7 @@ describe('the week chart', () => {
     await fireEvent.press(day('Mon'));
     await screen.findByText(/^Mood: /);
     expect(screen.getByText('Mood: Anxious')).toBeTruthy();
-    expect(screen.getByText('😰')).toBeTruthy();
+    expect(screen.getByText('😕')).toBeTruthy();
     expect(screen.getByText('Mood Value: 4')).toBeTruthy();
     expect(screen.getByText('Later that day')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { type LocalDay, localDayOf, weekOf } from '@/content/calendar';
 import type { Reflection } from '@/features/reflection';
 import { inEveryZone } from '@/test/timeZone';
+import { weekMoodColors } from '@/ui/moodColors';
 
 import {
   barHeight,
@@ -161,12 +162,13 @@ describe('moods', () => {
   });
 
   it.each([
-    ['Anxious', '😰', 'moodAnxious'],
-    ['Loved', '🥰', 'moodLoved'],
-    ['Stressed', '😶', 'moodNone'],
-    ['Grateful', '😶', 'moodNone'],
+    ['Anxious', '😕', '#f59e0b'],
+    ['Loved', '😍', '#ec4899'],
+    ['Stressed', '😶', '#f3f4f6'],
+    ['Grateful', '😶', '#f3f4f6'],
   ])('%s looks like %s in %s', (label, emoji, color) => {
-    expect(moodLook(label)).toMatchObject({ emoji, color });
+    const look = moodLook(label);
+    expect([look.emoji, weekMoodColors[look.word]]).toEqual([emoji, color]);
   });
 
   it.each([

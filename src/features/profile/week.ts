@@ -1,7 +1,7 @@
 // The current week (Monday to Sunday, the person's local days) and what the mood chart and the
 // day sheet show for it. A reflection belongs to the local day it was saved on.
 import { type LocalDay, startOfDay, type Week } from '@/content/calendar';
-import { moodLabel, type MoodLook, NO_MOOD, REFLECTION_MOODS } from '@/content/moods';
+import { type Mood, moodLabel, NO_MOOD, type ReflectionMood, WEEK_MOODS } from '@/content/moods';
 import { type Reflection, reflectionDay } from '@/features/reflection';
 
 import type { DayDetail, DayMood, DayName } from './types';
@@ -21,8 +21,8 @@ export function profileMoodLabel(mood: string | undefined): string {
 }
 
 /** The look of a reflection mood's label; any other label looks like "None". */
-export function moodLook(label: string): MoodLook {
-  return REFLECTION_MOODS.find((mood) => mood.label === label) ?? NO_MOOD;
+export function moodLook(label: string): Mood<ReflectionMood | 'none'> {
+  return WEEK_MOODS.find((mood) => mood.label === label) ?? NO_MOOD;
 }
 
 export const hasMood = (item: DayMood): boolean =>

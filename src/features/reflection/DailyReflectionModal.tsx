@@ -9,7 +9,7 @@ import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
-import { moodColors } from '@/ui/moodColors';
+import { reflectionMoodColors } from '@/ui/moodColors';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
@@ -146,7 +146,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
             >
               {REFLECTION_MOODS.map((option) => {
                 const selected = option.word === mood;
-                const color = moodColors[option.color];
+                const color = reflectionMoodColors[option.word];
                 return (
                   <Pressable
                     key={option.word}
