@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 
 import { focusRing } from './focusRing';
 import type { IconName } from './icons';
-import { circle, colors } from './theme';
+import { circle, colors, fontSizes } from './theme';
 
 /** The longest message a person can type to the AI. */
 const MAX_MESSAGE_LENGTH = 500;
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   send: circle(40),

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 const ENTRANCE_MS = 800;
 const NEW_BUTTON_SLOP = 8;
@@ -52,8 +52,8 @@ export function ChatHeader({ onStartNew }: { onStartNew: () => void }) {
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 26, fontWeight: '700', color: colors.navy },
-  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  title: { fontSize: fontSizes.largeTitle, fontWeight: fontWeights.bold, color: colors.navy },
+  subtitle: { fontSize: fontSizes.subhead, color: colors.textMuted, marginTop: 4 },
   // Padding rather than hitSlop, which react-native-web ignores, widens the touch area.
   newButton: { padding: NEW_BUTTON_SLOP, margin: -NEW_BUTTON_SLOP },
   newCircle: {

@@ -8,7 +8,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { useNavigation } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, lineHeights } from '@/ui/theme';
 
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
@@ -185,8 +185,8 @@ const styles = StyleSheet.create({
   offline: {
     marginHorizontal: 24,
     marginTop: 6,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.footnote,
     color: colors.text,
     textAlign: 'center',
   },

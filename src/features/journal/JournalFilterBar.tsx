@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chosenState } from '@/ui/chosenState';
 import { SearchField } from '@/ui/SearchField';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import type { JournalFilter } from './find';
 import { capitalizeWords, JOURNAL_MOODS } from './moods';
@@ -81,11 +81,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.surfacePanel,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { fontSize: 13, fontWeight: '600', color: colors.navy },
+  chipText: { fontSize: fontSizes.footnote, fontWeight: fontWeights.semibold, color: colors.navy },
   chipTextSelected: { color: colors.white },
 });

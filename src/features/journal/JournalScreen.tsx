@@ -6,7 +6,7 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { confirmDeleteEntry } from './confirmDelete';
@@ -192,20 +192,35 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
-  title: { fontSize: 32, fontWeight: '700', color: colors.navy },
-  year: { fontSize: 16, fontWeight: '500', color: colors.textMuted, marginTop: 2 },
+  title: { fontSize: fontSizes.display1, fontWeight: fontWeights.bold, color: colors.navy },
+  year: {
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.medium,
+    color: colors.textMuted,
+    marginTop: 2,
+  },
   list: { paddingBottom: 100 },
   month: {
     marginHorizontal: 24,
     marginTop: 12,
     marginBottom: 10,
-    fontSize: 14,
-    fontWeight: '700',
+    fontSize: fontSizes.subhead,
+    fontWeight: fontWeights.bold,
     letterSpacing: 0.5,
     color: colors.textMuted,
   },
-  howToDelete: { marginHorizontal: 24, marginBottom: 4, fontSize: 13, color: colors.textMuted },
-  noMatch: { marginHorizontal: 24, marginTop: 24, fontSize: 15, color: colors.textMuted },
+  howToDelete: {
+    marginHorizontal: 24,
+    marginBottom: 4,
+    fontSize: fontSizes.footnote,
+    color: colors.textMuted,
+  },
+  noMatch: {
+    marginHorizontal: 24,
+    marginTop: 24,
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+  },
   invitation: {
     alignItems: 'center',
     gap: 10,
@@ -213,10 +228,15 @@ const styles = StyleSheet.create({
     marginTop: 48,
     padding: 24,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    backgroundColor: colors.surfacePanel,
   },
-  invitationTitle: { fontSize: 20, fontWeight: '700', color: colors.navy },
-  invitationText: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: colors.textMuted },
+  invitationTitle: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.navy },
+  invitationText: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
   invitationButton: {
     marginTop: 6,
     paddingHorizontal: 20,
@@ -224,7 +244,11 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.accent,
   },
-  invitationButtonText: { fontSize: 15, fontWeight: '700', color: colors.white },
+  invitationButtonText: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+  },
   gap: { height: 16 },
   fab: {
     position: 'absolute',
@@ -236,7 +260,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

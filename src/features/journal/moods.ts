@@ -1,4 +1,6 @@
 // The journal's own moods; reflections keep a separate vocabulary.
+import { moodColors } from '@/ui/theme';
+
 export interface JournalMood {
   label: string;
   emoji: string;
@@ -7,16 +9,16 @@ export interface JournalMood {
 
 /** In the order the mood picker shows them. */
 export const JOURNAL_MOODS: readonly JournalMood[] = [
-  { label: 'neutral', emoji: '😐', color: '#FFD93D' },
-  { label: 'happy', emoji: '😊', color: '#FFB84C' },
-  { label: 'very happy', emoji: '😄', color: '#FFF89C' },
-  { label: 'loved', emoji: '🥰', color: '#FFC4C4' },
-  { label: 'peaceful', emoji: '😌', color: '#E8A0BF' },
-  { label: 'sad', emoji: '😢', color: '#FFE7CC' },
-  { label: 'angry', emoji: '😠', color: '#FF8B13' },
-  { label: 'worried', emoji: '😥', color: '#86B6F6' },
-  { label: 'stressed', emoji: '😩', color: '#176B87' },
-  { label: 'sick', emoji: '🤒', color: '#B4F5F0' },
+  { label: 'neutral', emoji: '😐', color: moodColors.journal.neutral },
+  { label: 'happy', emoji: '😊', color: moodColors.journal.happy },
+  { label: 'very happy', emoji: '😄', color: moodColors.journal.veryHappy },
+  { label: 'loved', emoji: '🥰', color: moodColors.journal.loved },
+  { label: 'peaceful', emoji: '😌', color: moodColors.journal.peaceful },
+  { label: 'sad', emoji: '😢', color: moodColors.journal.sad },
+  { label: 'angry', emoji: '😠', color: moodColors.journal.angry },
+  { label: 'worried', emoji: '😥', color: moodColors.journal.worried },
+  { label: 'stressed', emoji: '😩', color: moodColors.journal.stressed },
+  { label: 'sick', emoji: '🤒', color: moodColors.journal.sick },
 ];
 
 /** Exact-label lookup: stored labels are lower case, so "Happy" is not a mood. */

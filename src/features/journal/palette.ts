@@ -1,5 +1,5 @@
 // Cards are coloured by their place in the list, never by mood.
-import { composite, contrastRatio, rgbText, type Rgb } from '@/ui/contrast';
+import { composite, contrastRatio, rgbaText, rgbText, type Rgb } from '@/ui/contrast';
 
 export const CARD_PALETTE: readonly Rgb[] = [
   [142, 124, 195],
@@ -23,6 +23,8 @@ const WHITE: Rgb = [255, 255, 255];
 // The backdrop's darkest tone under its white veil: its deepest lavender at 55 %.
 const BACKDROP_DARKEST: Rgb = [228, 219, 249];
 export const DRAFT_BADGE_OPACITY = 0.3;
+/** The draft badge: a white wash light enough for the card's own ink to stay legible on it. */
+export const DRAFT_BADGE_COLOR = rgbaText(WHITE, DRAFT_BADGE_OPACITY);
 const MIN_CONTRAST = 4.5;
 
 function slot(index: number): number {
@@ -36,11 +38,8 @@ export function cardColor(index: number): Rgb {
 
 /** Top-left to bottom-right stops of a card's gradient. */
 export function cardGradient(index: number): readonly [string, string] {
-  const [red, green, blue] = cardColor(index);
-  return [
-    `rgba(${red}, ${green}, ${blue}, ${OPACITY_STOPS[0]})`,
-    `rgba(${red}, ${green}, ${blue}, ${OPACITY_STOPS[1]})`,
-  ];
+  const color = cardColor(index);
+  return [rgbaText(color, OPACITY_STOPS[0]), rgbaText(color, OPACITY_STOPS[1])];
 }
 
 /** Every colour text on the card may stand on: both gradient stops over the backdrop's range. */

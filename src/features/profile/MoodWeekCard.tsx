@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalDay, Week } from '@/content/calendar';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { BAR_TRACK_HEIGHT, barHeight, hasMood, LEGEND_MOODS, moodLook } from './moods';
 import type { DayMood } from './types';
@@ -84,7 +84,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.surfacePanel,
     borderRadius: 24,
     padding: 18,
     borderWidth: StyleSheet.hairlineWidth,
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 14,
   },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  title: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold, color: colors.text },
   bars: { flexDirection: 'row', justifyContent: 'space-between' },
   day: { flex: 1, alignItems: 'center' },
   track: {
@@ -109,12 +109,12 @@ const styles = StyleSheet.create({
   bar: { width: 22, borderRadius: 11 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.textMuted, opacity: 0.5 },
   futureDot: { opacity: 0.2 },
-  mark: { fontSize: 16, marginTop: 6, height: 22, color: colors.textMuted },
-  dayName: { fontSize: 12, color: colors.text, marginTop: 2 },
-  today: { fontWeight: '800', color: colors.accent },
+  mark: { fontSize: fontSizes.callout, marginTop: 6, height: 22, color: colors.textMuted },
+  dayName: { fontSize: fontSizes.small, color: colors.text, marginTop: 2 },
+  today: { fontWeight: fontWeights.heavy, color: colors.accent },
   future: { color: colors.textMuted, opacity: 0.6 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   legendDot: { width: 9, height: 9, borderRadius: 5 },
-  legendLabel: { fontSize: 12, color: colors.textMuted },
+  legendLabel: { fontSize: fontSizes.small, color: colors.textMuted },
 });

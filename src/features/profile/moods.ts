@@ -1,6 +1,7 @@
 // How the profile shows a mood. These emoji are the profile's own: for Loved and Anxious they
 // differ from the ones the guided reflection offers.
 import { moodLabel } from '@/features/reflection';
+import { moodColors } from '@/ui/theme';
 
 import type { DayMood } from './types';
 
@@ -11,14 +12,14 @@ export interface MoodLook {
 }
 
 export const PROFILE_MOODS: readonly MoodLook[] = [
-  { label: 'Happy', emoji: '😊', color: '#10b981' },
-  { label: 'Peaceful', emoji: '😌', color: '#6366f1' },
-  { label: 'Loved', emoji: '😍', color: '#ec4899' },
-  { label: 'Neutral', emoji: '😐', color: '#8b5cf6' },
-  { label: 'Sad', emoji: '😔', color: '#3b82f6' },
-  { label: 'Anxious', emoji: '😕', color: '#f59e0b' },
-  { label: 'Angry', emoji: '😠', color: '#ef4444' },
-  { label: 'None', emoji: '😶', color: '#f3f4f6' },
+  { label: 'Happy', emoji: '😊', color: moodColors.week.happy },
+  { label: 'Peaceful', emoji: '😌', color: moodColors.week.peaceful },
+  { label: 'Loved', emoji: '😍', color: moodColors.week.loved },
+  { label: 'Neutral', emoji: '😐', color: moodColors.week.neutral },
+  { label: 'Sad', emoji: '😔', color: moodColors.week.sad },
+  { label: 'Anxious', emoji: '😕', color: moodColors.week.anxious },
+  { label: 'Angry', emoji: '😠', color: moodColors.week.angry },
+  { label: 'None', emoji: '😶', color: moodColors.week.none },
 ];
 
 const NONE = PROFILE_MOODS[PROFILE_MOODS.length - 1]!;

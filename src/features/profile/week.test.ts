@@ -154,9 +154,9 @@ describe('moods', () => {
   });
 
   it.each([
-    ['Anxious', '😕', '#f59e0b'],
-    ['Loved', '😍', '#ec4899'],
-    ['Grateful', '😶', '#f3f4f6'],
+    ['Anxious', '😕', '#F59E0B'],
+    ['Loved', '😍', '#EC4899'],
+    ['Grateful', '😶', '#F3F4F6'],
   ])('%s looks like %s in %s', (label, emoji, color) => {
     expect(moodLook(label)).toMatchObject({ emoji, color });
   });

@@ -7,9 +7,10 @@ import { enterToSend } from '@/ui/enterToSend';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
+import { MessageBubble } from '@/ui/MessageBubble';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { PageModal } from '@/ui/PageModal';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { finishedReflection, reflectionText } from './guidedReflection';
 import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
@@ -190,27 +191,22 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
 }
 
 function Bubble({ message }: { message: ReflectionMessage }) {
-  if (message.role === 'user') {
-    return (
-      <View style={[styles.bubble, styles.userBubble]}>
-        <Text style={styles.userText}>{message.content}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.assistantRow}>
-      <View style={styles.avatar}>
-        <Icon name="sparkles" size={14} color={colors.accent} />
-      </View>
-      <View style={[styles.bubble, styles.assistantBubble]}>
-        <Text style={styles.assistantText}>{message.content}</Text>
-      </View>
-    </View>
+    <MessageBubble
+      role={message.role === 'user' ? 'own' : 'other'}
+      avatar={
+        <View style={styles.avatar}>
+          <Icon name="sparkles" size={14} color={colors.accent} />
+        </View>
+      }
+    >
+      {message.content}
+    </MessageBubble>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.98)' },
+  page: { flex: 1, backgroundColor: colors.surfaceSheet },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -221,28 +217,22 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1 },
   close: { ...circle(40), marginRight: 8 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.navy },
-  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
+  title: { fontSize: fontSizes.title1, fontWeight: fontWeights.bold, color: colors.navy },
+  subtitle: { fontSize: fontSizes.subhead, color: colors.textMuted, marginTop: 2 },
   finish: {
     ...circle(48),
     backgroundColor: colors.accent,
   },
   conversation: { flex: 1 },
   conversationContent: { padding: 16, gap: 10 },
-  bubble: { maxWidth: '80%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderBottomRightRadius: 4 },
-  userText: { color: colors.white, fontSize: 15, lineHeight: 21 },
-  assistantRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   avatar: {
     ...circle(28),
     backgroundColor: colors.accentSoft,
   },
-  assistantBubble: { backgroundColor: '#F3F4F6', borderBottomLeftRadius: 4 },
-  assistantText: { color: colors.text, fontSize: 15, lineHeight: 21 },
   moods: { paddingTop: 8, paddingBottom: 4 },
   moodsLabel: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: fontSizes.subhead,
+    fontWeight: fontWeights.semibold,
     color: colors.navy,
     paddingHorizontal: 20,
     marginBottom: 8,
@@ -255,9 +245,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.chipIdle,
   },
-  moodEmoji: { fontSize: 22 },
-  moodText: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  moodTextSelected: { fontWeight: '700', color: colors.navy },
+  moodEmoji: { fontSize: fontSizes.title2 },
+  moodText: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
+  moodTextSelected: { fontWeight: fontWeights.bold, color: colors.navy },
 });

@@ -1,4 +1,6 @@
 // The seven moods a guided reflection ends with, in the order the picker shows them.
+import { moodColors } from '@/ui/theme';
+
 import type { ReflectionMood, ReflectionMoodLabel } from './types';
 
 export interface ReflectionMoodOption {
@@ -10,13 +12,13 @@ export interface ReflectionMoodOption {
 }
 
 export const REFLECTION_MOODS: readonly ReflectionMoodOption[] = [
-  { label: 'Happy', emoji: '😊', mood: 'happy', color: '#FCD34D' },
-  { label: 'Peaceful', emoji: '😌', mood: 'peaceful', color: '#A7F3D0' },
-  { label: 'Loved', emoji: '🥰', mood: 'loved', color: '#FCA5A5' },
-  { label: 'Neutral', emoji: '😐', mood: 'neutral', color: '#E5E7EB' },
-  { label: 'Sad', emoji: '😔', mood: 'sad', color: '#93C5FD' },
-  { label: 'Anxious', emoji: '😰', mood: 'worried', color: '#C4B5FD' },
-  { label: 'Angry', emoji: '😠', mood: 'angry', color: '#F87171' },
+  { label: 'Happy', emoji: '😊', mood: 'happy', color: moodColors.reflection.happy },
+  { label: 'Peaceful', emoji: '😌', mood: 'peaceful', color: moodColors.reflection.peaceful },
+  { label: 'Loved', emoji: '🥰', mood: 'loved', color: moodColors.reflection.loved },
+  { label: 'Neutral', emoji: '😐', mood: 'neutral', color: moodColors.reflection.neutral },
+  { label: 'Sad', emoji: '😔', mood: 'sad', color: moodColors.reflection.sad },
+  { label: 'Anxious', emoji: '😰', mood: 'worried', color: moodColors.reflection.worried },
+  { label: 'Angry', emoji: '😠', mood: 'angry', color: moodColors.reflection.angry },
 ];
 
 /**

@@ -7,7 +7,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { SearchField } from '@/ui/SearchField';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { chaptersNamedBy } from './chapterSearch';
 import { HighlightedText } from './HighlightedText';
@@ -218,7 +218,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { opacity: 0.85 },
-  numbering: { fontSize: 13, lineHeight: 19, color: colors.textMuted, paddingHorizontal: 4 },
+  numbering: {
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.subhead,
+    color: colors.textMuted,
+    paddingHorizontal: 4,
+  },
   chapterCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chapterNumber: {
     width: 40,
@@ -228,14 +233,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentSoft,
   },
-  chapterNumberText: { fontSize: 16, fontWeight: '700', color: colors.accent },
+  chapterNumberText: {
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.bold,
+    color: colors.accent,
+  },
   chapterNames: { flex: 1 },
-  chapterTitle: { fontSize: 16, fontWeight: '700', color: colors.navy },
-  chapterMeta: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  verseLabel: { fontSize: 13, fontWeight: '700', color: colors.accent, marginBottom: 6 },
-  verseText: { fontSize: 15, lineHeight: 22, color: colors.text },
+  chapterTitle: { fontSize: fontSizes.callout, fontWeight: fontWeights.bold, color: colors.navy },
+  chapterMeta: { fontSize: fontSizes.footnote, color: colors.textMuted, marginTop: 2 },
+  verseLabel: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.bold,
+    color: colors.accent,
+    marginBottom: 6,
+  },
+  verseText: { fontSize: fontSizes.body, lineHeight: lineHeights.relaxed, color: colors.text },
   search: { marginHorizontal: 16, marginTop: 4, marginBottom: 12 },
-  resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
+  resultLine: { fontSize: fontSizes.footnote, color: colors.textMuted, marginBottom: 2 },
   searchHeader: { gap: 10 },
-  missing: { fontSize: 16, lineHeight: 23, color: colors.textMuted },
+  missing: { fontSize: fontSizes.callout, lineHeight: lineHeights.airy, color: colors.textMuted },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 interface Props {
   title: string;
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   round: headerStyles.round,
   spacer: { width: 40 },
-  title: { flex: 1, fontSize: 24, fontWeight: '700', color: colors.navy },
-  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, marginLeft: 52 },
+  title: { flex: 1, fontSize: fontSizes.title1, fontWeight: fontWeights.bold, color: colors.navy },
+  subtitle: { fontSize: fontSizes.subhead, color: colors.textMuted, marginTop: 6, marginLeft: 52 },
 });

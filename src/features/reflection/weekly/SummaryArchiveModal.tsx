@@ -8,7 +8,7 @@ import { Logger } from '@/services/logger';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import type { SummaryArchiveStore } from './archiveStore';
 import { parseSummary } from './parseSummary';
@@ -145,7 +145,7 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F3FF' },
+  page: { flex: 1, backgroundColor: colors.pageTinted },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,9 +155,20 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   headerButton: circle(44),
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.navy, textAlign: 'center' },
+  title: {
+    flex: 1,
+    fontSize: fontSizes.title3,
+    fontWeight: fontWeights.bold,
+    color: colors.navy,
+    textAlign: 'center',
+  },
   body: { padding: 20, gap: 12 },
-  empty: { fontSize: 15, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
+  empty: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,8 +177,13 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, padding: 16 },
   pressed: { opacity: 0.8 },
-  range: { fontSize: 15, fontWeight: '700', color: colors.accent },
-  year: { fontSize: 13, fontWeight: '400', color: colors.textMuted },
-  preview: { fontSize: 14, lineHeight: 20, color: colors.textMuted, marginTop: 4 },
+  range: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.accent },
+  year: { fontSize: fontSizes.footnote, fontWeight: fontWeights.regular, color: colors.textMuted },
+  preview: {
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.compact,
+    color: colors.textMuted,
+    marginTop: 4,
+  },
   delete: { padding: 16 },
 });
