@@ -12,12 +12,16 @@ interface Render {
   output: string;
   width: number;
   height: number;
+  /** WebP quality; 82 unless told. */
+  quality?: number;
 }
 
 // The app's own images are WebP at about the pixels they fill on a phone (the soft background
 // is scaled up unseen); PNG stays for the icons and the splash, which the platforms read.
 const RENDERS: Render[] = [
-  { source: 'background.svg', output: 'background.webp', width: 720, height: 1280 },
+  // Soft gradients show the codec's 16-pixel blocks as faint seams once a wide window scales the
+  // background up; at this quality they fall below the gradient's own 8-bit steps.
+  { source: 'background.svg', output: 'background.webp', width: 720, height: 1280, quality: 95 },
   { source: 'logo.svg', output: 'logo.webp', width: 168, height: 168 },
   { source: 'icon.svg', output: 'icon.png', width: 1024, height: 1024 },
   { source: 'adaptive-icon.svg', output: 'adaptive-icon.png', width: 1024, height: 1024 },
@@ -36,9 +40,9 @@ async function rasterise(source: string, width: number, height: number): Promise
 }
 
 async function main(): Promise<void> {
-  for (const { source, output, width, height } of RENDERS) {
+  for (const { source, output, width, height, quality = 82 } of RENDERS) {
     const image = sharp(await rasterise(source, width, height));
-    const encoded = output.endsWith('.webp') ? image.webp({ quality: 82, effort: 6 }) : image;
+    const encoded = output.endsWith('.webp') ? image.webp({ quality, effort: 6 }) : image;
     await encoded.toFile(join(OUTPUT_DIR, output));
     console.log(`${output} ${width}×${height}`);
   }

@@ -232,6 +232,7 @@ export const lineHeights = {
   airy: 23,
   loose: 24,
   title: 28,
+  heading: 32,
   hero: 56,
 } as const;
 

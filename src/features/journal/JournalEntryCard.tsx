@@ -5,7 +5,7 @@ import { nativeDriver } from '@/ui/animation';
 import { DiagonalGradient } from '@/ui/DiagonalGradient';
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { cardDate, type CardDate } from './date';
 import { findJournalMood, moodBadgeColor } from './moods';
@@ -140,7 +140,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
 }, sameCard);
 
 const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 20 },
+  wrapper: { marginHorizontal: spacing.screenEdge },
   pressed: { opacity: 0.9 },
   card: { borderRadius: 20, padding: 18, minHeight: 130 },
   header: {

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chosenState } from '@/ui/chosenState';
 import { SearchField } from '@/ui/SearchField';
-import { colors, fontSizes, fontWeights } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/ui/theme';
 
 import type { JournalFilter } from './find';
 import { capitalizeWords, JOURNAL_MOODS } from './moods';
@@ -75,8 +75,8 @@ export function JournalFilterBar({ filter, onChange }: Props) {
 
 const styles = StyleSheet.create({
   bar: { gap: 10, paddingBottom: 8 },
-  search: { marginHorizontal: 20 },
-  chips: { gap: 8, paddingHorizontal: 20 },
+  search: { marginHorizontal: spacing.screenEdge },
+  chips: { gap: 8, paddingHorizontal: spacing.screenEdge },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 7,

@@ -6,7 +6,8 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { confirmDeleteEntry } from './confirmDelete';
@@ -129,12 +130,7 @@ export function JournalScreen() {
         </View>
       ) : (
         <View style={styles.fill}>
-          <View style={styles.header}>
-            <Text style={styles.title} role="heading">
-              Journal
-            </Text>
-            <Text style={styles.year}>{new Date().getFullYear()}</Text>
-          </View>
+          <ScreenHeader title="Journal" subtitle={String(new Date().getFullYear())} />
           {journal.entries.length === 0 ? (
             <View style={styles.invitation}>
               <Icon name="create-outline" size={40} color={colors.accent} />
@@ -191,17 +187,9 @@ function renderMonth({ section }: { section: { title: string } }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
-  title: { fontSize: fontSizes.display1, fontWeight: fontWeights.bold, color: colors.navy },
-  year: {
-    fontSize: fontSizes.callout,
-    fontWeight: fontWeights.medium,
-    color: colors.textMuted,
-    marginTop: 2,
-  },
   list: { paddingBottom: 100 },
   month: {
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 12,
     marginBottom: 10,
     fontSize: fontSizes.subhead,
@@ -210,13 +198,13 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   howToDelete: {
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginBottom: 4,
     fontSize: fontSizes.footnote,
     color: colors.textMuted,
   },
   noMatch: {
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 24,
     fontSize: fontSizes.body,
     color: colors.textMuted,

@@ -12,30 +12,13 @@ import {
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { useNavigation } from '@/ui/navigation';
-import { colors, fontSizes, fontWeights } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, spacing } from '@/ui/theme';
 
-const CHEVRON_BOX = 40;
-
-/** Back chevron, centred title, and a space of the chevron's width that keeps it centred. */
+/** The screen's header, its way back to the screen that opened it. */
 export function SettingsHeader({ title }: { title: string }) {
   const navigation = useNavigation();
-  return (
-    <View style={styles.header}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Go back"
-        hitSlop={8}
-        style={styles.side}
-        onPress={() => navigation.goBack()}
-      >
-        <Icon name="chevron-back" size={26} color={colors.navy} />
-      </Pressable>
-      <Text style={styles.title} role="heading">
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
+  return <ScreenHeader title={title} onBack={() => navigation.goBack()} />;
 }
 
 /** A light translucent panel with its title at the top. */
@@ -83,7 +66,7 @@ export function PrimaryButton({ label, onPress, icon, busy, busyStyle }: Primary
 }
 
 export const settingsStyles = StyleSheet.create({
-  scroll: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
+  scroll: { paddingHorizontal: spacing.screenEdge, paddingBottom: 32, gap: 16 },
   intro: { fontSize: fontSizes.body, color: colors.textMuted, marginBottom: 4 },
   row: {
     flexDirection: 'row',
@@ -123,20 +106,6 @@ export const settingsStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  side: { width: CHEVRON_BOX, height: CHEVRON_BOX, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontSizes.title3,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-  },
   section: {
     backgroundColor: colors.surfaceGlass,
     borderRadius: 20,

@@ -10,7 +10,8 @@ import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageBubble } from '@/ui/MessageBubble';
 import { MessageComposer } from '@/ui/MessageComposer';
 import { PageModal } from '@/ui/PageModal';
-import { circle, colors, fontSizes, fontWeights } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { circle, colors, fontSizes, fontWeights, spacing } from '@/ui/theme';
 
 import { finishedReflection, reflectionText } from './guidedReflection';
 import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
@@ -96,31 +97,25 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   return (
     <PageModal visible={visible} onClose={requestClose} fade>
       <KeyboardPage style={styles.page} bottomGap={8}>
-        <Animated.View style={[styles.header, entrance]}>
-          <Pressable
-            role="button"
-            aria-label="Close reflection"
-            onPress={requestClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={24} color={colors.navy} />
-          </Pressable>
-          <View style={styles.headerText}>
-            <Text style={styles.title} role="heading">
-              Daily Reflection
-            </Text>
-            <Text style={styles.subtitle}>Take a moment for yourself</Text>
-          </View>
-          <Pressable
-            role="button"
-            aria-label="Finish reflection"
-            aria-disabled={saving}
-            onPress={() => void handleFinish()}
-            style={styles.finish}
-          >
-            <Icon name="checkmark" size={26} color={colors.white} />
-          </Pressable>
-        </Animated.View>
+        <ScreenHeader
+          title="Daily Reflection"
+          subtitle="Take a moment for yourself"
+          onBack={requestClose}
+          backIcon="close"
+          backLabel="Close reflection"
+          style={[styles.header, entrance]}
+          action={
+            <Pressable
+              role="button"
+              aria-label="Finish reflection"
+              aria-disabled={saving}
+              onPress={() => void handleFinish()}
+              style={styles.finish}
+            >
+              <Icon name="checkmark" size={26} color={colors.white} />
+            </Pressable>
+          }
+        />
 
         <ScrollView
           ref={scrollRef}
@@ -208,23 +203,15 @@ function Bubble({ message }: { message: ReflectionMessage }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surfaceSheet },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  headerText: { flex: 1 },
-  close: { ...circle(40), marginRight: 8 },
-  title: { fontSize: fontSizes.title1, fontWeight: fontWeights.bold, color: colors.navy },
-  subtitle: { fontSize: fontSizes.subhead, color: colors.textMuted, marginTop: 2 },
   finish: {
     ...circle(48),
     backgroundColor: colors.accent,
   },
   conversation: { flex: 1 },
-  conversationContent: { padding: 16, gap: 10 },
+  conversationContent: { paddingHorizontal: spacing.screenEdge, paddingVertical: 16, gap: 10 },
   avatar: {
     ...circle(28),
     backgroundColor: colors.accentSoft,
@@ -234,10 +221,10 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.subhead,
     fontWeight: fontWeights.semibold,
     color: colors.navy,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
     marginBottom: 8,
   },
-  moodRow: { paddingHorizontal: 16, paddingVertical: 4, gap: 8 },
+  moodRow: { paddingHorizontal: spacing.screenEdge, paddingVertical: 4, gap: 8 },
   moodButton: {
     alignItems: 'center',
     paddingHorizontal: 12,

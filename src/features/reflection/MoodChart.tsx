@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { moodAverages, WEEKDAYS } from './chart';
 import type { Reflection } from './types';
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceCard,
     borderRadius: 20,
     padding: 16,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 16,
   },
   title: {

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { cardDateText } from './days';
 import type { Reflection } from './types';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     backgroundColor: colors.surfaceCard,
     borderRadius: 18,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     marginBottom: 12,
   },
   card: { flex: 1, padding: 16 },

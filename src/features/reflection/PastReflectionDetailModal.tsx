@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { MessageBubble } from '@/ui/MessageBubble';
 import { PageModal } from '@/ui/PageModal';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { detailDateText } from './days';
@@ -47,19 +48,13 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
   return (
     <PageModal visible={visible} onClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.header}>
-          <Text style={styles.title} role="heading">
-            Daily Reflection Details
-          </Text>
-          <Pressable
-            role="button"
-            aria-label="Close details"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={24} color={colors.navy} />
-          </Pressable>
-        </View>
+        <ScreenHeader
+          title="Daily Reflection Details"
+          onBack={onClose}
+          backIcon="close"
+          backLabel="Close details"
+          style={styles.header}
+        />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.date}>{detailDateText(reflection)}</Text>
           {reflection.content ? (
@@ -143,16 +138,10 @@ function Card({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.navy },
-  close: { padding: 6 },
   body: { padding: 20, gap: 14 },
   date: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
   card: {

@@ -9,8 +9,9 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
 import { reflectionDays } from './days';
@@ -115,9 +116,7 @@ function ReflectionTab({ user }: { user: User }) {
     <BlurredBackground>
       <Animated.View style={[styles.fill, entrance]}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Text style={styles.title} role="heading">
-            Daily Reflection
-          </Text>
+          <ScreenHeader title="Daily Reflection" />
 
           <View style={styles.prompt}>
             <Text style={styles.promptTitle}>Today&apos;s Prompt</Text>
@@ -304,18 +303,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 24 },
   pressed: { opacity: 0.85 },
-  title: {
-    fontSize: fontSizes.display1,
-    fontWeight: fontWeights.bold,
-    color: colors.navy,
-    paddingHorizontal: 24,
-    marginBottom: 16,
-  },
   checkIn: {
     ...card,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     backgroundColor: colors.accent,
   },
   checkInText: { flex: 1 },
@@ -325,7 +317,7 @@ const styles = StyleSheet.create({
     ...circle(48),
     backgroundColor: colors.onAccentTint,
   },
-  prompt: { ...card, marginHorizontal: 20, marginBottom: 12 },
+  prompt: { ...card, marginHorizontal: spacing.screenEdge, marginBottom: 12 },
   promptTitle: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.accent },
   promptText: {
     fontSize: fontSizes.body,
@@ -333,7 +325,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginTop: 6,
   },
-  cards: { flexDirection: 'row', gap: 12, marginHorizontal: 20, marginTop: 16 },
+  cards: { flexDirection: 'row', gap: 12, marginHorizontal: spacing.screenEdge, marginTop: 16 },
   smallCard: { ...card, flex: 1, minHeight: 120 },
   streak: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   // Wider: its text needs the room more than the streak does.
@@ -357,7 +349,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 12,
     paddingVertical: 6,
   },
@@ -384,7 +376,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.title2,
     fontWeight: fontWeights.bold,
     color: colors.navy,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.screenEdge,
     marginTop: 24,
     marginBottom: 8,
   },
@@ -392,10 +384,15 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     fontWeight: fontWeights.semibold,
     color: colors.textMuted,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.screenEdge,
     marginBottom: 10,
   },
-  unread: { paddingHorizontal: 24, marginBottom: 12, alignItems: 'flex-start' },
+  unread: { paddingHorizontal: spacing.screenEdge, marginBottom: 12, alignItems: 'flex-start' },
   unreadText: { fontSize: fontSizes.body, color: colors.text },
-  empty: { fontSize: fontSizes.body, color: colors.textMuted, paddingHorizontal: 24, marginTop: 4 },
+  empty: {
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    paddingHorizontal: spacing.screenEdge,
+    marginTop: 4,
+  },
 });

@@ -4,11 +4,11 @@ import { verseOwnText } from '@/content/verses/ownText';
 import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { HeaderButton, ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { verseDetails } from './library';
 import { verseLabel } from './references';
-import { WisdomHeader, headerStyles } from './WisdomHeader';
 
 type Props = ScreenProps<'Verse'>;
 
@@ -22,20 +22,18 @@ export function VerseScreen({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const openLibrary = (
-    <Pressable
-      role="button"
-      aria-label="Verse library"
+    <HeaderButton
+      icon="library-outline"
+      label="Verse library"
+      color={colors.accent}
       onPress={() => navigation.navigate('VerseLibrary')}
-      style={headerStyles.round}
-    >
-      <Icon name="library-outline" size={20} color={colors.accent} />
-    </Pressable>
+    />
   );
 
   if (!verse) {
     return (
       <BlurredBackground hasTabBar={false}>
-        <WisdomHeader title="Verse" onBack={goBack} action={openLibrary} />
+        <ScreenHeader title="Verse" onBack={goBack} action={openLibrary} />
         <Text style={styles.missing}>This verse is not in the library.</Text>
       </BlurredBackground>
     );
@@ -64,7 +62,7 @@ export function VerseScreen({ navigation, route }: Props) {
 
   return (
     <BlurredBackground hasTabBar={false}>
-      <WisdomHeader title={verse.label} onBack={goBack} action={openLibrary} />
+      <ScreenHeader title={verse.label} onBack={goBack} action={openLibrary} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           role="link"
@@ -104,9 +102,9 @@ export function VerseScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 32 },
   missing: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 24,
     fontSize: fontSizes.callout,
     color: colors.textMuted,

@@ -7,8 +7,9 @@ import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
+import { HeaderButton, ScreenHeader } from '@/ui/ScreenHeader';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import type { SummaryArchiveStore } from './archiveStore';
 import { parseSummary } from './parseSummary';
@@ -73,31 +74,23 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
   return (
     <PageModal visible={visible} onClose={close}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label={reading ? 'Back to past summaries' : 'Close past summaries'}
-            onPress={close}
-            style={styles.headerButton}
-          >
-            <Icon name={reading ? 'chevron-back' : 'close'} size={24} color={colors.navy} />
-          </Pressable>
-          <Text style={styles.title} role="heading">
-            {reading ? archivedRange(reading) : 'Past summaries'}
-          </Text>
-          {reading ? (
-            <Pressable
-              role="button"
-              aria-label="Delete summary"
-              onPress={() => confirmDelete(reading)}
-              style={styles.headerButton}
-            >
-              <Icon name="trash-outline" size={22} color={colors.danger} />
-            </Pressable>
-          ) : (
-            <View style={styles.headerButton} />
-          )}
-        </View>
+        <ScreenHeader
+          title={reading ? archivedRange(reading) : 'Past summaries'}
+          onBack={close}
+          backIcon={reading ? 'chevron-back' : 'close'}
+          backLabel={reading ? 'Back to past summaries' : 'Close past summaries'}
+          action={
+            reading ? (
+              <HeaderButton
+                icon="trash-outline"
+                label="Delete summary"
+                color={colors.danger}
+                onPress={() => confirmDelete(reading)}
+              />
+            ) : null
+          }
+          style={styles.header}
+        />
         <ScrollView
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
           // Reachable by the Tab key, so the arrow keys scroll a summary without links in it.
@@ -147,22 +140,10 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageTinted },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  headerButton: circle(44),
-  title: {
-    flex: 1,
-    fontSize: fontSizes.title3,
-    fontWeight: fontWeights.bold,
-    color: colors.navy,
-    textAlign: 'center',
-  },
-  body: { padding: 20, gap: 12 },
+  body: { paddingHorizontal: spacing.screenEdge, paddingVertical: 20, gap: 12 },
   empty: {
     fontSize: fontSizes.body,
     lineHeight: lineHeights.relaxed,

@@ -17,7 +17,15 @@ import { nativeDriver } from '@/ui/animation';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
-import { circle, colors, fontSizes, fontWeights, gradients, lineHeights } from '@/ui/theme';
+import {
+  circle,
+  colors,
+  fontSizes,
+  fontWeights,
+  gradients,
+  lineHeights,
+  spacing,
+} from '@/ui/theme';
 
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
@@ -232,7 +240,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
     paddingBottom: 22,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
@@ -262,7 +270,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.onAccentTint,
   },
   actionSaved: { backgroundColor: colors.success },
-  body: { padding: 20 },
+  body: { paddingHorizontal: spacing.screenEdge, paddingVertical: 20 },
   centre: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 16 },
   pulse: {
     ...circle(88),
