@@ -5,7 +5,6 @@
 export const palette = {
   white: '#FFFFFF',
   black: '#000000',
-  transparent: 'transparent',
 
   violet50: '#F5F3FF',
   violet100: '#EDE7FB',
@@ -113,7 +112,6 @@ export const colors = {
   cancelText: palette.slate700,
   overlay: palette.black50,
   shadow: palette.black,
-  transparent: palette.transparent,
   /** Chat bubbles: the person's own, the companion's. */
   ownBubble: palette.violet700,
   ownBubbleText: palette.white,
