@@ -174,6 +174,28 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours are named in the theme: a hex or rgba() value anywhere else is a colour that
+    // drifts from the rest of the app.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // contrast.ts writes out the colours it computes.
+    ignores: ['src/ui/theme.ts', 'src/ui/contrast.ts', ...TESTS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=/^#[0-9a-fA-F]{3,8}$/]', 'Literal[value=/rgba?\\(/]'].map(
+          (selector) => ({
+            selector,
+            message: 'Name the colour in src/ui/theme.ts and use its token (colors.textMuted).',
+          }),
+        ),
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{6}|rgba?\\(/]',
+          message: 'Name the colour in src/ui/theme.ts and use its token (colors.textMuted).',
+        },
+      ],
+    },
+  },
+  {
     // The local backend reads the app's prompts through their own door, never a feature's files;
     // the one exception is the crisis rule, a pure function the stand-in responder must apply
     // exactly as the app does.

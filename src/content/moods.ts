@@ -1,7 +1,7 @@
 // The moods a person can name, in one place. Records store a mood's word; the words are those
 // earlier versions wrote, so every stored record keeps its mood. Each screen draws a mood in its
 // own way (the journal's badge, the check-in's picker, the week's chart), so each has its table
-// here; colours are in `ui/moodColors`, by word.
+// here; colours are the theme's `moodColors`, by word.
 
 export type MoodWord =
   | 'neutral'

@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentColumn } from './ContentColumn';
+import { colors } from './theme';
 import { useTopInsetTaken } from './topInset';
 
 const background = require('../../assets/background.webp');
@@ -46,5 +47,5 @@ export function BlurredBackground({ children, style, hasTabBar = true }: Props) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  veil: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.45)' },
+  veil: { flex: 1, backgroundColor: colors.veil },
 });

@@ -10,7 +10,7 @@ import {
 import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
-import { colors } from './theme';
+import { colors, fontSizes, fontWeights } from './theme';
 
 type Variant = 'primary' | 'secondary';
 
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   dimmed: { opacity: 0.7 },
-  label: { fontSize: 17, fontWeight: '700' },
+  label: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold },
 });

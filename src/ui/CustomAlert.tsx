@@ -9,7 +9,7 @@ import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './icons';
 import { LabelledModal } from './LabelledModal';
-import { circle, colors, dimmedLayer } from './theme';
+import { circle, colors, dimmedLayer, fontSizes, fontWeights, lineHeights } from './theme';
 
 export interface DialogRecord {
   title: string;
@@ -133,10 +133,15 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   iconTint: { opacity: 0.12 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.title3,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+  },
   message: {
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: 8,
@@ -148,7 +153,7 @@ const styles = StyleSheet.create({
   default: { backgroundColor: colors.accent },
   destructive: { backgroundColor: colors.danger },
   cancel: { backgroundColor: colors.cancel },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: fontSizes.callout, fontWeight: fontWeights.semibold },
   lightLabel: { color: colors.white },
   cancelLabel: { color: colors.cancelText },
 });

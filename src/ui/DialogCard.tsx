@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { LabelledModal } from './LabelledModal';
-import { colors } from './theme';
+import { colors, fontSizes, fontWeights } from './theme';
 
 interface CardProps extends Omit<ViewProps, 'style' | 'children'> {
   visible: boolean;
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 20, padding: 24 },
   button: { flex: 1, alignItems: 'center', borderRadius: 12, paddingVertical: 13 },
   dimmed: { opacity: 0.45 },
-  label: { fontSize: 16, fontWeight: '600' },
+  label: { fontSize: fontSizes.callout, fontWeight: fontWeights.semibold },
 });

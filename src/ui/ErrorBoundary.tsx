@@ -13,7 +13,7 @@ import { Icon } from '@/ui/Icon';
 
 import { Button } from './Button';
 import { DialogHost } from './DialogHost';
-import { colors, fonts } from './theme';
+import { colors, fonts, fontSizes, fontWeights } from './theme';
 
 interface Props {
   children: ReactNode;
@@ -96,16 +96,26 @@ export class ErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '700', color: colors.text, marginTop: 16 },
-  message: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 12 },
+  title: {
+    fontSize: fontSizes.title2,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    marginTop: 16,
+  },
+  message: {
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 12,
+  },
   details: {
     alignSelf: 'stretch',
-    backgroundColor: '#F7F7FA',
+    backgroundColor: colors.page,
     borderRadius: 8,
     padding: 12,
     marginTop: 20,
   },
-  detailsHeading: { fontWeight: '700', color: colors.danger, marginBottom: 6 },
-  mono: { fontFamily: fonts.mono, fontSize: 12, color: colors.text, marginBottom: 6 },
+  detailsHeading: { fontWeight: fontWeights.bold, color: colors.danger, marginBottom: 6 },
+  mono: { fontFamily: fonts.mono, fontSize: fontSizes.small, color: colors.text, marginBottom: 6 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import { Icon } from '@/ui/Icon';
 
 import { focusRing } from './focusRing';
 import type { IconName } from './icons';
-import { circle, colors } from './theme';
+import { circle, colors, fontSizes, spacing } from './theme';
 
 /** The longest message a person can type to the AI. */
 const MAX_MESSAGE_LENGTH = 500;
@@ -73,7 +73,7 @@ export function MessageComposer({
 }
 
 const styles = StyleSheet.create({
-  composer: { marginHorizontal: 16, marginTop: 8 },
+  composer: { marginHorizontal: spacing.screenEdge, marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   send: circle(40),

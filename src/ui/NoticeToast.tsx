@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { subscribeToNotice, type Notice } from '@/services/dialog';
 
-import { colors, CONTENT_MAX_WIDTH } from './theme';
+import { colors, CONTENT_MAX_WIDTH, fontSizes, fontWeights, shadows } from './theme';
 
 export function NoticeToast() {
   const insets = useSafeAreaInsets();
@@ -40,9 +40,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.navy,
     color: colors.white,
-    fontSize: 15,
-    fontWeight: '600',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
     textAlign: 'center',
-    boxShadow: '0px 6px 18px rgba(30, 42, 74, 0.25)',
+    boxShadow: shadows.toast,
   },
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/ui/Icon';
 
 import { FadeIn } from './FadeIn';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
-import { colors } from './theme';
+import { colors, fontSizes, fontWeights } from './theme';
 import { TopInsetTaken } from './topInset';
 
 interface Props {
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: colors.warning,
   },
-  text: { color: colors.white, fontSize: 13, fontWeight: '600' },
+  text: { color: colors.white, fontSize: fontSizes.footnote, fontWeight: fontWeights.semibold },
 });

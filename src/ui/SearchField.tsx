@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '@/ui/Icon';
 
-import { colors } from './theme';
+import { colors, fontSizes } from './theme';
 
 const MAX_QUERY = 100;
 
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     paddingVertical: 11,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
     outlineStyle: 'solid',
     outlineWidth: 0,

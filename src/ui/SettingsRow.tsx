@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './theme';
+import { colors, fontSizes, fontWeights } from './theme';
 
 interface Props {
   title: string;
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   text: { flex: 1, paddingRight: 12 },
-  title: { fontSize: 16, fontWeight: '600', color: colors.text },
-  description: { marginTop: 2, fontSize: 13, color: colors.textMuted },
+  title: { fontSize: fontSizes.callout, fontWeight: fontWeights.semibold, color: colors.text },
+  description: { marginTop: 2, fontSize: fontSizes.footnote, color: colors.textMuted },
 });

@@ -27,3 +27,7 @@ export function composite(top: Rgb, opacity: number, ground: Rgb): Rgb {
 export function rgbText([red, green, blue]: Rgb): string {
   return `rgb(${red}, ${green}, ${blue})`;
 }
+
+export function rgbaText([red, green, blue]: Rgb, opacity: number): string {
+  return `rgba(${red}, ${green}, ${blue}, ${opacity})`;
+}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeDriver } from '@/ui/animation';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
-import { colors, CONTENT_MAX_WIDTH } from '@/ui/theme';
+import { colors, CONTENT_MAX_WIDTH, fontSizes, fontWeights, shadows } from '@/ui/theme';
 
 import { TabIcon } from './TabIcon';
 
@@ -117,8 +117,8 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
-    boxShadow: '0px 6px 18px rgba(30, 42, 74, 0.18)',
+    backgroundColor: colors.surfaceCard,
+    boxShadow: shadows.bar,
   },
   item: {
     flexDirection: 'row',
@@ -130,5 +130,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   itemFocused: { backgroundColor: colors.navy, paddingHorizontal: 14 },
-  label: { color: colors.white, fontSize: 13, fontWeight: '600', flexShrink: 1 },
+  label: {
+    color: colors.white,
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.semibold,
+    flexShrink: 1,
+  },
 });

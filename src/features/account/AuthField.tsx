@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 interface Props extends TextInputProps {
   icon: IconName;
@@ -41,9 +41,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 14,
     borderRadius: 14,
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.surfaceCard,
   },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12, color: colors.text },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: fontSizes.callout,
+    paddingVertical: 12,
+    color: colors.text,
+  },
 });
 
 interface ToggleProps {

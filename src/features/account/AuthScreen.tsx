@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { useDisplayFont } from '@/ui/displayFont';
 import { errorMessage } from '@/ui/errorMessage';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, fontWeights } from '@/ui/theme';
 
 import { useAuth } from './AuthContext';
 import { AuthField, PasswordToggle } from './AuthField';
@@ -175,18 +175,18 @@ const styles = StyleSheet.create({
     marginBottom: 28,
   },
   logo: { width: 56, height: 56, borderRadius: 14 },
-  brand: { fontFamily: fonts.display, fontSize: 40, color: colors.accent },
+  brand: { fontFamily: fonts.display, fontSize: fontSizes.hero, color: colors.accent },
   heading: {
-    fontSize: 18,
-    fontWeight: '600',
+    fontSize: fontSizes.title4,
+    fontWeight: fontWeights.semibold,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 24,
   },
   submit: { marginTop: 8 },
   links: { alignItems: 'center', gap: 12, marginTop: 20 },
-  link: { fontSize: 15, fontWeight: '600', color: colors.accent },
-  smallLink: { fontSize: 13, color: colors.textMuted },
+  link: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
+  smallLink: { fontSize: fontSizes.footnote, color: colors.textMuted },
   footer: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 28,
   },
-  footerText: { fontSize: 15, color: colors.textMuted },
-  footerLink: { fontSize: 15, fontWeight: '700', color: colors.accent },
+  footerText: { fontSize: fontSizes.body, color: colors.textMuted },
+  footerLink: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.accent },
 });

@@ -5,16 +5,13 @@ import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Icon } from '@/ui/Icon';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { useAuth } from './AuthContext';
 import { AuthField, PasswordToggle } from './AuthField';
 import { AuthPage } from './AuthPage';
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { newPasswordProblem } from './newPassword';
-
-// Darker than the theme's red, so the small print keeps 4.5:1 on the backdrop.
-const PROBLEM_COLOR = '#B42323';
 
 function Problem({ text }: { text: string | null }) {
   if (!text) return null;
@@ -187,23 +184,28 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     backgroundColor: colors.accentSoft,
   },
-  badgeRefused: { backgroundColor: '#FDEBDD' },
+  badgeRefused: { backgroundColor: colors.warningTint },
   title: {
-    fontSize: 26,
-    fontWeight: '700',
+    fontSize: fontSizes.largeTitle,
+    fontWeight: fontWeights.bold,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 10,
   },
   lead: {
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
     color: colors.textMuted,
     textAlign: 'center',
     marginBottom: 24,
   },
-  problem: { color: PROBLEM_COLOR, fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  problem: {
+    color: colors.dangerText,
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.compact,
+    marginBottom: 12,
+  },
   action: { marginTop: 4 },
   secondary: { alignSelf: 'center', marginTop: 20 },
-  link: { fontSize: 15, fontWeight: '600', color: colors.accent },
+  link: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
 });

@@ -7,7 +7,7 @@ import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { Icon } from '@/ui/Icon';
 import { SettingsRow } from '@/ui/SettingsRow';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import {
   appLockSupported,
@@ -190,13 +190,18 @@ export const AppLockSettings = appLockSupported ? SignedInLockSettings : NoLockS
 
 const styles = StyleSheet.create({
   delays: { paddingTop: 14 },
-  delayTitle: { fontSize: 14, fontWeight: '600', color: colors.textMuted, marginBottom: 4 },
+  delayTitle: {
+    fontSize: fontSizes.subhead,
+    fontWeight: fontWeights.semibold,
+    color: colors.textMuted,
+    marginBottom: 4,
+  },
   delayRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  delayLabel: { fontSize: 16, color: colors.text },
-  delayChosen: { color: colors.accent, fontWeight: '600' },
+  delayLabel: { fontSize: fontSizes.callout, color: colors.text },
+  delayChosen: { color: colors.accent, fontWeight: fontWeights.semibold },
 });

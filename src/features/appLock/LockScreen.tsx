@@ -5,7 +5,7 @@ import { authenticateWithBiometrics, biometricsAvailable } from '@/services/biom
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, fontWeights } from '@/ui/theme';
 
 import { UNREADABLE, type StoredLock } from './lockStore';
 import { PinField } from './PinField';
@@ -182,24 +182,24 @@ const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', padding: 24 },
   card: {
     alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: colors.surfaceCard,
     borderRadius: 20,
     paddingVertical: 32,
     paddingHorizontal: 24,
   },
   title: {
     fontFamily: fonts.display,
-    fontSize: 26,
+    fontSize: fontSizes.largeTitle,
     color: colors.text,
     marginTop: 12,
   },
-  subtitle: { fontSize: 15, color: colors.textMuted, marginTop: 4 },
+  subtitle: { fontSize: fontSizes.body, color: colors.textMuted, marginTop: 4 },
   input: { marginTop: 24, width: 200, backgroundColor: colors.white },
   message: {
     minHeight: 40,
     marginTop: 10,
     marginBottom: 8,
-    fontSize: 14,
+    fontSize: fontSizes.subhead,
     color: colors.danger,
     textAlign: 'center',
   },
@@ -211,8 +211,16 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   buttonDisabled: { opacity: 0.5 },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
+  buttonText: {
+    color: colors.white,
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.semibold,
+  },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18, padding: 4 },
-  linkText: { color: colors.accent, fontSize: 15, fontWeight: '600' },
-  forgotText: { color: colors.textMuted, fontSize: 15, textDecorationLine: 'underline' },
+  linkText: { color: colors.accent, fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
+  forgotText: {
+    color: colors.textMuted,
+    fontSize: fontSizes.body,
+    textDecorationLine: 'underline',
+  },
 });

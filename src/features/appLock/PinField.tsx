@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PIN_MAX_LENGTH } from './rules';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: 12,
     paddingVertical: 12,
-    fontSize: 24,
+    fontSize: fontSizes.title1,
     letterSpacing: 8,
     textAlign: 'center',
     color: colors.text,

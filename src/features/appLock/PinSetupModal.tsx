@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DialogButton, DialogCard } from '@/ui/DialogCard';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes } from '@/ui/theme';
 
 import { PinField } from './PinField';
 import { pinProblem } from './rules';
@@ -101,9 +101,9 @@ function PinSetupCard({ onDone, onCancel }: Omit<Props, 'visible'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 22, color: colors.text },
-  hint: { marginTop: 6, fontSize: 14, color: colors.textMuted },
+  title: { fontFamily: fonts.display, fontSize: fontSizes.title2, color: colors.text },
+  hint: { marginTop: 6, fontSize: fontSizes.subhead, color: colors.textMuted },
   input: { marginTop: 18 },
-  problem: { minHeight: 20, marginTop: 8, fontSize: 14, color: colors.danger },
+  problem: { minHeight: 20, marginTop: 8, fontSize: fontSizes.subhead, color: colors.danger },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
 });

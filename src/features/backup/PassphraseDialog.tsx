@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButton, DialogCard } from '@/ui/DialogCard';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, lineHeights } from '@/ui/theme';
 
 import { MIN_PASSPHRASE_LENGTH, passphraseStrength } from './passphrase';
 
@@ -132,8 +132,13 @@ function PassphraseCard({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 22, color: colors.accent },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: colors.text },
+  title: { fontFamily: fonts.display, fontSize: fontSizes.title2, color: colors.accent },
+  message: {
+    marginTop: 10,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+  },
   input: {
     marginTop: 12,
     borderWidth: 1,
@@ -141,14 +146,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: fontSizes.callout,
     color: colors.text,
   },
   meter: { flexDirection: 'row', gap: 6, marginTop: 10 },
   meterStep: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border },
-  hint: { marginTop: 6, fontSize: 13, color: colors.textMuted },
-  error: { marginTop: 10, fontSize: 14, color: colors.danger },
+  hint: { marginTop: 6, fontSize: fontSizes.footnote, color: colors.textMuted },
+  error: { marginTop: 10, fontSize: fontSizes.subhead, color: colors.danger },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  progressText: { fontSize: 14, color: colors.textMuted },
+  progressText: { fontSize: fontSizes.subhead, color: colors.textMuted },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
 });

@@ -4,13 +4,9 @@ import { Keyboard, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { enterToSend } from '@/ui/enterToSend';
 import { useFocusRing } from '@/ui/focusRing';
 import { MessageComposer } from '@/ui/MessageComposer';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { MAX_MESSAGE_LENGTH, draftCounter, limitDraft } from './draftLimit';
-
-// Darker than the theme's orange and red, so the small print keeps 4.5:1 on the backdrop.
-const NOTICE_COLOR = '#9C420C';
-const FULL_COLOR = '#B42323';
 
 interface Props {
   value: string;
@@ -111,7 +107,13 @@ const styles = StyleSheet.create({
     marginBottom: 4,
     paddingHorizontal: 12,
   },
-  notice: { flex: 1, fontSize: 12, lineHeight: 16, color: NOTICE_COLOR, fontWeight: '600' },
-  counter: { fontSize: 12, color: colors.textMuted, fontVariant: ['tabular-nums'] },
-  counterFull: { color: FULL_COLOR, fontWeight: '700' },
+  notice: {
+    flex: 1,
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.caption,
+    color: colors.warningText,
+    fontWeight: fontWeights.semibold,
+  },
+  counter: { fontSize: fontSizes.small, color: colors.textMuted, fontVariant: ['tabular-nums'] },
+  counterFull: { color: colors.dangerText, fontWeight: fontWeights.bold },
 });

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
-import { Icon } from '@/ui/Icon';
+import { HeaderButton, ScreenHeader } from '@/ui/ScreenHeader';
 import { colors } from '@/ui/theme';
 
 const ENTRANCE_MS = 800;
-const NEW_BUTTON_SLOP = 8;
 
 function useEntrance() {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -28,40 +27,18 @@ function useEntrance() {
 export function ChatHeader({ onStartNew }: { onStartNew: () => void }) {
   const entrance = useEntrance();
   return (
-    <Animated.View style={[styles.header, entrance]}>
-      <View style={styles.titleRow}>
-        <Text style={styles.title} role="heading">
-          Chat with Anvira
-        </Text>
-        <Pressable
+    <ScreenHeader
+      title="Chat with Anvira"
+      subtitle="Your AI companion for mindful conversations"
+      action={
+        <HeaderButton
+          icon="refresh"
+          label="Start new conversation"
+          color={colors.indigo}
           onPress={onStartNew}
-          role="button"
-          aria-label="Start new conversation"
-          style={styles.newButton}
-        >
-          <View style={styles.newCircle}>
-            <Icon name="refresh" size={20} color={colors.indigo} />
-          </View>
-        </Pressable>
-      </View>
-      <Text style={styles.subtitle}>Your AI companion for mindful conversations</Text>
-    </Animated.View>
+        />
+      }
+      style={entrance}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 26, fontWeight: '700', color: colors.navy },
-  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
-  // Padding rather than hitSlop, which react-native-web ignores, widens the touch area.
-  newButton: { padding: NEW_BUTTON_SLOP, margin: -NEW_BUTTON_SLOP },
-  newCircle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
-});

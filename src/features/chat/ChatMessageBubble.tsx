@@ -2,15 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { VerseChips } from '@/features/wisdom';
-import { colors } from '@/ui/theme';
+import { MessageBubble, bubbleMetaStyles, bubbleTextStyles } from '@/ui/MessageBubble';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { CompanionAvatar } from './CompanionAvatar';
 import { CrisisCard } from './CrisisCard';
 import { formatTime, splitBold } from './messageText';
 import type { ChatMessage } from './types';
-
-// Darker than the theme's red, so the small print keeps 4.5:1 on the backdrop.
-const NOT_SENT_COLOR = '#B42323';
 
 /** The text with its "**" pairs drawn bold and without the asterisks. */
 export function renderMessageText(text: string, style: StyleProp<TextStyle>) {
@@ -48,22 +46,24 @@ interface Props {
 
 function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false, note }: Props) {
   const mine = message.role === 'user';
+  const role = mine ? 'own' : 'other';
   const row = (
-    <View style={[styles.row, mine ? styles.mine : styles.theirs]}>
-      {mine ? null : <CompanionAvatar />}
-      <View
-        style={[styles.bubble, mine ? styles.userBubble : styles.assistantBubble]}
-        aria-busy={writing || undefined}
-      >
-        {renderMessageText(message.text, [styles.text, mine && styles.userText])}
-        <View style={styles.footer}>
-          {message.stopped ? <Text style={styles.mark}>{STOPPED_TEXT}</Text> : null}
-          <Text style={[styles.time, mine && styles.userTime]}>
-            {formatTime(message.timestamp)}
-          </Text>
-        </View>
-      </View>
-    </View>
+    <MessageBubble
+      role={role}
+      avatar={<CompanionAvatar />}
+      busy={writing}
+      style={styles.row}
+      footer={
+        <>
+          {message.stopped ? (
+            <Text style={[bubbleMetaStyles.other, styles.mark]}>{STOPPED_TEXT}</Text>
+          ) : null}
+          <Text style={bubbleMetaStyles[role]}>{formatTime(message.timestamp)}</Text>
+        </>
+      }
+    >
+      {renderMessageText(message.text, bubbleTextStyles[role])}
+    </MessageBubble>
   );
   const notSent = mine && message.unsent && (
     <Pressable
@@ -98,34 +98,23 @@ function Bubble({ message, onOpenVerse, onRetry, writing, crisisHelp = false, no
 export const ChatMessageBubble = memo(Bubble);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, maxWidth: '88%', marginVertical: 6 },
-  mine: { alignSelf: 'flex-end' },
-  theirs: { alignSelf: 'flex-start' },
-  bubble: { flexShrink: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
-  userBubble: { backgroundColor: colors.accent, borderBottomRightRadius: 4 },
-  assistantBubble: {
-    backgroundColor: colors.white,
-    borderBottomLeftRadius: 4,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  text: { fontSize: 15, lineHeight: 21, color: colors.text },
-  userText: { color: colors.white },
-  bold: { fontWeight: '700' },
-  footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, marginTop: 4 },
-  time: { fontSize: 11, color: colors.textMuted },
-  mark: { fontSize: 11, color: colors.textMuted, fontStyle: 'italic' },
+  row: { marginVertical: 6 },
+  bold: { fontWeight: fontWeights.bold },
+  mark: { fontStyle: 'italic' },
   notSent: { alignSelf: 'flex-end', marginTop: -2, marginBottom: 6, paddingHorizontal: 4 },
-  notSentText: { fontSize: 12, fontWeight: '600', color: NOT_SENT_COLOR },
-  userTime: { color: 'rgba(255, 255, 255, 0.85)' },
+  notSentText: {
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.semibold,
+    color: colors.dangerText,
+  },
   // Under the bubble, clear of the avatar: its width and the row's gap.
   sources: { marginLeft: 36, marginTop: -2, marginBottom: 6, maxWidth: '80%' },
   note: {
     marginLeft: 36,
     marginBottom: 6,
     maxWidth: '80%',
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.footnote,
     fontStyle: 'italic',
     color: colors.textMuted,
   },

@@ -8,7 +8,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { useNavigation } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, lineHeights, spacing } from '@/ui/theme';
 
 import { ChatComposer } from './ChatComposer';
 import { ChatHeader } from './ChatHeader';
@@ -181,12 +181,12 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   chat: { flex: 1 },
   list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
+  listContent: { paddingHorizontal: spacing.screenEdge, paddingVertical: 8, gap: 2 },
   offline: {
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 6,
-    fontSize: 13,
-    lineHeight: 18,
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.footnote,
     color: colors.text,
     textAlign: 'center',
   },

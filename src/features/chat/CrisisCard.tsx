@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CRISIS_HELP } from '@/content/crisisHelp';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 export function CrisisCard() {
   return (
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colors.danger,
   },
-  title: { fontSize: 15, fontWeight: '700', color: colors.text },
-  text: { fontSize: 14, lineHeight: 20, color: colors.text },
-  number: { fontWeight: '700', color: colors.danger },
+  title: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.text },
+  text: { fontSize: fontSizes.subhead, lineHeight: lineHeights.compact, color: colors.text },
+  number: { fontWeight: fontWeights.bold, color: colors.danger },
 });

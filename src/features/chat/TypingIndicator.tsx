@@ -11,9 +11,6 @@ const DOT_DELAYS = [0, 150, 300] as const;
 const STEP_MS = 300;
 const RISE = -6;
 const DIM = 0.4;
-// A deeper violet than the backdrop's lavender, so the bubble stands out from it.
-const BUBBLE = '#E0D3F9';
-const BUBBLE_EDGE = '#C9B6F1';
 
 interface Dot {
   lift: Animated.Value;
@@ -84,8 +81,8 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderBottomLeftRadius: 4,
     borderWidth: 1,
-    borderColor: BUBBLE_EDGE,
-    backgroundColor: BUBBLE,
+    borderColor: colors.typingBubbleEdge,
+    backgroundColor: colors.typingBubble,
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accent },
 });

@@ -2,6 +2,7 @@
 // a fixed identifier, so turning it on twice never gives two.
 import { Logger } from '@/services/logger';
 import { loadNotificationScheduler, type NotificationChannel } from '@/services/notifications';
+import { colors } from '@/ui/theme';
 
 import { createSchedulerAccess } from './schedulerAccess';
 import type { ScheduledTime } from './types';
@@ -11,7 +12,7 @@ export const DAILY_REMINDER_CHANNEL: NotificationChannel = {
   name: 'Daily Reminders',
   importance: 'default',
   vibrationPattern: [0, 250],
-  lightColor: '#8b5cf6',
+  lightColor: colors.highlight,
 };
 
 const IDENTIFIER = 'daily-reflection-reminder';

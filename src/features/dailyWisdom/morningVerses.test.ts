@@ -94,7 +94,7 @@ describe('scheduling the daily notification', () => {
       name: 'Daily Wisdom',
       importance: fakeNotifications.AndroidImportance.HIGH,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#8b5cf6',
+      lightColor: '#8B5CF6',
     });
     expect(await storedState()).toEqual([null, 'true', '{"hour":7,"minute":0}']);
     await expect(service.isEnabled()).resolves.toBe(true);

@@ -12,6 +12,7 @@ import {
 import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonStore';
 import { DEVICE_KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
+import { colors } from '@/ui/theme';
 
 import { createSchedulerAccess } from './schedulerAccess';
 import type { ScheduledTime, WisdomVerse } from './types';
@@ -22,7 +23,7 @@ export const DAILY_WISDOM_CHANNEL: NotificationChannel = {
   name: 'Daily Wisdom',
   importance: 'high',
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#8b5cf6',
+  lightColor: colors.highlight,
 };
 
 const TITLE = '🙏 Daily Wisdom';

@@ -7,9 +7,6 @@ import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useExportMyData } from './useExportMyData';
 
-// The danger red at 12 %, as the accent's soft tint is to the accent.
-const DANGER_TINT = 'rgba(229, 62, 62, 0.12)';
-
 const EXPORT_PROGRESS = {
   building: 'Gathering your data…',
   sharing: 'Preparing the file…',
@@ -39,7 +36,7 @@ export function DataManagementRows() {
       <ActionRow
         icon="trash-outline"
         iconColor={colors.danger}
-        iconBackground={DANGER_TINT}
+        iconBackground={colors.dangerTint}
         title="Delete Account"
         description="Permanently delete your account and all data"
         busy={deletion.status === 'deleting'}

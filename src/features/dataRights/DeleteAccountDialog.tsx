@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DialogButton, DialogCard } from '@/ui/DialogCard';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { CONFIRMATION_WORD } from './useDeleteAccount';
 
@@ -74,9 +74,19 @@ function DeleteAccountCard({ deleting, onCancel, onConfirm }: Omit<Props, 'visib
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: 22, color: colors.danger },
-  message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: colors.text },
-  prompt: { marginTop: 16, fontSize: 15, fontWeight: '600', color: colors.text },
+  title: { fontFamily: fonts.display, fontSize: fontSizes.title2, color: colors.danger },
+  message: {
+    marginTop: 10,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+  },
+  prompt: {
+    marginTop: 16,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
   input: {
     marginTop: 8,
     borderWidth: 1,
@@ -84,10 +94,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 16,
+    fontSize: fontSizes.callout,
     color: colors.text,
   },
   progress: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  progressText: { fontSize: 14, color: colors.textMuted },
+  progressText: { fontSize: fontSizes.subhead, color: colors.textMuted },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
 });

@@ -17,7 +17,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useDisplayFont } from '@/ui/displayFont';
 import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
-import { colors, CONTENT_MAX_WIDTH, fonts } from '@/ui/theme';
+import { colors, CONTENT_MAX_WIDTH, fonts, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { activeDot, CARD_GAP, cardWidth, EDGE_SPACE, snapInterval } from './carousel';
 import { greetingFor } from './greeting';
@@ -130,15 +130,25 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.surfacePanel,
   },
-  greetingText: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: colors.navy },
+  greetingText: {
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.bold,
+    letterSpacing: 1.5,
+    color: colors.navy,
+  },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  label: { fontSize: 13, fontWeight: '600', letterSpacing: 6, color: colors.textMuted },
+  label: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.semibold,
+    letterSpacing: 6,
+    color: colors.textMuted,
+  },
   title: {
     fontFamily: fonts.display,
-    fontSize: 52,
-    lineHeight: 56,
+    fontSize: fontSizes.heroLarge,
+    lineHeight: lineHeights.hero,
     textAlign: 'center',
     color: colors.navy,
   },
@@ -151,7 +161,7 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
     paddingRight: 18,
     borderRadius: 999,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.surfacePanel,
   },
   pressed: { opacity: 0.8 },
   playIcon: {
@@ -162,10 +172,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accent,
   },
-  playText: { fontSize: 15, fontWeight: '600', color: colors.navy },
+  playText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.navy },
   bottom: { paddingBottom: 8 },
   cards: { gap: CARD_GAP, paddingHorizontal: EDGE_SPACE, paddingVertical: 12 },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9C6D6' },
-  dotActive: { width: 22, backgroundColor: '#8b5cf6' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.mark },
+  dotActive: { width: 22, backgroundColor: colors.highlight },
 });

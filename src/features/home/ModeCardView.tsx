@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { colors, fonts } from '@/ui/theme';
+import { colors, fonts, fontSizes, lineHeights, shadows } from '@/ui/theme';
 
 import { CARD_HEIGHT } from './carousel';
 import type { ModeCard } from './modes';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   press: {
     height: CARD_HEIGHT,
     borderRadius: 28,
-    boxShadow: '0px 8px 20px rgba(30, 42, 74, 0.12)',
+    boxShadow: shadows.card,
   },
   pressed: { opacity: 0.85 },
   card: { flex: 1, borderRadius: 28, padding: 20, justifyContent: 'space-between' },
@@ -68,12 +68,16 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.surfaceGlass,
   },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
   words: { flex: 1, gap: 6 },
-  title: { fontFamily: fonts.display, fontSize: 24, color: colors.navy },
-  description: { fontSize: 14, lineHeight: 19, color: colors.textMuted },
+  title: { fontFamily: fonts.display, fontSize: fontSizes.title1, color: colors.navy },
+  description: {
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.subhead,
+    color: colors.textMuted,
+  },
   arrow: {
     width: 36,
     height: 36,

@@ -1,8 +1,9 @@
 // Geometry of the home screen's card carousel, by the width of the screen's content.
+import { spacing } from '@/ui/theme';
 
 export const CARD_HEIGHT = 210;
 export const CARD_GAP = 16;
-export const EDGE_SPACE = 20;
+export const EDGE_SPACE = spacing.screenEdge;
 
 export const cardWidth = (windowWidth: number): number => windowWidth * 0.6;
 

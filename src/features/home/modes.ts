@@ -1,5 +1,6 @@
 import type { TabName } from '@/navigation/routes';
 import type { IconName } from '@/ui/icons';
+import { gradients } from '@/ui/theme';
 
 export interface ModeCard {
   key: 'chat' | 'journal' | 'reflection' | 'library';
@@ -19,7 +20,7 @@ export const MODE_CARDS: readonly ModeCard[] = [
     title: 'Ask Anvira',
     description: 'Ask your companion a question',
     icon: 'pulse',
-    gradient: ['#E6DAFB', '#D7E4FB'],
+    gradient: gradients.homeChat,
     tab: 'Chat',
   },
   {
@@ -27,7 +28,7 @@ export const MODE_CARDS: readonly ModeCard[] = [
     title: 'Journal',
     description: 'Record your journey',
     icon: 'create',
-    gradient: ['#D7E4FB', '#D3F1F6'],
+    gradient: gradients.homeJournal,
     tab: 'Journal',
   },
   {
@@ -35,7 +36,7 @@ export const MODE_CARDS: readonly ModeCard[] = [
     title: 'Reflection',
     description: 'Reflect on your day',
     icon: 'body',
-    gradient: ['#FADBEA', '#D7E4FB'],
+    gradient: gradients.homeReflection,
     tab: 'Reflection',
   },
   {
@@ -43,7 +44,7 @@ export const MODE_CARDS: readonly ModeCard[] = [
     title: 'Verse Library',
     description: 'Read and search all 701 verses',
     icon: 'library',
-    gradient: ['#FBE3D6', '#E6DAFB'],
+    gradient: gradients.homeVerses,
     tab: 'VerseLibrary',
   },
 ];

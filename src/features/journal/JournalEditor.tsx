@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { type JournalForm, moodRowText } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
@@ -158,12 +158,12 @@ const styles = StyleSheet.create({
   },
   action: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
   delete: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.cancel },
-  deleteText: { color: colors.cancelText, fontWeight: '600' },
-  notice: { marginTop: 4, fontSize: 14, color: colors.textMuted },
+  deleteText: { color: colors.cancelText, fontWeight: fontWeights.semibold },
+  notice: { marginTop: 4, fontSize: fontSizes.subhead, color: colors.textMuted },
   draft: { backgroundColor: colors.accentSoft },
-  draftText: { color: colors.accent, fontWeight: '600' },
+  draftText: { color: colors.accent, fontWeight: fontWeights.semibold },
   save: { backgroundColor: colors.accent },
-  saveText: { color: colors.white, fontWeight: '600' },
+  saveText: { color: colors.white, fontWeight: fontWeights.semibold },
   moodRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -175,10 +175,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     marginTop: 8,
   },
-  moodText: { flex: 1, fontSize: 16, color: colors.text },
+  moodText: { flex: 1, fontSize: fontSizes.callout, color: colors.text },
   title: {
-    fontSize: 24,
-    fontWeight: '700',
+    fontSize: fontSizes.title1,
+    fontWeight: fontWeights.bold,
     color: colors.text,
     paddingVertical: 12,
     paddingHorizontal: 14,
@@ -187,8 +187,8 @@ const styles = StyleSheet.create({
   },
   content: {
     flex: 1,
-    fontSize: 16,
-    lineHeight: 24,
+    fontSize: fontSizes.callout,
+    lineHeight: lineHeights.loose,
     color: colors.text,
     paddingVertical: 10,
     paddingHorizontal: 14,

@@ -6,9 +6,10 @@ import { nativeDriver } from '@/ui/animation';
 import { DiagonalGradient } from '@/ui/DiagonalGradient';
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
+import { fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { cardDate, type CardDate } from './date';
-import { DRAFT_BADGE_OPACITY, cardGradient, cardInkText, moodBadgeColor } from './palette';
+import { DRAFT_BADGE_COLOR, cardGradient, cardInkText, moodBadgeColor } from './palette';
 import type { JournalEntry } from './types';
 
 interface Props {
@@ -139,7 +140,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
 }, sameCard);
 
 const styles = StyleSheet.create({
-  wrapper: { marginHorizontal: 20 },
+  wrapper: { marginHorizontal: spacing.screenEdge },
   pressed: { opacity: 0.9 },
   card: { borderRadius: 20, padding: 18, minHeight: 130 },
   header: {
@@ -149,9 +150,9 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   dateRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
-  day: { fontSize: 30, fontWeight: '700' },
-  month: { fontSize: 15, fontWeight: '600' },
-  time: { fontSize: 13, fontWeight: '500' },
+  day: { fontSize: fontSizes.display2, fontWeight: fontWeights.bold },
+  month: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold },
+  time: { fontSize: fontSizes.footnote, fontWeight: fontWeights.medium },
   badges: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   draftBadge: {
     flexDirection: 'row',
@@ -160,9 +161,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: `rgba(255, 255, 255, ${DRAFT_BADGE_OPACITY})`,
+    backgroundColor: DRAFT_BADGE_COLOR,
   },
-  draftText: { fontSize: 12, fontWeight: '600' },
+  draftText: { fontSize: fontSizes.small, fontWeight: fontWeights.semibold },
   moodBadge: {
     width: 34,
     height: 34,
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moodEmoji: { fontSize: 18 },
-  title: { fontSize: 19, fontWeight: '700', marginBottom: 6 },
-  content: { fontSize: 14, lineHeight: 20 },
+  moodEmoji: { fontSize: fontSizes.title4 },
+  title: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, marginBottom: 6 },
+  content: { fontSize: fontSizes.subhead, lineHeight: lineHeights.compact },
 });

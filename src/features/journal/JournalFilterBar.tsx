@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MOODS } from '@/content/moods';
 import { chosenState } from '@/ui/chosenState';
 import { SearchField } from '@/ui/SearchField';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, spacing } from '@/ui/theme';
 
 import type { JournalFilter } from './find';
 
@@ -75,17 +75,17 @@ export function JournalFilterBar({ filter, onChange }: Props) {
 
 const styles = StyleSheet.create({
   bar: { gap: 10, paddingBottom: 8 },
-  search: { marginHorizontal: 20 },
-  chips: { gap: 8, paddingHorizontal: 20 },
+  search: { marginHorizontal: spacing.screenEdge },
+  chips: { gap: 8, paddingHorizontal: spacing.screenEdge },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: colors.surfacePanel,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
   chipSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { fontSize: 13, fontWeight: '600', color: colors.navy },
+  chipText: { fontSize: fontSizes.footnote, fontWeight: fontWeights.semibold, color: colors.navy },
   chipTextSelected: { color: colors.white },
 });

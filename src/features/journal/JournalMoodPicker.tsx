@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MOODS } from '@/content/moods';
 import { LabelledModal } from '@/ui/LabelledModal';
-import { colors, dimmedLayer } from '@/ui/theme';
+import { colors, dimmedLayer, fontSizes, fontWeights } from '@/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   heading: {
-    fontSize: 20,
-    fontWeight: '700',
+    fontSize: fontSizes.title3,
+    fontWeight: fontWeights.bold,
     color: colors.text,
     textAlign: 'center',
     marginBottom: 16,
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   // Five to a row.
   cell: { width: '20%', alignItems: 'center', paddingVertical: 10, borderRadius: 12 },
   pressed: { backgroundColor: colors.accentSoft },
-  emoji: { fontSize: 32 },
+  emoji: { fontSize: fontSizes.display1 },
 });

@@ -6,7 +6,8 @@ import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { confirmDeleteEntry } from './confirmDelete';
@@ -129,12 +130,7 @@ export function JournalScreen() {
         </View>
       ) : (
         <View style={styles.fill}>
-          <View style={styles.header}>
-            <Text style={styles.title} role="heading">
-              Journal
-            </Text>
-            <Text style={styles.year}>{new Date().getFullYear()}</Text>
-          </View>
+          <ScreenHeader title="Journal" subtitle={String(new Date().getFullYear())} />
           {journal.entries.length === 0 ? (
             <View style={styles.invitation}>
               <Icon name="create-outline" size={40} color={colors.accent} />
@@ -191,21 +187,28 @@ function renderMonth({ section }: { section: { title: string } }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  header: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 16 },
-  title: { fontSize: 32, fontWeight: '700', color: colors.navy },
-  year: { fontSize: 16, fontWeight: '500', color: colors.textMuted, marginTop: 2 },
   list: { paddingBottom: 100 },
   month: {
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 12,
     marginBottom: 10,
-    fontSize: 14,
-    fontWeight: '700',
+    fontSize: fontSizes.subhead,
+    fontWeight: fontWeights.bold,
     letterSpacing: 0.5,
     color: colors.textMuted,
   },
-  howToDelete: { marginHorizontal: 24, marginBottom: 4, fontSize: 13, color: colors.textMuted },
-  noMatch: { marginHorizontal: 24, marginTop: 24, fontSize: 15, color: colors.textMuted },
+  howToDelete: {
+    marginHorizontal: spacing.screenEdge,
+    marginBottom: 4,
+    fontSize: fontSizes.footnote,
+    color: colors.textMuted,
+  },
+  noMatch: {
+    marginHorizontal: spacing.screenEdge,
+    marginTop: 24,
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+  },
   invitation: {
     alignItems: 'center',
     gap: 10,
@@ -213,10 +216,15 @@ const styles = StyleSheet.create({
     marginTop: 48,
     padding: 24,
     borderRadius: 24,
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    backgroundColor: colors.surfacePanel,
   },
-  invitationTitle: { fontSize: 20, fontWeight: '700', color: colors.navy },
-  invitationText: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: colors.textMuted },
+  invitationTitle: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.navy },
+  invitationText: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
+    textAlign: 'center',
+    color: colors.textMuted,
+  },
   invitationButton: {
     marginTop: 6,
     paddingHorizontal: 20,
@@ -224,7 +232,11 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.accent,
   },
-  invitationButtonText: { fontSize: 15, fontWeight: '700', color: colors.white },
+  invitationButtonText: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+  },
   gap: { height: 16 },
   fab: {
     position: 'absolute',
@@ -236,7 +248,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },

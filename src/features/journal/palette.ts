@@ -1,7 +1,7 @@
 // Cards are coloured by their place in the list, never by mood.
 import type { Mood } from '@/content/moods';
-import { composite, contrastRatio, rgbText, type Rgb } from '@/ui/contrast';
-import { journalMoodColors } from '@/ui/moodColors';
+import { composite, contrastRatio, rgbaText, rgbText, type Rgb } from '@/ui/contrast';
+import { moodColors } from '@/ui/theme';
 
 export const CARD_PALETTE: readonly Rgb[] = [
   [142, 124, 195],
@@ -25,6 +25,8 @@ const WHITE: Rgb = [255, 255, 255];
 // The backdrop's darkest tone under its white veil: its deepest lavender at 55 %.
 const BACKDROP_DARKEST: Rgb = [228, 219, 249];
 export const DRAFT_BADGE_OPACITY = 0.3;
+/** The draft badge: a white wash light enough for the card's own ink to stay legible on it. */
+export const DRAFT_BADGE_COLOR = rgbaText(WHITE, DRAFT_BADGE_OPACITY);
 const MIN_CONTRAST = 4.5;
 
 function slot(index: number): number {
@@ -38,11 +40,8 @@ export function cardColor(index: number): Rgb {
 
 /** Top-left to bottom-right stops of a card's gradient. */
 export function cardGradient(index: number): readonly [string, string] {
-  const [red, green, blue] = cardColor(index);
-  return [
-    `rgba(${red}, ${green}, ${blue}, ${OPACITY_STOPS[0]})`,
-    `rgba(${red}, ${green}, ${blue}, ${OPACITY_STOPS[1]})`,
-  ];
+  const color = cardColor(index);
+  return [rgbaText(color, OPACITY_STOPS[0]), rgbaText(color, OPACITY_STOPS[1])];
 }
 
 /** Every colour text on the card may stand on: both gradient stops over the backdrop's range. */
@@ -95,5 +94,5 @@ export function cardInkText(index: number): { strong: string; soft: string } {
 
 /** The mood badge's tint: the mood colour at 25 % opacity. */
 export function moodBadgeColor(mood: Mood): string {
-  return `${journalMoodColors[mood.word]}40`;
+  return `${moodColors.journal[mood.word]}40`;
 }

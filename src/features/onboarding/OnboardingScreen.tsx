@@ -16,12 +16,11 @@ import { Button } from '@/ui/Button';
 import { ContentColumn } from '@/ui/ContentColumn';
 import { FadeView, useFade } from '@/ui/fade';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, gradients, lineHeights } from '@/ui/theme';
 
 import { completeOnboarding } from './onboardingFlag';
 
 const FADE_MS = 150;
-const GRADIENT = ['#F5F0FF', '#ECE6FD', '#E4E6FB'] as const;
 
 interface Props {
   onComplete: () => void;
@@ -89,7 +88,7 @@ export function OnboardingScreen({ onComplete }: Props) {
   };
 
   return (
-    <LinearGradient colors={GRADIENT} style={styles.fill}>
+    <LinearGradient colors={gradients.onboarding} style={styles.fill}>
       <ContentColumn main>
         <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
           <View style={styles.topBar}>
@@ -147,7 +146,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   skip: { paddingVertical: 8, paddingHorizontal: 12 },
-  skipText: { fontSize: 16, fontWeight: '600', color: colors.textMuted },
+  skipText: {
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.semibold,
+    color: colors.textMuted,
+  },
   // From the top rather than centred: pages with longer words would otherwise sit higher, and
   // the badge and title would jump from page to page.
   page: { flex: 1, alignItems: 'center', paddingHorizontal: 32, paddingTop: 96 },
@@ -157,20 +160,25 @@ const styles = StyleSheet.create({
     borderRadius: 64,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(107, 70, 193, 0.12)',
+    backgroundColor: colors.accentTint,
     marginBottom: 36,
   },
-  title: { fontSize: 28, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.display3,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+  },
   subtitle: {
-    fontSize: 17,
-    fontWeight: '600',
+    fontSize: fontSizes.lead,
+    fontWeight: fontWeights.semibold,
     color: colors.accent,
     textAlign: 'center',
     marginTop: 10,
   },
   description: {
-    fontSize: 16,
-    lineHeight: 24,
+    fontSize: fontSizes.callout,
+    lineHeight: lineHeights.loose,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: 18,
@@ -183,7 +191,7 @@ const styles = StyleSheet.create({
     gap: 8,
     marginVertical: 28,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: 'rgba(107, 70, 193, 0.25)' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentFaint },
   dotCurrent: { width: 28, backgroundColor: colors.accent },
   button: { marginHorizontal: 24 },
 });

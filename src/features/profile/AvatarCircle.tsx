@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontWeights } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
 
@@ -30,5 +30,5 @@ export function AvatarCircle({ look, size }: { look: AvatarLook; size: number })
 const styles = StyleSheet.create({
   image: { backgroundColor: colors.accentSoft },
   placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
-  letter: { color: colors.white, fontWeight: '700' },
+  letter: { color: colors.white, fontWeight: fontWeights.bold },
 });

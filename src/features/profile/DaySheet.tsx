@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabelledModal } from '@/ui/LabelledModal';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import type { DayDetail } from './types';
 import { moodLook } from './week';
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text },
-  emoji: { fontSize: 48, marginVertical: 4 },
-  line: { fontSize: 16, color: colors.text },
+  title: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.text },
+  emoji: { fontSize: fontSizes.emoji, marginVertical: 4 },
+  line: { fontSize: fontSizes.callout, color: colors.text },
   textBox: {
     alignSelf: 'stretch',
     maxHeight: 160,
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  reflection: { fontSize: 15, lineHeight: 21, color: colors.text },
+  reflection: { fontSize: fontSizes.body, lineHeight: lineHeights.body, color: colors.text },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginTop: 8,
   },
-  buttonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  buttonText: { color: colors.white, fontSize: fontSizes.callout, fontWeight: fontWeights.bold },
   quietButton: { backgroundColor: colors.cancel },
   quietText: { color: colors.cancelText },
 });

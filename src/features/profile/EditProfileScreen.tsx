@@ -17,7 +17,7 @@ import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
@@ -244,7 +244,7 @@ function LabeledField({ label, hint, style, ...input }: FieldProps) {
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { fontSize: 18, fontWeight: '700', color: colors.text },
+  sectionTitle: { fontSize: fontSizes.title4, fontWeight: fontWeights.bold, color: colors.text },
   avatar: { alignSelf: 'center', marginVertical: 8 },
   badge: {
     ...circle(32),
@@ -256,7 +256,7 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   field: { gap: 6 },
-  label: { fontSize: 14, fontWeight: '600', color: colors.text },
+  label: { fontSize: fontSizes.subhead, fontWeight: fontWeights.semibold, color: colors.text },
   input: {
     borderRadius: 14,
     borderWidth: 1,
@@ -264,11 +264,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: 14,
     paddingVertical: 12,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
   readOnly: { backgroundColor: colors.cancel, color: colors.textMuted },
   bio: { minHeight: 100 },
-  hint: { fontSize: 12, color: colors.textMuted },
+  hint: { fontSize: fontSizes.small, color: colors.textMuted },
   saving: { backgroundColor: colors.textMuted },
 });

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LocalDay, Week } from '@/content/calendar';
 import { WEEK_MOODS } from '@/content/moods';
-import { weekMoodColors } from '@/ui/moodColors';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, moodColors } from '@/ui/theme';
 
 import type { DayMood } from './types';
 import { BAR_TRACK_HEIGHT, barHeight, dayWhen, hasMood, moodLook } from './week';
@@ -35,7 +34,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
           const when = dayWhen(today, week.days[index]!);
           const withMood = hasMood(item);
           const look = moodLook(item.mood);
-          const color = weekMoodColors[look.word];
+          const color = moodColors.week[look.word];
           return (
             <Pressable
               key={item.day}
@@ -75,7 +74,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
       <View style={styles.legend}>
         {WEEK_MOODS.map((mood) => (
           <View key={mood.word} style={styles.legendItem}>
-            <View style={[styles.legendDot, { backgroundColor: weekMoodColors[mood.word] }]} />
+            <View style={[styles.legendDot, { backgroundColor: moodColors.week[mood.word] }]} />
             <Text style={styles.legendLabel}>{mood.label}</Text>
           </View>
         ))}
@@ -86,7 +85,7 @@ export function MoodWeekCard({ days, week, today, onPressDay }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.surfacePanel,
     borderRadius: 24,
     padding: 18,
     borderWidth: StyleSheet.hairlineWidth,
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 14,
   },
-  title: { fontSize: 17, fontWeight: '700', color: colors.text },
+  title: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold, color: colors.text },
   bars: { flexDirection: 'row', justifyContent: 'space-between' },
   day: { flex: 1, alignItems: 'center' },
   track: {
@@ -111,12 +110,12 @@ const styles = StyleSheet.create({
   bar: { width: 22, borderRadius: 11 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.textMuted, opacity: 0.5 },
   futureDot: { opacity: 0.2 },
-  mark: { fontSize: 16, marginTop: 6, height: 22, color: colors.textMuted },
-  dayName: { fontSize: 12, color: colors.text, marginTop: 2 },
-  today: { fontWeight: '800', color: colors.accent },
+  mark: { fontSize: fontSizes.callout, marginTop: 6, height: 22, color: colors.textMuted },
+  dayName: { fontSize: fontSizes.small, color: colors.text, marginTop: 2 },
+  today: { fontWeight: fontWeights.heavy, color: colors.accent },
   future: { color: colors.textMuted, opacity: 0.6 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   legendDot: { width: 9, height: 9, borderRadius: 5 },
-  legendLabel: { fontSize: 12, color: colors.textMuted },
+  legendLabel: { fontSize: fontSizes.small, color: colors.textMuted },
 });

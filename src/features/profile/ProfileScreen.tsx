@@ -11,7 +11,7 @@ import type { ScreenNavigation } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
 import { useFocusEffect, useNavigation } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { colors, spacing } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { readStoredAvatar } from './avatarStore';
@@ -171,5 +171,5 @@ function SignedInProfile({ user }: { user: User }) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24, gap: 16 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 16, paddingBottom: 24, gap: 16 },
 });

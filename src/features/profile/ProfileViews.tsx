@@ -6,7 +6,7 @@ import { settingsStyles } from '@/features/settings';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import type { AvatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
@@ -165,7 +165,7 @@ export function LogOutButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: colors.surfacePanel,
     borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
@@ -173,28 +173,43 @@ const styles = StyleSheet.create({
   menu: { paddingHorizontal: 16, paddingVertical: 4 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 14 },
   who: { flex: 1, gap: 4 },
-  name: { fontSize: 22, fontWeight: '700', color: colors.text },
-  bio: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
+  name: { fontSize: fontSizes.title2, fontWeight: fontWeights.bold, color: colors.text },
+  bio: { fontSize: fontSizes.subhead, lineHeight: lineHeights.compact, color: colors.textMuted },
   gear: { ...circle(44), backgroundColor: colors.accentSoft },
   stats: { flexDirection: 'row', gap: 12 },
   stat: { flex: 1, alignItems: 'center', paddingVertical: 16, gap: 4 },
-  figure: { fontSize: 24, fontWeight: '800', color: colors.text },
-  figureLabel: { fontSize: 12, color: colors.textMuted },
+  figure: { fontSize: fontSizes.title1, fontWeight: fontWeights.heavy, color: colors.text },
+  figureLabel: { fontSize: fontSizes.small, color: colors.textMuted },
   quote: { padding: 18, gap: 8 },
   quoteMark: { ...circle(32), backgroundColor: colors.accent },
   quoteLabel: {
-    fontSize: 12,
-    fontWeight: '700',
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.bold,
     letterSpacing: 1,
     color: colors.accent,
     textTransform: 'uppercase',
   },
-  quoteText: { fontSize: 16, lineHeight: 23, fontStyle: 'italic', color: colors.text },
-  quoteSource: { alignSelf: 'flex-end', fontSize: 14, color: colors.textMuted },
-  quoteNote: { alignSelf: 'flex-end', fontSize: 12, color: colors.textMuted, textAlign: 'right' },
+  quoteText: {
+    fontSize: fontSizes.callout,
+    lineHeight: lineHeights.airy,
+    fontStyle: 'italic',
+    color: colors.text,
+  },
+  quoteSource: { alignSelf: 'flex-end', fontSize: fontSizes.subhead, color: colors.textMuted },
+  quoteNote: {
+    alignSelf: 'flex-end',
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+    textAlign: 'right',
+  },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   menuDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
-  menuLabel: { flex: 1, fontSize: 16, fontWeight: '600', color: colors.text },
+  menuLabel: {
+    flex: 1,
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.semibold,
+    color: colors.text,
+  },
   logOut: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -202,9 +217,9 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 16,
     borderRadius: 18,
-    backgroundColor: 'rgba(229, 62, 62, 0.1)',
+    backgroundColor: colors.dangerTint,
     borderWidth: 1,
-    borderColor: 'rgba(229, 62, 62, 0.3)',
+    borderColor: colors.dangerEdge,
   },
-  logOutText: { fontSize: 16, fontWeight: '700', color: colors.danger },
+  logOutText: { fontSize: fontSizes.callout, fontWeight: fontWeights.bold, color: colors.danger },
 });

@@ -1,7 +1,7 @@
 import { type LocalDay, localDayOf, weekOf } from '@/content/calendar';
 import type { Reflection } from '@/features/reflection';
 import { inEveryZone } from '@/test/timeZone';
-import { weekMoodColors } from '@/ui/moodColors';
+import { moodColors } from '@/ui/theme';
 
 import {
   barHeight,
@@ -162,13 +162,13 @@ describe('moods', () => {
   });
 
   it.each([
-    ['Anxious', '😕', '#f59e0b'],
-    ['Loved', '😍', '#ec4899'],
-    ['Stressed', '😶', '#f3f4f6'],
-    ['Grateful', '😶', '#f3f4f6'],
+    ['Anxious', '😕', '#F59E0B'],
+    ['Loved', '😍', '#EC4899'],
+    ['Stressed', '😶', '#F3F4F6'],
+    ['Grateful', '😶', '#F3F4F6'],
   ])('%s looks like %s in %s', (label, emoji, color) => {
     const look = moodLook(label);
-    expect([look.emoji, weekMoodColors[look.word]]).toEqual([emoji, color]);
+    expect([look.emoji, moodColors.week[look.word]]).toEqual([emoji, color]);
   });
 
   it.each([

@@ -8,10 +8,11 @@ import { enterToSend } from '@/ui/enterToSend';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
+import { MessageBubble } from '@/ui/MessageBubble';
 import { MessageComposer } from '@/ui/MessageComposer';
-import { reflectionMoodColors } from '@/ui/moodColors';
 import { PageModal } from '@/ui/PageModal';
-import { circle, colors } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { circle, colors, fontSizes, fontWeights, moodColors, spacing } from '@/ui/theme';
 
 import { finishedReflection, reflectionText } from './guidedReflection';
 import type { FinishedReflection, ReflectionMessage } from './types';
@@ -98,31 +99,25 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   return (
     <PageModal visible={visible} onClose={requestClose} fade>
       <KeyboardPage style={styles.page} bottomGap={8}>
-        <Animated.View style={[styles.header, entrance]}>
-          <Pressable
-            role="button"
-            aria-label="Close reflection"
-            onPress={requestClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={24} color={colors.navy} />
-          </Pressable>
-          <View style={styles.headerText}>
-            <Text style={styles.title} role="heading">
-              Daily Reflection
-            </Text>
-            <Text style={styles.subtitle}>Take a moment for yourself</Text>
-          </View>
-          <Pressable
-            role="button"
-            aria-label="Finish reflection"
-            aria-disabled={saving}
-            onPress={() => void handleFinish()}
-            style={styles.finish}
-          >
-            <Icon name="checkmark" size={26} color={colors.white} />
-          </Pressable>
-        </Animated.View>
+        <ScreenHeader
+          title="Daily Reflection"
+          subtitle="Take a moment for yourself"
+          onBack={requestClose}
+          backIcon="close"
+          backLabel="Close reflection"
+          style={[styles.header, entrance]}
+          action={
+            <Pressable
+              role="button"
+              aria-label="Finish reflection"
+              aria-disabled={saving}
+              onPress={() => void handleFinish()}
+              style={styles.finish}
+            >
+              <Icon name="checkmark" size={26} color={colors.white} />
+            </Pressable>
+          }
+        />
 
         <ScrollView
           ref={scrollRef}
@@ -146,7 +141,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
             >
               {REFLECTION_MOODS.map((option) => {
                 const selected = option.word === mood;
-                const color = reflectionMoodColors[option.word];
+                const color = moodColors.reflection[option.word];
                 return (
                   <Pressable
                     key={option.word}
@@ -194,64 +189,45 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
 }
 
 function Bubble({ message }: { message: ReflectionMessage }) {
-  if (message.role === 'user') {
-    return (
-      <View style={[styles.bubble, styles.userBubble]}>
-        <Text style={styles.userText}>{message.content}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={styles.assistantRow}>
-      <View style={styles.avatar}>
-        <Icon name="sparkles" size={14} color={colors.accent} />
-      </View>
-      <View style={[styles.bubble, styles.assistantBubble]}>
-        <Text style={styles.assistantText}>{message.content}</Text>
-      </View>
-    </View>
+    <MessageBubble
+      role={message.role === 'user' ? 'own' : 'other'}
+      avatar={
+        <View style={styles.avatar}>
+          <Icon name="sparkles" size={14} color={colors.accent} />
+        </View>
+      }
+    >
+      {message.content}
+    </MessageBubble>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(255, 255, 255, 0.98)' },
+  page: { flex: 1, backgroundColor: colors.surfaceSheet },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  headerText: { flex: 1 },
-  close: { ...circle(40), marginRight: 8 },
-  title: { fontSize: 24, fontWeight: '700', color: colors.navy },
-  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 2 },
   finish: {
     ...circle(48),
     backgroundColor: colors.accent,
   },
   conversation: { flex: 1 },
-  conversationContent: { padding: 16, gap: 10 },
-  bubble: { maxWidth: '80%', borderRadius: 18, paddingHorizontal: 14, paddingVertical: 10 },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderBottomRightRadius: 4 },
-  userText: { color: colors.white, fontSize: 15, lineHeight: 21 },
-  assistantRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  conversationContent: { paddingHorizontal: spacing.screenEdge, paddingVertical: 16, gap: 10 },
   avatar: {
     ...circle(28),
     backgroundColor: colors.accentSoft,
   },
-  assistantBubble: { backgroundColor: '#F3F4F6', borderBottomLeftRadius: 4 },
-  assistantText: { color: colors.text, fontSize: 15, lineHeight: 21 },
   moods: { paddingTop: 8, paddingBottom: 4 },
   moodsLabel: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: fontSizes.subhead,
+    fontWeight: fontWeights.semibold,
     color: colors.navy,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
     marginBottom: 8,
   },
-  moodRow: { paddingHorizontal: 16, paddingVertical: 4, gap: 8 },
+  moodRow: { paddingHorizontal: spacing.screenEdge, paddingVertical: 4, gap: 8 },
   moodButton: {
     alignItems: 'center',
     paddingHorizontal: 12,
@@ -259,9 +235,9 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 2,
     borderColor: 'transparent',
-    backgroundColor: '#F9FAFB',
+    backgroundColor: colors.chipIdle,
   },
-  moodEmoji: { fontSize: 22 },
-  moodText: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  moodTextSelected: { fontWeight: '700', color: colors.navy },
+  moodEmoji: { fontSize: fontSizes.title2 },
+  moodText: { fontSize: fontSizes.small, color: colors.textMuted, marginTop: 2 },
+  moodTextSelected: { fontWeight: fontWeights.bold, color: colors.navy },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { moodAverages, WEEKDAYS } from './chart';
 import type { Reflection } from './types';
@@ -68,17 +68,32 @@ export function MoodChart({ reflections }: { reflections: readonly Reflection[] 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.surfaceCard,
     borderRadius: 20,
     padding: 16,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 16,
   },
-  title: { fontSize: 18, fontWeight: '700', color: colors.navy, marginBottom: 12 },
-  empty: { fontSize: 14, color: colors.textMuted, textAlign: 'center', paddingVertical: 16 },
+  title: {
+    fontSize: fontSizes.title4,
+    fontWeight: fontWeights.bold,
+    color: colors.navy,
+    marginBottom: 12,
+  },
+  empty: {
+    fontSize: fontSizes.subhead,
+    color: colors.textMuted,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
   chart: { flexDirection: 'row' },
   axis: { height: CHART_HEIGHT, justifyContent: 'space-between', marginRight: 6 },
-  axisLabel: { fontSize: 10, lineHeight: 12, marginVertical: -6, color: colors.textMuted },
+  axisLabel: {
+    fontSize: fontSizes.micro,
+    lineHeight: lineHeights.micro,
+    marginVertical: -6,
+    color: colors.textMuted,
+  },
   plotColumn: { flex: 1 },
   plot: { height: CHART_HEIGHT },
   gridLine: {
@@ -96,8 +111,13 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 6,
     backgroundColor: colors.accent,
   },
-  value: { fontSize: 10, fontWeight: '600', color: colors.navy, marginBottom: 2 },
-  stub: { width: 18, height: 4, borderRadius: 2, backgroundColor: '#D1D5DB' },
+  value: {
+    fontSize: fontSizes.micro,
+    fontWeight: fontWeights.semibold,
+    color: colors.navy,
+    marginBottom: 2,
+  },
+  stub: { width: 18, height: 4, borderRadius: 2, backgroundColor: colors.markSoft },
   days: { flexDirection: 'row', marginTop: 6 },
-  dayLabel: { flex: 1, textAlign: 'center', fontSize: 11, color: colors.textMuted },
+  dayLabel: { flex: 1, textAlign: 'center', fontSize: fontSizes.caption, color: colors.textMuted },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { cardDateText } from './days';
 import type { Reflection } from './types';
@@ -55,17 +55,27 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: colors.surfaceCard,
     borderRadius: 18,
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     marginBottom: 12,
   },
   card: { flex: 1, padding: 16 },
   pressed: { opacity: 0.8 },
-  date: { fontSize: 13, fontWeight: '600', color: colors.accent, marginBottom: 6 },
-  content: { fontSize: 15, lineHeight: 21, color: colors.text },
+  date: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+    marginBottom: 6,
+  },
+  content: { fontSize: fontSizes.body, lineHeight: lineHeights.body, color: colors.text },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  summary: { flex: 1, fontSize: 13, fontStyle: 'italic', color: colors.textMuted },
-  readMore: { fontSize: 13, fontWeight: '600', color: colors.indigo, marginTop: 10 },
+  summary: { flex: 1, fontSize: fontSizes.footnote, fontStyle: 'italic', color: colors.textMuted },
+  readMore: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.semibold,
+    color: colors.indigo,
+    marginTop: 10,
+  },
   delete: { padding: 16 },
 });

@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
+import { MessageBubble } from '@/ui/MessageBubble';
 import { PageModal } from '@/ui/PageModal';
-import { colors } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { detailDateText } from './days';
-import type { Reflection, ReflectionMessage } from './types';
+import type { Reflection } from './types';
 
 interface Props {
   visible: boolean;
@@ -46,19 +48,13 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
   return (
     <PageModal visible={visible} onClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <View style={styles.header}>
-          <Text style={styles.title} role="heading">
-            Daily Reflection Details
-          </Text>
-          <Pressable
-            role="button"
-            aria-label="Close details"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Icon name="close" size={24} color={colors.navy} />
-          </Pressable>
-        </View>
+        <ScreenHeader
+          title="Daily Reflection Details"
+          onBack={onClose}
+          backIcon="close"
+          backLabel="Close details"
+          style={styles.header}
+        />
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.date}>{detailDateText(reflection)}</Text>
           {reflection.content ? (
@@ -106,7 +102,11 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
                 />
               </Pressable>
               {conversationShown &&
-                messages.map((message, index) => <Bubble key={index} message={message} />)}
+                messages.map((message, index) => (
+                  <MessageBubble key={index} role={message.role === 'user' ? 'own' : 'other'}>
+                    {message.content}
+                  </MessageBubble>
+                ))}
             </>
           ) : null}
         </ScrollView>
@@ -135,30 +135,15 @@ function Card({
   );
 }
 
-function Bubble({ message }: { message: ReflectionMessage }) {
-  const mine = message.role === 'user';
-  return (
-    <View style={[styles.bubble, mine ? styles.userBubble : styles.otherBubble]}>
-      <Text style={mine ? styles.userText : styles.text}>{message.content}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F7FC' },
+  page: { flex: 1, backgroundColor: colors.page },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
     backgroundColor: colors.white,
   },
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.navy },
-  close: { padding: 6 },
   body: { padding: 20, gap: 14 },
-  date: { fontSize: 15, fontWeight: '600', color: colors.accent },
+  date: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
   card: {
     backgroundColor: colors.white,
     borderRadius: 16,
@@ -167,8 +152,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   cardHeading: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  cardTitle: { fontSize: 16, fontWeight: '700', color: colors.navy },
-  text: { fontSize: 15, lineHeight: 22, color: colors.text },
+  cardTitle: { fontSize: fontSizes.callout, fontWeight: fontWeights.bold, color: colors.navy },
+  text: { fontSize: fontSizes.body, lineHeight: lineHeights.relaxed, color: colors.text },
   insight: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 4 },
   insightText: { flex: 1 },
   feedback: { backgroundColor: colors.accentSoft, borderRadius: 12, padding: 12 },
@@ -179,9 +164,5 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 10,
   },
-  toggleText: { fontSize: 15, fontWeight: '600', color: colors.indigo },
-  bubble: { maxWidth: '85%', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
-  userBubble: { alignSelf: 'flex-end', backgroundColor: colors.indigo },
-  otherBubble: { alignSelf: 'flex-start', backgroundColor: '#EEF0F4' },
-  userText: { fontSize: 15, lineHeight: 22, color: colors.white },
+  toggleText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.indigo },
 });

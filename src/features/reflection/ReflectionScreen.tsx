@@ -9,8 +9,9 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { useToday } from '@/ui/hooks/useToday';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors } from '@/ui/theme';
+import { circle, colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { DailyReflectionModal } from './DailyReflectionModal';
 import { reflectionDays } from './days';
@@ -115,9 +116,7 @@ function ReflectionTab({ user }: { user: User }) {
     <BlurredBackground>
       <Animated.View style={[styles.fill, entrance]}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Text style={styles.title} role="heading">
-            Daily Reflection
-          </Text>
+          <ScreenHeader title="Daily Reflection" />
 
           <View style={styles.prompt}>
             <Text style={styles.promptTitle}>Today&apos;s Prompt</Text>
@@ -141,7 +140,7 @@ function ReflectionTab({ user }: { user: User }) {
 
           <View style={styles.cards}>
             <View style={[styles.smallCard, styles.streak]}>
-              <Icon name="flame" size={28} color="#F97316" />
+              <Icon name="flame" size={28} color={colors.streak} />
               <Text style={styles.streakText}>{`${streak} Day Streak`}</Text>
             </View>
             <View style={[styles.smallCard, styles.summary]}>
@@ -295,7 +294,7 @@ function SummaryCardText({
 }
 
 const card = {
-  backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  backgroundColor: colors.surfaceCard,
   borderRadius: 20,
   padding: 16,
 } as const;
@@ -304,31 +303,29 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 24 },
   pressed: { opacity: 0.85 },
-  title: {
-    fontSize: 32,
-    fontWeight: '700',
-    color: colors.navy,
-    paddingHorizontal: 24,
-    marginBottom: 16,
-  },
   checkIn: {
     ...card,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 20,
+    marginHorizontal: spacing.screenEdge,
     backgroundColor: colors.accent,
   },
   checkInText: { flex: 1 },
-  checkInTitle: { fontSize: 20, fontWeight: '700', color: colors.white },
-  checkInLine: { fontSize: 14, color: 'rgba(255, 255, 255, 0.85)', marginTop: 4 },
+  checkInTitle: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.white },
+  checkInLine: { fontSize: fontSizes.subhead, color: colors.onAccentMuted, marginTop: 4 },
   plus: {
     ...circle(48),
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.onAccentTint,
   },
-  prompt: { ...card, marginHorizontal: 20, marginBottom: 12 },
-  promptTitle: { fontSize: 15, fontWeight: '700', color: colors.accent },
-  promptText: { fontSize: 15, lineHeight: 22, color: colors.text, marginTop: 6 },
-  cards: { flexDirection: 'row', gap: 12, marginHorizontal: 20, marginTop: 16 },
+  prompt: { ...card, marginHorizontal: spacing.screenEdge, marginBottom: 12 },
+  promptTitle: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.accent },
+  promptText: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
+    color: colors.text,
+    marginTop: 6,
+  },
+  cards: { flexDirection: 'row', gap: 12, marginHorizontal: spacing.screenEdge, marginTop: 16 },
   smallCard: { ...card, flex: 1, minHeight: 120 },
   streak: { alignItems: 'center', justifyContent: 'center', gap: 8 },
   // Wider: its text needs the room more than the streak does.
@@ -342,37 +339,60 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.accent,
   },
-  retryText: { fontSize: 13, fontWeight: '600', color: colors.white },
+  retryText: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.semibold,
+    color: colors.white,
+  },
   archiveLink: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     gap: 6,
-    marginHorizontal: 24,
+    marginHorizontal: spacing.screenEdge,
     marginTop: 12,
     paddingVertical: 6,
   },
-  archiveText: { fontSize: 15, fontWeight: '600', color: colors.accent },
-  streakText: { fontSize: 16, fontWeight: '700', color: colors.navy, textAlign: 'center' },
-  summaryTitle: { fontSize: 15, fontWeight: '700', color: colors.navy, marginBottom: 6 },
-  summaryText: { fontSize: 12, lineHeight: 17, color: colors.textMuted },
-  summaryHeading: { fontWeight: '700', color: colors.text },
-  sectionTitle: {
-    fontSize: 22,
-    fontWeight: '700',
+  archiveText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
+  streakText: {
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.bold,
     color: colors.navy,
-    paddingHorizontal: 24,
+    textAlign: 'center',
+  },
+  summaryTitle: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.bold,
+    color: colors.navy,
+    marginBottom: 6,
+  },
+  summaryText: {
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.small,
+    color: colors.textMuted,
+  },
+  summaryHeading: { fontWeight: fontWeights.bold, color: colors.text },
+  sectionTitle: {
+    fontSize: fontSizes.title2,
+    fontWeight: fontWeights.bold,
+    color: colors.navy,
+    paddingHorizontal: spacing.screenEdge,
     marginTop: 24,
     marginBottom: 8,
   },
   listTitle: {
-    fontSize: 15,
-    fontWeight: '600',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
     color: colors.textMuted,
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.screenEdge,
     marginBottom: 10,
   },
-  unread: { paddingHorizontal: 24, marginBottom: 12, alignItems: 'flex-start' },
-  unreadText: { fontSize: 15, color: colors.text },
-  empty: { fontSize: 15, color: colors.textMuted, paddingHorizontal: 24, marginTop: 4 },
+  unread: { paddingHorizontal: spacing.screenEdge, marginBottom: 12, alignItems: 'flex-start' },
+  unreadText: { fontSize: fontSizes.body, color: colors.text },
+  empty: {
+    fontSize: fontSizes.body,
+    color: colors.textMuted,
+    paddingHorizontal: spacing.screenEdge,
+    marginTop: 4,
+  },
 });

@@ -11,7 +11,7 @@ import { errorMessage } from '@/ui/errorMessage';
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import {
   checkFeedback,
@@ -25,7 +25,6 @@ import { PrimaryButton, SettingsHeader, SettingsSection, settingsStyles } from '
 import type { FeedbackCategory } from './types';
 
 const STARS = [1, 2, 3, 4, 5];
-const AMBER = '#F59E0B';
 const DEVICE = deviceInfo(Platform.OS, Platform.Version);
 
 export function FeedbackScreen() {
@@ -88,7 +87,7 @@ export function FeedbackScreen() {
                 <Icon
                   name={star <= rating ? 'star' : 'star-outline'}
                   size={36}
-                  color={star <= rating ? AMBER : colors.textMuted}
+                  color={star <= rating ? colors.rating : colors.textMuted}
                 />
               </Pressable>
             ))}
@@ -159,7 +158,12 @@ export function FeedbackScreen() {
 
 const styles = StyleSheet.create({
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 10, paddingVertical: 8 },
-  hint: { textAlign: 'center', fontSize: 14, color: colors.textMuted, marginBottom: 4 },
+  hint: {
+    textAlign: 'center',
+    fontSize: fontSizes.subhead,
+    color: colors.textMuted,
+    marginBottom: 4,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 6 },
   chip: {
     flexDirection: 'row',
@@ -173,7 +177,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   chipChosen: { backgroundColor: colors.accent },
-  chipLabel: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  chipLabel: {
+    fontSize: fontSizes.subhead,
+    fontWeight: fontWeights.semibold,
+    color: colors.accent,
+  },
   chipLabelChosen: { color: colors.white },
   message: {
     minHeight: 140,
@@ -183,9 +191,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.white,
-    fontSize: 15,
+    fontSize: fontSizes.body,
     color: colors.text,
   },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: colors.textMuted, marginTop: 6 },
-  note: { textAlign: 'center', fontSize: 12, lineHeight: 18, color: colors.textMuted },
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: fontSizes.small,
+    color: colors.textMuted,
+    marginTop: 6,
+  },
+  note: {
+    textAlign: 'center',
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.footnote,
+    color: colors.textMuted,
+  },
 });

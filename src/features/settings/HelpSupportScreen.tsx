@@ -14,7 +14,7 @@ import { showAlert } from '@/services/dialog';
 import { openExternalUrl } from '@/services/externalLinks';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 
@@ -92,18 +92,18 @@ export function HelpSupportScreen() {
 
 const styles = StyleSheet.create({
   question: { paddingVertical: 8, gap: 6 },
-  answer: { fontSize: 14, lineHeight: 20, color: colors.textMuted },
+  answer: { fontSize: fontSizes.subhead, lineHeight: lineHeights.compact, color: colors.textMuted },
   version: {
     textAlign: 'center',
-    fontSize: 15,
-    fontWeight: '600',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
     color: colors.text,
     marginTop: 6,
   },
   description: {
     textAlign: 'center',
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.compact,
     color: colors.textMuted,
     marginTop: 6,
     marginBottom: 4,

@@ -12,30 +12,13 @@ import {
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons';
 import { useNavigation } from '@/ui/navigation';
-import { colors } from '@/ui/theme';
+import { ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, spacing } from '@/ui/theme';
 
-const CHEVRON_BOX = 40;
-
-/** Back chevron, centred title, and a space of the chevron's width that keeps it centred. */
+/** The screen's header, its way back to the screen that opened it. */
 export function SettingsHeader({ title }: { title: string }) {
   const navigation = useNavigation();
-  return (
-    <View style={styles.header}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Go back"
-        hitSlop={8}
-        style={styles.side}
-        onPress={() => navigation.goBack()}
-      >
-        <Icon name="chevron-back" size={26} color={colors.navy} />
-      </Pressable>
-      <Text style={styles.title} role="heading">
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
+  return <ScreenHeader title={title} onBack={() => navigation.goBack()} />;
 }
 
 /** A light translucent panel with its title at the top. */
@@ -83,8 +66,8 @@ export function PrimaryButton({ label, onPress, icon, busy, busyStyle }: Primary
 }
 
 export const settingsStyles = StyleSheet.create({
-  scroll: { paddingHorizontal: 20, paddingBottom: 32, gap: 16 },
-  intro: { fontSize: 15, color: colors.textMuted, marginBottom: 4 },
+  scroll: { paddingHorizontal: spacing.screenEdge, paddingBottom: 32, gap: 16 },
+  intro: { fontSize: fontSizes.body, color: colors.textMuted, marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,8 +76,8 @@ export const settingsStyles = StyleSheet.create({
   },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border },
   rowText: { flex: 1 },
-  rowTitle: { fontSize: 16, fontWeight: '600', color: colors.text },
-  rowDescription: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  rowTitle: { fontSize: fontSizes.callout, fontWeight: fontWeights.semibold, color: colors.text },
+  rowDescription: { fontSize: fontSizes.footnote, color: colors.textMuted, marginTop: 2 },
   note: { marginBottom: 4 },
   iconBox: {
     width: 36,
@@ -114,21 +97,17 @@ export const settingsStyles = StyleSheet.create({
     paddingVertical: 16,
     minHeight: 54,
   },
-  primaryButtonText: { color: colors.white, fontSize: 16, fontWeight: '700' },
+  primaryButtonText: {
+    color: colors.white,
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.bold,
+  },
   disabled: { opacity: 0.7 },
 });
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  side: { width: CHEVRON_BOX, height: CHEVRON_BOX, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700', color: colors.text },
   section: {
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.surfaceGlass,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -136,8 +115,8 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   sectionTitle: {
-    fontSize: 13,
-    fontWeight: '700',
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.bold,
     color: colors.accent,
     textTransform: 'uppercase',
     letterSpacing: 0.8,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { colors, fontWeights } from '@/ui/theme';
 
 import type { TextRange } from './search';
 
@@ -47,5 +47,9 @@ export function HighlightedText({ text, ranges, style, numberOfLines }: Props) {
 }
 
 const styles = StyleSheet.create({
-  marked: { backgroundColor: colors.accentSoft, color: colors.accent, fontWeight: '700' },
+  marked: {
+    backgroundColor: colors.accentSoft,
+    color: colors.accent,
+    fontWeight: fontWeights.bold,
+  },
 });

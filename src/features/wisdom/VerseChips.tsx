@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { verseLabel } from './references';
 
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 12, fontWeight: '600', color: colors.accent },
+  label: { fontSize: fontSizes.small, fontWeight: fontWeights.semibold, color: colors.accent },
 });

@@ -5,9 +5,10 @@ import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
+import { ScreenHeader } from '@/ui/ScreenHeader';
 import { SearchField } from '@/ui/SearchField';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { chaptersNamedBy } from './chapterSearch';
 import { HighlightedText } from './HighlightedText';
@@ -15,7 +16,6 @@ import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } 
 import { verseLabel } from './references';
 import type { TextRange } from './search';
 import { lookupVerse, searchVerses, verseText, wisdomEntries, type VerseMatch } from './store';
-import { WisdomHeader } from './WisdomHeader';
 
 type Props = ScreenProps<'VerseLibrary'>;
 
@@ -82,7 +82,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
   if (chapter !== undefined && chapterVerseIds(chapter).length === 0) {
     return (
       <BlurredBackground hasTabBar={false}>
-        <WisdomHeader title={`Chapter ${chapter}`} subtitle="Not in the Gita" onBack={goBack} />
+        <ScreenHeader title={`Chapter ${chapter}`} subtitle="Not in the Gita" onBack={goBack} />
         <View style={styles.list}>
           <Text style={styles.missing}>
             {`The Gita has ${chapters.length} chapters; there is no chapter ${chapter}.`}
@@ -103,7 +103,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
     const ids = chapterVerseIds(chapter);
     return (
       <BlurredBackground hasTabBar={false}>
-        <WisdomHeader
+        <ScreenHeader
           title={`Chapter ${chapter}`}
           subtitle={`${chapterTitle(chapter)} · ${ids.length} verses`}
           onBack={goBack}
@@ -162,7 +162,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
 
   return (
     <BlurredBackground hasTabBar={false}>
-      <WisdomHeader
+      <ScreenHeader
         title="Verse Library"
         subtitle={`${wisdomEntries.length} verses in ${chapters.length} chapters`}
         onBack={goBack}
@@ -209,7 +209,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, paddingBottom: 32, gap: 10 },
+  list: { paddingHorizontal: spacing.screenEdge, paddingBottom: 32, gap: 10 },
   card: {
     padding: 16,
     borderRadius: 16,
@@ -218,7 +218,12 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
   },
   pressed: { opacity: 0.85 },
-  numbering: { fontSize: 13, lineHeight: 19, color: colors.textMuted, paddingHorizontal: 4 },
+  numbering: {
+    fontSize: fontSizes.footnote,
+    lineHeight: lineHeights.subhead,
+    color: colors.textMuted,
+    paddingHorizontal: 4,
+  },
   chapterCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chapterNumber: {
     width: 40,
@@ -228,14 +233,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.accentSoft,
   },
-  chapterNumberText: { fontSize: 16, fontWeight: '700', color: colors.accent },
+  chapterNumberText: {
+    fontSize: fontSizes.callout,
+    fontWeight: fontWeights.bold,
+    color: colors.accent,
+  },
   chapterNames: { flex: 1 },
-  chapterTitle: { fontSize: 16, fontWeight: '700', color: colors.navy },
-  chapterMeta: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  verseLabel: { fontSize: 13, fontWeight: '700', color: colors.accent, marginBottom: 6 },
-  verseText: { fontSize: 15, lineHeight: 22, color: colors.text },
-  search: { marginHorizontal: 16, marginTop: 4, marginBottom: 12 },
-  resultLine: { fontSize: 13, color: colors.textMuted, marginBottom: 2 },
+  chapterTitle: { fontSize: fontSizes.callout, fontWeight: fontWeights.bold, color: colors.navy },
+  chapterMeta: { fontSize: fontSizes.footnote, color: colors.textMuted, marginTop: 2 },
+  verseLabel: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.bold,
+    color: colors.accent,
+    marginBottom: 6,
+  },
+  verseText: { fontSize: fontSizes.body, lineHeight: lineHeights.relaxed, color: colors.text },
+  search: { marginHorizontal: spacing.screenEdge, marginTop: 4, marginBottom: 12 },
+  resultLine: { fontSize: fontSizes.footnote, color: colors.textMuted, marginBottom: 2 },
   searchHeader: { gap: 10 },
-  missing: { fontSize: 16, lineHeight: 23, color: colors.textMuted },
+  missing: { fontSize: fontSizes.callout, lineHeight: lineHeights.airy, color: colors.textMuted },
 });

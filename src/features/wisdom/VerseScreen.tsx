@@ -4,11 +4,11 @@ import { verseOwnText } from '@/content/verses/ownText';
 import type { ScreenProps } from '@/navigation/routes';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
-import { colors } from '@/ui/theme';
+import { HeaderButton, ScreenHeader } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { verseDetails } from './library';
 import { verseLabel } from './references';
-import { WisdomHeader, headerStyles } from './WisdomHeader';
 
 type Props = ScreenProps<'Verse'>;
 
@@ -22,20 +22,18 @@ export function VerseScreen({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
   const openLibrary = (
-    <Pressable
-      role="button"
-      aria-label="Verse library"
+    <HeaderButton
+      icon="library-outline"
+      label="Verse library"
+      color={colors.accent}
       onPress={() => navigation.navigate('VerseLibrary')}
-      style={headerStyles.round}
-    >
-      <Icon name="library-outline" size={20} color={colors.accent} />
-    </Pressable>
+    />
   );
 
   if (!verse) {
     return (
       <BlurredBackground hasTabBar={false}>
-        <WisdomHeader title="Verse" onBack={goBack} action={openLibrary} />
+        <ScreenHeader title="Verse" onBack={goBack} action={openLibrary} />
         <Text style={styles.missing}>This verse is not in the library.</Text>
       </BlurredBackground>
     );
@@ -64,7 +62,7 @@ export function VerseScreen({ navigation, route }: Props) {
 
   return (
     <BlurredBackground hasTabBar={false}>
-      <WisdomHeader title={verse.label} onBack={goBack} action={openLibrary} />
+      <ScreenHeader title={verse.label} onBack={goBack} action={openLibrary} />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           role="link"
@@ -104,10 +102,20 @@ export function VerseScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
-  missing: { marginHorizontal: 20, marginTop: 24, fontSize: 16, color: colors.textMuted },
-  chapter: { fontSize: 13, fontWeight: '700', color: colors.accent, letterSpacing: 0.3 },
-  context: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  content: { paddingHorizontal: spacing.screenEdge, paddingTop: 8, paddingBottom: 32 },
+  missing: {
+    marginHorizontal: spacing.screenEdge,
+    marginTop: 24,
+    fontSize: fontSizes.callout,
+    color: colors.textMuted,
+  },
+  chapter: {
+    fontSize: fontSizes.footnote,
+    fontWeight: fontWeights.bold,
+    color: colors.accent,
+    letterSpacing: 0.3,
+  },
+  context: { fontSize: fontSizes.footnote, color: colors.textMuted, marginTop: 4 },
   card: {
     marginTop: 16,
     padding: 20,
@@ -116,16 +124,21 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  text: { fontSize: 18, lineHeight: 28, color: colors.text },
+  text: { fontSize: fontSizes.title4, lineHeight: lineHeights.title, color: colors.text },
   speaker: {
     marginTop: 16,
     padding: 16,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.surfaceGlass,
   },
   speakerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  speakerName: { fontSize: 15, fontWeight: '700', color: colors.navy },
-  setting: { fontSize: 14, lineHeight: 20, color: colors.textMuted, marginTop: 6 },
+  speakerName: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.navy },
+  setting: {
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.compact,
+    color: colors.textMuted,
+    marginTop: 6,
+  },
   steps: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginTop: 20 },
   step: {
     flexDirection: 'row',
@@ -137,6 +150,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
   },
   stepNext: { marginLeft: 'auto' },
-  stepText: { fontSize: 14, fontWeight: '600', color: colors.accent },
+  stepText: { fontSize: fontSizes.subhead, fontWeight: fontWeights.semibold, color: colors.accent },
   stepPlaceholder: { width: 1 },
 });

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '@/ui/animation';
-import { colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { bulletItems, type SummarySection } from './parseSummary';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     overflow: 'hidden',
     marginBottom: 14,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
   bar: { height: 4 },
   body: { padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
-  emoji: { fontSize: 20 },
-  title: { fontSize: 17, fontWeight: '700', color: colors.navy },
-  text: { flex: 1, fontSize: 15, lineHeight: 22, color: colors.text },
+  emoji: { fontSize: fontSizes.title3 },
+  title: { fontSize: fontSizes.lead, fontWeight: fontWeights.bold, color: colors.navy },
+  text: { flex: 1, fontSize: fontSizes.body, lineHeight: lineHeights.relaxed, color: colors.text },
   bullet: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 4 },
   dot: { width: 7, height: 7, borderRadius: 4, marginTop: 8 },
 });

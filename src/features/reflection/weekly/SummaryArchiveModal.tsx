@@ -7,8 +7,9 @@ import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
+import { HeaderButton, ScreenHeader } from '@/ui/ScreenHeader';
 import { summaryLabel } from '@/ui/summaryLabel';
-import { circle, colors } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import type { SummaryArchiveStore } from './archiveStore';
 import { parseSummary } from './parseSummary';
@@ -73,31 +74,23 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
   return (
     <PageModal visible={visible} onClose={close}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <Pressable
-            role="button"
-            aria-label={reading ? 'Back to past summaries' : 'Close past summaries'}
-            onPress={close}
-            style={styles.headerButton}
-          >
-            <Icon name={reading ? 'chevron-back' : 'close'} size={24} color={colors.navy} />
-          </Pressable>
-          <Text style={styles.title} role="heading">
-            {reading ? archivedRange(reading) : 'Past summaries'}
-          </Text>
-          {reading ? (
-            <Pressable
-              role="button"
-              aria-label="Delete summary"
-              onPress={() => confirmDelete(reading)}
-              style={styles.headerButton}
-            >
-              <Icon name="trash-outline" size={22} color={colors.danger} />
-            </Pressable>
-          ) : (
-            <View style={styles.headerButton} />
-          )}
-        </View>
+        <ScreenHeader
+          title={reading ? archivedRange(reading) : 'Past summaries'}
+          onBack={close}
+          backIcon={reading ? 'chevron-back' : 'close'}
+          backLabel={reading ? 'Back to past summaries' : 'Close past summaries'}
+          action={
+            reading ? (
+              <HeaderButton
+                icon="trash-outline"
+                label="Delete summary"
+                color={colors.danger}
+                onPress={() => confirmDelete(reading)}
+              />
+            ) : null
+          }
+          style={styles.header}
+        />
         <ScrollView
           contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
           // Reachable by the Tab key, so the arrow keys scroll a summary without links in it.
@@ -145,19 +138,18 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F3FF' },
+  page: { flex: 1, backgroundColor: colors.pageTinted },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  headerButton: circle(44),
-  title: { flex: 1, fontSize: 20, fontWeight: '700', color: colors.navy, textAlign: 'center' },
-  body: { padding: 20, gap: 12 },
-  empty: { fontSize: 15, lineHeight: 22, color: colors.textMuted, textAlign: 'center' },
+  body: { paddingHorizontal: spacing.screenEdge, paddingVertical: 20, gap: 12 },
+  empty: {
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,8 +158,13 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, padding: 16 },
   pressed: { opacity: 0.8 },
-  range: { fontSize: 15, fontWeight: '700', color: colors.accent },
-  year: { fontSize: 13, fontWeight: '400', color: colors.textMuted },
-  preview: { fontSize: 14, lineHeight: 20, color: colors.textMuted, marginTop: 4 },
+  range: { fontSize: fontSizes.body, fontWeight: fontWeights.bold, color: colors.accent },
+  year: { fontSize: fontSizes.footnote, fontWeight: fontWeights.regular, color: colors.textMuted },
+  preview: {
+    fontSize: fontSizes.subhead,
+    lineHeight: lineHeights.compact,
+    color: colors.textMuted,
+    marginTop: 4,
+  },
   delete: { padding: 16 },
 });

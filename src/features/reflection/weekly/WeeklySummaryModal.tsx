@@ -17,14 +17,20 @@ import { nativeDriver } from '@/ui/animation';
 import { useSlideIn } from '@/ui/hooks/useSlideIn';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
-import { circle, colors } from '@/ui/theme';
+import {
+  circle,
+  colors,
+  fontSizes,
+  fontWeights,
+  gradients,
+  lineHeights,
+  spacing,
+} from '@/ui/theme';
 
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
 import type { SummaryWeek, WeeklySummary } from './useWeeklySummary';
 import type { WeeklySummaryRecord } from './weeklySummaries';
-
-const SAVED_GREEN = '#10B981';
 
 interface Props {
   visible: boolean;
@@ -146,7 +152,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
     <PageModal visible={visible} onClose={onClose}>
       <View style={styles.page}>
         <LinearGradient
-          colors={['#7C3AED', '#4F46E5']}
+          colors={gradients.weekly}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[styles.header, { paddingTop: insets.top + 16 }]}
@@ -211,7 +217,7 @@ export function SummarySections({ text }: { text: string }) {
         </View>
         <View style={styles.divider} />
         <View style={styles.stat}>
-          <Icon name="checkmark-circle" size={26} color={SAVED_GREEN} />
+          <Icon name="checkmark-circle" size={26} color={colors.success} />
           <Text style={styles.statLabel}>Complete</Text>
         </View>
       </View>
@@ -229,12 +235,12 @@ export function SummarySections({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F3FF' },
+  page: { flex: 1, backgroundColor: colors.pageTinted },
   fill: { flex: 1 },
   header: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.screenEdge,
     paddingBottom: 22,
     borderBottomLeftRadius: 24,
     borderBottomRightRadius: 24,
@@ -248,27 +254,37 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.onAccentTint,
   },
-  badgeText: { fontSize: 11, fontWeight: '600', color: colors.white },
-  title: { fontSize: 26, fontWeight: '700', color: colors.white, marginTop: 8 },
-  range: { fontSize: 14, color: 'rgba(255, 255, 255, 0.85)', marginTop: 2 },
+  badgeText: { fontSize: fontSizes.caption, fontWeight: fontWeights.semibold, color: colors.white },
+  title: {
+    fontSize: fontSizes.largeTitle,
+    fontWeight: fontWeights.bold,
+    color: colors.white,
+    marginTop: 8,
+  },
+  range: { fontSize: fontSizes.subhead, color: colors.onAccentMuted, marginTop: 2 },
   actions: { flexDirection: 'row', gap: 8 },
   action: {
     ...circle(40),
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: colors.onAccentTint,
   },
-  actionSaved: { backgroundColor: SAVED_GREEN },
-  body: { padding: 20 },
+  actionSaved: { backgroundColor: colors.success },
+  body: { paddingHorizontal: spacing.screenEdge, paddingVertical: 20 },
   centre: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 16 },
   pulse: {
     ...circle(88),
     backgroundColor: colors.accentSoft,
   },
-  stateTitle: { fontSize: 20, fontWeight: '700', color: colors.navy, marginTop: 18 },
+  stateTitle: {
+    fontSize: fontSizes.title3,
+    fontWeight: fontWeights.bold,
+    color: colors.navy,
+    marginTop: 18,
+  },
   stateText: {
-    fontSize: 15,
-    lineHeight: 22,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.relaxed,
     color: colors.textMuted,
     textAlign: 'center',
     marginTop: 6,
@@ -282,7 +298,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.accent,
   },
-  startText: { fontSize: 15, fontWeight: '600', color: colors.white },
+  startText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.white },
   stats: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -293,10 +309,10 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   stat: { flex: 1, alignItems: 'center', gap: 2 },
-  statValue: { fontSize: 22, fontWeight: '700', color: colors.accent },
-  statLabel: { fontSize: 13, color: colors.textMuted },
+  statValue: { fontSize: fontSizes.title2, fontWeight: fontWeights.bold, color: colors.accent },
+  statLabel: { fontSize: fontSizes.footnote, color: colors.textMuted },
   divider: { width: 1, height: 36, backgroundColor: colors.border },
   footer: { alignItems: 'center', paddingVertical: 12, gap: 4 },
-  footerEmoji: { fontSize: 22 },
-  footerText: { fontSize: 14, color: colors.textMuted, textAlign: 'center' },
+  footerEmoji: { fontSize: fontSizes.title2 },
+  footerText: { fontSize: fontSizes.subhead, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,4 +1,5 @@
 // Splits the weekly summary into section cards by its headings.
+import { gradients } from '@/ui/theme';
 
 export interface SummarySection {
   title: string;
@@ -11,18 +12,22 @@ export interface SummarySection {
 type SectionKind = Omit<SummarySection, 'content'>;
 
 const SECTION_TABLE: readonly (SectionKind & { keyword: string })[] = [
-  { keyword: 'mood', title: 'Overall Mood', emoji: '😊', colors: ['#F59E0B', '#F97316'] },
-  { keyword: 'theme', title: 'Key Themes', emoji: '💡', colors: ['#8B5CF6', '#A855F7'] },
-  { keyword: 'progress', title: 'Progress & Growth', emoji: '📈', colors: ['#10B981', '#059669'] },
-  { keyword: 'growth', title: 'Progress & Growth', emoji: '🌱', colors: ['#10B981', '#059669'] },
-  { keyword: 'challenge', title: 'Challenges', emoji: '🎯', colors: ['#EF4444', '#DC2626'] },
-  { keyword: 'insight', title: 'Key Insights', emoji: '✨', colors: ['#06B6D4', '#0891B2'] },
-  { keyword: 'recommend', title: 'Recommendations', emoji: '🧭', colors: ['#EC4899', '#DB2777'] },
+  { keyword: 'mood', title: 'Overall Mood', emoji: '😊', colors: gradients.summaryMood },
+  { keyword: 'theme', title: 'Key Themes', emoji: '💡', colors: gradients.summaryThemes },
+  { keyword: 'progress', title: 'Progress & Growth', emoji: '📈', colors: gradients.summaryGrowth },
+  { keyword: 'growth', title: 'Progress & Growth', emoji: '🌱', colors: gradients.summaryGrowth },
+  { keyword: 'challenge', title: 'Challenges', emoji: '🎯', colors: gradients.summaryChallenges },
+  { keyword: 'insight', title: 'Key Insights', emoji: '✨', colors: gradients.summaryInsights },
+  {
+    keyword: 'recommend',
+    title: 'Recommendations',
+    emoji: '🧭',
+    colors: gradients.summaryRecommendations,
+  },
 ];
 
-const SUMMARY_COLORS = ['#6366F1', '#4F46E5'] as const;
-const OVERVIEW: SectionKind = { title: 'Weekly Overview', emoji: '📊', colors: SUMMARY_COLORS };
-const WHOLE: SectionKind = { title: 'Weekly Summary', emoji: '📊', colors: SUMMARY_COLORS };
+const OVERVIEW: SectionKind = { title: 'Weekly Overview', emoji: '📊', colors: gradients.summary };
+const WHOLE: SectionKind = { title: 'Weekly Summary', emoji: '📊', colors: gradients.summary };
 
 function isHeading(line: string): boolean {
   return line.startsWith('**') || (line.endsWith(':') && line.split(' ').length <= 5);
