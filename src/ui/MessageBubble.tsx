@@ -6,6 +6,9 @@ import { colors, fontSizes, lineHeights } from './theme';
 /** Whose words a bubble holds: the person's own, or the companion's and the coach's. */
 export type BubbleRole = 'own' | 'other';
 
+/** A live conversation, or one read back from a saved record (flat, no tails). */
+export type BubbleLook = 'conversation' | 'transcript';
+
 interface Props {
   role: BubbleRole;
   /** The words; a string is drawn in the role's text style, anything else as it is. */
@@ -16,16 +19,33 @@ interface Props {
   footer?: ReactNode;
   /** The words are still being written. */
   busy?: boolean;
+  look?: BubbleLook;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One message of a conversation, in the look every conversation of the app shares. */
-export function MessageBubble({ role, children, avatar, footer, busy, style }: Props) {
+export function MessageBubble({
+  role,
+  children,
+  avatar,
+  footer,
+  busy,
+  look = 'conversation',
+  style,
+}: Props) {
   const own = role === 'own';
+  const transcript = look === 'transcript';
   return (
     <View style={[styles.row, own ? styles.ownRow : styles.otherRow, style]}>
       {own ? null : avatar}
-      <View style={[styles.bubble, own ? styles.own : styles.other]} aria-busy={busy || undefined}>
+      <View
+        style={[
+          styles.bubble,
+          own ? styles.own : styles.other,
+          transcript && (own ? styles.transcriptOwn : styles.transcriptOther),
+        ]}
+        aria-busy={busy || undefined}
+      >
         {typeof children === 'string' ? (
           <Text style={bubbleTextStyles[role]}>{children}</Text>
         ) : (
@@ -60,6 +80,12 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.otherBubbleEdge,
+  },
+  transcriptOwn: { backgroundColor: colors.transcriptOwnBubble, borderBottomRightRadius: 18 },
+  transcriptOther: {
+    backgroundColor: colors.transcriptOtherBubble,
+    borderBottomLeftRadius: 18,
+    borderWidth: 0,
   },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', gap: 6, marginTop: 4 },
 });

@@ -30,6 +30,7 @@ export const palette = {
   lilacGray: '#C9C6D6',
   lilacLine: '#E2DFF0',
   cloud: '#EDF2F7',
+  fog: '#EEF0F4',
 
   red500: '#EF4444',
   red600: '#DC2626',
@@ -119,6 +120,9 @@ export const colors = {
   otherBubble: palette.white,
   otherBubbleText: palette.ink,
   otherBubbleEdge: palette.lilacLine,
+  /** A saved conversation read back: the person's words on indigo, the coach's on light grey. */
+  transcriptOwnBubble: palette.indigo700,
+  transcriptOtherBubble: palette.fog,
   typingBubble: palette.violet200,
   typingBubbleEdge: palette.violet300,
 } as const;

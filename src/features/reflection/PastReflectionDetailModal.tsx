@@ -103,7 +103,11 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
               </Pressable>
               {conversationShown &&
                 messages.map((message, index) => (
-                  <MessageBubble key={index} role={message.role === 'user' ? 'own' : 'other'}>
+                  <MessageBubble
+                    key={index}
+                    role={message.role === 'user' ? 'own' : 'other'}
+                    look="transcript"
+                  >
                     {message.content}
                   </MessageBubble>
                 ))}
