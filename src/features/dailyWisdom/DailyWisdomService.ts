@@ -9,9 +9,8 @@ import {
   type NotificationContent,
   type NotificationScheduler,
 } from '@/services/notifications';
-import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonStore';
-import { DEVICE_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 
 import { createSchedulerAccess } from './schedulerAccess';
 import type { ScheduledTime, WisdomVerse } from './types';
@@ -26,15 +25,6 @@ export const DAILY_WISDOM_CHANNEL: NotificationChannel = {
 };
 
 const TITLE = '🙏 Daily Wisdom';
-
-export function parseScheduledTime(json: unknown): ScheduledTime {
-  const hour = fields.isRecord(json) ? fields.number(json.hour) : undefined;
-  const minute = fields.isRecord(json) ? fields.number(json.minute) : undefined;
-  if (hour === undefined || minute === undefined) {
-    throw new CorruptValueError('Stored daily wisdom time is not an hour and minute');
-  }
-  return { hour, minute };
-}
 
 const content = (title: string, wisdom: WisdomVerse): NotificationContent => ({
   title,
@@ -56,7 +46,7 @@ export function createDailyWisdomService(
    * scheduling tries again, and the dated ones are replaced through their fixed identifiers.
    */
   async function cancelAll(available: NotificationScheduler): Promise<void> {
-    const earlier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId).catch(() => null);
+    const earlier = await jsonStore.readOr(KEYS.dailyWisdomNotificationId, null);
     let listed: string[] = [];
     try {
       listed = (await available.scheduled())
@@ -71,7 +61,7 @@ export function createDailyWisdomService(
     for (const identifier of new Set([...listed, ...(earlier === null ? [] : [earlier])])) {
       try {
         await available.cancel(identifier);
-        if (identifier === earlier) await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
+        if (identifier === earlier) await jsonStore.remove(KEYS.dailyWisdomNotificationId);
       } catch (error) {
         Logger.error('Error canceling notification:', error);
       }
@@ -87,7 +77,7 @@ export function createDailyWisdomService(
       const available = await permitted(DAILY_WISDOM_CHANNEL);
       if (available === null) return false;
       try {
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+        await jsonStore.update(KEYS.dailyWisdomEnabled, () => false);
         await cancelAll(available);
         for (const { day, at, identifier } of plannedMornings(clock(), hour, minute)) {
           await available.scheduleOnce(content(TITLE, verseForDay(day)), {
@@ -96,8 +86,8 @@ export function createDailyWisdomService(
             identifier,
           });
         }
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'true');
-        await jsonStore.update(DEVICE_KEYS.dailyWisdomTime, parseScheduledTime, () => ({
+        await jsonStore.update(KEYS.dailyWisdomEnabled, () => true);
+        await jsonStore.update(KEYS.dailyWisdomTime, () => ({
           hour,
           minute,
         }));
@@ -119,7 +109,7 @@ export function createDailyWisdomService(
       try {
         const available = await scheduler();
         if (available !== null) await cancelAll(available);
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+        await jsonStore.update(KEYS.dailyWisdomEnabled, () => false);
       } catch (error) {
         Logger.error('Error canceling notification:', error);
       }
@@ -127,19 +117,11 @@ export function createDailyWisdomService(
 
     /** True exactly when the stored flag is "true"; an unreadable store counts as not enabled. */
     async isEnabled(): Promise<boolean> {
-      try {
-        return (await storage.getItem(DEVICE_KEYS.dailyWisdomEnabled)) === 'true';
-      } catch {
-        return false;
-      }
+      return jsonStore.readOr(KEYS.dailyWisdomEnabled, false);
     },
 
     async getScheduledTime(): Promise<ScheduledTime | null> {
-      try {
-        return (await jsonStore.read(DEVICE_KEYS.dailyWisdomTime, parseScheduledTime)) ?? null;
-      } catch {
-        return null;
-      }
+      return jsonStore.readOr(KEYS.dailyWisdomTime, null);
     },
   };
   return service;

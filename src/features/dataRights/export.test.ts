@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetPicture } from '@/services/pictureStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { accountKeys } from '@/services/storage/keys';
 import { inTimeZone } from '@/test/timeZone';
 
 import { readAccountRecords, removeAccountData } from './accountRecords';
@@ -119,7 +119,7 @@ describe('the export', () => {
     });
     // Every per-account key of the registry is there, so a store added later is exported too.
     expect(Object.values(document.records).map((record) => record.key)).toEqual(
-      Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(ME)),
+      accountKeys(ME).map(([, key]) => key.name),
     );
   });
 
