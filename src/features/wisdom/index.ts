@@ -12,7 +12,7 @@ export type { MessageWisdom };
 
 const loaded = () => import('./loaded');
 
-/** Resolves once the verse store is built; a load that failed is tried again by the next call. */
+/** Resolves once the verses are built; a load that failed is tried again by the next call. */
 export async function whenDatasetLoaded(): Promise<void> {
   await (await loaded()).whenDatasetLoaded();
 }
