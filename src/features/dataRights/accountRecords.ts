@@ -2,7 +2,7 @@
 // removed when the account is deleted. Derived from the key registry, so a store added there
 // later is exported and removed too.
 import { clearAppLock } from '@/features/appLock';
-import { forgetPicture, readPicture } from '@/services/pictureStore';
+import { forgetPicture, readPicture } from '@/services/pictureStorage';
 import { secureStore } from '@/services/secureStore';
 import { jsonStore } from '@/services/storage/jsonStore';
 import { accountKeys, KEYS, SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';

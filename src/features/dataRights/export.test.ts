@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetPicture } from '@/services/pictureStore';
+import { forgetPicture } from '@/services/pictureStorage';
 import { accountKeys } from '@/services/storage/keys';
 import { inTimeZone } from '@/test/timeZone';
 
@@ -10,7 +10,7 @@ import { readableCopy } from './readableCopy';
 
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
 // The phone's copy of the profile picture: readable while its file is there.
-jest.mock('@/services/pictureStore', () => ({
+jest.mock('@/services/pictureStorage', () => ({
   readPicture: jest.fn(async (uri: string) =>
     uri === 'file:///data/pictures/avatar.jpg'
       ? { mimeType: 'image/jpeg', base64: '/9j/4AAQ' }

@@ -20,7 +20,7 @@ import { circle, colors } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
-import { readStoredAvatar, saveAvatar } from './avatarStore';
+import { readStoredAvatar, saveAvatar } from './avatarStorage';
 import {
   BIO_MAX,
   followStored,

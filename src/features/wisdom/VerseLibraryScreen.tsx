@@ -14,7 +14,7 @@ import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';
 import type { TextRange } from './search';
-import { loadedVerses, verseText, type VerseMatch } from './store';
+import { loadedVerses, verseText, type VerseMatch } from './verses';
 import { WisdomHeader } from './WisdomHeader';
 
 type Props = ScreenProps<'VerseLibrary'>;

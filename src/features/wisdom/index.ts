@@ -2,7 +2,7 @@
 // and the verse screens arrive together, loaded at the first chat send, the first verse screen
 // or a quiet moment after start, and the 701 verses then follow as a piece of their own.
 import type * as Loaded from './loaded';
-import type { MessageWisdom } from './store';
+import type { MessageWisdom } from './verses';
 
 export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';

@@ -3,7 +3,7 @@ import { CHAPTER_NAMES } from '@/content/verses/chapters';
 import { SPEAKER_SETTINGS, speakersOf, type Speaker } from '@/content/verses/speakers';
 
 import { parseVerseId, verseLabel } from './references';
-import { loadedVerses, verseText } from './store';
+import { loadedVerses, verseText } from './verses';
 
 export { speakersOf };
 

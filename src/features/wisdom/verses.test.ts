@@ -1,6 +1,6 @@
 import { BASE_SYSTEM_PROMPT } from '@/content/aiPrompts';
 
-import type * as WisdomModule from './store';
+import type * as WisdomModule from './verses';
 
 function loadStore(dataset: () => unknown[]) {
   jest.resetModules();
@@ -9,7 +9,7 @@ function loadStore(dataset: () => unknown[]) {
       return dataset();
     },
   }));
-  return require('./store') as typeof WisdomModule;
+  return require('./verses') as typeof WisdomModule;
 }
 
 afterEach(() => jest.dontMock('@/content/verses'));
@@ -161,7 +161,7 @@ describe('a dataset that could not be read', () => {
 });
 
 describe('the store on the shipped dataset', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const store = jest.requireActual<typeof WisdomModule>('./verses');
   beforeAll(() => store.whenDatasetLoaded());
 
   it('reads words through the punctuation stuck to them', () => {
@@ -183,7 +183,7 @@ describe('the store on the shipped dataset', () => {
 });
 
 describe('verses named in a message', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const store = jest.requireActual<typeof WisdomModule>('./verses');
   beforeAll(() => store.whenDatasetLoaded());
   const ids = (message: string) =>
     store
@@ -250,7 +250,7 @@ describe('verses named in a message', () => {
 });
 
 describe('searchVerses on the shipped dataset', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const store = jest.requireActual<typeof WisdomModule>('./verses');
   beforeAll(() => store.whenDatasetLoaded());
 
   it('finds verses holding every word, the text without its number', () => {

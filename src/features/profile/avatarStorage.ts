@@ -2,7 +2,7 @@
 // the picture itself in the app's own storage (a file on the phone, a small data: address in a
 // browser), its address under the account's avatar key.
 import { Logger } from '@/services/logger';
-import { forgetPicture, keepPicture } from '@/services/pictureStore';
+import { forgetPicture, keepPicture } from '@/services/pictureStorage';
 import { jsonStore } from '@/services/storage/jsonStore';
 import { KEYS } from '@/services/storage/keys';
 
