@@ -1,4 +1,4 @@
-// What the verse view and the library show, read from the store and the shipped chapter names.
+// What the verse view and the library show, read from the loaded verses and the shipped chapter names.
 import { CHAPTER_NAMES } from '@/content/verses/chapters';
 import { SPEAKER_SETTINGS, speakersOf, type Speaker } from '@/content/verses/speakers';
 
@@ -32,7 +32,7 @@ export interface VerseDetails {
 
 export const chapterTitle = (chapter: number): string => CHAPTER_NAMES[chapter - 1]?.title ?? '';
 
-/** The chapters the store holds, in order, with their verse counts. */
+/** The chapters the loaded verses hold, in order, with their verse counts. */
 export function chapterSummaries(): ChapterSummary[] {
   return [...loadedVerses().chapters.entries()].map(([chapter, { count }]) => ({
     chapter,

@@ -1,4 +1,4 @@
-// Verses by reference and by words, over the store's entries; pure, so the store and the
+// Verses by reference and by words, over the loaded entries; pure, so the app and the
 // benchmarks run the same steps.
 import { cleanWisdomText } from './prompt';
 import { findVerseReferences, parseVerseId, verseId } from './references';
