@@ -1,6 +1,7 @@
 // Every key the app keeps in the device's key-value store, with the type of what it holds and
 // the parser it is read with. A new store starts by adding its key here, so one file answers
 // "what does this app keep on the phone?". The key texts never change: stored data must still read.
+import { KEY_NAMES } from './keyNames';
 import { CorruptValueError, type Parser } from './parse';
 import { parseAnalyticsQueue } from './records/analytics';
 import { parseBackupState } from './records/backup';
@@ -21,45 +22,45 @@ const storedRecords: Parser<unknown[]> = (json) => {
 /** App-wide values: flags and picks of this device. */
 const DEVICE_KEYS = {
   /** Set once onboarding is done. */
-  onboardingComplete: flagKey('@anvira_onboarding_complete'),
+  onboardingComplete: flagKey(KEY_NAMES.onboardingComplete),
   /** Earlier versions' device-wide chat history; claimed by the first account that opens chat. */
-  legacyChatHistory: jsonKey('@anvira_chat_history', parseChatHistory),
+  legacyChatHistory: jsonKey(KEY_NAMES.legacyChatHistory, parseChatHistory),
   /** Earlier versions' device-wide journal; claimed by the first account that opens the journal. */
-  legacyJournal: jsonKey('@journal_entries', parseJournal),
+  legacyJournal: jsonKey(KEY_NAMES.legacyJournal, parseJournal),
   /** The day's quote pick. */
-  quoteOfTheDay: jsonKey('QUOTE_OF_THE_DAY', parseStoredPick),
+  quoteOfTheDay: jsonKey(KEY_NAMES.quoteOfTheDay, parseStoredPick),
   /** Earlier versions' one repeating daily notification's identifier, until it is cancelled. */
-  dailyWisdomNotificationId: textKey('@daily_wisdom_notification_id'),
+  dailyWisdomNotificationId: textKey(KEY_NAMES.dailyWisdomNotificationId),
   /** Set while the coming mornings' notifications are scheduled. */
-  dailyWisdomEnabled: flagKey('@daily_wisdom_enabled'),
+  dailyWisdomEnabled: flagKey(KEY_NAMES.dailyWisdomEnabled),
   /** The daily notification's hour and minute. */
-  dailyWisdomTime: jsonKey('@daily_wisdom_time', parseScheduledTime),
+  dailyWisdomTime: jsonKey(KEY_NAMES.dailyWisdomTime, parseScheduledTime),
   /** Up to 100 usage events. */
-  analyticsQueue: jsonKey('@analytics_queue', parseAnalyticsQueue),
+  analyticsQueue: jsonKey(KEY_NAMES.analyticsQueue, parseAnalyticsQueue),
   /** The user id attached to usage events. */
-  analyticsUserId: textKey('@analytics_user_id'),
+  analyticsUserId: textKey(KEY_NAMES.analyticsUserId),
   /** When "Forgot password?" last sent a reset mail from this device. */
-  passwordResetRequested: jsonKey('@password_reset_requested', parseResetRequest),
+  passwordResetRequested: jsonKey(KEY_NAMES.passwordResetRequested, parseResetRequest),
   /** Set once every value of the old AsyncStorage store has moved to SQLite (phone only). */
-  valuesMovedToSqlite: flagKey('@storage_moved_to_sqlite'),
+  valuesMovedToSqlite: flagKey(KEY_NAMES.valuesMovedToSqlite),
 } as const;
 
 /** Per-account values, keyed by the account's user id. */
 const ACCOUNT_KEYS = {
   /** Chat messages, oldest first, at most 100. */
-  chatHistory: (userId: string) => jsonKey(`CHAT_HISTORY:${userId}`, parseChatHistory),
+  chatHistory: (userId: string) => jsonKey(KEY_NAMES.chatHistory(userId), parseChatHistory),
   /** Journal entries, newest first. */
-  journal: (userId: string) => jsonKey(`JOURNAL_ENTRIES:${userId}`, parseJournal),
+  journal: (userId: string) => jsonKey(KEY_NAMES.journal(userId), parseJournal),
   /** The journal editor's unsaved changes, by entry id ("new" for a new entry). */
-  journalDrafts: (userId: string) => jsonKey(`JOURNAL_DRAFTS:${userId}`, parseDrafts),
+  journalDrafts: (userId: string) => jsonKey(KEY_NAMES.journalDrafts(userId), parseDrafts),
   /** Reflection records as stored. */
-  reflections: (userId: string) => jsonKey(`LOCAL_REFLECTIONS:${userId}`, storedRecords),
+  reflections: (userId: string) => jsonKey(KEY_NAMES.reflections(userId), storedRecords),
   /** Archived weekly summaries as stored. */
-  weeklySummaries: (userId: string) => jsonKey(`WEEKLY_SUMMARIES:${userId}`, storedRecords),
+  weeklySummaries: (userId: string) => jsonKey(KEY_NAMES.weeklySummaries(userId), storedRecords),
   /** The avatar image's URI on this device. */
-  avatar: (userId: string) => textKey(`avatar_${userId}`),
+  avatar: (userId: string) => textKey(KEY_NAMES.avatar(userId)),
   /** Whether the encrypted backup is on, its key's salt and cost, the last run. */
-  backup: (userId: string) => jsonKey(`BACKUP_STATE:${userId}`, parseBackupState),
+  backup: (userId: string) => jsonKey(KEY_NAMES.backup(userId), parseBackupState),
 } as const;
 
 export const KEYS = { ...DEVICE_KEYS, ...ACCOUNT_KEYS } as const;
@@ -72,14 +73,6 @@ export function accountKeys(userId: string): [AccountKeyName, StorageKey<unknown
     name,
     ACCOUNT_KEYS[name](userId),
   ]);
-}
-
-/**
- * The backend client's stored session, named as the client names it by default (so sessions of
- * earlier versions are kept): "sb-", the first label of the backend's host, "-auth-token".
- */
-export function backendSessionKey(backendUrl: string): string {
-  return `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
 }
 
 /**
