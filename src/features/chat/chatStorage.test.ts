@@ -125,6 +125,14 @@ describe('one conversation per account', () => {
     expect([alice?.length, bob?.length].sort()).toEqual([0, 2]);
   });
 
+  it('a device-wide list that cannot be read stays, and the account keeps its own', async () => {
+    await AsyncStorage.setItem(LEGACY_CHAT_HISTORY_KEY, '[{"id":');
+    expect(await ChatStorageService.loadMessages('alice')).toEqual([]);
+    await ChatStorageService.saveMessages('alice', range(1, 2));
+    expect(await ChatStorageService.loadMessages('alice')).toEqual(range(1, 2));
+    expect(await AsyncStorage.getItem(LEGACY_CHAT_HISTORY_KEY)).toBe('[{"id":');
+  });
+
   it('an account with its own history leaves the device-wide one for an empty account', async () => {
     await AsyncStorage.setItem(LEGACY_CHAT_HISTORY_KEY, JSON.stringify(range(1, 2)));
     await ChatStorageService.saveMessages('alice', range(5, 6));

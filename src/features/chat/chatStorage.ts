@@ -1,7 +1,8 @@
 // The companion conversation on this device, one list per account, newest 100 messages.
 import { Logger } from '@/services/logger';
-import { jsonStore } from '@/services/storage/jsonStore';
+import { jsonStore, UnreadableValueError } from '@/services/storage/jsonStore';
 import { KEYS } from '@/services/storage/keys';
+import type { StorageKey } from '@/services/storage/storageKey';
 
 import type { StoredChatMessage } from './types';
 
@@ -23,6 +24,17 @@ function storedForm(messages: readonly StoredChatMessage[]): StoredChatMessage[]
     }));
 }
 
+// An earlier version's list that cannot be read stays where it is and does not keep the account
+// from its own conversation.
+async function claimLegacyHistory(key: StorageKey<StoredChatMessage[]>): Promise<void> {
+  try {
+    await jsonStore.claimLegacy(KEYS.legacyChatHistory, key);
+  } catch (error) {
+    if (!(error instanceof UnreadableValueError) || error.reason !== 'corrupt') throw error;
+    Logger.error('Error loading chat messages:', error);
+  }
+}
+
 export const ChatStorageService = {
   /** Replaces the stored list; a list that could not be read is never written over. */
   async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
@@ -42,7 +54,7 @@ export const ChatStorageService = {
   async loadMessages(userId: string): Promise<StoredChatMessage[] | null> {
     const key = KEYS.chatHistory(userId);
     try {
-      await jsonStore.claimLegacy(KEYS.legacyChatHistory, key);
+      await claimLegacyHistory(key);
       return (await jsonStore.read(key)) ?? [];
     } catch (error) {
       Logger.error('Error loading chat messages:', error);
