@@ -33,8 +33,10 @@ export function createAnalyticsService() {
       try {
         const event = buildEvent(name, properties, new Date().toISOString(), currentUserId);
         // A queue that could not be read is not written over; the event is lost instead.
-        await jsonStore.update(KEYS.analyticsQueue, (queue = []) =>
-          [...queue, event].slice(-MAX_QUEUED_EVENTS),
+        await jsonStore.update(
+          KEYS.analyticsQueue,
+          (queue) => [...queue, event].slice(-MAX_QUEUED_EVENTS),
+          { initial: [] },
         );
       } catch (error) {
         Logger.error('Analytics tracking error:', error);

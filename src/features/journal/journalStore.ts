@@ -157,10 +157,14 @@ export class JournalEntryStore extends StateStore<JournalState> {
     }
     let readStoredList = false;
     try {
-      const next = await jsonStore.update(this.key, (current) => {
-        readStoredList = true;
-        return edit(current ?? []);
-      });
+      const next = await jsonStore.update(
+        this.key,
+        (current) => {
+          readStoredList = true;
+          return edit(current);
+        },
+        { initial: [] },
+      );
       this.setState({ entries: next });
     } catch (error) {
       Logger.error(readStoredList ? 'Error saving entries:' : 'Error loading entries:', error);

@@ -11,7 +11,7 @@ export async function changeRecords<R>(
   let result: { value: R } | undefined;
   await jsonStore.update(
     key,
-    (stored = []) => {
+    (stored) => {
       const outcome = change(stored);
       result = { value: outcome.result };
       return outcome.records;

@@ -72,8 +72,8 @@ describe('jsonStore.update', () => {
   it('writes nothing when the change gives back the value it was handed', async () => {
     values.set('list', '[1]');
     await expect(jsonStore.update(key('list'), (current) => current!)).resolves.toEqual([1]);
-    await jsonStore.update(key('list'), (current = []) => current, { initial: [] });
-    await jsonStore.update(key('absent'), (current) => current!, { initial: [] });
+    await jsonStore.update(key('list'), (current) => current, { initial: [] });
+    await jsonStore.update(key('absent'), (current) => current, { initial: [] });
     expect(mocked.setItem).not.toHaveBeenCalled();
     expect(values.has('absent')).toBe(false);
   });

@@ -96,9 +96,31 @@ async function readNow<T>(key: StorageKey<T>): Promise<T | undefined> {
 const unreadable = (key: StorageKey<unknown>, reason: 'corrupt' | 'storage', cause: unknown) =>
   new UnreadableValueError(key.name, reason, cause);
 
-export interface UpdateOptions<T> {
-  /** What `change` starts from when nothing is stored. */
-  initial?: T;
+/**
+ * Applies `change` to the current value (undefined, or `initial`, when absent) after every
+ * earlier operation on the key, writes the result and resolves to it. `change` gives new elements
+ * for what it changes (those written are frozen); giving back the very value it was handed writes
+ * nothing. A value that cannot be read is left as it is: `change` is not called and this rejects
+ * with `UnreadableValueError`. A failed write rejects with its error.
+ */
+function update<T>(
+  key: StorageKey<T>,
+  change: (current: T) => T,
+  options: { initial: T },
+): Promise<T>;
+function update<T>(key: StorageKey<T>, change: (current: T | undefined) => T): Promise<T>;
+function update<T>(
+  key: StorageKey<T>,
+  change: (current: T | undefined) => T,
+  options?: { initial: T },
+): Promise<T> {
+  return enqueue(key.name, async () => {
+    const stored = await readNow(key);
+    const current = stored ?? options?.initial;
+    const next = change(current);
+    if (next !== current) await writeValue(key, next);
+    return next;
+  });
 }
 
 export const jsonStore = {
@@ -122,26 +144,7 @@ export const jsonStore = {
     );
   },
 
-  /**
-   * Applies `change` to the current value (undefined, or `initial`, when absent) after every
-   * earlier operation on the key, writes the result and resolves to it. `change` gives new
-   * elements for what it changes (those written are frozen); giving back the very value it was
-   * handed writes nothing. A value that cannot be read is left as it is: `change` is not called
-   * and this rejects with `UnreadableValueError`. A failed write rejects with its error.
-   */
-  update<T>(
-    key: StorageKey<T>,
-    change: (current: T | undefined) => T,
-    options: UpdateOptions<T> = {},
-  ): Promise<T> {
-    return enqueue(key.name, async () => {
-      const stored = await readNow(key);
-      const current = stored ?? options.initial;
-      const next = change(current);
-      if (next !== current) await writeValue(key, next);
-      return next;
-    });
-  },
+  update,
 
   /** The stored text exactly as it is (null when absent), in the key's turn: for an export. */
   readText(key: StorageKey<unknown>): Promise<string | null> {
