@@ -23,7 +23,7 @@ import { startBackend, type Backend } from '../e2e/harness/backend';
 import { expoExport, type ExportJob } from '../e2e/harness/expo-export';
 import { PROJECT_ROOT } from '../e2e/harness/paths';
 import { startStaticServer, type StaticServer } from '../e2e/harness/static-server';
-import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
+import { KEY_NAMES } from '../src/services/storage/keyNames';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 7));
 const CHAT_SIZES = [100, 500] as const;
@@ -115,11 +115,11 @@ type Case =
   | 'slowBlank';
 
 function plans(app: string, blank: string, session: StoredSession): Record<Case, LoadPlan> {
-  const onboarded = { [DEVICE_KEYS.onboardingComplete]: 'true' };
+  const onboarded = { [KEY_NAMES.onboardingComplete]: 'true' };
   const signedIn = { ...onboarded, [session.key]: session.value };
   const chat = (size: number): LoadPlan => ({
     url: app,
-    stored: { ...signedIn, [ACCOUNT_KEYS.chatHistory(session.userId)]: storedChat(size) },
+    stored: { ...signedIn, [KEY_NAMES.chatHistory(session.userId)]: storedChat(size) },
     shown: { selector: HOME_TAB },
     press: { selector: CHAT_TAB, then: { text: newestText(size) } },
   });
@@ -215,9 +215,9 @@ export const bench: Bench = {
       const appWeight = await weighLoad(plan.signIn, OWN_SCRIPTS);
       const blankWeight = await weighLoad(plan.blank, OWN_SCRIPTS);
       const journalStored = {
-        [DEVICE_KEYS.onboardingComplete]: 'true',
+        [KEY_NAMES.onboardingComplete]: 'true',
         [session.key]: session.value,
-        [ACCOUNT_KEYS.journal(session.userId)]: storedJournal(),
+        [KEY_NAMES.journal(session.userId)]: storedJournal(),
       };
       const journal: JournalTimes[] = [];
       for (let round = 0; round < JOURNAL_ROUNDS; round++) {

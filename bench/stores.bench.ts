@@ -12,7 +12,7 @@ import { toStoredHistory } from '../src/features/chat/conversation';
 import type { ChatMessage } from '../src/features/chat/types';
 import { JournalEntryStore } from '../src/features/journal/journalStore';
 import { LocalReflections } from '../src/features/reflection/localReflections';
-import { ACCOUNT_KEYS, DEVICE_KEYS } from '../src/services/storage/keys';
+import { KEY_NAMES } from '../src/services/storage/keyNames';
 import { storage } from '../src/services/storage/kv';
 
 const SIZES = [10, 100, 1000, 10_000] as const;
@@ -42,7 +42,7 @@ interface StoreCase {
 
 function seed(key: string, records: unknown[]): void {
   memoryStore.values.clear();
-  memoryStore.values.set(DEVICE_KEYS.valuesMovedToSqlite, 'true');
+  memoryStore.values.set(KEY_NAMES.valuesMovedToSqlite, 'true');
   memoryStore.values.set(key, JSON.stringify(records));
 }
 
@@ -54,7 +54,7 @@ const CASES: StoreCase[] = [
     name: 'journal',
     change: 'add an entry',
     async prepare(size) {
-      seed(ACCOUNT_KEYS.journal(USER), many(size, journalEntry));
+      seed(KEY_NAMES.journal(USER), many(size, journalEntry));
       const store = new JournalEntryStore(USER);
       await store.load();
       return (i) => store.addEntry(`Morning ${i}`, paragraph(i, 4), 'grateful', false);
@@ -64,7 +64,7 @@ const CASES: StoreCase[] = [
     name: 'reflections',
     change: 'add a reflection',
     async prepare(size) {
-      seed(ACCOUNT_KEYS.reflections(USER), many(size, reflection));
+      seed(KEY_NAMES.reflections(USER), many(size, reflection));
       return (i) => {
         const { id: _id, user_id: _user, created_at: _at, ...data } = reflection(size + i);
         return LocalReflections.add(USER, data);
@@ -75,7 +75,7 @@ const CASES: StoreCase[] = [
     name: 'chat',
     change: 'save the conversation (100 kept)',
     async prepare(size) {
-      seed(ACCOUNT_KEYS.chatHistory(USER), []);
+      seed(KEY_NAMES.chatHistory(USER), []);
       const conversation = many(size, chatMessage);
       return () => ChatStorageService.saveMessages(USER, toStoredHistory(conversation));
     },
@@ -84,7 +84,7 @@ const CASES: StoreCase[] = [
     name: 'analytics',
     change: 'record an event',
     async prepare(size) {
-      seed(DEVICE_KEYS.analyticsQueue, many(size, event));
+      seed(KEY_NAMES.analyticsQueue, many(size, event));
       const service = createUsageEvents();
       return () => service.track('chat_message_sent');
     },
@@ -112,7 +112,7 @@ export const bench: Bench = {
   name: 'stores',
   async run() {
     // The phone's path: the first call waits for the move, which finds it was done.
-    await storage.getItem(DEVICE_KEYS.valuesMovedToSqlite);
+    await storage.getItem(KEY_NAMES.valuesMovedToSqlite);
     const results: (StoreCase & { bySize: Measured[]; growthPerTenfold: number })[] = [];
     for (const store of CASES) {
       const bySize: Measured[] = [];

@@ -15,7 +15,7 @@ import { ARTIFACTS_DIR } from '../e2e/harness/paths';
 import { startStaticServer } from '../e2e/harness/static-server';
 import { exportWebBuild } from '../e2e/harness/web-build';
 import { startLocalBackend } from '../local-backend/src';
-import { DEVICE_KEYS } from '../src/services/storage/keys';
+import { KEY_NAMES } from '../src/services/storage/keyNames';
 
 const TOKENS = 150;
 const TOKEN_MS = 30;
@@ -112,7 +112,7 @@ export const bench: Bench = {
         (stored: Record<string, string>) => {
           for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
         },
-        { [DEVICE_KEYS.onboardingComplete]: 'true', [session.key]: session.value },
+        { [KEY_NAMES.onboardingComplete]: 'true', [session.key]: session.value },
       );
       const page = await context.newPage();
       await page.goto(`${server.url}/chat`);

@@ -1,6 +1,6 @@
 // A confirmed account on the local backend and its session, in the form the app keeps it.
 import type { Backend } from '../../e2e/harness/backend';
-import { backendSessionKey } from '../../src/services/storage/keys';
+import { backendSessionKey } from '../../src/services/storage/keyNames';
 
 const EMAIL = 'bench@example.test';
 const PASSWORD = 'lotus-path-108';

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
+import { KEY_NAMES } from '../../src/services/storage/keyNames';
 import type { Flow } from '../flow';
 import { CheckFailed, expectGone, expectVisible } from '../harness/expect';
 import {
@@ -60,7 +60,7 @@ export const editProfileFlow: Flow = {
     // address would die with the page); a new start reads them back.
     const stored = await page.evaluate(
       (key) => window.localStorage.getItem(key),
-      ACCOUNT_KEYS.avatar(await signedInUserId(page)),
+      KEY_NAMES.avatar(await signedInUserId(page)),
     );
     if (!stored?.startsWith('data:image/jpeg;base64,'))
       throw new CheckFailed(`the picture is kept as ${stored?.slice(0, 30)}`);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
+import { KEY_NAMES } from '../../src/services/storage/keyNames';
 import type { Flow } from '../flow';
 import { CheckFailed, expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import {
@@ -31,7 +31,7 @@ async function seedFourteen(page: Page): Promise<void> {
       }));
       window.localStorage.setItem(key, JSON.stringify(entries));
     },
-    { key: ACCOUNT_KEYS.journal(await signedInUserId(page)), moods: MOODS },
+    { key: KEY_NAMES.journal(await signedInUserId(page)), moods: MOODS },
   );
 }
 

@@ -1,4 +1,4 @@
-import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
+import { KEY_NAMES } from '../../src/services/storage/keyNames';
 import type { Flow } from '../flow';
 import { expectCount, expectGone } from '../harness/expect';
 import { expectOnScreen, registerAndSignIn, reload, signedInUserId } from '../helpers';
@@ -31,7 +31,7 @@ export const longChatFlow: Flow = {
     await registerAndSignIn(flow, 'longchat');
     const userId = await signedInUserId(page);
     await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
-      ACCOUNT_KEYS.chatHistory(userId),
+      KEY_NAMES.chatHistory(userId),
       storedHistory(),
     ] as const);
     await reload(flow);

@@ -1,7 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 
 import { WEEKLY_INSTRUCTION } from '../../src/content/aiPrompts';
-import { ACCOUNT_KEYS } from '../../src/services/storage/keys';
+import { KEY_NAMES } from '../../src/services/storage/keyNames';
 import type { Flow } from '../flow';
 import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
 import { answerDialog, button, expectDialog, registerAndSignIn, signedInUserId } from '../helpers';
@@ -27,7 +27,7 @@ function weekText(sunday: Date): string {
 }
 
 async function archivedSummaries(page: Page): Promise<number> {
-  const key = ACCOUNT_KEYS.weeklySummaries(await signedInUserId(page));
+  const key = KEY_NAMES.weeklySummaries(await signedInUserId(page));
   return page.evaluate((name) => {
     const text = window.localStorage.getItem(name);
     return text ? (JSON.parse(text) as unknown[]).length : 0;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { usageEvents } from '@/features/analytics';
 import { DAYS_AHEAD } from '@/features/dailyWisdom';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import type * as FakeNotifications from '@/test/fakeNotifications';
 
@@ -31,13 +31,13 @@ it('every start records "app_open" and schedules the coming week again at the ch
   await initializeServices();
   expect(daily()).toHaveLength(DAYS_AHEAD);
   expect(new Set(daily().map(hourMinute))).toEqual(new Set(['7:0']));
-  expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":7,"minute":0}');
+  expect(await AsyncStorage.getItem(KEYS.dailyWisdomTime.name)).toBe('{"hour":7,"minute":0}');
 
-  await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomTime, '{"hour":21,"minute":30}');
+  await AsyncStorage.setItem(KEYS.dailyWisdomTime.name, '{"hour":21,"minute":30}');
   await initializeServices();
   expect(daily()).toHaveLength(DAYS_AHEAD);
   expect(new Set(daily().map(hourMinute))).toEqual(new Set(['21:30']));
-  expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomTime)).toBe('{"hour":21,"minute":30}');
+  expect(await AsyncStorage.getItem(KEYS.dailyWisdomTime.name)).toBe('{"hour":21,"minute":30}');
   expect((await usageEvents.getQueue()).map((event) => event.name)).toEqual([
     'app_open',
     'app_open',
@@ -62,7 +62,7 @@ it('a failure in analytics ends the sequence without scheduling', async () => {
   await expect(initializeServices()).rejects.toThrow('store locked');
   expect(fakeNotifications.getPermissionsAsync).not.toHaveBeenCalled();
   expect(fakeNotifications.scheduleNotificationAsync).not.toHaveBeenCalled();
-  expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomEnabled)).toBeNull();
+  expect(await AsyncStorage.getItem(KEYS.dailyWisdomEnabled.name)).toBeNull();
 });
 
 describe('where the platform has no daily notifications (the web build)', () => {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAuth } from '@/features/account';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 import { fakeLinks } from '@/test/fakeLinks';
 
 import { Navigation } from './Navigation';
@@ -35,7 +35,7 @@ describe('Navigation', () => {
   });
 
   it('opens on the sign-in screen once onboarding is done and nobody is signed in', async () => {
-    await AsyncStorage.setItem(DEVICE_KEYS.onboardingComplete, 'true');
+    await AsyncStorage.setItem(KEYS.onboardingComplete.name, 'true');
     (useAuth as jest.Mock).mockReturnValue(signedOut);
     await render(<Navigation />);
     expect(await screen.findByText('Sign In to continue')).toBeTruthy();
@@ -43,7 +43,7 @@ describe('Navigation', () => {
   });
 
   it('after a sign-in on the form, opens the signed-in app at its first tab', async () => {
-    await AsyncStorage.setItem(DEVICE_KEYS.onboardingComplete, 'true');
+    await AsyncStorage.setItem(KEYS.onboardingComplete.name, 'true');
     (useAuth as jest.Mock).mockReturnValue(signedOut);
     await render(<Navigation />);
     expect(await screen.findByText('Sign In to continue')).toBeTruthy();
@@ -56,7 +56,7 @@ describe('Navigation', () => {
   });
 
   it('shows only a spinner while the session provider is loading', async () => {
-    await AsyncStorage.setItem(DEVICE_KEYS.onboardingComplete, 'true');
+    await AsyncStorage.setItem(KEYS.onboardingComplete.name, 'true');
     (useAuth as jest.Mock).mockReturnValue({ ...signedIn, loading: true });
     await render(<Navigation />);
     expect(screen.getByLabelText('Loading')).toBeTruthy();

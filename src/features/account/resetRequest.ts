@@ -1,23 +1,13 @@
 // A reset link carries a whole session, and any page or app can open one: its session is taken
 // up only on the device that asked for the mail, and only for a while after asking.
 import { Logger } from '@/services/logger';
-import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonStore';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 
-const KEY = DEVICE_KEYS.passwordResetRequested;
+const KEY = KEYS.passwordResetRequested;
 
 /** As long as the hosted service's reset links last. */
 export const RESET_REQUEST_LIFETIME_MS = 60 * 60 * 1000;
-
-interface ResetRequest {
-  requestedAt: number;
-}
-
-function parseResetRequest(json: unknown): ResetRequest {
-  const requestedAt = fields.isRecord(json) ? fields.number(json.requestedAt) : undefined;
-  if (requestedAt === undefined) throw new CorruptValueError('Stored reset request is malformed');
-  return { requestedAt };
-}
 
 /** Whether a request made at `requestedAt` still vouches for a link arriving at `now`. */
 export function isRecentRequest(requestedAt: number, now: number): boolean {
@@ -28,7 +18,7 @@ export function isRecentRequest(requestedAt: number, now: number): boolean {
 /** Notes that this device asked for a reset mail; a failure is logged, the mail still goes. */
 export async function rememberResetRequest(now: number = Date.now()): Promise<void> {
   try {
-    await jsonStore.update(KEY, parseResetRequest, () => ({ requestedAt: now }));
+    await jsonStore.update(KEY, () => ({ requestedAt: now }));
   } catch (failure) {
     Logger.error('Error remembering a password-reset request:', failure);
   }
@@ -37,7 +27,7 @@ export async function rememberResetRequest(now: number = Date.now()): Promise<vo
 /** Whether this device asked for a reset within the last hour; unreadable means it did not. */
 export async function hasRecentResetRequest(now: number = Date.now()): Promise<boolean> {
   try {
-    const request = await jsonStore.read(KEY, parseResetRequest);
+    const request = await jsonStore.read(KEY);
     return request !== undefined && isRecentRequest(request.requestedAt, now);
   } catch (failure) {
     Logger.error('Error reading the password-reset request:', failure);

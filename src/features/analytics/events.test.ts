@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 
 import { createUsageEvents } from './events';
 
-const QUEUE = DEVICE_KEYS.analyticsQueue;
+const QUEUE = KEYS.analyticsQueue.name;
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {
@@ -48,7 +48,7 @@ describe('recording', () => {
     const nextStart = createUsageEvents();
     await nextStart.init();
     await nextStart.trackReflection('peaceful');
-    expect(await AsyncStorage.getItem(DEVICE_KEYS.analyticsUserId)).toBe('user-1');
+    expect(await AsyncStorage.getItem(KEYS.analyticsUserId.name)).toBe('user-1');
     const queue = await storedQueue();
     expect(queue).toHaveLength(3);
     expect(queue[2]).toEqual({
@@ -76,14 +76,12 @@ describe('recording', () => {
   it.each([
     ['not JSON', '[{"name":'],
     ['not a list', '{"name":"app_open"}'],
-  ])('a queue that is %s reads as empty and the next event replaces it', async (_what, text) => {
+  ])('a queue that is %s reads as empty and is never written over', async (_what, text) => {
     await AsyncStorage.setItem(QUEUE, text);
     const analytics = createUsageEvents();
     await expect(analytics.getQueue()).resolves.toEqual([]);
     await analytics.track('app_open');
-    expect(await storedQueue()).toEqual([
-      { name: 'app_open', timestamp: '2026-06-10T08:00:00.000Z' },
-    ]);
+    expect(await AsyncStorage.getItem(QUEUE)).toBe(text);
   });
 
   it('an unreadable queue loses the event and is not written over', async () => {

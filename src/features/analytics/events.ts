@@ -1,40 +1,13 @@
 // Usage events kept on the device, newest 100: the app's start, a chat message sent, a reflection
 // finished, a journal entry made and each screen viewed. Nothing sends them anywhere.
 import { Logger } from '@/services/logger';
-import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
-import { DEVICE_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import { buildEvent } from '@/services/storage/records/analytics';
 
 import type { AnalyticsEvent, EventProperties } from './types';
 
 export const MAX_QUEUED_EVENTS = 100;
-
-function parseEvent(value: unknown): AnalyticsEvent | null {
-  if (!fields.isRecord(value)) return null;
-  const name = fields.text(value.name);
-  const timestamp = fields.text(value.timestamp);
-  if (name === undefined || timestamp === undefined) return null;
-  const { properties, userId } = value;
-  if (properties !== undefined && !fields.isRecord(properties)) return null;
-  if (userId !== undefined && typeof userId !== 'string') return null;
-  return buildEvent(name, properties, timestamp, userId);
-}
-
-const parseQueue = listOf(parseEvent, 'analytics event');
-
-function buildEvent(
-  name: string,
-  properties: EventProperties | undefined,
-  timestamp: string,
-  userId: string | undefined,
-): AnalyticsEvent {
-  return {
-    name,
-    ...(properties === undefined ? {} : { properties }),
-    timestamp,
-    ...(userId ? { userId } : {}),
-  };
-}
 
 /** A recorder with its own current user id; the app shares one, tests make their own. */
 export function createUsageEvents() {
@@ -44,7 +17,7 @@ export function createUsageEvents() {
     /** Records "app_open" without waiting for it. A store failure reaches the caller. */
     async init(userId?: string): Promise<void> {
       if (userId === undefined) {
-        currentUserId = (await storage.getItem(DEVICE_KEYS.analyticsUserId)) ?? undefined;
+        currentUserId = await jsonStore.read(KEYS.analyticsUserId);
       } else {
         await service.setUserId(userId);
       }
@@ -53,15 +26,17 @@ export function createUsageEvents() {
 
     async setUserId(userId: string): Promise<void> {
       currentUserId = userId;
-      await storage.setItem(DEVICE_KEYS.analyticsUserId, userId);
+      await jsonStore.update(KEYS.analyticsUserId, () => userId);
     },
 
     async track(name: string, properties?: EventProperties): Promise<void> {
       try {
         const event = buildEvent(name, properties, new Date().toISOString(), currentUserId);
         // A queue that could not be read is not written over; the event is lost instead.
-        await jsonStore.update(DEVICE_KEYS.analyticsQueue, parseQueue, (queue = []) =>
-          [...queue, event].slice(-MAX_QUEUED_EVENTS),
+        await jsonStore.update(
+          KEYS.analyticsQueue,
+          (queue) => [...queue, event].slice(-MAX_QUEUED_EVENTS),
+          { initial: [] },
         );
       } catch (error) {
         Logger.error('Analytics tracking error:', error);
@@ -70,7 +45,7 @@ export function createUsageEvents() {
 
     async getQueue(): Promise<AnalyticsEvent[]> {
       try {
-        return (await jsonStore.read(DEVICE_KEYS.analyticsQueue, parseQueue)) ?? [];
+        return (await jsonStore.read(KEYS.analyticsQueue)) ?? [];
       } catch (error) {
         Logger.error('Error reading analytics queue:', error);
         return [];
@@ -78,7 +53,7 @@ export function createUsageEvents() {
     },
 
     clearQueue(): Promise<void> {
-      return jsonStore.remove(DEVICE_KEYS.analyticsQueue);
+      return jsonStore.remove(KEYS.analyticsQueue);
     },
 
     /** Events per name recorded since the same clock time `days` local calendar days ago. */

@@ -7,7 +7,7 @@ import { secureWindow } from '@/services/screenCapture';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { AppLockGate } from './AppLockGate';
-import { clearAppLock, readLock, saveLock, type LockSettings } from './lockStore';
+import { clearAppLock, readLock, saveLock, type LockSettings } from './lockStorage';
 import { hashPin } from './pinHash';
 import type { LockDelay } from './rules';
 

@@ -14,7 +14,7 @@ import {
   subscribeToLockChanges,
   UNREADABLE,
   type StoredLock,
-} from './lockStore';
+} from './lockStorage';
 import { lockDue } from './rules';
 
 // Drawn only while the app is locked: most starts never need its code.

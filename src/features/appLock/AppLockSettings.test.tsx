@@ -6,7 +6,7 @@ import { biometricsAvailable } from '@/services/biometrics';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { AppLockSettings } from './AppLockSettings';
-import { readLock } from './lockStore';
+import { readLock } from './lockStorage';
 import { verifyPin } from './pinHash';
 
 jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));

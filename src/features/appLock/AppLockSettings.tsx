@@ -17,7 +17,7 @@ import {
   UNREADABLE,
   type LockSettings,
   type StoredLock,
-} from './lockStore';
+} from './lockStorage';
 import { hashPin } from './pinHash';
 import { PinSetupModal } from './PinSetupModal';
 import { LOCK_DELAYS, type LockDelay } from './rules';

@@ -4,7 +4,7 @@ import { secureStore } from '@/services/secureStore';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
 import { LockScreen } from './LockScreen';
-import type { LockSettings } from './lockStore';
+import type { LockSettings } from './lockStorage';
 import { hashPin } from './pinHash';
 
 jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));

@@ -7,7 +7,7 @@ import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { colors, fonts, fontSizes, fontWeights } from '@/ui/theme';
 
-import { UNREADABLE, type StoredLock } from './lockStore';
+import { UNREADABLE, type StoredLock } from './lockStorage';
 import { PinField } from './PinField';
 import { verifyPin } from './pinHash';
 import { FREE_ATTEMPTS, PIN_MIN_LENGTH, waitText, type Attempts } from './rules';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/services/logger';
 
-import { readAttempts, saveAttempts } from './lockStore';
+import { readAttempts, saveAttempts } from './lockStorage';
 import { monotonicNow } from './monotonicClock';
 import { beforePinCheck, NO_ATTEMPTS, remainingWait, type Attempts } from './rules';
 

@@ -8,7 +8,7 @@ import { hasBackup } from '@/services/backend/backupStorage';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 
 import { backUpNow } from './backupRunner';
 import { backupStateStore, type BackupState } from './backupState';
@@ -26,8 +26,8 @@ export function isBackupDue(state: BackupState, now: number, online: boolean): b
 
 async function deviceHoldsNothing(userId: string): Promise<boolean> {
   for (const kind of RESTORE_KINDS) {
-    const text = await jsonStore.withText(ACCOUNT_KEYS[kind](userId), async (stored) => stored);
-    if (text !== null && text !== '[]') return false;
+    const stored: readonly unknown[] | undefined = await jsonStore.read(KEYS[kind](userId));
+    if (stored !== undefined && stored.length > 0) return false;
   }
   return true;
 }

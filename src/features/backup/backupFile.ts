@@ -13,6 +13,8 @@ import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { scrypt, scryptAsync } from '@noble/hashes/scrypt.js';
 import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
 
+import type { KdfParams } from '@/services/storage/records/backup';
+
 export const BACKUP_VERSION = 1;
 const MAGIC = [0x5a, 0x56, 0x42, 0x4b];
 const KDF_SCRYPT = 1;
@@ -22,11 +24,7 @@ const NONCE_BYTES = 24;
 export const HEADER_BYTES = 9 + SALT_BYTES + NONCE_BYTES;
 const TAG_BYTES = 16;
 
-export interface KdfParams {
-  log2N: number;
-  r: number;
-  p: number;
-}
+export type { KdfParams };
 
 /** 32 MiB of memory; about 60 ms in Node, a few hundred on a slow phone. */
 export const DEFAULT_KDF: KdfParams = { log2N: 15, r: 8, p: 1 };

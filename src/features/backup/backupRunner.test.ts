@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ACCOUNT_ID, journalEntry } from '@/test/exportDocuments';
 import { storedSecrets } from '@/test/fakeSecureStore';
 
-import { forgetBackupKey, loadBackupKey, saveBackupKey } from './backupKeyStore';
+import { forgetBackupKey, loadBackupKey, saveBackupKey } from './backupKeyStorage';
 import {
   backUpNow,
   openAccountBackup,

@@ -25,7 +25,7 @@ import {
   type BackupFailure,
   type BackupKey,
 } from './backupFile';
-import { forgetBackupKey, loadBackupKey, saveBackupKey } from './backupKeyStore';
+import { forgetBackupKey, loadBackupKey, saveBackupKey } from './backupKeyStorage';
 import {
   BACKUP_OFF,
   backupStateStore,

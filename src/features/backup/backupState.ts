@@ -1,83 +1,33 @@
-// What the device remembers of the account's backup: whether it is on, the salt and cost its
-// key was derived with (not secret; they are in every backup's header too) and how the last run
-// went. Nothing here tests a passphrase: this value is exported with the account's records.
-// One value per account, through the key's queue.
+// What the device remembers of the account's backup (its record: services/storage/records/backup),
+// one value per account, through the key's queue.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { fields, jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import { BACKUP_OFF, type BackupState } from '@/services/storage/records/backup';
 import { StateStore } from '@/services/storage/stateStore';
+import type { StorageKey } from '@/services/storage/storageKey';
 
-import type { KdfParams } from './backupFile';
-
-/** Why the last backup did not reach the account. */
-export type BackupProblem = 'offline' | 'failed' | 'tooLarge' | 'needsPassphrase';
-
-export interface BackupState {
-  enabled: boolean;
-  salt: string | null;
-  kdf: KdfParams | null;
-  lastBackupAt: string | null;
-  lastAttemptAt: string | null;
-  lastProblem: BackupProblem | null;
-  /** Of the records last backed up, so an unchanged account is not uploaded again. */
-  fingerprint: string | null;
-}
-
-export const BACKUP_OFF: BackupState = {
-  enabled: false,
-  salt: null,
-  kdf: null,
-  lastBackupAt: null,
-  lastAttemptAt: null,
-  lastProblem: null,
-  fingerprint: null,
-};
-
-const PROBLEMS: readonly BackupProblem[] = ['offline', 'failed', 'tooLarge', 'needsPassphrase'];
-
-const textOrNull = (value: unknown) => fields.text(value) ?? null;
-
-function readKdf(value: unknown): KdfParams | null {
-  if (!fields.isRecord(value)) return null;
-  const [log2N, r, p] = [value.log2N, value.r, value.p].map(fields.number);
-  return log2N && r && p ? { log2N, r, p } : null;
-}
-
-/** Anything unreadable reads as backup off: the person turns it on again. */
-export function parseBackupState(json: unknown): BackupState {
-  if (!fields.isRecord(json)) return BACKUP_OFF;
-  const problem = PROBLEMS.find((known) => known === json.lastProblem) ?? null;
-  return {
-    enabled: json.enabled === true,
-    salt: textOrNull(json.salt),
-    kdf: readKdf(json.kdf),
-    lastBackupAt: textOrNull(json.lastBackupAt),
-    lastAttemptAt: textOrNull(json.lastAttemptAt),
-    lastProblem: problem,
-    fingerprint: textOrNull(json.fingerprint),
-  };
-}
+export { BACKUP_OFF };
+export type { BackupProblem, BackupState } from '@/services/storage/records/backup';
 
 export const fingerprintOf = (text: string): string =>
   bytesToHex(sha256(new TextEncoder().encode(text)));
 
 class BackupStateStore extends StateStore<{ state: BackupState; loaded: boolean }> {
-  constructor(private readonly key: string) {
+  constructor(private readonly key: StorageKey<BackupState>) {
     super({ state: BACKUP_OFF, loaded: false });
   }
 
   load = async (): Promise<BackupState> => {
-    const state = (await jsonStore.read(this.key, parseBackupState)) ?? BACKUP_OFF;
+    const state = (await jsonStore.read(this.key)) ?? BACKUP_OFF;
     this.setState({ state, loaded: true });
     return state;
   };
 
   change = async (edit: (state: BackupState) => BackupState): Promise<BackupState> => {
-    const state = await jsonStore.update(this.key, parseBackupState, (current) =>
-      edit(current ?? BACKUP_OFF),
-    );
+    const state = await jsonStore.update(this.key, (current) => edit(current ?? BACKUP_OFF));
     this.setState({ state, loaded: true });
     return state;
   };
@@ -89,7 +39,7 @@ const stores = new Map<string, BackupStateStore>();
 export function backupStateStore(userId: string): BackupStateStore {
   let store = stores.get(userId);
   if (!store) {
-    store = new BackupStateStore(ACCOUNT_KEYS.backup(userId));
+    store = new BackupStateStore(KEYS.backup(userId));
     stores.set(userId, store);
   }
   return store;

@@ -1,6 +1,6 @@
 // How a restore joins a file's records with the device's: by id, the device's record winning
 // any conflict, each kind kept in the order its store keeps it, the chat to its newest 100.
-import { fields } from '@/services/storage/jsonStore';
+import { fields } from '@/services/storage/parse';
 
 import type { RawRecord, RestoreKind } from './restoreDocument';
 

@@ -1,6 +1,6 @@
 // Reads an export document for a restore: the format name, the schema version and every record
 // checked against what the stores accept, before anything on the device is touched.
-import { fields } from '@/services/storage/jsonStore';
+import { fields } from '@/services/storage/parse';
 
 import type { StoreRules } from './storeRules';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseJournal } from '@/features/journal/records';
 import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS as STORAGE_KEYS } from '@/services/storage/keys';
 import {
   ACCOUNT_ID,
   chatMessage,
@@ -91,7 +91,7 @@ it('writes nothing when storage fails to read, and says so', async () => {
 it('keeps the device’s records and a save that lands during the restore', async () => {
   await AsyncStorage.setItem(KEYS.journal, JSON.stringify([journalEntry(1, { title: 'mine' })]));
   const restoring = applyRestore(ACCOUNT_ID, file);
-  const saving = jsonStore.update(KEYS.journal, parseJournal, (entries) => [
+  const saving = jsonStore.update(STORAGE_KEYS.journal(ACCOUNT_ID), (entries) => [
     journalEntry(3),
     ...(entries ?? []),
   ]);

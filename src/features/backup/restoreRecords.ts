@@ -2,8 +2,9 @@
 // turn, so nothing written meanwhile is lost and no key is ever left half-merged. A stored
 // value that cannot be read is left exactly as it is and that kind is not restored.
 import { Logger } from '@/services/logger';
-import { jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { jsonStore, UnreadableValueError } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import type { StorageKey } from '@/services/storage/storageKey';
 
 import { mergeKind, type KindMerge } from './mergeRules';
 import { RESTORE_KINDS, type RestoreContents, type RestoreKind } from './restoreDocument';
@@ -13,20 +14,6 @@ export type KindOutcome =
   | { kind: RestoreKind; merge: KindMerge }
   /** The device's value is not a list any store reads, or the store failed. */
   | { kind: RestoreKind; failed: 'unreadable' | 'storage' };
-
-class UnreadableValue extends Error {}
-
-function storedList(text: string | null): unknown[] {
-  if (text === null || text === '') return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new UnreadableValue();
-  }
-  if (!Array.isArray(value)) throw new UnreadableValue();
-  return value;
-}
 
 async function eachKind(
   userId: string,
@@ -39,15 +26,19 @@ async function eachKind(
     const cap = kind === 'chatHistory' ? chatCap : undefined;
     const incoming = contents.records[kind];
     try {
-      const merge = await jsonStore.withText(ACCOUNT_KEYS[kind](userId), async (text, save) => {
-        const merged = mergeKind(kind, storedList(text), incoming, cap);
-        if (write && merged.added > 0) await save(merged.records);
-        return merged;
-      });
-      outcomes.push({ kind, merge });
+      const key: StorageKey<readonly unknown[]> = KEYS[kind](userId);
+      let merge: KindMerge | undefined;
+      const apply = (stored: readonly unknown[] = []) => {
+        merge = mergeKind(kind, [...stored], incoming, cap);
+        return write && merge.added > 0 ? merge.records : stored;
+      };
+      if (write) await jsonStore.update(key, apply);
+      else apply(await jsonStore.read(key));
+      outcomes.push({ kind, merge: merge! });
     } catch (error) {
-      if (!(error instanceof UnreadableValue)) Logger.error('Error restoring records:', error);
-      outcomes.push({ kind, failed: error instanceof UnreadableValue ? 'unreadable' : 'storage' });
+      const unreadable = error instanceof UnreadableValueError && error.reason === 'corrupt';
+      if (!unreadable) Logger.error('Error restoring records:', error);
+      outcomes.push({ kind, failed: unreadable ? 'unreadable' : 'storage' });
     }
   }
   return outcomes;

@@ -3,6 +3,8 @@
 // Reached only when one runs, so those features' code (screens included) never joins the app's
 // first script through this one.
 import type { ExportAccount, ExportDocument } from '@/features/dataRights';
+import { parseStoredMessage } from '@/services/storage/records/chat';
+import { parseJournalRecord } from '@/services/storage/records/journal';
 
 import type { RestoreKind } from './restoreDocument';
 
@@ -30,10 +32,10 @@ export function storeRules(): Promise<StoreRules> {
       format: { name: dataRights.EXPORT_FORMAT, schemaVersion: dataRights.EXPORT_SCHEMA_VERSION },
       exportAccount: (account) => dataRights.exportAccount(account),
       accepts: {
-        journal: journal.parseJournalRecord,
+        journal: parseJournalRecord,
         reflections: reflection.parseReflectionRecord,
         weeklySummaries: reflection.parseWeeklySummaryRecord,
-        chatHistory: chat.parseStoredMessage,
+        chatHistory: parseStoredMessage,
       },
       chatCap: chat.MAX_STORED_MESSAGES,
       reload: async (userId) => {

@@ -6,7 +6,7 @@ import { useAuth } from '@/features/account';
 import { usageEvents } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 import { storedMessage } from '@/test/chatMessages';
 import { answerSession, fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
 import {
@@ -99,12 +99,12 @@ const stored = (n: number) => storedMessage(n, 'stored');
 const storedRange = (count: number) => Array.from({ length: count }, (_, i) => stored(i + 1));
 
 async function storedMessages(userId: string): Promise<StoredChatMessage[]> {
-  const value = await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory(userId));
+  const value = await AsyncStorage.getItem(KEYS.chatHistory(userId).name);
   return value === null ? [] : (JSON.parse(value) as StoredChatMessage[]);
 }
 
 async function storedTexts(userId: string): Promise<string[] | null> {
-  const value = await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory(userId));
+  const value = await AsyncStorage.getItem(KEYS.chatHistory(userId).name);
   return value === null ? null : (JSON.parse(value) as StoredChatMessage[]).map((m) => m.text);
 }
 
@@ -181,7 +181,7 @@ describe('opening', () => {
     ['an element without text and a null', [{ id: '9' }, null, stored(1)], ['stored 1']],
     ['only malformed elements', [{ id: '9', text: 7 }, 'hi'], [GREETING_TEXT]],
   ])('%s stored: dropped and logged, the rest shown', async (_label, list, shown) => {
-    await AsyncStorage.setItem(ACCOUNT_KEYS.chatHistory('alice'), JSON.stringify(list));
+    await AsyncStorage.setItem(KEYS.chatHistory('alice').name, JSON.stringify(list));
     await openChat();
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     expect(Logger.warn).toHaveBeenCalledWith(
@@ -662,7 +662,7 @@ describe('sources under a reply', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Verse', { id: 'BG6.5' });
 
     const saved = JSON.parse(
-      (await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory('alice'))) ?? '[]',
+      (await AsyncStorage.getItem(KEYS.chatHistory('alice').name)) ?? '[]',
     ) as Record<string, unknown>[];
     expect(saved.map((message) => Object.keys(message))).toEqual([
       ['id', 'text', 'role', 'timestamp'],
@@ -703,7 +703,7 @@ describe('sources under a reply', () => {
       stored(3),
       { ...stored(5), verses: 'BG2.47' },
     ];
-    await AsyncStorage.setItem(ACCOUNT_KEYS.chatHistory('alice'), JSON.stringify(history));
+    await AsyncStorage.setItem(KEYS.chatHistory('alice').name, JSON.stringify(history));
     await openChat();
     expect(screen.getByText('stored 5')).toBeTruthy();
     expect(chips()).toHaveLength(1);
@@ -725,7 +725,7 @@ describe('immediate help', () => {
     expect(screen.getAllByTestId('crisis-card')).toHaveLength(1);
 
     const saved = JSON.parse(
-      (await AsyncStorage.getItem(ACCOUNT_KEYS.chatHistory('alice'))) ?? '[]',
+      (await AsyncStorage.getItem(KEYS.chatHistory('alice').name)) ?? '[]',
     ) as StoredChatMessage[];
     expect(saved.map(({ safety }) => safety)).toEqual([undefined, 'crisis', undefined]);
 

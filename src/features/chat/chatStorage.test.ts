@@ -1,24 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/services/logger';
-import { CorruptValueError } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
+import { UnreadableValueError } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 import { storedMessage } from '@/test/chatMessages';
 
 import { ChatStorageService } from './chatStorage';
 import type { StoredChatMessage } from './types';
 
-const chatHistoryKey = ACCOUNT_KEYS.chatHistory;
-const LEGACY_CHAT_HISTORY_KEY = DEVICE_KEYS.legacyChatHistory;
+const chatHistoryKey = (u: string) => KEYS.chatHistory(u).name;
+const LEGACY_CHAT_HISTORY_KEY = KEYS.legacyChatHistory.name;
 
 const message = (n: number) => storedMessage(n);
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => message(from + i));
-
-async function stored(userId: string): Promise<StoredChatMessage[]> {
-  return JSON.parse((await AsyncStorage.getItem(chatHistoryKey(userId))) ?? '[]');
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -58,32 +54,24 @@ describe('saving and loading', () => {
   });
 
   it.each(['[{"id":', 'null', '{"id":"1"}'])(
-    '%s stored: an empty list and the log line',
+    '%s stored: unreadable, logged, and never written over',
     async (text) => {
       await AsyncStorage.setItem(chatHistoryKey('u1'), text);
-      expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
+      expect(await ChatStorageService.loadMessages('u1')).toBeNull();
       expect(Logger.error).toHaveBeenCalledWith(
         'Error loading chat messages:',
-        expect.any(CorruptValueError),
+        expect.any(UnreadableValueError),
       );
-      // Nothing in it can be recovered, so the next save may replace it.
-      expect(ChatStorageService.needsReload('u1')).toBe(false);
+      await ChatStorageService.saveMessages('u1', range(1, 2));
+      expect(await AsyncStorage.getItem(chatHistoryKey('u1'))).toBe(text);
     },
   );
 
-  it('a list that could not be read is not written over until a load succeeds', async () => {
+  it('a list that could not be read gives null, and reads at the next load', async () => {
     await ChatStorageService.saveMessages('u1', range(1, 3));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
-    expect(await ChatStorageService.loadMessages('u1')).toEqual([]);
-    expect(ChatStorageService.needsReload('u1')).toBe(true);
-
-    await ChatStorageService.saveMessages('u1', range(10, 11));
-    expect(Logger.error).toHaveBeenLastCalledWith('Error saving chat messages:', expect.any(Error));
-    expect(await stored('u1')).toEqual(range(1, 3));
-
+    expect(await ChatStorageService.loadMessages('u1')).toBeNull();
     expect(await ChatStorageService.loadMessages('u1')).toEqual(range(1, 3));
-    await ChatStorageService.saveMessages('u1', range(1, 4));
-    expect(await stored('u1')).toEqual(range(1, 4));
   });
 
   it('after clearHistory the account has nothing stored', async () => {
@@ -134,7 +122,15 @@ describe('one conversation per account', () => {
       ChatStorageService.loadMessages('alice'),
       ChatStorageService.loadMessages('bob'),
     ]);
-    expect([alice.length, bob.length].sort()).toEqual([0, 2]);
+    expect([alice?.length, bob?.length].sort()).toEqual([0, 2]);
+  });
+
+  it('a device-wide list that cannot be read stays, and the account keeps its own', async () => {
+    await AsyncStorage.setItem(LEGACY_CHAT_HISTORY_KEY, '[{"id":');
+    expect(await ChatStorageService.loadMessages('alice')).toEqual([]);
+    await ChatStorageService.saveMessages('alice', range(1, 2));
+    expect(await ChatStorageService.loadMessages('alice')).toEqual(range(1, 2));
+    expect(await AsyncStorage.getItem(LEGACY_CHAT_HISTORY_KEY)).toBe('[{"id":');
   });
 
   it('an account with its own history leaves the device-wide one for an empty account', async () => {

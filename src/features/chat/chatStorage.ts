@@ -1,9 +1,9 @@
 // The companion conversation on this device, one list per account, newest 100 messages.
 import { Logger } from '@/services/logger';
-import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
+import { jsonStore, UnreadableValueError } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import type { StorageKey } from '@/services/storage/storageKey';
 
-import { parseChatHistory } from './records';
 import type { StoredChatMessage } from './types';
 
 export const MAX_STORED_MESSAGES = 100;
@@ -24,16 +24,23 @@ function storedForm(messages: readonly StoredChatMessage[]): StoredChatMessage[]
     }));
 }
 
-// Accounts whose stored conversation is being read or could not be read. Their list is not
-// written until a load succeeds, so a save never replaces messages the screen has not seen.
-const unread = new Set<string>();
+// An earlier version's list that cannot be read stays where it is and does not keep the account
+// from its own conversation.
+async function claimLegacyHistory(key: StorageKey<StoredChatMessage[]>): Promise<void> {
+  try {
+    await jsonStore.claimLegacy(KEYS.legacyChatHistory, key);
+  } catch (error) {
+    if (!(error instanceof UnreadableValueError) || error.reason !== 'corrupt') throw error;
+    Logger.error('Error loading chat messages:', error);
+  }
+}
 
 export const ChatStorageService = {
+  /** Replaces the stored list; a list that could not be read is never written over. */
   async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
     try {
-      if (unread.has(userId)) throw new Error('The stored conversation has not been read yet');
       const next = storedForm(messages);
-      await jsonStore.update(ACCOUNT_KEYS.chatHistory(userId), parseChatHistory, () => next);
+      await jsonStore.update(KEYS.chatHistory(userId), () => next);
     } catch (error) {
       Logger.error('Error saving chat messages:', error);
     }
@@ -41,36 +48,28 @@ export const ChatStorageService = {
 
   /**
    * The account's stored list, else the device-wide one of earlier versions (which the first
-   * account to load takes, so two accounts never both get it), else empty.
+   * account to load takes, so two accounts never both get it), else empty; null when it could
+   * not be read.
    */
-  async loadMessages(userId: string): Promise<StoredChatMessage[]> {
-    const key = ACCOUNT_KEYS.chatHistory(userId);
-    unread.add(userId);
+  async loadMessages(userId: string): Promise<StoredChatMessage[] | null> {
+    const key = KEYS.chatHistory(userId);
     try {
-      await jsonStore.claimLegacy(DEVICE_KEYS.legacyChatHistory, key, parseChatHistory);
-      const messages = (await jsonStore.read(key, parseChatHistory)) ?? [];
-      unread.delete(userId);
-      return messages;
+      await claimLegacyHistory(key);
+      return (await jsonStore.read(key)) ?? [];
     } catch (error) {
       Logger.error('Error loading chat messages:', error);
-      // Text of the wrong shape is beyond recovery and may be replaced; a failed read may
-      // succeed next time, so its list stays protected.
-      if (error instanceof CorruptValueError) unread.delete(userId);
-      return [];
+      return null;
     }
   },
 
-  /** True until the account's stored list has been read: load it (again) before saving. */
-  needsReload(userId: string): boolean {
-    return unread.has(userId);
-  },
-
-  async clearHistory(userId: string): Promise<void> {
+  /** Whether the stored list is gone. */
+  async clearHistory(userId: string): Promise<boolean> {
     try {
-      await jsonStore.remove(ACCOUNT_KEYS.chatHistory(userId));
-      unread.delete(userId);
+      await jsonStore.remove(KEYS.chatHistory(userId));
+      return true;
     } catch (error) {
       Logger.error('Error clearing chat history:', error);
+      return false;
     }
   },
 };

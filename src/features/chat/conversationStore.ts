@@ -33,22 +33,27 @@ function withStored(
 /** Without an account the conversation is shown but never stored. */
 export class ConversationStore extends StateStore<ConversationState> {
   private storeScheduled = false;
+  private loadRun: Promise<void> | null = null;
+  // While the stored conversation is being read, or could not be read, it is not written: a
+  // save would replace messages this store has not taken in.
+  private unread = true;
 
   constructor(private readonly userId: string | null) {
     super({ messages: [greeting()] });
   }
 
-  load = async (): Promise<void> => {
-    if (!this.userId) return;
-    const stored = await ChatStorageService.loadMessages(this.userId);
-    if (stored.length > 0) this.change(withStored(this.getState().messages, stored));
+  /** Reads the stored conversation once per store; a later call waits for the same read. */
+  load = (): Promise<void> => {
+    this.loadRun ??= this.readStored().then((stored) => {
+      if (stored && stored.length > 0) this.change(withStored(this.getState().messages, stored));
+    });
+    return this.loadRun;
   };
 
   /** Shows the stored conversation as it now is, after a restore wrote it from outside. */
   reload = async (): Promise<void> => {
-    if (!this.userId) return;
-    const stored = await ChatStorageService.loadMessages(this.userId);
-    if (stored.length > 0) this.setState({ messages: stored.map(fromStored) });
+    const stored = await this.readStored();
+    if (stored && stored.length > 0) this.setState({ messages: stored.map(fromStored) });
   };
 
   append = (message: ChatMessage): void => {
@@ -71,8 +76,16 @@ export class ConversationStore extends StateStore<ConversationState> {
   startNew = async (): Promise<void> => {
     const now = new Date();
     this.setState({ messages: [greeting(String(now.getTime()), now)] });
-    if (this.userId) await ChatStorageService.clearHistory(this.userId);
+    if (this.userId && (await ChatStorageService.clearHistory(this.userId))) this.unread = false;
   };
+
+  private async readStored(): Promise<StoredChatMessage[] | null> {
+    if (!this.userId) return null;
+    this.unread = true;
+    const stored = await ChatStorageService.loadMessages(this.userId);
+    if (stored) this.unread = false;
+    return stored;
+  }
 
   // Changes made together (a message and the offline answer) are stored once, as they stand.
   private change(messages: readonly ChatMessage[]): void {
@@ -88,15 +101,13 @@ export class ConversationStore extends StateStore<ConversationState> {
   private async store(messages: readonly ChatMessage[]): Promise<void> {
     const { userId } = this;
     if (!userId || !isWorthStoring(messages)) return;
-    if (!ChatStorageService.needsReload(userId)) {
+    if (!this.unread) {
       await ChatStorageService.saveMessages(userId, toStoredHistory(messages));
       return;
     }
     // The stored list is still being read, or could not be read when the chat opened. Read it
     // (again) and keep it ahead of the new messages; the merged conversation is then saved.
-    const stored = await ChatStorageService.loadMessages(userId);
-    if (!ChatStorageService.needsReload(userId)) {
-      this.change(withStored(this.getState().messages, stored));
-    }
+    const stored = await this.readStored();
+    if (stored) this.change(withStored(this.getState().messages, stored));
   }
 }

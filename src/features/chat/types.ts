@@ -1,6 +1,6 @@
-export type ChatRole = 'user' | 'assistant';
+import type { ChatRole, MessageSafety } from '@/services/storage/records/chat';
 
-export type MessageSafety = 'crisis';
+export type { ChatRole, MessageSafety, StoredChatMessage } from '@/services/storage/records/chat';
 
 /** A chat message as the chat screen holds it. */
 export interface ChatMessage {
@@ -15,19 +15,5 @@ export interface ChatMessage {
   /** The person's message could not be sent (offline): it waits for Retry or the connection. */
   unsent?: true;
   /** On a person's message that speaks of wanting to die or self-harm: immediate help is shown. */
-  safety?: MessageSafety;
-}
-
-/** A chat message as it is stored: the time as ISO-8601 UTC text. */
-export interface StoredChatMessage {
-  id: string;
-  text: string;
-  role: ChatRole;
-  timestamp: string;
-  /** Stored only on replies that drew on verses; histories of earlier versions have none. */
-  verses?: string[];
-  stopped?: true;
-  unsent?: true;
-  /** Stored only on a flagged message of the person's. */
   safety?: MessageSafety;
 }

@@ -1,6 +1,9 @@
 // The chat's conversation for the signed-in account; another account gets a store of its own,
 // so one account's messages are never shown or stored for another.
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+
+import { AccountStores } from '@/services/storage/accountStores';
+import { useAccountStore } from '@/ui/hooks/useAccountStore';
 
 import { ConversationStore } from './conversationStore';
 import type { ChatMessage } from './types';
@@ -17,25 +20,17 @@ export interface ChatConversation {
   startNew: () => Promise<void>;
 }
 
-// The conversations on screen, so a restore can show what it added.
-const shown = new Set<{ userId: string | null; store: ConversationStore }>();
+// One conversation per account while a chat screen shows it. The empty key is the signed-out
+// conversation, which is never stored.
+const conversations = new AccountStores((key) => new ConversationStore(key || null));
 
-/** Re-reads the stored conversation of every chat screen of this account. */
+/** Re-reads the stored conversation the chat of this account shows, if it is open. */
 export async function reloadChat(userId: string): Promise<void> {
-  const stores = [...shown].filter((entry) => entry.userId === userId);
-  await Promise.all(stores.map(({ store }) => store.reload()));
+  await conversations.peek(userId)?.reload();
 }
 
 export function useChatConversation(userId: string | null): ChatConversation {
-  const store = useMemo(() => new ConversationStore(userId), [userId]);
-  useEffect(() => {
-    const entry = { userId, store };
-    shown.add(entry);
-    void store.load();
-    return () => {
-      shown.delete(entry);
-    };
-  }, [store, userId]);
+  const store = useAccountStore(conversations, userId ?? '');
   const { messages } = useSyncExternalStore(store.subscribe, store.getState);
   const current = useCallback(() => store.getState().messages, [store]);
   return useMemo(

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localDateText } from '@/content/calendar';
 import { NOTIFICATION_VERSES, notificationBody } from '@/content/notificationVerses';
 import { loadNotificationScheduler as loadOnWeb } from '@/services/notifications/index.web';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import { inTimeZone } from '@/test/timeZone';
 
@@ -12,12 +12,12 @@ import { DAYS_AHEAD, plannedMornings, verseForDay } from './verseOfDay';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
 
-const KEYS = [
-  DEVICE_KEYS.dailyWisdomNotificationId,
-  DEVICE_KEYS.dailyWisdomEnabled,
-  DEVICE_KEYS.dailyWisdomTime,
+const WISDOM_KEYS = [
+  KEYS.dailyWisdomNotificationId.name,
+  KEYS.dailyWisdomEnabled.name,
+  KEYS.dailyWisdomTime.name,
 ];
-const storedState = async () => Promise.all(KEYS.map((key) => AsyncStorage.getItem(key)));
+const storedState = async () => Promise.all(WISDOM_KEYS.map((key) => AsyncStorage.getItem(key)));
 const lines = (spy: jest.SpyInstance): string[] => spy.mock.calls.map((call) => String(call[0]));
 
 let info: jest.SpyInstance;
@@ -117,7 +117,7 @@ describe('scheduling the daily notification', () => {
     if (fault === 'the listing') fakeScheduler.failing.add('list');
     if (fault === 'the flag write' || fault === 'the time write') {
       const key =
-        fault === 'the flag write' ? DEVICE_KEYS.dailyWisdomEnabled : DEVICE_KEYS.dailyWisdomTime;
+        fault === 'the flag write' ? KEYS.dailyWisdomEnabled.name : KEYS.dailyWisdomTime.name;
       jest.mocked(AsyncStorage.setItem).mockImplementation(async (name, value) => {
         if (name === key && value !== 'false') throw new Error('disk full');
         return realSetItem(name, value);
@@ -159,17 +159,17 @@ describe('scheduling the daily notification', () => {
       trigger: { type: 'daily', hour: 7, minute: 0, channelId: 'daily-wisdom' },
     } as const;
     fakeScheduler.scheduled.set('earlier', legacy as never);
-    await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomNotificationId, 'earlier');
+    await AsyncStorage.setItem(KEYS.dailyWisdomNotificationId.name, 'earlier');
     fakeNotifications.cancelScheduledNotificationAsync.mockRejectedValueOnce(new Error('busy'));
     const service = createMorningVerses(undefined, clockAt(SATURDAY_TEN));
 
     await service.scheduleDailyNotification();
     expect(fakeScheduler.scheduled.has('earlier')).toBe(true);
-    expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomNotificationId)).toBe('earlier');
+    expect(await AsyncStorage.getItem(KEYS.dailyWisdomNotificationId.name)).toBe('earlier');
 
     await service.scheduleAhead();
     expect(fakeScheduler.scheduled.has('earlier')).toBe(false);
-    expect(await AsyncStorage.getItem(DEVICE_KEYS.dailyWisdomNotificationId)).toBeNull();
+    expect(await AsyncStorage.getItem(KEYS.dailyWisdomNotificationId.name)).toBeNull();
     expect(mornings()).toHaveLength(DAYS_AHEAD);
   });
 
@@ -189,9 +189,9 @@ describe('scheduling the daily notification', () => {
     'permission %s: false, and nothing stored changes',
     async (_case, current, answer) => {
       await AsyncStorage.multiSet([
-        [DEVICE_KEYS.dailyWisdomNotificationId, 'earlier'],
-        [DEVICE_KEYS.dailyWisdomEnabled, 'false'],
-        [DEVICE_KEYS.dailyWisdomTime, '{"hour":8,"minute":30}'],
+        [KEYS.dailyWisdomNotificationId.name, 'earlier'],
+        [KEYS.dailyWisdomEnabled.name, 'false'],
+        [KEYS.dailyWisdomTime.name, '{"hour":8,"minute":30}'],
       ]);
       fakeNotifications.getPermissionsAsync.mockResolvedValueOnce({ status: current });
       fakeNotifications.requestPermissionsAsync.mockResolvedValueOnce({ status: answer });
@@ -326,7 +326,7 @@ describe('the availability check', () => {
   );
 
   it('a cancel without a scheduler turns the flag off', async () => {
-    await AsyncStorage.multiSet([[DEVICE_KEYS.dailyWisdomEnabled, 'true']]);
+    await AsyncStorage.multiSet([[KEYS.dailyWisdomEnabled.name, 'true']]);
     const service = createMorningVerses(loadOnWeb);
     await service.cancelDailyNotification();
     expect(await storedState()).toEqual([null, 'false', null]);
@@ -341,7 +341,7 @@ describe('reading the stored state', () => {
     ['TRUE', false],
     ['"true"', false],
   ])('enabled flag %p reads as %p', async (stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomEnabled, stored);
+    if (stored !== null) await AsyncStorage.setItem(KEYS.dailyWisdomEnabled.name, stored);
     await expect(createMorningVerses().isEnabled()).resolves.toBe(expected);
   });
 
@@ -351,7 +351,7 @@ describe('reading the stored state', () => {
     ['{"hour":"6","minute":45}', null],
     ['not json', null],
   ])('stored time %p reads as %p', async (stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem(DEVICE_KEYS.dailyWisdomTime, stored);
+    if (stored !== null) await AsyncStorage.setItem(KEYS.dailyWisdomTime.name, stored);
     await expect(createMorningVerses().getScheduledTime()).resolves.toEqual(expected);
   });
 

@@ -9,9 +9,8 @@ import {
   type NotificationContent,
   type NotificationScheduler,
 } from '@/services/notifications';
-import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonStore';
-import { DEVICE_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 import { colors } from '@/ui/theme';
 
 import { createSchedulerAccess } from './schedulerAccess';
@@ -27,15 +26,6 @@ export const DAILY_WISDOM_CHANNEL: NotificationChannel = {
 };
 
 const TITLE = '🙏 Daily Wisdom';
-
-export function parseScheduledTime(json: unknown): ScheduledTime {
-  const hour = fields.isRecord(json) ? fields.number(json.hour) : undefined;
-  const minute = fields.isRecord(json) ? fields.number(json.minute) : undefined;
-  if (hour === undefined || minute === undefined) {
-    throw new CorruptValueError('Stored daily wisdom time is not an hour and minute');
-  }
-  return { hour, minute };
-}
 
 const content = (title: string, wisdom: WisdomVerse): NotificationContent => ({
   title,
@@ -58,7 +48,7 @@ export function createMorningVerses(
    * scheduling tries again, and the dated ones are replaced through their fixed identifiers.
    */
   async function cancelAll(available: NotificationScheduler): Promise<void> {
-    const earlier = await storage.getItem(DEVICE_KEYS.dailyWisdomNotificationId).catch(() => null);
+    const earlier = await jsonStore.readOr(KEYS.dailyWisdomNotificationId, null);
     let listed: string[] = [];
     try {
       listed = (await available.scheduled())
@@ -73,7 +63,7 @@ export function createMorningVerses(
     for (const identifier of new Set([...listed, ...(earlier === null ? [] : [earlier])])) {
       try {
         await available.cancel(identifier);
-        if (identifier === earlier) await storage.removeItem(DEVICE_KEYS.dailyWisdomNotificationId);
+        if (identifier === earlier) await jsonStore.remove(KEYS.dailyWisdomNotificationId);
       } catch (error) {
         Logger.error('Error canceling notification:', error);
       }
@@ -89,7 +79,7 @@ export function createMorningVerses(
       const available = await permitted(DAILY_WISDOM_CHANNEL);
       if (available === null) return false;
       try {
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+        await jsonStore.update(KEYS.dailyWisdomEnabled, () => false);
         await cancelAll(available);
         for (const { day, at, identifier } of plannedMornings(clock(), hour, minute)) {
           await available.scheduleOnce(content(TITLE, verseForDay(day)), {
@@ -98,8 +88,8 @@ export function createMorningVerses(
             identifier,
           });
         }
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'true');
-        await jsonStore.update(DEVICE_KEYS.dailyWisdomTime, parseScheduledTime, () => ({
+        await jsonStore.update(KEYS.dailyWisdomEnabled, () => true);
+        await jsonStore.update(KEYS.dailyWisdomTime, () => ({
           hour,
           minute,
         }));
@@ -121,7 +111,7 @@ export function createMorningVerses(
       try {
         const available = await scheduler();
         if (available !== null) await cancelAll(available);
-        await storage.setItem(DEVICE_KEYS.dailyWisdomEnabled, 'false');
+        await jsonStore.update(KEYS.dailyWisdomEnabled, () => false);
       } catch (error) {
         Logger.error('Error canceling notification:', error);
       }
@@ -129,19 +119,11 @@ export function createMorningVerses(
 
     /** True exactly when the stored flag is "true"; an unreadable store counts as not enabled. */
     async isEnabled(): Promise<boolean> {
-      try {
-        return (await storage.getItem(DEVICE_KEYS.dailyWisdomEnabled)) === 'true';
-      } catch {
-        return false;
-      }
+      return jsonStore.readOr(KEYS.dailyWisdomEnabled, false);
     },
 
     async getScheduledTime(): Promise<ScheduledTime | null> {
-      try {
-        return (await jsonStore.read(DEVICE_KEYS.dailyWisdomTime, parseScheduledTime)) ?? null;
-      } catch {
-        return null;
-      }
+      return jsonStore.readOr(KEYS.dailyWisdomTime, null);
     },
   };
   return service;

@@ -2,11 +2,11 @@
 // removed when the account is deleted. Derived from the key registry, so a store added there
 // later is exported and removed too.
 import { clearAppLock } from '@/features/appLock';
-import { forgetPicture, readPicture } from '@/services/pictureStore';
+import { forgetPicture, readPicture } from '@/services/pictureStorage';
 import { secureStore } from '@/services/secureStore';
-import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS, SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { accountKeys, KEYS, SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
+import type { StorageKey } from '@/services/storage/storageKey';
 
 import {
   buildExport,
@@ -15,44 +15,41 @@ import {
   type StoredRecord,
 } from './exportDocument';
 
-function accountKeyNames(userId: string): [string, string][] {
-  return Object.entries(ACCOUNT_KEYS).map(([name, keyFor]) => [name, keyFor(userId)]);
-}
-
-const asIs = (json: unknown) => json;
-
 /**
  * What each key holds. Read through the store's queue, so a save still in flight lands first.
  * A storage failure rejects: an export must not pass over what it could not read.
  */
 export async function readAccountRecords(userId: string): Promise<Record<string, StoredRecord>> {
   const records: Record<string, StoredRecord> = {};
-  for (const [name, key] of accountKeyNames(userId)) {
-    if (key === ACCOUNT_KEYS.avatar(userId)) {
-      records[name] = await avatarRecord(key);
-      continue;
-    }
-    try {
-      records[name] = { key, value: (await jsonStore.read(key, asIs)) ?? null };
-    } catch (error) {
-      if (!(error instanceof CorruptValueError)) throw error;
-      // Not JSON: exported as the text it is.
-      records[name] = { key, value: null, text: (await storage.getItem(key)) ?? '' };
-    }
+  for (const [name, key] of accountKeys(userId)) {
+    records[name] = name === 'avatar' ? await avatarRecord(userId) : await storedRecord(key);
   }
   return records;
+}
+
+// The value as stored, not as its store reads it: an export copies what the device holds.
+async function storedRecord(key: StorageKey<unknown>): Promise<StoredRecord> {
+  const text = await jsonStore.readText(key);
+  if (text === null) return { key: key.name, value: null };
+  try {
+    return { key: key.name, value: JSON.parse(text) as unknown };
+  } catch {
+    // Not JSON: exported as the text it is.
+    return { key: key.name, value: null, text };
+  }
 }
 
 /**
  * The picture the avatar key points to, as its bytes and type; a picture that can no longer be
  * read (or none) is exported as nothing.
  */
-async function avatarRecord(key: string): Promise<StoredRecord> {
-  const address = await storage.getItem(key);
+async function avatarRecord(userId: string): Promise<StoredRecord> {
+  const key = KEYS.avatar(userId);
+  const address = await jsonStore.read(key);
   const picture = address ? await readPicture(address) : null;
   return picture
-    ? { key, value: null, picture: { type: picture.mimeType, base64: picture.base64 } }
-    : { key, value: null };
+    ? { key: key.name, value: null, picture: { type: picture.mimeType, base64: picture.base64 } }
+    : { key: key.name, value: null };
 }
 
 /** The export document of the account as the device holds it now. */
@@ -79,9 +76,11 @@ export async function removeAccountData(userId: string): Promise<string[]> {
     }
   };
   // The phone's copy of the picture goes with the key that points to it.
-  const picture = await storage.getItem(ACCOUNT_KEYS.avatar(userId)).catch(() => null);
+  const picture = await jsonStore.readOr(KEYS.avatar(userId), null);
   if (picture) forgetPicture(picture);
-  for (const [, key] of accountKeyNames(userId)) await attempt(key, () => jsonStore.remove(key));
+  for (const [, key] of accountKeys(userId)) {
+    await attempt(key.name, () => jsonStore.remove(key));
+  }
   await attempt('app lock', () => clearAppLock(userId));
   await attempt('backup key', () => secureStore.removeItem(SECURE_ACCOUNT_KEYS.backupKey(userId)));
   return failed;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetPicture } from '@/services/pictureStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { forgetPicture } from '@/services/pictureStorage';
+import { accountKeys } from '@/services/storage/keys';
 import { inTimeZone } from '@/test/timeZone';
 
 import { readAccountRecords, removeAccountData } from './accountRecords';
@@ -10,7 +10,7 @@ import { readableCopy } from './readableCopy';
 
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
 // The phone's copy of the profile picture: readable while its file is there.
-jest.mock('@/services/pictureStore', () => ({
+jest.mock('@/services/pictureStorage', () => ({
   readPicture: jest.fn(async (uri: string) =>
     uri === 'file:///data/pictures/avatar.jpg'
       ? { mimeType: 'image/jpeg', base64: '/9j/4AAQ' }
@@ -119,7 +119,7 @@ describe('the export', () => {
     });
     // Every per-account key of the registry is there, so a store added later is exported too.
     expect(Object.values(document.records).map((record) => record.key)).toEqual(
-      Object.values(ACCOUNT_KEYS).map((keyFor) => keyFor(ME)),
+      accountKeys(ME).map(([, key]) => key.name),
     );
   });
 

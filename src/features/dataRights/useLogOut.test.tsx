@@ -9,7 +9,7 @@ import { useLogOut } from './useLogOut';
 jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/features/appLock', () => ({ clearAppLock: jest.fn(async () => undefined) }));
 jest.mock('@/services/dialog', () => require('@/test/fakeDialog').fakeDialogModule());
-jest.mock('@/services/pictureStore', () => ({ forgetPicture: jest.fn(), readPicture: jest.fn() }));
+jest.mock('@/services/pictureStorage', () => ({ forgetPicture: jest.fn(), readPicture: jest.fn() }));
 
 const signOut = jest.fn();
 const MINE = ['JOURNAL_ENTRIES:me', 'LOCAL_REFLECTIONS:me', 'CHAT_HISTORY:me', 'avatar_me'];

@@ -1,17 +1,11 @@
 // What the editor holds and how a save turns it into a store call.
 import { capitalizeWords, moodOf } from '@/content/moods';
+import type { JournalForm } from '@/services/storage/records/journal';
 
 import type { JournalEntryFields } from './journalStore';
 import type { JournalEntry } from './types';
 
-export interface JournalForm {
-  title: string;
-  content: string;
-  mood: string;
-  isDraft: boolean;
-  id?: string;
-  date?: string;
-}
+export type { JournalForm };
 
 export const EMPTY_FORM: JournalForm = { title: '', content: '', mood: '', isDraft: false };
 

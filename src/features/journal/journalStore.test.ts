@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { usageEvents } from '@/features/analytics';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
 import { EntryNotFoundError, JournalEntryStore } from './journalStore';
 import type { JournalEntry } from './types';
 
-const LEGACY_JOURNAL_KEY = DEVICE_KEYS.legacyJournal;
+const LEGACY_JOURNAL_KEY = KEYS.legacyJournal.name;
 
 const USER_KEY = 'JOURNAL_ENTRIES:user-1';
 const FIELD_ORDER = ['title', 'content', 'mood', 'isDraft', 'id', 'date'];

@@ -2,16 +2,17 @@
 import { usageEvents } from '@/features/analytics';
 import { Logger } from '@/services/logger';
 import { randomUuid } from '@/services/random';
-import { CorruptValueError, jsonStore } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS, DEVICE_KEYS } from '@/services/storage/keys';
+import { jsonStore, UnreadableValueError } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import { parseJournalRecord } from '@/services/storage/records/journal';
 import { StateStore } from '@/services/storage/stateStore';
+import type { StorageKey } from '@/services/storage/storageKey';
 
-import { parseJournal, parseJournalRecord } from './records';
 import type { JournalEntry } from './types';
 
 /** Without a user id the store works on the list earlier versions kept for the whole device. */
-function journalKey(userId?: string | null): string {
-  return userId ? ACCOUNT_KEYS.journal(userId) : DEVICE_KEYS.legacyJournal;
+function journalKey(userId?: string | null): StorageKey<JournalEntry[]> {
+  return userId ? KEYS.journal(userId) : KEYS.legacyJournal;
 }
 
 export type JournalEntryFields = Pick<JournalEntry, 'title' | 'content' | 'mood' | 'isDraft'>;
@@ -36,7 +37,7 @@ export class JournalEntryStore extends StateStore<JournalState> {
   // Until the stored list (or the legacy one it may take) has been read once, a change reads it
   // first, so the legacy list is claimed before the user's key is ever written.
   private read = false;
-  private readonly key: string;
+  private readonly key: StorageKey<JournalEntry[]>;
 
   constructor(
     private readonly userId?: string | null,
@@ -96,7 +97,7 @@ export class JournalEntryStore extends StateStore<JournalState> {
     const { entries } = this.getState();
     if (entries.length > 0) return entries.find((entry) => entry.id === id);
     try {
-      const stored = await jsonStore.read(this.key, parseJournal);
+      const stored = await jsonStore.read(this.key);
       return stored?.find((entry) => entry.id === id);
     } catch (error) {
       Logger.error('Error getting entry:', error);
@@ -114,30 +115,31 @@ export class JournalEntryStore extends StateStore<JournalState> {
     }
   }
 
-  // Text of the wrong shape counts as read: nothing in it can be recovered, so the next save may
-  // replace it. A list that could not be read stays unread and is never written over.
+  // A list that could not be read stays unread, and `jsonStore` never writes over it.
   private async readStored(): Promise<JournalEntry[]> {
-    try {
-      const entries =
-        (await jsonStore.read(this.key, parseJournal)) ?? (await this.claimLegacyEntries());
-      this.read = true;
-      return entries;
-    } catch (error) {
-      if (error instanceof CorruptValueError) this.read = true;
-      throw error;
-    }
+    const entries = (await jsonStore.read(this.key)) ?? (await this.claimLegacyEntries());
+    this.read = true;
+    return entries;
   }
 
   // The legacy list goes to the first account that has none of its own and is then removed, so
-  // later accounts on the phone never receive someone else's entries.
+  // later accounts on the phone never receive someone else's entries. One that cannot be read
+  // stays where it is and does not keep the account from its own journal.
   private async claimLegacyEntries(): Promise<JournalEntry[]> {
     if (!this.userId) return [];
-    const legacy = await jsonStore.read(DEVICE_KEYS.legacyJournal, parseJournal);
+    let legacy: JournalEntry[] | undefined;
+    try {
+      legacy = await jsonStore.read(KEYS.legacyJournal);
+    } catch (error) {
+      if (!(error instanceof UnreadableValueError) || error.reason !== 'corrupt') throw error;
+      Logger.error('Error loading entries:', error);
+      return [];
+    }
     if (!legacy || legacy.length === 0) return [];
-    if (await jsonStore.claimLegacy(DEVICE_KEYS.legacyJournal, this.key, parseJournal)) {
+    if (await jsonStore.claimLegacy(KEYS.legacyJournal, this.key)) {
       Logger.info('Migrated journal entries to user-specific key');
     }
-    return (await jsonStore.read(this.key, parseJournal)) ?? [];
+    return (await jsonStore.read(this.key)) ?? [];
   }
 
   // Each change waits for the first load (the route may open an entry before it ends) and then
@@ -149,18 +151,20 @@ export class JournalEntryStore extends StateStore<JournalState> {
       try {
         this.setState({ entries: await this.readStored() });
       } catch (error) {
-        if (!(error instanceof CorruptValueError)) {
-          Logger.error('Error loading entries:', error);
-          throw error;
-        }
+        Logger.error('Error loading entries:', error);
+        throw error;
       }
     }
     let readStoredList = false;
     try {
-      const next = await jsonStore.update(this.key, parseJournal, (current) => {
-        readStoredList = true;
-        return edit(current ?? []);
-      });
+      const next = await jsonStore.update(
+        this.key,
+        (current) => {
+          readStoredList = true;
+          return edit(current);
+        },
+        { initial: [] },
+      );
       this.setState({ entries: next });
     } catch (error) {
       Logger.error(readStoredList ? 'Error saving entries:' : 'Error loading entries:', error);

@@ -1,9 +1,1 @@
-/** A journal entry, fields in stored order. */
-export interface JournalEntry {
-  title: string;
-  content: string;
-  mood: string;
-  isDraft: boolean;
-  id: string;
-  date: string;
-}
+export type { JournalEntry } from '@/services/storage/records/journal';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ONBOARDING_KEY } from './onboardingFlag';
+import { KEYS } from '@/services/storage/keys';
+
 import { OnboardingScreen } from './OnboardingScreen';
 
 const finishAnimations = () => act(async () => jest.runAllTimers());
@@ -43,7 +44,7 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    expect(await AsyncStorage.getItem(ONBOARDING_KEY)).toBe('true');
+    expect(await AsyncStorage.getItem(KEYS.onboardingComplete.name)).toBe('true');
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { completeOnboarding, isOnboardingComplete, ONBOARDING_KEY } from './onboardingFlag';
+import { KEYS } from '@/services/storage/keys';
+
+import { completeOnboarding, isOnboardingComplete } from './onboardingFlag';
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {
@@ -19,7 +21,7 @@ describe('isOnboardingComplete', () => {
     [' true', false],
     ['"true"', false],
   ])('stored %p → %p', async (stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem(ONBOARDING_KEY, stored);
+    if (stored !== null) await AsyncStorage.setItem(KEYS.onboardingComplete.name, stored);
     await expect(isOnboardingComplete()).resolves.toBe(expected);
   });
 

@@ -1,22 +1,16 @@
 import { Logger } from '@/services/logger';
-import { DEVICE_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 
-export const ONBOARDING_KEY = DEVICE_KEYS.onboardingComplete;
-
-/** True only for the exact stored text "true"; an unreadable store counts as not done. */
-export async function isOnboardingComplete(): Promise<boolean> {
-  try {
-    return (await storage.getItem(ONBOARDING_KEY)) === 'true';
-  } catch {
-    return false;
-  }
+/** Set only by the exact stored text "true"; an unreadable store counts as not done. */
+export function isOnboardingComplete(): Promise<boolean> {
+  return jsonStore.readOr(KEYS.onboardingComplete, false);
 }
 
 /** Remembers completion; a failed write only costs showing the pages again next start. */
 export async function completeOnboarding(): Promise<void> {
   try {
-    await storage.setItem(ONBOARDING_KEY, 'true');
+    await jsonStore.update(KEYS.onboardingComplete, () => true);
   } catch (error) {
     Logger.error('Error saving onboarding state:', error);
   }

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { chooseSquareImage, takeSquarePhoto } from '@/services/imagePicker';
-import { forgetPicture, keepPicture } from '@/services/pictureStore';
+import { forgetPicture, keepPicture } from '@/services/pictureStorage';
 import { fakeAuth, resetFakeBackend } from '@/test/fakeBackend';
 import { pressAlertButton, shownNotices, shownTexts } from '@/test/fakeDialog';
 import { accountWrites } from '@/test/metadataSession';
@@ -24,7 +24,7 @@ jest.mock('@/services/imagePicker', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: jest.fn() }));
 // The app's own copy of a picked picture: a file of the app's on the phone.
-jest.mock('@/services/pictureStore', () => ({
+jest.mock('@/services/pictureStorage', () => ({
   keepPicture: jest.fn(async (_uri: string, name: string) => `file:///app/pictures/${name}.jpg`),
   forgetPicture: jest.fn(),
 }));

@@ -21,7 +21,7 @@ import { circle, colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
 import { AvatarCircle } from './AvatarCircle';
-import { readStoredAvatar, saveAvatar } from './avatarStore';
+import { readStoredAvatar, saveAvatar } from './avatarStorage';
 import {
   BIO_MAX,
   followStored,

@@ -14,7 +14,7 @@ import { useFocusEffect, useNavigation } from '@/ui/navigation';
 import { colors, spacing } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
-import { readStoredAvatar } from './avatarStore';
+import { readStoredAvatar } from './avatarStorage';
 import { DaySheet } from './DaySheet';
 import { MoodWeekCard } from './MoodWeekCard';
 import {

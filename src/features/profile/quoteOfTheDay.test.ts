@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { QUOTES } from '@/content/quotes';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { KEYS } from '@/services/storage/keys';
 
 import { hashText, localDayText, quoteIndexFor, quoteOfTheDay } from './quoteOfTheDay';
 
-const KEY = DEVICE_KEYS.quoteOfTheDay;
+const KEY = KEYS.quoteOfTheDay.name;
 
 let logged: jest.SpyInstance;
 beforeEach(async () => {

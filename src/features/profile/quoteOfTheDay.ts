@@ -2,8 +2,8 @@
 // so the quote stays the same all day even if the list changes in the meantime.
 import { type Quote, QUOTES } from '@/content/quotes';
 import { Logger } from '@/services/logger';
-import { CorruptValueError, fields, jsonStore } from '@/services/storage/jsonStore';
-import { DEVICE_KEYS } from '@/services/storage/keys';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 
 import type { StoredQuotePick } from './types';
 
@@ -25,22 +25,6 @@ export function quoteIndexFor(dayText: string, count: number = QUOTES.length): n
   return Math.abs(hashText(dayText)) % count;
 }
 
-function parseQuote(value: unknown): Quote | null {
-  if (!fields.isRecord(value)) return null;
-  const text = fields.text(value.text);
-  const source = fields.text(value.source);
-  return text === undefined || source === undefined ? null : { text, source };
-}
-
-export function parseStoredPick(json: unknown): StoredQuotePick {
-  const date = fields.isRecord(json) ? fields.text(json.date) : undefined;
-  const quote = fields.isRecord(json) ? parseQuote(json.quote) : null;
-  if (date === undefined || quote === null) {
-    throw new CorruptValueError('Stored quote of the day is not a pick');
-  }
-  return { date, quote };
-}
-
 const copy = (quote: Quote): Quote => ({ text: quote.text, source: quote.source });
 
 export const quoteOfTheDay = {
@@ -49,10 +33,10 @@ export const quoteOfTheDay = {
     try {
       const today = localDayText(new Date());
       // A corrupt pick rejects here, so it is never replaced on this path.
-      const stored = await jsonStore.read(DEVICE_KEYS.quoteOfTheDay, parseStoredPick);
+      const stored = await jsonStore.read(KEYS.quoteOfTheDay);
       if (stored?.date === today) return stored.quote;
       const pick: StoredQuotePick = { date: today, quote: copy(QUOTES[quoteIndexFor(today)]) };
-      await jsonStore.update(DEVICE_KEYS.quoteOfTheDay, parseStoredPick, () => pick);
+      await jsonStore.update(KEYS.quoteOfTheDay, () => pick);
       return pick.quote;
     } catch (error) {
       Logger.error('Error getting quote:', error);

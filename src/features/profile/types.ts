@@ -1,4 +1,3 @@
-import type { Quote } from '@/content/quotes';
 
 export type DayName = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 
@@ -22,9 +21,4 @@ export interface DayDetail {
   reflectionId?: string;
 }
 
-/** What is kept under the quote-of-the-day key, fields in stored order. */
-export interface StoredQuotePick {
-  /** The local date of the pick, Y-M-D without leading zeros, e.g. 2026-1-5. */
-  date: string;
-  quote: Quote;
-}
+export type { StoredQuotePick } from '@/services/storage/records/picks';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/services/logger';
+import { UnreadableValueError } from '@/services/storage/jsonStore';
 import { storage } from '@/services/storage/kv';
 import { SAVED_REFLECTION_FIELDS } from '@/test/reflections';
 
@@ -52,7 +53,7 @@ describe('generateId', () => {
 
 describe('keys', () => {
   it('keeps each user under a key of their own', async () => {
-    expect(keyForUser('user-1')).toBe(KEY);
+    expect(keyForUser('user-1').name).toBe(KEY);
     await LocalReflections.add('user-1', screenData('mine'));
     expect(await LocalReflections.list('user-2')).toEqual([]);
   });
@@ -139,12 +140,7 @@ describe('delete', () => {
 });
 
 describe('an entry that cannot be used', () => {
-  it.each([
-    ['absent', null],
-    ['empty', ''],
-  ])('%s: no reflections, and neither a missed update nor delete writes', async (_name, text) => {
-    // The device store's test double cannot hold an empty text.
-    jest.spyOn(storage, 'getItem').mockResolvedValue(text);
+  it('absent: no reflections, and neither a missed update nor delete writes', async () => {
     const setItem = jest.spyOn(storage, 'setItem');
     expect(await LocalReflections.list('user-1')).toEqual([]);
     expect(await LocalReflections.update('user-1', 'x', { content: 'y' })).toBeNull();
@@ -155,22 +151,25 @@ describe('an entry that cannot be used', () => {
   });
 
   it.each([
-    ['a JSON object', '{"id":"x"}', 'warn', 'readAll: Data is not an array, returning empty array'],
-    ['not JSON', '[{"id":', 'error', 'readAll: Error parsing data:'],
-  ])(
-    '%s reads as empty, stays until the next add, which replaces it',
-    async (_name, text, level, line) => {
-      await AsyncStorage.setItem(KEY, text);
-      expect(await LocalReflections.list('user-1')).toEqual([]);
-      expect(await LocalReflections.update('user-1', 'x', { content: 'y' })).toBeNull();
-      expect(await LocalReflections.delete('user-1', 'x')).toBe(false);
-      expect(await AsyncStorage.getItem(KEY)).toBe(text);
-      expect((level === 'warn' ? warn : error).mock.calls[0]?.[0]).toBe(line);
-
-      const added = await LocalReflections.add('user-1', screenData('fresh'));
-      expect(await storedRecords()).toEqual([added]);
-    },
-  );
+    ['a JSON object', '{"id":"x"}'],
+    ['not JSON', '[{"id":'],
+    ['an empty text', ''],
+  ])('%s is unreadable: every operation rejects and it stays as it was', async (_name, text) => {
+    // The device store's test double cannot hold an empty text.
+    jest.spyOn(storage, 'getItem').mockResolvedValue(text);
+    const setItem = jest.spyOn(storage, 'setItem');
+    await expect(LocalReflections.list('user-1')).rejects.toBeInstanceOf(UnreadableValueError);
+    await expect(LocalReflections.update('user-1', 'x', { content: 'y' })).rejects.toBeInstanceOf(
+      UnreadableValueError,
+    );
+    await expect(LocalReflections.delete('user-1', 'x')).rejects.toBeInstanceOf(
+      UnreadableValueError,
+    );
+    await expect(LocalReflections.add('user-1', screenData('fresh'))).rejects.toBeInstanceOf(
+      UnreadableValueError,
+    );
+    expect(setItem).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['list', () => LocalReflections.list('user-1')],

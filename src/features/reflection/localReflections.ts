@@ -2,16 +2,18 @@
 // rewritten whole by every operation. Each operation takes its turn in the key's queue, so the
 // insights merge that lands during a save or a delete starts from what that change left.
 import { moodValue } from '@/content/moods';
-import { Logger } from '@/services/logger';
-import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import { fields, listOf } from '@/services/storage/parse';
+import type { StorageKey } from '@/services/storage/storageKey';
 
+import { changeRecords } from './storedRecords';
 import type { Reflection, ReflectionMessage } from './types';
 
 type StoredRecord = Record<string, unknown>;
 
-export function keyForUser(userId: string): string {
-  return ACCOUNT_KEYS.reflections(userId);
+export function keyForUser(userId: string): StorageKey<unknown[]> {
+  return KEYS.reflections(userId);
 }
 
 const HEX = '0123456789abcdef';
@@ -25,31 +27,14 @@ export function generateId(random: () => number = Math.random): string {
   return digits.join('');
 }
 
-// Unreadable text reads as an empty list and stays stored until the next add replaces it; a
-// failure of the store itself is not caught here but reaches the caller.
-function readAll(text: string | null): unknown[] {
-  if (text === null || text === '') return [];
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch (error) {
-    Logger.error('readAll: Error parsing data:', error);
-    return [];
-  }
-  if (Array.isArray(value)) return value;
-  Logger.warn('readAll: Data is not an array, returning empty array');
-  return [];
-}
-
-/** One read-change-write in the key's turn; a change that gives no records writes nothing. */
+/** A change that gives no records writes nothing. */
 function withRecords<R>(
   userId: string,
   change: (records: unknown[]) => { records?: unknown[]; result: R },
 ): Promise<R> {
-  return jsonStore.withList(keyForUser(userId), readAll, async (stored, writeAll) => {
+  return changeRecords(keyForUser(userId), (stored) => {
     const { records, result } = change(stored);
-    if (records) await writeAll(records);
-    return result;
+    return { records: records ?? stored, result };
   });
 }
 
@@ -128,10 +113,8 @@ const hasId = (value: unknown, id: string): boolean => fields.isRecord(value) &&
 
 export const LocalReflections = {
   /** All of the user's reflections, newest first. */
-  list(userId: string): Promise<Reflection[]> {
-    return withRecords(userId, (records) => ({
-      result: newestFirst(readReflections(records)),
-    }));
+  async list(userId: string): Promise<Reflection[]> {
+    return newestFirst(readReflections((await jsonStore.read(keyForUser(userId))) ?? []));
   },
 
   /**

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { fakeNavigation } from '@/test/fakeNavigation';
 
-import { whenDatasetLoaded } from './store';
 import { VerseLibraryScreen } from './VerseLibraryScreen';
+import { whenDatasetLoaded } from './verses';
 
 // The app opens these screens once the verse store is built.
 beforeAll(() => whenDatasetLoaded());

@@ -15,7 +15,7 @@ import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';
 import type { TextRange } from './search';
-import { lookupVerse, searchVerses, verseText, wisdomEntries, type VerseMatch } from './store';
+import { loadedVerses, verseText, type VerseMatch } from './verses';
 
 type Props = ScreenProps<'VerseLibrary'>;
 
@@ -60,12 +60,13 @@ function resultLine(shown: number, total: number): string {
 /** The chapters with a search over every verse; with a chapter given, that chapter's verses. */
 export function VerseLibraryScreen({ navigation, route }: Props) {
   const chapter = route.params?.chapter;
+  const verses = loadedVerses();
   const [query, setQuery] = useState('');
   const deferredQuery = useDeferredValue(query.trim());
   const chapters = useMemo(() => chapterSummaries(), []);
   const search = useMemo(
-    () => (deferredQuery ? searchVerses(deferredQuery) : undefined),
-    [deferredQuery],
+    () => (deferredQuery ? verses.search(deferredQuery) : undefined),
+    [deferredQuery, verses],
   );
 
   const goBack = () => {
@@ -112,7 +113,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           data={ids}
           keyExtractor={(id) => id}
           renderItem={({ item }) => {
-            const entry = lookupVerse(item);
+            const entry = verses.lookup(item);
             return entry ? (
               <VerseRow
                 id={item}
@@ -164,7 +165,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
     <BlurredBackground hasTabBar={false}>
       <ScreenHeader
         title="Verse Library"
-        subtitle={`${wisdomEntries.length} verses in ${chapters.length} chapters`}
+        subtitle={`${verses.entries.length} verses in ${chapters.length} chapters`}
         onBack={goBack}
       />
       <SearchField

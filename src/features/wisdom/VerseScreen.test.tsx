@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { fakeNavigation } from '@/test/fakeNavigation';
 
-import { whenDatasetLoaded } from './store';
+import { whenDatasetLoaded } from './verses';
 import { VerseScreen } from './VerseScreen';
 
 // The app opens these screens once the verse store is built.

@@ -1,8 +1,8 @@
-// The wisdom feature's door. The verse chips are here at once; the verse store, its retrieval
+// The wisdom feature's door. The verse chips are here at once; the verses, their retrieval
 // and the verse screens arrive together, loaded at the first chat send, the first verse screen
 // or a quiet moment after start, and the 701 verses then follow as a piece of their own.
 import type * as Loaded from './loaded';
-import type { MessageWisdom } from './store';
+import type { MessageWisdom } from './verses';
 
 export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';
@@ -12,7 +12,7 @@ export type { MessageWisdom };
 
 const loaded = () => import('./loaded');
 
-/** Resolves once the verse store is built; a load that failed is tried again by the next call. */
+/** Resolves once the verses are built; a load that failed is tried again by the next call. */
 export async function whenDatasetLoaded(): Promise<void> {
   await (await loaded()).whenDatasetLoaded();
 }
@@ -28,7 +28,7 @@ export async function wisdomForMessage(
   return (await loaded()).wisdomForMessage(message, recentVerseIds);
 }
 
-/** The verse screens, once the verse store they read is built. */
+/** The verse screens, once the verses they read are built. */
 export async function loadVerseScreens(): Promise<typeof Loaded> {
   const screens = await loaded();
   await screens.whenDatasetLoaded();

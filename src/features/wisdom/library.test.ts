@@ -1,5 +1,5 @@
 import { chapterSummaries, chapterVerseIds, speakersOf, verseDetails } from './library';
-import { whenDatasetLoaded } from './store';
+import { whenDatasetLoaded } from './verses';
 
 // The app opens these screens once the verse store is built.
 beforeAll(() => whenDatasetLoaded());

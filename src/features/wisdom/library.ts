@@ -1,9 +1,9 @@
-// What the verse view and the library show, read from the store and the shipped chapter names.
+// What the verse view and the library show, read from the loaded verses and the shipped chapter names.
 import { CHAPTER_NAMES } from '@/content/verses/chapters';
 import { SPEAKER_SETTINGS, speakersOf, type Speaker } from '@/content/verses/speakers';
 
 import { parseVerseId, verseLabel } from './references';
-import { chapterIndex, referenceIndex, verseText, wisdomEntries } from './store';
+import { loadedVerses, verseText } from './verses';
 
 export { speakersOf };
 
@@ -32,9 +32,9 @@ export interface VerseDetails {
 
 export const chapterTitle = (chapter: number): string => CHAPTER_NAMES[chapter - 1]?.title ?? '';
 
-/** The chapters the store holds, in order, with their verse counts. */
+/** The chapters the loaded verses hold, in order, with their verse counts. */
 export function chapterSummaries(): ChapterSummary[] {
-  return [...chapterIndex.entries()].map(([chapter, { count }]) => ({
+  return [...loadedVerses().chapters.entries()].map(([chapter, { count }]) => ({
     chapter,
     title: chapterTitle(chapter),
     traditional: CHAPTER_NAMES[chapter - 1]?.traditional ?? '',
@@ -43,16 +43,18 @@ export function chapterSummaries(): ChapterSummary[] {
 }
 
 export function chapterVerseIds(chapter: number): string[] {
-  const range = chapterIndex.get(chapter);
+  const { chapters, entries } = loadedVerses();
+  const range = chapters.get(chapter);
   if (!range) return [];
-  return wisdomEntries.slice(range.first, range.first + range.count).map((entry) => entry.id);
+  return entries.slice(range.first, range.first + range.count).map((entry) => entry.id);
 }
 
 export function verseDetails(id: string): VerseDetails | undefined {
-  const position = referenceIndex.get(id);
+  const { references, entries } = loadedVerses();
+  const position = references.get(id);
   const ref = parseVerseId(id);
   if (position === undefined || !ref) return undefined;
-  const entry = wisdomEntries[position];
+  const entry = entries[position]!;
   const speakers = speakersOf(ref);
   const last = speakers[speakers.length - 1];
   return {
@@ -64,7 +66,7 @@ export function verseDetails(id: string): VerseDetails | undefined {
     text: verseText(entry),
     speakers,
     setting: last ? SPEAKER_SETTINGS[last] : '',
-    previousId: wisdomEntries[position - 1]?.id,
-    nextId: wisdomEntries[position + 1]?.id,
+    previousId: entries[position - 1]?.id,
+    nextId: entries[position + 1]?.id,
   };
 }

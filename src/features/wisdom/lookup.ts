@@ -1,4 +1,4 @@
-// Verses by reference and by words, over the store's entries; pure, so the store and the
+// Verses by reference and by words, over the loaded entries; pure, so the app and the
 // benchmarks run the same steps.
 import { cleanWisdomText } from './prompt';
 import { findVerseReferences, parseVerseId, verseId } from './references';
@@ -10,13 +10,12 @@ export type ReferenceIndex = Map<string, number>;
 /** Chapter → the positions of its verses, which follow one another in dataset order. */
 export type ChapterIndex = Map<number, { first: number; count: number }>;
 
-export function buildReferenceIndex(
-  entries: readonly SpiritualWisdom[],
-  references: ReferenceIndex = new Map(),
-  chapters: ChapterIndex = new Map(),
-): { references: ReferenceIndex; chapters: ChapterIndex } {
-  references.clear();
-  chapters.clear();
+export function buildReferenceIndex(entries: readonly SpiritualWisdom[]): {
+  references: ReferenceIndex;
+  chapters: ChapterIndex;
+} {
+  const references: ReferenceIndex = new Map();
+  const chapters: ChapterIndex = new Map();
   entries.forEach((entry, position) => {
     references.set(entry.id, position);
     const chapter = parseVerseId(entry.id)?.chapter;

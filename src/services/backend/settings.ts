@@ -1,7 +1,7 @@
 // The backend's address and public key, and where its session is kept on this device: all a
 // start-up needs to know without building the client.
 import { CONFIG } from '@/services/config';
-import { backendSessionKey } from '@/services/storage/keys';
+import { backendSessionKey } from '@/services/storage/keyNames';
 
 import './urlPolyfill';
 

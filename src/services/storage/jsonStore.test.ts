@@ -1,5 +1,9 @@
-import { CorruptValueError, jsonStore, listOf } from './jsonStore';
+import { Logger } from '@/services/logger';
+
+import { jsonStore, UnreadableValueError } from './jsonStore';
 import { storage } from './kv';
+import { listOf } from './parse';
+import { flagKey, jsonKey, textKey } from './storageKey';
 
 jest.mock('./kv', () => {
   const values = new Map<string, string>();
@@ -19,11 +23,13 @@ jest.mock('./kv', () => {
 
 const { values } = jest.requireMock<{ values: Map<string, string> }>('./kv');
 const numbers = listOf((value) => (typeof value === 'number' ? value : null), 'number');
+const key = (name: string) => jsonKey(name, numbers);
 const mocked = storage as jest.Mocked<typeof storage>;
 
 beforeEach(() => {
   values.clear();
   jest.clearAllMocks();
+  jest.restoreAllMocks();
 });
 
 describe('jsonStore.update', () => {
@@ -34,7 +40,7 @@ describe('jsonStore.update', () => {
       return values.get(key) ?? null;
     });
     const updates = Array.from({ length: 50 }, (_, n) =>
-      jsonStore.update('list', numbers, (current = []) => [...current, n]),
+      jsonStore.update(key('list'), (current = []) => [...current, n]),
     );
     await Promise.all(updates);
     expect(JSON.parse(values.get('list')!)).toEqual(Array.from({ length: 50 }, (_, n) => n));
@@ -45,8 +51,8 @@ describe('jsonStore.update', () => {
     mocked.getItem.mockImplementationOnce(
       () => new Promise((resolve) => (release = () => resolve(null))),
     );
-    const slow = jsonStore.update('slow', numbers, () => [1]);
-    await expect(jsonStore.update('fast', numbers, () => [2])).resolves.toEqual([2]);
+    const slow = jsonStore.update(key('slow'), () => [1]);
+    await expect(jsonStore.update(key('fast'), () => [2])).resolves.toEqual([2]);
     expect(values.has('slow')).toBe(false);
     release();
     await slow;
@@ -57,27 +63,25 @@ describe('jsonStore.update', () => {
     values.set('list', '[1,2]');
     mocked.getItem.mockRejectedValueOnce(new Error('disk busy'));
     const change = jest.fn((current: number[] = []) => [...current, 3]);
-    await expect(jsonStore.update('list', numbers, change)).rejects.toThrow('disk busy');
+    await expect(jsonStore.update(key('list'), change)).rejects.toThrow('disk busy');
     expect(change).not.toHaveBeenCalled();
     expect(values.get('list')).toBe('[1,2]');
-    await expect(jsonStore.update('list', numbers, change)).resolves.toEqual([1, 2, 3]);
+    await expect(jsonStore.update(key('list'), change)).resolves.toEqual([1, 2, 3]);
   });
 
-  it('replaces corrupt text, which no later read could recover', async () => {
-    values.set('list', '{not json');
-    await expect(jsonStore.update('list', numbers, (current) => current ?? [7])).resolves.toEqual([
-      7,
-    ]);
-    values.set('list', '{"a":1}');
-    await expect(jsonStore.update('list', numbers, (current) => current ?? [8])).resolves.toEqual([
-      8,
-    ]);
+  it('writes nothing when the change gives back the value it was handed', async () => {
+    values.set('list', '[1]');
+    await expect(jsonStore.update(key('list'), (current) => current!)).resolves.toEqual([1]);
+    await jsonStore.update(key('list'), (current) => current, { initial: [] });
+    await jsonStore.update(key('absent'), (current) => current, { initial: [] });
+    expect(mocked.setItem).not.toHaveBeenCalled();
+    expect(values.has('absent')).toBe(false);
   });
 
   it('goes on with the queue after a failed write', async () => {
     mocked.setItem.mockRejectedValueOnce(new Error('full'));
-    await expect(jsonStore.update('list', numbers, () => [1])).rejects.toThrow('full');
-    await expect(jsonStore.update('list', numbers, (c = []) => [...c, 2])).resolves.toEqual([2]);
+    await expect(jsonStore.update(key('list'), () => [1])).rejects.toThrow('full');
+    await expect(jsonStore.update(key('list'), (c = []) => [...c, 2])).resolves.toEqual([2]);
   });
 });
 
@@ -87,38 +91,76 @@ describe('jsonStore.read', () => {
     ['a list', '[1,2]', [1, 2]],
   ])('answers %s', async (_, stored, expected) => {
     if (stored !== undefined) values.set('k', stored);
-    await expect(jsonStore.read('k', numbers)).resolves.toEqual(expected);
-  });
-
-  it.each([['{oops'], ['"text"'], ['null']])('reports %s as corrupt', async (stored) => {
-    values.set('k', stored);
-    await expect(jsonStore.read('k', numbers)).rejects.toBeInstanceOf(CorruptValueError);
+    await expect(jsonStore.read(key('k'))).resolves.toEqual(expected);
   });
 
   it('sees what an earlier update wrote', async () => {
-    void jsonStore.update('k', numbers, () => [5]);
-    await expect(jsonStore.read('k', numbers)).resolves.toEqual([5]);
+    void jsonStore.update(key('k'), () => [5]);
+    await expect(jsonStore.read(key('k'))).resolves.toEqual([5]);
   });
 });
 
-describe('jsonStore.withText', () => {
-  it("hands over the raw text and writes only when asked, in the key's turn", async () => {
-    values.set('k', 'not json');
-    const seen: (string | null)[] = [];
-    const first = jsonStore.withText('k', async (text) => {
-      seen.push(text);
-      return 'kept';
-    });
-    const second = jsonStore.withText('k', async (text, write) => {
-      seen.push(text);
-      await write([1]);
-    });
-    void jsonStore.update('k', numbers, (current = []) => [...current, 2]);
-    await expect(first).resolves.toBe('kept');
-    await second;
-    await expect(jsonStore.read('k', numbers)).resolves.toEqual([1, 2]);
-    expect(seen).toEqual(['not json', 'not json']);
-    expect(mocked.setItem).toHaveBeenCalledTimes(2);
+// The one rule for every key: a value that cannot be read is never written over, and the
+// caller gets a neutral result (from `readOr`, with its one log line).
+describe('a value that cannot be read', () => {
+  const failingRead = () => mocked.getItem.mockRejectedValueOnce(new Error('disk busy'));
+
+  it.each([
+    ['text that is not JSON', '{not json', 'corrupt'],
+    ['JSON of another shape', '{"a":1}', 'corrupt'],
+    ['null', 'null', 'corrupt'],
+    ['a store that fails', undefined, 'storage'],
+  ] as const)('%s: never overwritten, and rejected with the reason', async (_, stored, reason) => {
+    values.set('list', stored ?? '[1]');
+    const change = jest.fn(() => [7]);
+    if (stored === undefined) failingRead();
+    const update = jsonStore.update(key('list'), change);
+    await expect(update).rejects.toBeInstanceOf(UnreadableValueError);
+    await expect(update).rejects.toMatchObject({ key: 'list', reason });
+    expect(change).not.toHaveBeenCalled();
+    expect(mocked.setItem).not.toHaveBeenCalled();
+    expect(values.get('list')).toBe(stored ?? '[1]');
+
+    if (stored === undefined) failingRead();
+    await expect(jsonStore.read(key('list'))).rejects.toMatchObject({ reason });
+  });
+
+  it('readOr gives the neutral value for an absent or unreadable one, logging only the latter', async () => {
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    await expect(jsonStore.readOr(key('list'), 'neutral')).resolves.toBe('neutral');
+    expect(logged).not.toHaveBeenCalled();
+    values.set('list', '{not json');
+    await expect(jsonStore.readOr(key('list'), 'neutral')).resolves.toBe('neutral');
+    failingRead();
+    await expect(jsonStore.readOr(key('list'), 'neutral')).resolves.toBe('neutral');
+    expect(logged.mock.calls).toEqual([
+      ['Stored value could not be read:', expect.objectContaining({ reason: 'corrupt' })],
+      ['Stored value could not be read:', expect.objectContaining({ reason: 'storage' })],
+    ]);
+    expect(values.get('list')).toBe('{not json');
+  });
+});
+
+describe('keys of plain text', () => {
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    ['', false],
+    ['1', false],
+  ])('a flag stored as %j reads as %s', async (stored, expected) => {
+    values.set('flag', stored);
+    await expect(jsonStore.read(flagKey('flag'))).resolves.toBe(expected);
+  });
+
+  it('writes flags and texts exactly as earlier versions did, never as JSON', async () => {
+    await jsonStore.update(flagKey('flag'), () => true);
+    await jsonStore.update(textKey('address'), () => 'file:///a "b".png');
+    expect(values.get('flag')).toBe('true');
+    expect(values.get('address')).toBe('file:///a "b".png');
+    await jsonStore.update(flagKey('flag'), () => false);
+    expect(values.get('flag')).toBe('false');
+    await expect(jsonStore.read(textKey('address'))).resolves.toBe('file:///a "b".png');
   });
 });
 
@@ -131,7 +173,7 @@ describe('listOf', () => {
 describe('jsonStore.claimLegacy', () => {
   it('copies the old value before removing it', async () => {
     values.set('old', '[1]');
-    await expect(jsonStore.claimLegacy('old', 'new', numbers)).resolves.toBe(true);
+    await expect(jsonStore.claimLegacy(key('old'), key('new'))).resolves.toBe(true);
     expect(values.get('new')).toBe('[1]');
     expect(values.has('old')).toBe(false);
     const setOrder = mocked.setItem.mock.invocationCallOrder[0];
@@ -142,7 +184,7 @@ describe('jsonStore.claimLegacy', () => {
   it('leaves both keys alone when the new key already has a value', async () => {
     values.set('old', '[1]');
     values.set('new', '[2]');
-    await expect(jsonStore.claimLegacy('old', 'new', numbers)).resolves.toBe(false);
+    await expect(jsonStore.claimLegacy(key('old'), key('new'))).resolves.toBe(false);
     expect(values.get('old')).toBe('[1]');
     expect(values.get('new')).toBe('[2]');
   });
@@ -150,14 +192,14 @@ describe('jsonStore.claimLegacy', () => {
   it('keeps the copy when removing the old key fails', async () => {
     values.set('old', '[1]');
     mocked.removeItem.mockRejectedValueOnce(new Error('locked'));
-    await expect(jsonStore.claimLegacy('old', 'new', numbers)).resolves.toBe(true);
+    await expect(jsonStore.claimLegacy(key('old'), key('new'))).resolves.toBe(true);
     expect(values.get('new')).toBe('[1]');
   });
 
   it('does not copy a corrupt old value', async () => {
     values.set('old', '{x');
-    await expect(jsonStore.claimLegacy('old', 'new', numbers)).rejects.toBeInstanceOf(
-      CorruptValueError,
+    await expect(jsonStore.claimLegacy(key('old'), key('new'))).rejects.toBeInstanceOf(
+      UnreadableValueError,
     );
     expect(values.has('new')).toBe(false);
   });

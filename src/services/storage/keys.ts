@@ -1,56 +1,78 @@
-// Every key the app keeps in the device's key-value store, with what it holds. A new store
-// starts by adding its key here, so one file answers "what does this app keep on the phone?".
+// Every key the app keeps in the device's key-value store, with the type of what it holds and
+// the parser it is read with. A new store starts by adding its key here, so one file answers
+// "what does this app keep on the phone?". The key texts never change: stored data must still read.
+import { KEY_NAMES } from './keyNames';
+import { CorruptValueError, type Parser } from './parse';
+import { parseAnalyticsQueue } from './records/analytics';
+import { parseBackupState } from './records/backup';
+import { parseChatHistory } from './records/chat';
+import { parseDrafts, parseJournal } from './records/journal';
+import { parseResetRequest, parseScheduledTime, parseStoredPick } from './records/picks';
+import { flagKey, jsonKey, textKey, type StorageKey } from './storageKey';
+
+/**
+ * A list kept as stored, element by element, so fields a later version added survive a rewrite;
+ * its store reads each element itself.
+ */
+const storedRecords: Parser<unknown[]> = (json) => {
+  if (!Array.isArray(json)) throw new CorruptValueError('Stored records are not a list');
+  return json;
+};
 
 /** App-wide values: flags and picks of this device. */
-export const DEVICE_KEYS = {
-  /** "true" once onboarding is done. */
-  onboardingComplete: '@anvira_onboarding_complete',
+const DEVICE_KEYS = {
+  /** Set once onboarding is done. */
+  onboardingComplete: flagKey(KEY_NAMES.onboardingComplete),
   /** Earlier versions' device-wide chat history; claimed by the first account that opens chat. */
-  legacyChatHistory: '@anvira_chat_history',
+  legacyChatHistory: jsonKey(KEY_NAMES.legacyChatHistory, parseChatHistory),
   /** Earlier versions' device-wide journal; claimed by the first account that opens the journal. */
-  legacyJournal: '@journal_entries',
-  /** JSON object: the day's quote pick. */
-  quoteOfTheDay: 'QUOTE_OF_THE_DAY',
+  legacyJournal: jsonKey(KEY_NAMES.legacyJournal, parseJournal),
+  /** The day's quote pick. */
+  quoteOfTheDay: jsonKey(KEY_NAMES.quoteOfTheDay, parseStoredPick),
   /** Earlier versions' one repeating daily notification's identifier, until it is cancelled. */
-  dailyWisdomNotificationId: '@daily_wisdom_notification_id',
-  /** "true" while the coming mornings' notifications are scheduled. */
-  dailyWisdomEnabled: '@daily_wisdom_enabled',
-  /** JSON object: the daily notification's hour and minute. */
-  dailyWisdomTime: '@daily_wisdom_time',
-  /** JSON array of up to 100 usage events. */
-  analyticsQueue: '@analytics_queue',
+  dailyWisdomNotificationId: textKey(KEY_NAMES.dailyWisdomNotificationId),
+  /** Set while the coming mornings' notifications are scheduled. */
+  dailyWisdomEnabled: flagKey(KEY_NAMES.dailyWisdomEnabled),
+  /** The daily notification's hour and minute. */
+  dailyWisdomTime: jsonKey(KEY_NAMES.dailyWisdomTime, parseScheduledTime),
+  /** Up to 100 usage events. */
+  analyticsQueue: jsonKey(KEY_NAMES.analyticsQueue, parseAnalyticsQueue),
   /** The user id attached to usage events. */
-  analyticsUserId: '@analytics_user_id',
-  /** JSON object: when "Forgot password?" last sent a reset mail from this device. */
-  passwordResetRequested: '@password_reset_requested',
-  /** "true" once every value of the old AsyncStorage store has moved to SQLite (phone only). */
-  valuesMovedToSqlite: '@storage_moved_to_sqlite',
+  analyticsUserId: textKey(KEY_NAMES.analyticsUserId),
+  /** When "Forgot password?" last sent a reset mail from this device. */
+  passwordResetRequested: jsonKey(KEY_NAMES.passwordResetRequested, parseResetRequest),
+  /** Set once every value of the old AsyncStorage store has moved to SQLite (phone only). */
+  valuesMovedToSqlite: flagKey(KEY_NAMES.valuesMovedToSqlite),
 } as const;
 
 /** Per-account values, keyed by the account's user id. */
-export const ACCOUNT_KEYS = {
-  /** JSON array of chat messages, oldest first, at most 100. */
-  chatHistory: (userId: string) => `CHAT_HISTORY:${userId}`,
-  /** JSON array of journal entries, newest first. */
-  journal: (userId: string) => `JOURNAL_ENTRIES:${userId}`,
-  /** JSON object: the journal editor's unsaved changes, by entry id ("new" for a new entry). */
-  journalDrafts: (userId: string) => `JOURNAL_DRAFTS:${userId}`,
-  /** JSON array of reflection records. */
-  reflections: (userId: string) => `LOCAL_REFLECTIONS:${userId}`,
-  /** JSON array of archived weekly summaries. */
-  weeklySummaries: (userId: string) => `WEEKLY_SUMMARIES:${userId}`,
+const ACCOUNT_KEYS = {
+  /** Chat messages, oldest first, at most 100. */
+  chatHistory: (userId: string) => jsonKey(KEY_NAMES.chatHistory(userId), parseChatHistory),
+  /** Journal entries, newest first. */
+  journal: (userId: string) => jsonKey(KEY_NAMES.journal(userId), parseJournal),
+  /** The journal editor's unsaved changes, by entry id ("new" for a new entry). */
+  journalDrafts: (userId: string) => jsonKey(KEY_NAMES.journalDrafts(userId), parseDrafts),
+  /** Reflection records as stored. */
+  reflections: (userId: string) => jsonKey(KEY_NAMES.reflections(userId), storedRecords),
+  /** Archived weekly summaries as stored. */
+  weeklySummaries: (userId: string) => jsonKey(KEY_NAMES.weeklySummaries(userId), storedRecords),
   /** The avatar image's URI on this device. */
-  avatar: (userId: string) => `avatar_${userId}`,
-  /** JSON object: whether the encrypted backup is on, its key's salt and cost, the last run. */
-  backup: (userId: string) => `BACKUP_STATE:${userId}`,
+  avatar: (userId: string) => textKey(KEY_NAMES.avatar(userId)),
+  /** Whether the encrypted backup is on, its key's salt and cost, the last run. */
+  backup: (userId: string) => jsonKey(KEY_NAMES.backup(userId), parseBackupState),
 } as const;
 
-/**
- * The backend client's stored session, named as the client names it by default (so sessions of
- * earlier versions are kept): "sb-", the first label of the backend's host, "-auth-token".
- */
-export function backendSessionKey(backendUrl: string): string {
-  return `sb-${new URL(backendUrl).hostname.split('.')[0]}-auth-token`;
+export const KEYS = { ...DEVICE_KEYS, ...ACCOUNT_KEYS } as const;
+
+export type AccountKeyName = keyof typeof ACCOUNT_KEYS;
+
+/** Every per-account key of this account, by name: what its export holds and its deletion removes. */
+export function accountKeys(userId: string): [AccountKeyName, StorageKey<unknown>][] {
+  return (Object.keys(ACCOUNT_KEYS) as AccountKeyName[]).map((name) => [
+    name,
+    ACCOUNT_KEYS[name](userId),
+  ]);
 }
 
 /**

@@ -1,8 +1,12 @@
 // The archive of weekly summaries: at most one per Monday-to-Sunday week, newest saved first.
 import type { Week } from '@/content/calendar';
 import { Logger } from '@/services/logger';
-import { fields, jsonStore, listOf } from '@/services/storage/jsonStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
+import { fields, listOf } from '@/services/storage/parse';
+import type { StorageKey } from '@/services/storage/storageKey';
+
+import { changeRecords } from '../storedRecords';
 
 export interface WeeklySummaryRecord {
   id: string;
@@ -12,13 +16,6 @@ export interface WeeklySummaryRecord {
   endDate: string;
   content: string;
   savedAt: string;
-}
-
-function parseArchive(text: string | null): unknown[] {
-  if (!text) return [];
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('Stored weekly summaries are not a list');
-  return value;
 }
 
 export function toRecord(value: unknown): WeeklySummaryRecord | null {
@@ -36,11 +33,14 @@ export function toRecord(value: unknown): WeeklySummaryRecord | null {
 
 const readRecords = listOf(toRecord, 'weekly summary');
 
-const storageKey = (userId: string): string => ACCOUNT_KEYS.weeklySummaries(userId);
+const storageKey = (userId: string): StorageKey<unknown[]> => KEYS.weeklySummaries(userId);
+
+const changeArchive = <R>(
+  userId: string,
+  change: (records: unknown[]) => { records: unknown[]; result: R },
+): Promise<R> => changeRecords(storageKey(userId), change);
 
 export const WeeklySummariesService = {
-  getStorageKey: storageKey,
-
   /**
    * Archives the summary of `week` under its Monday and Sunday and gives the record, or null when
    * that week already has one.
@@ -53,33 +53,29 @@ export const WeeklySummariesService = {
     week: Pick<Week, 'start' | 'end'>,
     now: Date = new Date(),
   ): Promise<WeeklySummaryRecord | null> {
-    return jsonStore
-      .withText(storageKey(userId), async (text, write) => {
-        const records = parseArchive(text);
-        const [startDate, endDate] = [week.start, week.end];
-        if (records.some((record) => fields.isRecord(record) && record.startDate === startDate)) {
-          Logger.info('Summary for this week already saved');
-          return null;
-        }
-        const record: WeeklySummaryRecord = {
-          id: String(now.getTime()),
-          startDate,
-          endDate,
-          content,
-          savedAt: now.toISOString(),
-        };
-        await write([record, ...records]);
-        return record;
-      })
-      .catch((error: unknown) => {
-        Logger.error('Error saving weekly summary:', error);
-        throw error;
-      });
+    return changeArchive(userId, (records) => {
+      const [startDate, endDate] = [week.start, week.end];
+      if (records.some((record) => fields.isRecord(record) && record.startDate === startDate)) {
+        Logger.info('Summary for this week already saved');
+        return { records, result: null };
+      }
+      const record: WeeklySummaryRecord = {
+        id: String(now.getTime()),
+        startDate,
+        endDate,
+        content,
+        savedAt: now.toISOString(),
+      };
+      return { records: [record, ...records], result: record };
+    }).catch((error: unknown) => {
+      Logger.error('Error saving weekly summary:', error);
+      throw error;
+    });
   },
 
   /** The stored archive; rejects when it cannot be read. */
-  readSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
-    return jsonStore.withText(storageKey(userId), async (text) => readRecords(parseArchive(text)));
+  async readSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
+    return readRecords((await jsonStore.read(storageKey(userId))) ?? []);
   },
 
   async listSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
@@ -100,30 +96,26 @@ export const WeeklySummariesService = {
     userId: string,
     incoming: readonly unknown[],
   ): Promise<{ list: WeeklySummaryRecord[]; added: number }> {
-    return jsonStore.withText(storageKey(userId), async (text, write) => {
-      const records = parseArchive(text);
+    return changeArchive(userId, (records) => {
       const weeks = new Set(readRecords(records).map((record) => record.startDate));
       const added = readRecords([...incoming]).filter((record) => {
         if (weeks.has(record.startDate)) return false;
         weeks.add(record.startDate);
         return true;
       });
-      const next = [...added, ...records];
-      if (added.length > 0) await write(next);
-      return { list: readRecords(next), added: added.length };
+      const next = added.length > 0 ? [...added, ...records] : records;
+      return { records: next, result: { list: readRecords(next), added: added.length } };
     });
   },
 
   /** Rewrites the archive without the records of this id; false when there is no archive. */
   async deleteSummary(userId: string, id: string): Promise<boolean> {
     try {
-      return await jsonStore.withText(storageKey(userId), async (text, write) => {
-        if (!text) return false;
-        await write(
-          parseArchive(text).filter((record) => !(fields.isRecord(record) && record.id === id)),
-        );
-        return true;
-      });
+      if ((await jsonStore.read(storageKey(userId))) === undefined) return false;
+      return await changeArchive(userId, (records) => ({
+        records: records.filter((record) => !(fields.isRecord(record) && record.id === id)),
+        result: true,
+      }));
     } catch (error) {
       Logger.error('Error deleting weekly summary:', error);
       return false;

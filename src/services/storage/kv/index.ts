@@ -6,14 +6,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import SQLiteKeyValueStore from 'expo-sqlite/kv-store';
 
-import { DEVICE_KEYS } from '../keys';
+import { KEY_NAMES } from '../keyNames';
 import { movedStore } from './moveValues';
 import type { KeyValueStore } from './types';
 
 export const storage: KeyValueStore = movedStore(
   AsyncStorage,
   SQLiteKeyValueStore,
-  DEVICE_KEYS.valuesMovedToSqlite,
+  KEY_NAMES.valuesMovedToSqlite,
 );
 
 /** The storage adapter handed to the backend client for its session entry. */

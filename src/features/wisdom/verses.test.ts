@@ -1,6 +1,6 @@
 import { BASE_SYSTEM_PROMPT } from '@/content/aiPrompts';
 
-import type * as WisdomModule from './store';
+import type * as WisdomModule from './verses';
 
 function loadStore(dataset: () => unknown[]) {
   jest.resetModules();
@@ -9,7 +9,7 @@ function loadStore(dataset: () => unknown[]) {
       return dataset();
     },
   }));
-  return require('./store') as typeof WisdomModule;
+  return require('./verses') as typeof WisdomModule;
 }
 
 afterEach(() => jest.dontMock('@/content/verses'));
@@ -21,7 +21,7 @@ describe('the store on the fallback dataset', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const store = loadStore(() => []);
     await store.loadSpiritualDataset();
-    expect(store.wisdomEntries.map((e) => e.id)).toEqual([
+    expect(store.loadedVerses().entries.map((e) => e.id)).toEqual([
       'BG2.47',
       'BG2.14',
       'BG6.29',
@@ -35,8 +35,8 @@ describe('the store on the fallback dataset', () => {
     const store = loadStore(() => []);
     await store.whenDatasetLoaded();
     const message = 'I work so hard and no one notices';
-    expect(store.getRelevantWisdom(message)[0].id).toBe('BG2.47');
-    expect(store.getRelevantWisdom('what is my duty')[0].id).toBe('BG3.35');
+    expect(store.loadedVerses().relevant(message)[0].id).toBe('BG2.47');
+    expect(store.loadedVerses().relevant('what is my duty')[0].id).toBe('BG3.35');
     const verse = store.fallbackBhagavadGitaDataset[0].content;
     expect((await store.wisdomForMessage(message)).systemPrompt.includes(`:\n"${verse}`)).toBe(
       true,
@@ -49,15 +49,15 @@ describe('the store on the fallback dataset', () => {
       throw new Error('unreadable');
     });
     await store.loadSpiritualDataset();
-    expect(store.wisdomEntries).toHaveLength(5);
-    expect(store.getRelevantWisdom('no one appreciates my hard work')[0].id).toBe('BG2.47');
+    expect(store.loadedVerses().entries).toHaveLength(5);
+    expect(store.loadedVerses().relevant('no one appreciates my hard work')[0].id).toBe('BG2.47');
     expect(error.mock.calls[0][0]).toContain('[ERROR] Error loading spiritual dataset:');
   });
 
   it('gives the base prompt for a greeting', async () => {
     const store = loadStore(() => []);
     expect((await store.wisdomForMessage('Hello')).systemPrompt).toBe(BASE_SYSTEM_PROMPT);
-    expect(store.getRelevantWisdom('Hello')).toEqual([]);
+    expect(store.loadedVerses().relevant('Hello')).toEqual([]);
   });
 });
 
@@ -68,7 +68,7 @@ describe('loading the dataset', () => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const reads = jest.fn(() => []);
     const store = loadStore(reads);
-    expect(store.wisdomEntries).toHaveLength(0);
+    expect(store.loadedVerses().entries).toHaveLength(0);
     expect(reads).not.toHaveBeenCalled();
 
     const [first, second] = await Promise.all([
@@ -99,16 +99,42 @@ describe('loading the dataset', () => {
     const fallbackIds = store.fallbackBhagavadGitaDataset.map((record) => record.id);
     expect(meanwhile.verses.length).toBeGreaterThan(0);
     expect(meanwhile.verses.every((id) => fallbackIds.includes(id))).toBe(true);
-    expect(store.wisdomEntries).toHaveLength(5);
+    expect(store.loadedVerses().entries).toHaveLength(5);
     await store.whenDatasetLoaded();
     expect(reads).toHaveBeenCalledTimes(2);
 
     online = true;
     await store.wisdomForMessage('tell me about karma and yoga');
-    expect(store.wisdomEntries).toHaveLength(shipped.bhagavadGitaDataset.length);
+    expect(store.loadedVerses().entries).toHaveLength(shipped.bhagavadGitaDataset.length);
     const readsOnceIn = reads.mock.calls.length;
     await store.whenDatasetLoaded();
     expect(reads).toHaveBeenCalledTimes(readsOnceIn);
+  });
+});
+
+describe('the verses a load gives', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are a read-only object, which a later load replaces rather than changes', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    let readable = false;
+    const shipped = jest.requireActual<{ bhagavadGitaDataset: unknown[] }>('@/content/verses');
+    const store = loadStore(() => {
+      if (!readable) throw new Error('offline');
+      return shipped.bhagavadGitaDataset;
+    });
+    expect(store.loadedVerses().relevant('what is my duty')).toEqual([]);
+    const fallback = await store.whenDatasetLoaded();
+    expect(Object.isFrozen(fallback)).toBe(true);
+    expect(Object.isFrozen(fallback.entries)).toBe(true);
+    expect(() => (fallback.entries as unknown[]).push({})).toThrow(TypeError);
+    readable = true;
+    const shippedVerses = await store.whenDatasetLoaded();
+    expect([fallback.entries.length, shippedVerses.entries.length]).toEqual([5, 701]);
+    expect(store.loadedVerses()).toBe(shippedVerses);
+    expect(fallback.lookup('BG18.66')).toBeUndefined();
+    expect(shippedVerses.lookup('BG18.66')?.id).toBe('BG18.66');
   });
 });
 
@@ -125,42 +151,54 @@ describe('a dataset that could not be read', () => {
       return shipped.bhagavadGitaDataset;
     });
     await store.whenDatasetLoaded();
-    expect(store.wisdomEntries).toHaveLength(5);
+    expect(store.loadedVerses().entries).toHaveLength(5);
     readable = true;
     await store.whenDatasetLoaded();
-    expect(store.wisdomEntries).toHaveLength(701);
+    expect(store.loadedVerses().entries).toHaveLength(701);
     await store.whenDatasetLoaded();
-    expect(store.wisdomEntries).toHaveLength(701);
+    expect(store.loadedVerses().entries).toHaveLength(701);
   });
 });
 
 describe('the store on the shipped dataset', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const store = jest.requireActual<typeof WisdomModule>('./verses');
   beforeAll(() => store.whenDatasetLoaded());
 
   it('reads words through the punctuation stuck to them', () => {
-    const ids = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
+    const ids = (message: string) =>
+      store
+        .loadedVerses()
+        .relevant(message)
+        .map((entry) => entry.id);
     expect(ids('karma, yoga,')).toEqual(ids('karma yoga'));
     expect(ids('Is it my karma?')).toHaveLength(2);
   });
 
   it('weaves two cleaned verses into the prompt', async () => {
     const prompt = (await store.wisdomForMessage('tell me about karma and yoga')).systemPrompt;
-    const [first, second] = store.getRelevantWisdom('tell me about karma and yoga');
+    const [first, second] = store.loadedVerses().relevant('tell me about karma and yoga');
     const clean = (text: string) => text.replace(/^\d+\.\d+\.?\s*/, '').trim();
     expect(prompt.endsWith(`"${clean(first.content)} | ${clean(second.content)}"`)).toBe(true);
   });
 });
 
 describe('verses named in a message', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const store = jest.requireActual<typeof WisdomModule>('./verses');
   beforeAll(() => store.whenDatasetLoaded());
-  const ids = (message: string) => store.getRelevantWisdom(message).map((entry) => entry.id);
+  const ids = (message: string) =>
+    store
+      .loadedVerses()
+      .relevant(message)
+      .map((entry) => entry.id);
   const unnamedIds = (message: string) =>
-    store.getRelevantWisdom(message.replace(/\d+[.:]\d+/g, '')).map((entry) => entry.id);
+    store
+      .loadedVerses()
+      .relevant(message.replace(/\d+[.:]\d+/g, ''))
+      .map((entry) => entry.id);
   const clean = (id: string) =>
     store
-      .lookupVerse(id)!
+      .loadedVerses()
+      .lookup(id)!
       .content.replace(/^\d+\.\d+\.?\s*/, '')
       .trim();
 
@@ -201,18 +239,23 @@ describe('verses named in a message', () => {
   it('looks up only verses the store holds', async () => {
     const fallback = loadStore(() => []);
     await fallback.whenDatasetLoaded();
-    expect(fallback.getRelevantWisdom('2.47').map((entry) => entry.id)).toEqual(['BG2.47']);
-    expect(fallback.namedVerses('2.5 and 18.66')).toEqual([]);
+    expect(
+      fallback
+        .loadedVerses()
+        .relevant('2.47')
+        .map((entry) => entry.id),
+    ).toEqual(['BG2.47']);
+    expect(fallback.loadedVerses().named('2.5 and 18.66')).toEqual([]);
   });
 });
 
 describe('searchVerses on the shipped dataset', () => {
-  const store = jest.requireActual<typeof WisdomModule>('./store');
+  const store = jest.requireActual<typeof WisdomModule>('./verses');
   beforeAll(() => store.whenDatasetLoaded());
 
   it('finds verses holding every word, the text without its number', () => {
-    expect(store.searchVerses('arjuna').matches).toHaveLength(50);
-    const { matches, total } = store.searchVerses('Arjuna KRISHNA');
+    expect(store.loadedVerses().search('arjuna').matches).toHaveLength(50);
+    const { matches, total } = store.loadedVerses().search('Arjuna KRISHNA');
     expect(total).toBe(matches.length);
     expect(total).toBeGreaterThan(10);
     for (const { text, ranges } of matches) {
@@ -225,7 +268,12 @@ describe('searchVerses on the shipped dataset', () => {
   });
 
   it('gives a verse named by its number', () => {
-    expect(store.searchVerses('2.47').matches.map(({ entry }) => entry.id)).toEqual(['BG2.47']);
-    expect(store.searchVerses('2.99')).toEqual({ matches: [], total: 0 });
+    expect(
+      store
+        .loadedVerses()
+        .search('2.47')
+        .matches.map(({ entry }) => entry.id),
+    ).toEqual(['BG2.47']);
+    expect(store.loadedVerses().search('2.99')).toEqual({ matches: [], total: 0 });
   });
 });

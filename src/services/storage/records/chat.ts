@@ -1,8 +1,24 @@
-// Reads the stored conversation. An element that is not a whole message (an earlier version's
+// The stored conversation. An element that is not a whole message (an earlier version's
 // leftovers, a hand-edited value) is dropped here, so it never reaches a bubble.
-import { fields, listOf } from '@/services/storage/jsonStore';
+import { fields, listOf } from '../parse';
 
-import type { ChatRole, StoredChatMessage } from './types';
+export type ChatRole = 'user' | 'assistant';
+
+export type MessageSafety = 'crisis';
+
+/** A chat message as it is stored: the time as ISO-8601 UTC text. */
+export interface StoredChatMessage {
+  id: string;
+  text: string;
+  role: ChatRole;
+  timestamp: string;
+  /** Stored only on replies that drew on verses; histories of earlier versions have none. */
+  verses?: string[];
+  stopped?: true;
+  unsent?: true;
+  /** Stored only on a flagged message of the person's. */
+  safety?: MessageSafety;
+}
 
 const isRole = (value: unknown): value is ChatRole => value === 'user' || value === 'assistant';
 

@@ -1,8 +1,8 @@
 import { Logger } from '@/services/logger';
-import { CorruptValueError } from '@/services/storage/jsonStore';
 import { NOT_RECORDS } from '@/test/records';
 
-import { parseJournal, parseJournalRecord } from './records';
+import { CorruptValueError } from '../parse';
+import { parseJournal, parseJournalRecord } from './journal';
 
 const date = '2024-03-05T10:00:00.000Z';
 const whole = { title: 'T', content: 'C', mood: 'sad', isDraft: true, id: '1709632800000', date };

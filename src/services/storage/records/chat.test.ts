@@ -1,8 +1,8 @@
 import { Logger } from '@/services/logger';
-import { CorruptValueError } from '@/services/storage/jsonStore';
 import { NOT_RECORDS } from '@/test/records';
 
-import { parseChatHistory, parseStoredMessage } from './records';
+import { CorruptValueError } from '../parse';
+import { parseChatHistory, parseStoredMessage } from './chat';
 
 const valid = { id: '9', text: 'Hello', role: 'user', timestamp: '2024-05-01T08:09:10.011Z' };
 

@@ -5,8 +5,8 @@ import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 import { Logger } from '@/services/logger';
 import { secureStore } from '@/services/secureStore';
-import { fields } from '@/services/storage/jsonStore';
 import { SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
+import { fields } from '@/services/storage/parse';
 
 export interface KeptKey {
   key: Uint8Array;

@@ -2,16 +2,16 @@
 // the picture itself in the app's own storage (a file on the phone, a small data: address in a
 // browser), its address under the account's avatar key.
 import { Logger } from '@/services/logger';
-import { forgetPicture, keepPicture } from '@/services/pictureStore';
-import { ACCOUNT_KEYS } from '@/services/storage/keys';
-import { storage } from '@/services/storage/kv';
+import { forgetPicture, keepPicture } from '@/services/pictureStorage';
+import { jsonStore } from '@/services/storage/jsonStore';
+import { KEYS } from '@/services/storage/keys';
 
 import { isAccountPicture } from './profileForm';
 
 /** The stored address, or null when none is stored or it could not be read. */
 export async function readStoredAvatar(userId: string): Promise<string | null> {
   try {
-    return (await storage.getItem(ACCOUNT_KEYS.avatar(userId))) || null;
+    return (await jsonStore.read(KEYS.avatar(userId))) || null;
   } catch (error) {
     Logger.error('Error loading cached avatar:', error);
     return null;
@@ -29,11 +29,11 @@ export async function saveAvatar(
   previous: string | null,
 ): Promise<string | null> {
   if (chosen === previous) return previous;
-  const key = ACCOUNT_KEYS.avatar(userId);
+  const key = KEYS.avatar(userId);
   const kept =
     chosen && !isAccountPicture(chosen) ? await keepPicture(chosen, `avatar-${userId}`) : null;
-  if (kept) await storage.setItem(key, kept);
-  else await storage.removeItem(key);
+  if (kept) await jsonStore.update(key, () => kept);
+  else await jsonStore.remove(key);
   if (previous) forgetPicture(previous);
   return kept;
 }
