@@ -1,4 +1,3 @@
-
 export type DayName = 'Mon' | 'Tue' | 'Wed' | 'Thu' | 'Fri' | 'Sat' | 'Sun';
 
 /** One bar of the week's mood chart. */
