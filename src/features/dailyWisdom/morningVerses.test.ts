@@ -333,6 +333,17 @@ describe('the availability check', () => {
   });
 });
 
+it('a stored time that cannot be read is left alone, and the scheduled week still counts', async () => {
+  await AsyncStorage.setItem(KEYS.dailyWisdomTime.name, 'not json');
+  const service = createMorningVerses(undefined, clockAt(SATURDAY_TEN));
+
+  await expect(service.scheduleDailyNotification(6, 30)).resolves.toBe(true);
+
+  expect(mornings()).toHaveLength(7);
+  expect(await storedState()).toEqual([null, 'true', 'not json']);
+  expect(lines(error).some((line) => line.includes('Error saving daily wisdom time:'))).toBe(true);
+});
+
 describe('reading the stored state', () => {
   it.each([
     [null, false],

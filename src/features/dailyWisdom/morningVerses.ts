@@ -89,10 +89,11 @@ export function createMorningVerses(
           });
         }
         await jsonStore.update(KEYS.dailyWisdomEnabled, () => true);
-        await jsonStore.update(KEYS.dailyWisdomTime, () => ({
-          hour,
-          minute,
-        }));
+        // The mornings are scheduled; a stored time that cannot be read only costs the next
+        // start its chosen time, so it does not turn this into a failure.
+        await jsonStore
+          .update(KEYS.dailyWisdomTime, () => ({ hour, minute }))
+          .catch((error: unknown) => Logger.error('Error saving daily wisdom time:', error));
         Logger.info(`Daily wisdom notification scheduled for ${hour}:${minute}`);
         return true;
       } catch (error) {
