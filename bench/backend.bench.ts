@@ -1,13 +1,15 @@
 // The local backend's resident memory, as `npm run backend` runs it on a data folder: idle after
 // a first start (the database created), idle after a start on that folder, and after 200
-// clients have read through the REST API for 20 seconds. The node process only; the two Deno
-// children are listed beside it.
+// signed-in clients have used it for 20 seconds, half reading their account as the app does at
+// start, half writing their profile row. The node process only; the two Deno children are
+// listed beside it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
 import { mb, type Bench, type BudgetLine, type Row } from './report';
+import { benchSession } from './startup/account';
 import { PROJECT_ROOT } from '../e2e/harness/paths';
 
 const IDLE_LIMIT = 350 * 1024 * 1024;
@@ -23,10 +25,30 @@ interface Running {
   anonKey: string;
 }
 
-function startBackendProcess(dataDir: string): Promise<Running> {
+const SERVER_ENTRY = 'local-backend/src/main.ts';
+
+/** The node flags `npm run backend` gives the server (tsx passes them on to node). */
+async function backendNodeFlags(): Promise<string[]> {
+  const manifest = JSON.parse(await readFile(path.join(PROJECT_ROOT, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+  const words = manifest.scripts.backend!.split(/\s+/);
+  return words.slice(words.indexOf('tsx') + 1, words.indexOf(SERVER_ENTRY));
+}
+
+async function startBackendProcess(dataDir: string): Promise<Running> {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'local-backend/src/main.ts', '--port', '0', '--data-dir', dataDir],
+    [
+      ...(await backendNodeFlags()),
+      '--import',
+      'tsx',
+      SERVER_ENTRY,
+      '--port',
+      '0',
+      '--data-dir',
+      dataDir,
+    ],
     { cwd: PROJECT_ROOT, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   return new Promise((resolve, reject) => {
@@ -81,20 +103,43 @@ async function stopBackendProcess({ child }: Running): Promise<void> {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** CLIENTS loops, each reading one table again and again until the time is up. */
-async function load({ url, anonKey }: Running): Promise<number> {
+interface Load {
+  requests: number;
+  failed: number;
+}
+
+/**
+ * CLIENTS loops until the time is up, each with the bench account's session: the even ones
+ * read the account (as the app does at start), the odd ones write the profile row (as it does
+ * at sign-in). Both reach the database.
+ */
+async function load(running: Running): Promise<Load> {
+  const session = await benchSession(running);
+  const token = (JSON.parse(session.value) as { access_token: string }).access_token;
+  const headers = { apikey: running.anonKey, Authorization: `Bearer ${token}` };
+  const read = () => fetch(`${running.url}/auth/v1/user`, { headers });
+  const write = (n: number) =>
+    fetch(`${running.url}/rest/v1/profiles?id=eq.${session.userId}`, {
+      method: 'PATCH',
+      headers: { ...headers, 'Content-Type': 'application/json', Prefer: 'return=minimal' },
+      body: JSON.stringify({ username: `bench ${n}` }),
+    });
   const until = Date.now() + LOAD_MS;
-  let requests = 0;
-  const client = async () => {
+  const tally: Load = { requests: 0, failed: 0 };
+  const client = async (_: unknown, index: number) => {
     while (Date.now() < until) {
-      await fetch(`${url}/rest/v1/profiles?select=id`, { headers: { apikey: anonKey } })
-        .then((response) => response.arrayBuffer())
-        .catch(() => undefined);
-      requests += 1;
+      const ok = await (index % 2 === 0 ? read() : write(tally.requests))
+        .then(async (response) => {
+          await response.arrayBuffer();
+          return response.ok;
+        })
+        .catch(() => false);
+      tally.requests += 1;
+      if (!ok) tally.failed += 1;
     }
   };
   await Promise.all(Array.from({ length: CLIENTS }, client));
-  return requests;
+  return tally;
 }
 
 export const bench: Bench = {
@@ -113,7 +158,7 @@ export const bench: Bench = {
         const pid = running.child.pid!;
         const idle = await residentBytes(pid);
         const deno = await denoChildrenBytes(pid);
-        const requests = await load(running);
+        const { requests, failed } = await load(running);
         await pause(SETTLE_MS);
         const loaded = await residentBytes(pid);
         const rows: Row[] = [
@@ -126,7 +171,7 @@ export const bench: Bench = {
           {
             figure: `resident memory after ${CLIENTS} clients × ${LOAD_MS / 1000} s`,
             value: mb(loaded),
-            baseline: `${requests} requests`,
+            baseline: `${requests} requests, ${failed} failed`,
           },
         ];
         const budgets: BudgetLine[] = [
@@ -152,6 +197,7 @@ export const bench: Bench = {
             denoBytes: deno,
             loadedBytes: loaded,
             requests,
+            failed,
           },
         };
       } finally {

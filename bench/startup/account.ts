@@ -5,6 +5,9 @@ import { backendSessionKey } from '../../src/services/storage/keyNames';
 const EMAIL = 'bench@example.test';
 const PASSWORD = 'lotus-path-108';
 
+/** What is needed of a backend: where it answers and its public key. */
+type Reached = Pick<Backend, 'url' | 'anonKey'>;
+
 interface Mail {
   type: string;
   link: string;
@@ -17,7 +20,7 @@ export interface StoredSession {
   userId: string;
 }
 
-async function call(backend: Backend, route: string, body: unknown): Promise<unknown> {
+async function call(backend: Reached, route: string, body: unknown): Promise<unknown> {
   const response = await fetch(`${backend.url}${route}`, {
     method: 'POST',
     headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
@@ -28,7 +31,7 @@ async function call(backend: Backend, route: string, body: unknown): Promise<unk
   return response.json();
 }
 
-export async function benchSession(backend: Backend): Promise<StoredSession> {
+export async function benchSession(backend: Reached): Promise<StoredSession> {
   await call(backend, '/auth/v1/signup', {
     email: EMAIL,
     password: PASSWORD,

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import {
   copyFileSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -18,7 +19,7 @@ import { Database } from '../src/db/database';
 import { MIGRATIONS_DIR, prepareSchema } from '../src/db/migrations';
 import { createLog } from '../src/log';
 import { PROJECT_ROOT } from '../src/options';
-import { clientFor, confirmedAccount } from './support/backend';
+import { clientFor, confirmedAccount, signedInClient, type Reachable } from './support/backend';
 
 const folders: string[] = [];
 function tempFolder(): string {
@@ -55,6 +56,21 @@ describe('a backend kept in a folder', () => {
     } finally {
       await second.stop();
     }
+  });
+
+  test('creates its database whole, clearing what an interrupted first start left', async () => {
+    const dataDir = tempFolder();
+    mkdirSync(path.join(dataDir, 'db.creating-4242', 'base'), { recursive: true });
+    writeFileSync(path.join(dataDir, 'db.creating-4242', 'PG_VERSION'), '17\n');
+    const db = await Database.open(path.join(dataDir, 'db'));
+    try {
+      const { rows } = await db.transaction((tx) => tx.query('select 1 as one'));
+      assert.deepEqual(rows, [{ one: 1 }]);
+    } finally {
+      await db.close();
+    }
+    assert.deepEqual(readdirSync(dataDir), ['db']);
+    assert.ok(statSync(path.join(dataDir, 'db', 'PG_VERSION')).isFile());
   });
 
   test('applies each migration once, in name order, and only the new ones later', async () => {
@@ -135,8 +151,12 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   }
 }
 
-/** `npm run backend` as its own process, resolved once it announces its address. */
-function backendProcess(dataDir: string): Promise<ChildProcess> {
+interface BackendProcess extends Reachable {
+  child: ChildProcess;
+}
+
+/** `npm run backend` as its own process, resolved once it announces its address and key. */
+function backendProcess(dataDir: string): Promise<BackendProcess> {
   const child = spawn(
     process.execPath,
     [
@@ -156,7 +176,9 @@ function backendProcess(dataDir: string): Promise<ChildProcess> {
     child.stdout!.setEncoding('utf8');
     child.stdout!.on('data', (text: string) => {
       output += text;
-      if (output.includes('Local backend ready at')) resolve(child);
+      const url = /Local backend ready at (\S+)/.exec(output)?.[1];
+      const anonKey = /EXPO_PUBLIC_SUPABASE_ANON_KEY=(\S+)/.exec(output)?.[1];
+      if (url && anonKey) resolve({ child, url, anonKey });
     });
     child.once('exit', (code) =>
       reject(new Error(`the backend exited with ${String(code)}: ${output}`)),
@@ -170,7 +192,7 @@ describe(
   () => {
     test('takes its edge function with it and leaves a lock the next start takes over', async () => {
       const dataDir = tempFolder();
-      const backend = await backendProcess(dataDir);
+      const { child: backend } = await backendProcess(dataDir);
       const pid = backend.pid!;
       try {
         // Only the Deno children count (one per edge function): the TypeScript loader may keep a
@@ -203,6 +225,41 @@ describe(
         if (left !== null) writeFileSync(lockFile, left);
         const next = await startLocalBackend({ dataDir, port: 0, quiet: true });
         await next.stop();
+      }
+    });
+
+    test('keeps every write it acknowledged', async () => {
+      const dataDir = tempFolder();
+      const backend = await backendProcess(dataDir);
+      let userId: string;
+      try {
+        const signedIn = await signedInClient(backend, 'durable');
+        userId = signedIn.userId;
+        const { error } = await signedIn.client
+          .from('profiles')
+          .upsert({ id: userId, email: signedIn.email, username: 'kept through a kill' });
+        assert.equal(error, null);
+        // The moment the answer arrives: nothing gets a chance to flush on the way out.
+        const exited = new Promise((resolve) => backend.child.once('exit', resolve));
+        backend.child.kill('SIGKILL');
+        await exited;
+      } finally {
+        if (backend.child.exitCode === null && backend.child.signalCode === null)
+          backend.child.kill('SIGKILL');
+      }
+
+      const db = await Database.open(path.join(dataDir, 'db'));
+      try {
+        const { rows } = await db.transaction((tx) =>
+          tx.query(
+            `select p.username, u.email_confirmed_at is not null as confirmed
+               from public.profiles p join auth.users u on u.id = p.id where p.id = $1`,
+            [userId],
+          ),
+        );
+        assert.deepEqual(rows, [{ username: 'kept through a kill', confirmed: true }]);
+      } finally {
+        await db.close();
       }
     });
   },

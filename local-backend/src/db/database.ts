@@ -1,5 +1,8 @@
+import { existsSync } from 'node:fs';
+
 import { PGlite, type Transaction } from '@electric-sql/pglite';
 
+import { createDatabase } from './create-database';
 import { SerialQueue } from './queue';
 
 export type Tx = Transaction;
@@ -27,6 +30,7 @@ export class Database {
   private constructor(private readonly pg: PGlite) {}
 
   static async open(dataDir: string | undefined): Promise<Database> {
+    if (dataDir !== undefined && !existsSync(dataDir)) await createDatabase(dataDir);
     return new Database(await PGlite.create(dataDir, { postgresqlconf: SMALL_SERVER }));
   }
 

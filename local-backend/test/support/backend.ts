@@ -19,9 +19,12 @@ export function startTestBackend(options: LocalBackendOptions = {}): Promise<Loc
   });
 }
 
+/** What a client needs of a backend, whether started here or as its own process. */
+export type Reachable = Pick<LocalBackend, 'url' | 'anonKey'>;
+
 /** A client as the app builds it, but keeping its session in memory and never refreshing by itself. */
 export function clientFor(
-  backend: LocalBackend,
+  backend: Reachable,
   key: string = backend.anonKey,
   fetchVia: typeof fetch = fetch,
 ): SupabaseClient {
@@ -45,12 +48,12 @@ export interface Mail {
   created_at: string;
 }
 
-export async function mailTo(backend: LocalBackend, email: string): Promise<Mail[]> {
+export async function mailTo(backend: Reachable, email: string): Promise<Mail[]> {
   const response = await fetch(`${backend.url}/__dev/mail?email=${encodeURIComponent(email)}`);
   return (await response.json()) as Mail[];
 }
 
-export async function latestLink(backend: LocalBackend, email: string): Promise<string> {
+export async function latestLink(backend: Reachable, email: string): Promise<string> {
   const mails = await mailTo(backend, email);
   const last = mails[mails.length - 1];
   if (!last) throw new Error(`no mail for ${email}`);
@@ -140,7 +143,7 @@ export function uniqueEmail(label: string): string {
 
 /** A confirmed account, made the way a person makes one: sign up, then open the link. */
 export async function confirmedAccount(
-  backend: LocalBackend,
+  backend: Reachable,
   label: string,
   password = 'correct horse',
 ): Promise<{ email: string; password: string }> {
@@ -157,7 +160,7 @@ export async function confirmedAccount(
 
 /** A signed-in client for a new confirmed account. */
 export async function signedInClient(
-  backend: LocalBackend,
+  backend: Reachable,
   label: string,
 ): Promise<{ client: SupabaseClient; userId: string; accessToken: string; email: string }> {
   const { email, password } = await confirmedAccount(backend, label);
