@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 
-import type { IconName } from './icons';
+import type { IconName } from './glyphs';
 import { SettingsRow } from './SettingsRow';
 import { summaryLabel } from './summaryLabel';
 import { circle, colors } from './theme';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui/glyphs';
 import { colors } from '@/ui/theme';
 
 interface Props extends TextInputProps {

@@ -1,5 +1,5 @@
 import type { TabName } from '@/navigation/routes';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui/glyphs';
 
 export interface ModeCard {
   key: 'chat' | 'journal' | 'reflection' | 'library';

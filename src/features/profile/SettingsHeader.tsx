@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui/glyphs';
 import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui/glyphs';
 import { PageModal } from '@/ui/PageModal';
 import { colors } from '@/ui/theme';
 
