@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quoteNote } from '@/content/quotes';
 import type { Quote } from '@/features/home';
-import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/glyphs';
+import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors } from '@/ui/theme';
 

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/glyphs';
+import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
