@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
-import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
 import { missingVerseNote } from '@/features/wisdom';
 import type { ScreenNavigation } from '@/navigation/routes';
 import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { KeyboardLift } from '@/ui/KeyboardLift';
 import { useNavigation } from '@/ui/navigation';
 import { colors } from '@/ui/theme';
 
@@ -82,7 +82,6 @@ export function ChatScreen() {
   );
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
-  const keyboardHeight = useKeyboardHeight();
   const readingEarlier = useRef(false);
   useNewestEndOnAppend(conversation.messages, listRef, readingEarlier);
 
@@ -116,9 +115,7 @@ export function ChatScreen() {
 
   return (
     <BlurredBackground hasTabBar>
-      <View
-        style={[styles.chat, keyboardHeight > 0 && { marginBottom: keyboardHeight + KEYBOARD_GAP }]}
-      >
+      <KeyboardLift gap={KEYBOARD_GAP}>
         <ChatHeader onStartNew={handleNewConversation} />
         <FlatList
           ref={listRef}
@@ -152,13 +149,12 @@ export function ChatScreen() {
           onSend={(fieldHadFocus) => void chat.send(fieldHadFocus)}
           onStop={chat.stop}
         />
-      </View>
+      </KeyboardLift>
     </BlurredBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  chat: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 2 },
   offline: {
