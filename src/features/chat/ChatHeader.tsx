@@ -1,34 +1,17 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver } from '@/ui/animation';
+import { Entering } from '@/ui/Entering';
+import type { EntranceSpec } from '@/ui/entrance';
 import { Icon } from '@/ui/Icon';
 import { colors } from '@/ui/theme';
 
-const ENTRANCE_MS = 800;
+const ENTRANCE: EntranceSpec = { fade: { ms: 800 }, rise: { from: 50, motion: { ms: 800 } } };
 const NEW_BUTTON_SLOP = 8;
-
-function useEntrance() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(50));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: ENTRANCE_MS,
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.timing(offset, { toValue: 0, duration: ENTRANCE_MS, useNativeDriver: nativeDriver }),
-    ]).start();
-  }, [opacity, offset]);
-  return { opacity, transform: [{ translateY: offset }] };
-}
 
 /** The chat's title, which slides in once, and its "start new conversation" button. */
 export function ChatHeader({ onStartNew }: { onStartNew: () => void }) {
-  const entrance = useEntrance();
   return (
-    <Animated.View style={[styles.header, entrance]}>
+    <Entering spec={ENTRANCE} style={styles.header}>
       <View style={styles.titleRow}>
         <Text style={styles.title} role="heading">
           Chat with Anvira
@@ -45,7 +28,7 @@ export function ChatHeader({ onStartNew }: { onStartNew: () => void }) {
         </Pressable>
       </View>
       <Text style={styles.subtitle}>Your AI companion for mindful conversations</Text>
-    </Animated.View>
+    </Entering>
   );
 }
 

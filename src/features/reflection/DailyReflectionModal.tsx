@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { chosenState } from '@/ui/chosenState';
 import { enterToSend } from '@/ui/enterToSend';
-import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { EntranceView, useEntrance } from '@/ui/entrance';
+import { slideIn } from '@/ui/entranceSpec';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
@@ -30,7 +31,8 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   const [input, setInput] = useState('');
   const [mood, setMood] = useState<ReflectionMoodLabel>(DEFAULT_MOOD_LABEL);
   const [saving, setSaving] = useState(false);
-  const entrance = useSlideIn(visible, 100, 500);
+  const entrance = useEntrance(slideIn(100, 500), visible);
+  const moodsEntrance = useEntrance({ fade: { ms: 500 } }, visible);
   const scrollRef = useRef<ScrollView>(null);
   const { transcript, waiting, written, send, endWith } = useGuidedConversation(visible, () => {
     showAlert('Error', 'Failed to start a new reflection. Please check your connection.');
@@ -95,7 +97,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   return (
     <PageModal visible={visible} onClose={requestClose} fade>
       <KeyboardPage style={styles.page} bottomGap={8}>
-        <Animated.View style={[styles.header, entrance]}>
+        <EntranceView style={[styles.header, entrance]}>
           <Pressable
             role="button"
             aria-label="Close reflection"
@@ -119,7 +121,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
           >
             <Icon name="checkmark" size={26} color={colors.white} />
           </Pressable>
-        </Animated.View>
+        </EntranceView>
 
         <ScrollView
           ref={scrollRef}
@@ -134,7 +136,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
         </ScrollView>
 
         {moodsShown && (
-          <Animated.View style={[styles.moods, { opacity: entrance.opacity }]}>
+          <EntranceView style={[styles.moods, moodsEntrance]}>
             <Text style={styles.moodsLabel}>How are you feeling?</Text>
             <ScrollView
               horizontal
@@ -167,7 +169,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
                 );
               })}
             </ScrollView>
-          </Animated.View>
+          </EntranceView>
         )}
 
         <MessageComposer

@@ -1,0 +1,34 @@
+// How a view enters, the same words for both platforms' entrance (entrance.tsx, entrance.web.tsx).
+
+/** Animated's own curve, an ease out, and an ease out that overshoots a little and settles. */
+export type EntranceEasing = 'inOut' | 'out' | 'back';
+
+export interface Timed {
+  ms: number;
+  easing?: EntranceEasing;
+}
+
+/** Animated's spring, in its tension and friction. */
+export interface Spring {
+  tension: number;
+  friction: number;
+}
+
+export interface EntranceSpec {
+  /** From transparent to opaque. */
+  fade: Timed;
+  /** From `from` points below its place. */
+  rise?: { from: number; motion: Timed | Spring };
+  /** From `from` of its size. */
+  grow?: { from: number; motion: Timed | Spring };
+  /** Before any of it starts. */
+  delayMs?: number;
+}
+
+export const isSpring = (motion: Timed | Spring): motion is Spring => 'tension' in motion;
+
+/** Fades in over `fadeMs` while it springs up from `distance` below its place. */
+export const slideIn = (distance: number, fadeMs: number): EntranceSpec => ({
+  fade: { ms: fadeMs },
+  rise: { from: distance, motion: { tension: 50, friction: 8 } },
+});
