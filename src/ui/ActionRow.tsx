@@ -7,10 +7,16 @@ import { SettingsRow } from './SettingsRow';
 import { summaryLabel } from './summaryLabel';
 import { circle, colors } from './theme';
 
+// The danger red at 12 %, as the accent's soft tint is to the accent.
+const TONES = {
+  accent: { color: colors.accent, background: colors.accentSoft },
+  danger: { color: colors.danger, background: 'rgba(229, 62, 62, 0.12)' },
+} as const;
+
 export interface ActionRowProps {
   icon: IconName;
-  iconColor: string;
-  iconBackground: string;
+  /** The icon's colour on its tint: the accent, or red for what cannot be undone. */
+  tone?: keyof typeof TONES;
   title: string;
   description: string;
   busy: boolean;
@@ -20,8 +26,7 @@ export interface ActionRowProps {
 /** A settings row that runs an action: an icon, a title, what it does, a spinner while busy. */
 export function ActionRow({
   icon,
-  iconColor,
-  iconBackground,
+  tone = 'accent',
   title,
   description,
   busy,
@@ -41,8 +46,8 @@ export function ActionRow({
         title={title}
         description={description}
         leading={
-          <View style={[styles.icon, { backgroundColor: iconBackground }]}>
-            <Icon name={icon} size={22} color={iconColor} />
+          <View style={[styles.icon, { backgroundColor: TONES[tone].background }]}>
+            <Icon name={icon} size={22} color={TONES[tone].color} />
           </View>
         }
         trailing={

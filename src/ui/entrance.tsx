@@ -5,13 +5,7 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './animation';
-import {
-  isSpring,
-  type EntranceEasing,
-  type EntranceSpec,
-  type Spring,
-  type Timed,
-} from './entranceSpec';
+import { isSpring, type EntranceEasing, type EntranceSpec, type Motion } from './entranceSpec';
 
 export type { EntranceSpec };
 
@@ -34,7 +28,7 @@ function reducedMotion(): Promise<boolean> {
   return reduceMotion;
 }
 
-function move(value: Animated.Value, toValue: number, motion: Timed | Spring) {
+function move(value: Animated.Value, toValue: number, motion: Motion) {
   if (isSpring(motion)) {
     return Animated.spring(value, { toValue, ...motion, useNativeDriver: nativeDriver });
   }

@@ -4,13 +4,7 @@
 import { useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import {
-  isSpring,
-  type EntranceEasing,
-  type EntranceSpec,
-  type Spring,
-  type Timed,
-} from './entranceSpec';
+import { isSpring, type EntranceEasing, type EntranceSpec, type Motion } from './entranceSpec';
 
 export type { EntranceSpec };
 
@@ -21,7 +15,7 @@ const CURVES: Record<EntranceEasing, string> = {
 };
 
 /** Duration and curve; Animated's spring settles in about 8 / damping seconds. */
-function timing(motion: Timed | Spring): [duration: string, curve: string] {
+function timing(motion: Motion): [duration: string, curve: string] {
   if (!isSpring(motion)) return [`${motion.ms}ms`, CURVES[motion.easing ?? 'inOut']];
   const damping = (motion.friction - 8) * 3 + 25;
   return [`${Math.round(8000 / damping)}ms`, 'cubic-bezier(0.25, 1, 0.5, 1)'];

@@ -14,18 +14,20 @@ export interface Spring {
   friction: number;
 }
 
+export type Motion = Timed | Spring;
+
 export interface EntranceSpec {
   /** From transparent to opaque. */
   fade: Timed;
   /** From `from` points below its place. */
-  rise?: { from: number; motion: Timed | Spring };
+  rise?: { from: number; motion: Motion };
   /** From `from` of its size. */
-  grow?: { from: number; motion: Timed | Spring };
+  grow?: { from: number; motion: Motion };
   /** Before any of it starts. */
   delayMs?: number;
 }
 
-export const isSpring = (motion: Timed | Spring): motion is Spring => 'tension' in motion;
+export const isSpring = (motion: Motion): motion is Spring => 'tension' in motion;
 
 /** Fades in over `fadeMs` while it springs up from `distance` below its place. */
 export const slideIn = (distance: number, fadeMs: number): EntranceSpec => ({

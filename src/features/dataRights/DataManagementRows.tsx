@@ -1,14 +1,10 @@
 import { View } from 'react-native';
 
 import { ActionRow } from '@/ui/ActionRow';
-import { colors } from '@/ui/theme';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useDeleteAccount } from './useDeleteAccount';
 import { useExportMyData } from './useExportMyData';
-
-// The danger red at 12 %, as the accent's soft tint is to the accent.
-const DANGER_TINT = 'rgba(229, 62, 62, 0.12)';
 
 const EXPORT_PROGRESS = {
   building: 'Gathering your data…',
@@ -25,8 +21,6 @@ export function DataManagementRows() {
     <View>
       <ActionRow
         icon="download-outline"
-        iconColor={colors.accent}
-        iconBackground={colors.accentSoft}
         title="Export My Data"
         description={
           exporter.status === 'idle'
@@ -38,8 +32,7 @@ export function DataManagementRows() {
       />
       <ActionRow
         icon="trash-outline"
-        iconColor={colors.danger}
-        iconBackground={DANGER_TINT}
+        tone="danger"
         title="Delete Account"
         description="Permanently delete your account and all data"
         busy={deletion.status === 'deleting'}
