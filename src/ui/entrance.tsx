@@ -2,7 +2,7 @@
 // says; hiding puts it back at the start, ready for the next showing. With reduced motion asked
 // for, it stands in place at once.
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Easing, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './animation';
 import { isSpring, type EntranceEasing, type EntranceSpec, type Motion } from './entranceSpec';
@@ -44,7 +44,7 @@ function move(value: Animated.Value, toValue: number, motion: Motion) {
  * The style of an `EntranceView` that enters as `spec` says (read at mount) whenever `shown`
  * turns true.
  */
-export function useEntrance(spec: EntranceSpec, shown = true): ViewStyle {
+export function useEntrance(spec: EntranceSpec, shown = true): StyleProp<ViewStyle> {
   const [entrance] = useState(() => ({
     spec,
     opacity: new Animated.Value(0),

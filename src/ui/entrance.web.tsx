@@ -1,8 +1,9 @@
-// On the web the browser runs an entrance as CSS transitions: a screen of the signed-out start
-// then carries none of Animated, which brings the list views with it. A spring becomes an ease
-// out as long as the spring takes to settle; the rise and the growing share the rise's motion.
-import { useEffect, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+// On the web the browser runs an entrance as a CSS animation, which starts as the view is drawn:
+// a screen of the signed-out start then carries none of Animated, which brings the list views
+// with it. A spring becomes an ease out as long as the spring takes to settle; the rise and the
+// growing share the rise's motion.
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isSpring, type EntranceEasing, type EntranceSpec, type Motion } from './entranceSpec';
 
@@ -25,41 +26,53 @@ const reducedMotion = (): boolean =>
   typeof window !== 'undefined' &&
   window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
-function transformOf(spec: EntranceSpec, atStart: boolean): ViewStyle['transform'] {
+/** Where the view starts, as React Native's transform list and as CSS for the keyframes. */
+function start(spec: EntranceSpec): { transform?: ViewStyle['transform']; css: string } {
   const transform = [];
-  if (spec.rise) transform.push({ translateY: atStart ? spec.rise.from : 0 });
-  if (spec.grow) transform.push({ scale: atStart ? spec.grow.from : 1 });
-  return transform.length > 0 ? transform : undefined;
+  const css = [];
+  if (spec.rise) {
+    transform.push({ translateY: spec.rise.from });
+    css.push(`translateY(${spec.rise.from}px)`);
+  }
+  if (spec.grow) {
+    transform.push({ scale: spec.grow.from });
+    css.push(`scale(${spec.grow.from})`);
+  }
+  return transform.length > 0 ? { transform, css: css.join(' ') } : { css: '' };
 }
 
-export function useEntrance(spec: EntranceSpec, shown = true): ViewStyle {
-  const [frozen] = useState(spec);
-  const [entered, setEntered] = useState(false);
-  // Hidden, it is back at the start for the next showing.
-  if (!shown && entered) setEntered(false);
-  useEffect(() => {
-    if (!shown) return;
-    // Two frames, so the browser has drawn the start before the transition is asked for.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setEntered(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [shown]);
+// One set of keyframes per starting place, made once: the style sheet keeps what it is given.
+const keyframed = new Map<string, StyleProp<ViewStyle>>();
 
-  if (shown && reducedMotion()) return { opacity: 1 };
-  if (!shown || !entered) return { opacity: 0, transform: transformOf(frozen, true) };
+function keyframes(spec: EntranceSpec): StyleProp<ViewStyle> {
+  const { css } = start(spec);
+  let style = keyframed.get(css);
+  if (!style) {
+    const frames: object[] = [{ from: { opacity: 0 }, to: { opacity: 1 } }];
+    if (css) frames.push({ from: { transform: css }, to: { transform: 'none' } });
+    style = StyleSheet.create({ entrance: { animationKeyframes: frames } as ViewStyle }).entrance;
+    keyframed.set(css, style);
+  }
+  return style;
+}
+
+export function useEntrance(spec: EntranceSpec, shown = true): StyleProp<ViewStyle> {
+  const [frozen] = useState(spec);
+  if (!shown) return { opacity: 0, transform: start(frozen).transform };
+  if (reducedMotion()) return null;
   const motion = frozen.rise?.motion ?? frozen.grow?.motion;
   const [fadeDuration, fadeCurve] = timing(frozen.fade);
   const [moveDuration, moveCurve] = motion ? timing(motion) : [];
-  const delay = `${frozen.delayMs ?? 0}ms`;
-  return {
-    opacity: 1,
-    transform: transformOf(frozen, false),
-    transitionProperty: motion ? 'opacity, transform' : 'opacity',
-    transitionDuration: motion ? `${fadeDuration}, ${moveDuration}` : fadeDuration,
-    transitionTimingFunction: motion ? `${fadeCurve}, ${moveCurve}` : fadeCurve,
-    transitionDelay: delay,
-  } as ViewStyle;
+  return [
+    keyframes(frozen),
+    {
+      animationDuration: motion ? `${fadeDuration}, ${moveDuration}` : fadeDuration,
+      animationTimingFunction: motion ? `${fadeCurve}, ${moveCurve}` : fadeCurve,
+      animationDelay: `${frozen.delayMs ?? 0}ms`,
+      // Held at the start through the delay, and at the end after.
+      animationFillMode: 'both',
+    } as ViewStyle,
+  ];
 }
 
 export const EntranceView = View;
