@@ -26,48 +26,36 @@ const reducedMotion = (): boolean =>
   typeof window !== 'undefined' &&
   window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
-/** Where the view starts, as React Native's transform list and as CSS for the keyframes. */
-function start(spec: EntranceSpec): { transform?: ViewStyle['transform']; css: string } {
-  const transform = [];
-  const css = [];
-  if (spec.rise) {
-    transform.push({ translateY: spec.rise.from });
-    css.push(`translateY(${spec.rise.from}px)`);
-  }
-  if (spec.grow) {
-    transform.push({ scale: spec.grow.from });
-    css.push(`scale(${spec.grow.from})`);
-  }
-  return transform.length > 0 ? { transform, css: css.join(' ') } : { css: '' };
-}
+/** Where the view starts, as CSS: below its place and smaller. */
+const startOf = (spec: EntranceSpec): string =>
+  `${spec.rise ? `translateY(${spec.rise.from}px) ` : ''}${spec.grow ? `scale(${spec.grow.from})` : ''}`.trim();
 
 // One set of keyframes per starting place, made once: the style sheet keeps what it is given.
 const keyframed = new Map<string, StyleProp<ViewStyle>>();
 
-function keyframes(spec: EntranceSpec): StyleProp<ViewStyle> {
-  const { css } = start(spec);
-  let style = keyframed.get(css);
+function keyframes(start: string): StyleProp<ViewStyle> {
+  let style = keyframed.get(start);
   if (!style) {
     const frames: object[] = [{ from: { opacity: 0 }, to: { opacity: 1 } }];
-    if (css) frames.push({ from: { transform: css }, to: { transform: 'none' } });
+    if (start) frames.push({ from: { transform: start }, to: { transform: 'none' } });
     style = StyleSheet.create({ entrance: { animationKeyframes: frames } as ViewStyle }).entrance;
-    keyframed.set(css, style);
+    keyframed.set(start, style);
   }
   return style;
 }
 
 export function useEntrance(spec: EntranceSpec, shown = true): StyleProp<ViewStyle> {
   const [frozen] = useState(spec);
-  if (!shown) return { opacity: 0, transform: start(frozen).transform };
+  const start = startOf(frozen);
+  if (!shown) return { opacity: 0, transform: start || undefined };
   if (reducedMotion()) return null;
   const motion = frozen.rise?.motion ?? frozen.grow?.motion;
-  const [fadeDuration, fadeCurve] = timing(frozen.fade);
-  const [moveDuration, moveCurve] = motion ? timing(motion) : [];
+  const timings = motion ? [frozen.fade, motion].map(timing) : [timing(frozen.fade)];
   return [
-    keyframes(frozen),
+    keyframes(start),
     {
-      animationDuration: motion ? `${fadeDuration}, ${moveDuration}` : fadeDuration,
-      animationTimingFunction: motion ? `${fadeCurve}, ${moveCurve}` : fadeCurve,
+      animationDuration: timings.map(([duration]) => duration).join(', '),
+      animationTimingFunction: timings.map(([, curve]) => curve).join(', '),
       animationDelay: `${frozen.delayMs ?? 0}ms`,
       // Held at the start through the delay, and at the end after.
       animationFillMode: 'both',
