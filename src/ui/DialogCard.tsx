@@ -127,7 +127,15 @@ export function DialogButton({ label, tone, onPress, disabled, busy, spinning }:
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.overlay },
-  card: { backgroundColor: colors.white, borderRadius: 20, padding: 24 },
+  // A phone's width at most: on a wide window the card stays a dialog, not a banner.
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 24,
+  },
   title: { fontFamily: fonts.display, fontSize: 22 },
   message: { marginTop: 10, fontSize: 15, lineHeight: 21, color: colors.text },
   input: {
