@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeDriver } from './animation';
-import { isSpring, type EntranceEasing, type EntranceSpec, type Motion } from './entranceSpec';
+import type { EntranceEasing, EntranceSpec, Motion } from './entranceSpec';
 
 export type { EntranceSpec };
 
@@ -29,7 +29,7 @@ function reducedMotion(): Promise<boolean> {
 }
 
 function move(value: Animated.Value, toValue: number, motion: Motion) {
-  if (isSpring(motion)) {
+  if ('tension' in motion) {
     return Animated.spring(value, { toValue, ...motion, useNativeDriver: nativeDriver });
   }
   return Animated.timing(value, {

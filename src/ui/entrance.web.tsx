@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isSpring, type EntranceEasing, type EntranceSpec, type Motion } from './entranceSpec';
+import type { EntranceEasing, EntranceSpec, Motion } from './entranceSpec';
 
 export type { EntranceSpec };
 
@@ -17,7 +17,7 @@ const CURVES: Record<EntranceEasing, string> = {
 
 /** Duration and curve; Animated's spring settles in about 8 / damping seconds. */
 function timing(motion: Motion): [duration: string, curve: string] {
-  if (!isSpring(motion)) return [`${motion.ms}ms`, CURVES[motion.easing ?? 'inOut']];
+  if (!('tension' in motion)) return [`${motion.ms}ms`, CURVES[motion.easing ?? 'inOut']];
   const damping = (motion.friction - 8) * 3 + 25;
   return [`${Math.round(8000 / damping)}ms`, 'cubic-bezier(0.25, 1, 0.5, 1)'];
 }

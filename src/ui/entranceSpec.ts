@@ -1,4 +1,5 @@
 // How a view enters, the same words for both platforms' entrance (entrance.tsx, entrance.web.tsx).
+// Types only, so neither platform's bundle carries a module for them.
 
 /** Animated's own curve, an ease out, and an ease out that overshoots a little and settles. */
 export type EntranceEasing = 'inOut' | 'out' | 'back';
@@ -26,11 +27,3 @@ export interface EntranceSpec {
   /** Before any of it starts. */
   delayMs?: number;
 }
-
-export const isSpring = (motion: Motion): motion is Spring => 'tension' in motion;
-
-/** Fades in over `fadeMs` while it springs up from `distance` below its place. */
-export const slideIn = (distance: number, fadeMs: number): EntranceSpec => ({
-  fade: { ms: fadeMs },
-  rise: { from: distance, motion: { tension: 50, friction: 8 } },
-});

@@ -5,7 +5,6 @@ import { showAlert } from '@/services/dialog';
 import { chosenState } from '@/ui/chosenState';
 import { enterToSend } from '@/ui/enterToSend';
 import { EntranceView, useEntrance } from '@/ui/entrance';
-import { slideIn } from '@/ui/entranceSpec';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageComposer } from '@/ui/MessageComposer';
@@ -14,6 +13,7 @@ import { circle, colors } from '@/ui/theme';
 
 import { finishedReflection, reflectionText } from './guidedReflection';
 import { DEFAULT_MOOD_LABEL, REFLECTION_MOODS } from './moods';
+import { slideIn } from './slideIn';
 import type { FinishedReflection, ReflectionMessage, ReflectionMoodLabel } from './types';
 import { useGuidedConversation } from './useGuidedConversation';
 

@@ -15,11 +15,11 @@ import { localDayOf, weekOf, weekRangeText } from '@/content/calendar';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
 import { EntranceView, useEntrance } from '@/ui/entrance';
-import { slideIn } from '@/ui/entranceSpec';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import { circle, colors } from '@/ui/theme';
 
+import { slideIn } from '../slideIn';
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
 import type { SummaryWeek, WeeklySummary } from './useWeeklySummary';
