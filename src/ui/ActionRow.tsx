@@ -2,15 +2,20 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 
-import type { IconName } from './icons';
+import type { IconName } from './glyphs';
 import { SettingsRow } from './SettingsRow';
 import { summaryLabel } from './summaryLabel';
 import { circle, colors } from './theme';
 
+const TONES = {
+  accent: { color: colors.accent, background: colors.accentSoft },
+  danger: { color: colors.danger, background: colors.dangerTint },
+} as const;
+
 export interface ActionRowProps {
   icon: IconName;
-  iconColor: string;
-  iconBackground: string;
+  /** The icon's colour on its tint: the accent, or red for what cannot be undone. */
+  tone?: keyof typeof TONES;
   title: string;
   description: string;
   busy: boolean;
@@ -20,8 +25,7 @@ export interface ActionRowProps {
 /** A settings row that runs an action: an icon, a title, what it does, a spinner while busy. */
 export function ActionRow({
   icon,
-  iconColor,
-  iconBackground,
+  tone = 'accent',
   title,
   description,
   busy,
@@ -41,8 +45,8 @@ export function ActionRow({
         title={title}
         description={description}
         leading={
-          <View style={[styles.icon, { backgroundColor: iconBackground }]}>
-            <Icon name={icon} size={22} color={iconColor} />
+          <View style={[styles.icon, { backgroundColor: TONES[tone].background }]}>
+            <Icon name={icon} size={22} color={TONES[tone].color} />
           </View>
         }
         trailing={

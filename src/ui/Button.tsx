@@ -9,7 +9,7 @@ import {
 
 import { Icon } from '@/ui/Icon';
 
-import type { IconName } from './icons';
+import type { IconName } from './glyphs';
 import { colors, fontSizes, fontWeights } from './theme';
 
 type Variant = 'primary' | 'secondary';

@@ -1,25 +1,17 @@
-// The app's own dialog view: the chat's dialogs, and every dialog on web, where the platform
-// alert does nothing.
+// The app's own dialog view: every dialog on web, where the platform alert does nothing.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buttonsOrOk, type AlertButton } from '@/services/dialog/types';
-import { Icon } from '@/ui/Icon';
 
-import type { IconName } from './icons';
 import { LabelledModal } from './LabelledModal';
-import { circle, colors, dimmedLayer, fontSizes, fontWeights, lineHeights } from './theme';
+import { colors, dimmedLayer, fontSizes, fontWeights, lineHeights } from './theme';
 
-export interface DialogRecord {
+interface Props {
   title: string;
   message: string;
   buttons?: AlertButton[];
-  icon?: IconName;
-  iconColor?: string;
-}
-
-interface Props extends DialogRecord {
   visible: boolean;
   onClose: () => void;
 }
@@ -39,15 +31,7 @@ function buttonStyles(button: AlertButton) {
   return { box: styles.default, label: styles.lightLabel };
 }
 
-export function CustomAlert({
-  visible,
-  title,
-  message,
-  buttons,
-  icon,
-  iconColor = colors.indigo,
-  onClose,
-}: Props) {
+export function CustomAlert({ visible, title, message, buttons, onClose }: Props) {
   const { width } = useWindowDimensions();
   const shown = buttonsOrOk(buttons);
   const stacked = shown.length > 2;
@@ -88,14 +72,6 @@ export function CustomAlert({
             style={styles.topLine}
           />
           <View style={styles.body}>
-            {icon ? (
-              <View style={styles.iconCircle}>
-                <View
-                  style={[StyleSheet.absoluteFill, styles.iconTint, { backgroundColor: iconColor }]}
-                />
-                <Icon name={icon} size={30} color={iconColor} />
-              </View>
-            ) : null}
             <Text style={styles.title} role="heading">
               {title}
             </Text>
@@ -127,18 +103,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   topLine: { height: 3, width: '100%' },
   body: { padding: 24, alignItems: 'center' },
-  iconCircle: {
-    ...circle(60),
-    overflow: 'hidden',
-    marginBottom: 16,
-  },
-  iconTint: { opacity: 0.12 },
-  title: {
-    fontSize: fontSizes.title3,
-    fontWeight: fontWeights.bold,
-    color: colors.text,
-    textAlign: 'center',
-  },
+  title: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.text, textAlign: 'center' },
   message: {
     fontSize: fontSizes.body,
     lineHeight: lineHeights.body,

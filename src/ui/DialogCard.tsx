@@ -1,10 +1,19 @@
-// The app's own small dialogs that hold a field (a PIN, a confirmation word): a card over the
-// dim layer, and its row of buttons.
+// The app's own small dialogs that hold a field (a PIN, a passphrase, a confirmation word): a
+// card over the dim layer, its title, message, field, progress line and row of buttons.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+  type ViewProps,
+} from 'react-native';
 
 import { LabelledModal } from './LabelledModal';
-import { colors, fontSizes, fontWeights } from './theme';
+import { colors, fonts, fontSizes, fontWeights, lineHeights } from './theme';
 
 interface CardProps extends Omit<ViewProps, 'style' | 'children'> {
   visible: boolean;
@@ -29,6 +38,47 @@ export function DialogCard({ visible, onClose, children, ...card }: CardProps) {
       )}
     </LabelledModal>
   );
+}
+
+/** The card's heading, in the colour of what the dialog is for. */
+export function DialogTitle({
+  tone,
+  children,
+}: {
+  tone: 'text' | 'accent' | 'danger';
+  children: ReactNode;
+}) {
+  return (
+    <Text style={[styles.title, { color: colors[tone] }]} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export function DialogMessage({ children }: { children: ReactNode }) {
+  return <Text style={styles.message}>{children}</Text>;
+}
+
+/** The dialog's text field; `style` may only move it. */
+export function DialogField({
+  style,
+  ...field
+}: Omit<TextInputProps, 'style'> & { style?: { marginTop: number } }) {
+  return <TextInput style={[styles.input, style]} {...field} />;
+}
+
+/** What the work the dialog started is doing, beside a spinner. */
+export function DialogProgress({ text, color }: { text: string; color: string }) {
+  return (
+    <View style={styles.progress}>
+      <ActivityIndicator color={color} accessibilityLabel={text} />
+      <Text style={styles.progressText}>{text}</Text>
+    </View>
+  );
+}
+
+export function DialogButtons({ children }: { children: ReactNode }) {
+  return <View style={styles.buttons}>{children}</View>;
 }
 
 type Tone = 'cancel' | 'accent' | 'danger';
@@ -77,7 +127,30 @@ export function DialogButton({ label, tone, onPress, disabled, busy, spinning }:
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.overlay },
-  card: { backgroundColor: colors.white, borderRadius: 20, padding: 24 },
+  // A phone's width at most: on a wide window the card stays a dialog, not a banner.
+  card: {
+    width: '100%',
+    maxWidth: 440,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 20,
+    padding: 24,
+  },
+  title: { fontFamily: fonts.display, fontSize: fontSizes.title2 },
+  message: { marginTop: 10, fontSize: fontSizes.body, lineHeight: lineHeights.body, color: colors.text },
+  input: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: fontSizes.callout,
+    color: colors.text,
+  },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
+  progressText: { fontSize: fontSizes.subhead, color: colors.textMuted },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
   button: { flex: 1, alignItems: 'center', borderRadius: 12, paddingVertical: 13 },
   dimmed: { opacity: 0.45 },
   label: { fontSize: fontSizes.callout, fontWeight: fontWeights.semibold },

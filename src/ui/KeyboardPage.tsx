@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentColumn } from './ContentColumn';
+import { KeyboardForm } from './KeyboardForm';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -13,18 +14,14 @@ interface Props {
   children: ReactNode;
 }
 
-/**
- * A full page, clear of the system bars, whose content moves up above the phone's keyboard. A
- * browser is left alone: it makes room for its own keyboard.
- */
+/** A full page, clear of the system bars, whose content moves up above the phone's keyboard. */
 export function KeyboardPage({ style, bottomGap = 0, main = false, children }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
+    <KeyboardForm
       style={[style, { paddingTop: insets.top, paddingBottom: insets.bottom + bottomGap }]}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
     >
       <ContentColumn main={main}>{children}</ContentColumn>
-    </KeyboardAvoidingView>
+    </KeyboardForm>
   );
 }

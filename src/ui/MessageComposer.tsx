@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Icon } from '@/ui/Icon';
 
 import { focusRing } from './focusRing';
-import type { IconName } from './icons';
+import type { IconName } from './glyphs';
 import { circle, colors, fontSizes, spacing } from './theme';
 
 /** The longest message a person can type to the AI. */

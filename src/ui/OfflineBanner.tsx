@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/ui/Icon';
 
-import { FadeIn } from './FadeIn';
+import { Entering } from './Entering';
+import type { EntranceSpec } from './entrance';
 import { useNetworkStatusWatcher } from './hooks/useNetworkStatusWatcher';
 import { colors, fontSizes, fontWeights } from './theme';
 import { TopInsetTaken } from './topInset';
@@ -14,6 +15,8 @@ interface Props {
   /** What stands below the banner: while it shows, the banner has taken the top inset. */
   children?: ReactNode;
 }
+
+const FADE_IN: EntranceSpec = { fade: { ms: 300 } };
 
 export function OfflineBanner({
   message = "You're offline. Some features may not work.",
@@ -25,14 +28,15 @@ export function OfflineBanner({
   return (
     <>
       {isOnline ? null : (
-        <FadeIn
+        <Entering
+          spec={FADE_IN}
           style={[styles.banner, { paddingTop: insets.top + 8 }]}
           role="alert"
           testID="offline-banner"
         >
           <Icon name="cloud-offline-outline" size={16} color={colors.white} />
           <Text style={styles.text}>{message}</Text>
-        </FadeIn>
+        </Entering>
       )}
       <TopInsetTaken.Provider value={!isOnline}>{children}</TopInsetTaken.Provider>
     </>

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IconName } from './glyphs';
 import { Icon } from './Icon';
-import type { IconName } from './icons';
 import { circle, colors, fontSizes, fontWeights, lineHeights, spacing } from './theme';
 
 const BUTTON_SIZE = 40;

@@ -263,3 +263,26 @@ export const GLYPHS = {
 } satisfies Record<string, Glyph>;
 
 export type IconName = keyof typeof GLYPHS;
+
+/** What both platforms' `Icon` take. */
+export interface IconProps {
+  name: IconName;
+  size: number;
+  color: string;
+}
+
+/** The paths of an icon in one colour, as props of an SVG path: filled ones under stroked ones. */
+export function glyphPaths(name: IconName, color: string) {
+  const { line = [], solid = [] }: Glyph = GLYPHS[name];
+  return [
+    ...solid.map((d) => ({ d, fill: color, fillRule: 'evenodd' as const })),
+    ...line.map((d) => ({
+      d,
+      fill: 'none',
+      stroke: color,
+      strokeWidth: 1.8,
+      strokeLinecap: 'round' as const,
+      strokeLinejoin: 'round' as const,
+    })),
+  ];
+}

@@ -2,6 +2,9 @@
 // stands in until then. Not React.lazy: a Suspense boundary holds back what it reveals for
 // about 300 ms after it has shown its fallback, which a tab opened by a tap would feel.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './theme';
 
 export interface LazyComponent<P> {
   (props: P): ReactNode;
@@ -55,4 +58,29 @@ export function lazyComponent<M, K extends keyof M, P extends object = PropsOf<M
   Lazy.displayName = `Lazy${String(name)}`;
   Lazy.prefetch = prefetch;
   return Lazy;
+}
+
+/** A screen's place while what it shows is fetched; `opaque` covers the backdrop too. */
+export function ScreenSpinner({ opaque = false }: { opaque?: boolean }) {
+  return (
+    <View style={[styles.center, opaque && styles.opaque]}>
+      <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  opaque: { backgroundColor: colors.white },
+});
+
+/**
+ * A screen fetched when first shown (or earlier by `prefetch`), a spinner until then: the web's
+ * first script and the phone's start carry only what the first screen needs.
+ */
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyComponent<object> {
+  return lazyComponent<M, K, object>(load, name, <ScreenSpinner />);
 }

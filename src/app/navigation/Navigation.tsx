@@ -1,13 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { useAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
-import { loadHomeScreen } from '@/features/home';
+import { HomeScreen } from '@/features/home';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { backendAuth } from '@/services/backend/auth';
 import { appLinks } from '@/services/links';
-import { lazyComponent } from '@/ui/lazyComponent';
-import { colors } from '@/ui/theme';
+import { lazyComponent, ScreenSpinner } from '@/ui/lazyComponent';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { gateView } from './gate';
@@ -16,23 +15,14 @@ const background = require('../../../assets/background.webp');
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
 });
 
-const spinner = (
-  <View style={styles.center}>
-    <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
-  </View>
-);
+const spinner = <ScreenSpinner opaque />;
 
 // The first tab is fetched beside the stack rather than after it.
 const SignedInNavigation = lazyComponent(
-  () => Promise.all([import('./SignedInNavigation'), loadHomeScreen()]).then(([module]) => module),
+  () =>
+    Promise.all([import('./SignedInNavigation'), HomeScreen.prefetch()]).then(([module]) => module),
   'SignedInNavigation',
   spinner,
 );

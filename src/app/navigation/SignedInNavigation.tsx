@@ -22,13 +22,12 @@ import {
   NotificationSettingsScreen,
   PrivacySettingsScreen,
 } from '@/features/settings';
-import { loadVerseScreens } from '@/features/wisdom';
+import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import type { RootStackParamList } from '@/navigation/routes';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { provideNavigationHooks } from '@/ui/navigation';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { TabNavigator } from './TabNavigator';
 import { useAnalyticsUser, useScreenViews } from './usageTracking';
@@ -42,10 +41,6 @@ const theme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
-
-// The verse screens read the verse store, so they open once the dataset is in.
-const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
-const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
 
 // Backs up in the background and offers the backup on a new device: fetched once the start has
 // settled, so it never competes with what the first screens load.

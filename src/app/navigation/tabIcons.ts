@@ -1,4 +1,4 @@
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui/glyphs';
 
 // The icon set has no meditating figure: the Reflection tab draws its own (assets/source/meditation.svg).
 export const MEDITATING_FIGURE = 'meditating-figure';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
+import type { IconName } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
 import { colors, fontSizes } from '@/ui/theme';
 
 interface Props extends TextInputProps {

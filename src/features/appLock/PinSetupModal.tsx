@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogCard } from '@/ui/DialogCard';
-import { colors, fonts, fontSizes } from '@/ui/theme';
+import { DialogButton, DialogCard, DialogTitle } from '@/ui/DialogCard';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { PinField } from './PinField';
 import { pinProblem } from './rules';
@@ -64,9 +64,7 @@ function PinSetupCard({ onDone, onCancel }: Omit<Props, 'visible'>) {
   const title = step === 'choose' ? 'Choose a PIN' : 'Enter the PIN again';
   return (
     <>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
+      <DialogTitle tone="text">{title}</DialogTitle>
       <Text style={styles.hint}>
         {step === 'choose'
           ? '4 to 6 digits. You will need it to open the app.'
@@ -101,7 +99,6 @@ function PinSetupCard({ onDone, onCancel }: Omit<Props, 'visible'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: fontSizes.title2, color: colors.text },
   hint: { marginTop: 6, fontSize: fontSizes.subhead, color: colors.textMuted },
   input: { marginTop: 18 },
   problem: { minHeight: 20, marginTop: 8, fontSize: fontSizes.subhead, color: colors.danger },

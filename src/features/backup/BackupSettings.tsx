@@ -200,8 +200,6 @@ export function BackupSettings() {
         <>
           <ActionRow
             icon="cloud-upload-outline"
-            iconColor={colors.accent}
-            iconBackground={colors.accentSoft}
             title="Back Up Now"
             description={backingUp ? 'Backing up…' : backupStatusText(state, new Date())}
             busy={backingUp}
@@ -209,8 +207,6 @@ export function BackupSettings() {
           />
           <ActionRow
             icon="key-outline"
-            iconColor={colors.accent}
-            iconBackground={colors.accentSoft}
             title="Change Passphrase"
             description="Replace the backup with one under a new passphrase"
             busy={false}
@@ -220,8 +216,6 @@ export function BackupSettings() {
       )}
       <ActionRow
         icon="cloud-download-outline"
-        iconColor={colors.accent}
-        iconBackground={colors.accentSoft}
         title="Restore From Your Backup"
         description="Add the records of your account's backup to this device"
         busy={restore.progress !== null}

@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { DialogButton, DialogCard } from '@/ui/DialogCard';
-import { colors, fonts, fontSizes, lineHeights } from '@/ui/theme';
+import {
+  DialogButton,
+  DialogButtons,
+  DialogCard,
+  DialogField,
+  DialogMessage,
+  DialogProgress,
+  DialogTitle,
+} from '@/ui/DialogCard';
+import { colors, fontSizes } from '@/ui/theme';
 
 import { MIN_PASSPHRASE_LENGTH, passphraseStrength } from './passphrase';
 
@@ -57,12 +65,9 @@ function PassphraseCard({
     : passphrase.length > 0;
   return (
     <>
-      <Text style={styles.title} accessibilityRole="header">
-        {request.title}
-      </Text>
-      <Text style={styles.message}>{request.message}</Text>
-      <TextInput
-        style={styles.input}
+      <DialogTitle tone="accent">{request.title}</DialogTitle>
+      <DialogMessage>{request.message}</DialogMessage>
+      <DialogField
         value={passphrase}
         onChangeText={setPassphrase}
         placeholder="Backup passphrase"
@@ -91,8 +96,7 @@ function PassphraseCard({
               ? `At least ${MIN_PASSPHRASE_LENGTH} characters. A few unrelated words work well.`
               : `Strength: ${strength.label}`}
           </Text>
-          <TextInput
-            style={styles.input}
+          <DialogField
             value={repeated}
             onChangeText={setRepeated}
             placeholder="Repeat the passphrase"
@@ -110,13 +114,8 @@ function PassphraseCard({
           {error}
         </Text>
       )}
-      {busy && (
-        <View style={styles.progress}>
-          <ActivityIndicator color={colors.accent} accessibilityLabel={progress} />
-          <Text style={styles.progressText}>{progress}</Text>
-        </View>
-      )}
-      <View style={styles.buttons}>
+      {busy && <DialogProgress text={progress} color={colors.accent} />}
+      <DialogButtons>
         <DialogButton label="Cancel" tone="cancel" onPress={onCancel} disabled={busy} />
         <DialogButton
           label={request.submitLabel}
@@ -126,34 +125,14 @@ function PassphraseCard({
           busy={busy}
           spinning={busy}
         />
-      </View>
+      </DialogButtons>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: fontSizes.title2, color: colors.accent },
-  message: {
-    marginTop: 10,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.body,
-    color: colors.text,
-  },
-  input: {
-    marginTop: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: fontSizes.callout,
-    color: colors.text,
-  },
   meter: { flexDirection: 'row', gap: 6, marginTop: 10 },
   meterStep: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.border },
   hint: { marginTop: 6, fontSize: fontSizes.footnote, color: colors.textMuted },
   error: { marginTop: 10, fontSize: fontSizes.subhead, color: colors.danger },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  progressText: { fontSize: fontSizes.subhead, color: colors.textMuted },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
 });

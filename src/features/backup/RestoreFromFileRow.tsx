@@ -1,5 +1,4 @@
 import { ActionRow } from '@/ui/ActionRow';
-import { colors } from '@/ui/theme';
 
 import { useRestoreFromFile } from './useRestoreFromFile';
 
@@ -14,8 +13,6 @@ export function RestoreFromFileRow() {
   return (
     <ActionRow
       icon="folder-open-outline"
-      iconColor={colors.accent}
-      iconBackground={colors.accentSoft}
       title="Restore From a File"
       description={
         status === 'idle' ? 'Add the records of an exported file to this device' : PROGRESS[status]

@@ -4,6 +4,7 @@ import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
 import { usageEvents } from '@/features/analytics';
+import { dismissAlert, subscribeToAlerts, type AlertRequest } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { KEYS } from '@/services/storage/keys';
@@ -18,6 +19,7 @@ import {
   type FetchMock,
 } from '@/test/fakeFetch';
 import { fakeKeyboard } from '@/test/fakeKeyboard';
+import { DialogHost } from '@/ui/DialogHost';
 
 import { ChatScreen } from './ChatScreen';
 import { ChatStorageService } from './chatStorage';
@@ -27,6 +29,8 @@ import type { ChatMessage, StoredChatMessage } from './types';
 
 jest.mock('@/features/account', () => ({ useAuth: jest.fn() }));
 jest.mock('@/features/analytics', () => ({ usageEvents: { trackChatMessage: jest.fn() } }));
+// The browser's dialog module, whose dialogs the app's own host draws in the tree.
+jest.mock('@/services/dialog', () => jest.requireActual('@/services/dialog/index.web'));
 jest.mock('@/services/backend/auth', () => require('@/test/fakeBackend').fakeAuthModule());
 jest.mock('@/services/network', () => ({
   networkStatus: { isOnline: jest.fn(), addListener: jest.fn(() => () => undefined) },
@@ -136,12 +140,29 @@ async function send(text: string) {
   await fireEvent.press(screen.getByLabelText('Send message'));
 }
 
+function ChatWithDialogs() {
+  return (
+    <>
+      <ChatScreen />
+      <DialogHost />
+    </>
+  );
+}
+
 async function openChat() {
-  await render(<ChatScreen />);
+  await render(<ChatWithDialogs />);
   await settle();
 }
 
+// A dialog one test leaves open is not the next test's.
+function closeOpenDialogs() {
+  let open: readonly AlertRequest[] = [];
+  subscribeToAlerts((queue) => (open = queue))();
+  for (const request of open) dismissAlert(request.id);
+}
+
 beforeEach(async () => {
+  closeOpenDialogs();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   fetchMock = fakeFetch();
@@ -201,7 +222,7 @@ describe('opening', () => {
       .spyOn(ChatStorageService, 'loadMessages')
       .mockImplementationOnce(() => new Promise((resolve) => (finishLoad = resolve)));
     isOnline.mockReturnValue(false);
-    await render(<ChatScreen />);
+    await render(<ChatWithDialogs />);
     await send('early words');
     await act(async () => finishLoad(storedRange(2)));
     await settle();
@@ -239,7 +260,7 @@ describe('accounts', () => {
     expect(screen.getByText('stored 2')).toBeTruthy();
 
     signIn('bob');
-    await screen.rerender(<ChatScreen />);
+    await screen.rerender(<ChatWithDialogs />);
     await settle();
     expect(screen.queryByText('stored 2')).toBeNull();
     expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
@@ -251,7 +272,7 @@ describe('accounts', () => {
     expect(await storedTexts('alice')).toEqual(['stored 1', 'stored 2']);
 
     signIn('alice');
-    await screen.rerender(<ChatScreen />);
+    await screen.rerender(<ChatWithDialogs />);
     await settle();
     expect(screen.getByText('stored 2')).toBeTruthy();
     expect(screen.queryByText('I am Bob')).toBeNull();
@@ -263,7 +284,7 @@ describe('accounts', () => {
     expect(screen.getByText('stored 1')).toBeTruthy();
 
     signIn('bob');
-    await screen.rerender(<ChatScreen />);
+    await screen.rerender(<ChatWithDialogs />);
     await settle();
     expect(screen.queryByText('stored 1')).toBeNull();
   });

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { FlatList, StyleSheet, Text, type TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
 import { missingVerseNote } from '@/features/wisdom';
 import type { ScreenNavigation } from '@/navigation/routes';
+import { showAlert } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
-import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
+import { KeyboardLift } from '@/ui/KeyboardLift';
 import { useNavigation } from '@/ui/navigation';
 import { colors, fontSizes, lineHeights, spacing } from '@/ui/theme';
 
@@ -21,9 +21,8 @@ import { useChatSend } from './useChatSend';
 
 const KEYBOARD_GAP = 40;
 
-type Dialog = DialogRecord & { visible: boolean };
-
-const HIDDEN_DIALOG: Dialog = { visible: false, title: '', message: '' };
+// The chat's dialogs close on a tap beside them, on the phone as in the browser.
+const DISMISSABLE = { cancelable: true };
 
 type ChatNavigation = ScreenNavigation<'Chat'>;
 
@@ -81,28 +80,14 @@ export function ChatScreen() {
     ),
     [openVerse, retry, helpUnder, newestFirst],
   );
-  const [dialog, setDialog] = useState<Dialog>(HIDDEN_DIALOG);
   const listRef = useRef<FlatList<ChatMessage>>(null);
   const inputRef = useRef<TextInput>(null);
-  const keyboardHeight = useKeyboardHeight();
   const readingEarlier = useRef(false);
   useNewestEndOnAppend(conversation.messages, listRef, readingEarlier);
 
-  const showAlert = useCallback(
-    (record: DialogRecord) => setDialog({ ...record, visible: true }),
-    [],
-  );
-  const hideAlert = useCallback(() => setDialog((now) => ({ ...now, visible: false })), []);
-
   const chat = useChatSend(conversation, {
     onEmpty: () =>
-      showAlert({
-        title: 'Type a message',
-        message: 'Please enter a message to send.',
-        buttons: [{ text: 'OK', style: 'default', onPress: hideAlert }],
-        icon: 'chatbubble-ellipses',
-        iconColor: colors.indigo,
-      }),
+      showAlert('Type a message', 'Please enter a message to send.', undefined, DISMISSABLE),
     // The field gets its focus back only if the user was writing in it.
     onSettled: (refocus) => {
       if (refocus) inputRef.current?.focus();
@@ -113,32 +98,24 @@ export function ChatScreen() {
   });
 
   const handleNewConversation = () => {
-    showAlert({
-      title: 'Start New Conversation',
-      message: 'This will clear the current chat on this device.',
-      icon: 'refresh-circle',
-      iconColor: colors.indigo,
-      buttons: [
-        { text: 'Cancel', style: 'cancel', onPress: hideAlert },
+    showAlert(
+      'Start New Conversation',
+      'This will clear the current chat on this device.',
+      [
+        { text: 'Cancel', style: 'cancel' },
         {
           text: 'Start New',
           style: 'destructive',
-          onPress: () => {
-            void conversation.startNew().then(() => {
-              chat.setInput('');
-              hideAlert();
-            });
-          },
+          onPress: () => void conversation.startNew().then(() => chat.setInput('')),
         },
       ],
-    });
+      DISMISSABLE,
+    );
   };
 
   return (
     <BlurredBackground hasTabBar>
-      <View
-        style={[styles.chat, keyboardHeight > 0 && { marginBottom: keyboardHeight + KEYBOARD_GAP }]}
-      >
+      <KeyboardLift gap={KEYBOARD_GAP}>
         <ChatHeader onStartNew={handleNewConversation} />
         <FlatList
           ref={listRef}
@@ -172,14 +149,12 @@ export function ChatScreen() {
           onSend={(fieldHadFocus) => void chat.send(fieldHadFocus)}
           onStop={chat.stop}
         />
-      </View>
-      <CustomAlert {...dialog} onClose={hideAlert} />
+      </KeyboardLift>
     </BlurredBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  chat: { flex: 1 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: spacing.screenEdge, paddingVertical: 8, gap: 2 },
   offline: {

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { ActionRow } from '@/ui/ActionRow';
-import { colors } from '@/ui/theme';
 
 import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { useDeleteAccount } from './useDeleteAccount';
@@ -22,8 +21,6 @@ export function DataManagementRows() {
     <View>
       <ActionRow
         icon="download-outline"
-        iconColor={colors.accent}
-        iconBackground={colors.accentSoft}
         title="Export My Data"
         description={
           exporter.status === 'idle'
@@ -35,8 +32,7 @@ export function DataManagementRows() {
       />
       <ActionRow
         icon="trash-outline"
-        iconColor={colors.danger}
-        iconBackground={colors.dangerTint}
+        tone="danger"
         title="Delete Account"
         description="Permanently delete your account and all data"
         busy={deletion.status === 'deleting'}

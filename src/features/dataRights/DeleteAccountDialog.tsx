@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { DialogButton, DialogCard } from '@/ui/DialogCard';
-import { colors, fonts, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import {
+  DialogButton,
+  DialogButtons,
+  DialogCard,
+  DialogField,
+  DialogMessage,
+  DialogProgress,
+  DialogTitle,
+} from '@/ui/DialogCard';
+import { colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { CONFIRMATION_WORD } from './useDeleteAccount';
 
@@ -36,13 +44,11 @@ function DeleteAccountCard({ deleting, onCancel, onConfirm }: Omit<Props, 'visib
   const ready = typed.trim() === CONFIRMATION_WORD && !deleting;
   return (
     <>
-      <Text style={styles.title} accessibilityRole="header">
-        Delete Account
-      </Text>
-      <Text style={styles.message}>{DELETE_WARNING}</Text>
+      <DialogTitle tone="danger">Delete Account</DialogTitle>
+      <DialogMessage>{DELETE_WARNING}</DialogMessage>
       <Text style={styles.prompt}>Type {CONFIRMATION_WORD} to confirm.</Text>
-      <TextInput
-        style={styles.input}
+      <DialogField
+        style={styles.afterPrompt}
         value={typed}
         onChangeText={setTyped}
         placeholder={CONFIRMATION_WORD}
@@ -53,13 +59,8 @@ function DeleteAccountCard({ deleting, onCancel, onConfirm }: Omit<Props, 'visib
         editable={!deleting}
         accessibilityLabel={`Type ${CONFIRMATION_WORD} to confirm`}
       />
-      {deleting && (
-        <View style={styles.progress}>
-          <ActivityIndicator color={colors.danger} />
-          <Text style={styles.progressText}>Deleting your account…</Text>
-        </View>
-      )}
-      <View style={styles.buttons}>
+      {deleting && <DialogProgress text="Deleting your account…" color={colors.danger} />}
+      <DialogButtons>
         <DialogButton label="Cancel" tone="cancel" onPress={onCancel} disabled={deleting} />
         <DialogButton
           label="Delete Account"
@@ -68,36 +69,12 @@ function DeleteAccountCard({ deleting, onCancel, onConfirm }: Omit<Props, 'visib
           disabled={!ready}
           busy={deleting}
         />
-      </View>
+      </DialogButtons>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fonts.display, fontSize: fontSizes.title2, color: colors.danger },
-  message: {
-    marginTop: 10,
-    fontSize: fontSizes.body,
-    lineHeight: lineHeights.body,
-    color: colors.text,
-  },
-  prompt: {
-    marginTop: 16,
-    fontSize: fontSizes.body,
-    fontWeight: fontWeights.semibold,
-    color: colors.text,
-  },
-  input: {
-    marginTop: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: fontSizes.callout,
-    color: colors.text,
-  },
-  progress: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 14 },
-  progressText: { fontSize: fontSizes.subhead, color: colors.textMuted },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 18 },
+  prompt: { marginTop: 16, fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.text },
+  afterPrompt: { marginTop: 8 },
 });

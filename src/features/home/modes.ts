@@ -1,5 +1,5 @@
 import type { TabName } from '@/navigation/routes';
-import type { IconName } from '@/ui/icons';
+import type { IconName } from '@/ui/glyphs';
 import { gradients } from '@/ui/theme';
 
 export interface ModeCard {

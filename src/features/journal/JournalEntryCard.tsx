@@ -1,9 +1,9 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moodOf } from '@/content/moods';
-import { nativeDriver } from '@/ui/animation';
 import { DiagonalGradient } from '@/ui/DiagonalGradient';
+import { Entering } from '@/ui/Entering';
 import { Icon } from '@/ui/Icon';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
@@ -33,36 +33,6 @@ function datesOf(entry: JournalEntry): CardDate {
   return dates;
 }
 
-function useEntrance(index: number) {
-  // The delay is fixed by the place the card had when it first appeared.
-  const [delay] = useState(() => index * 100);
-  const [scale] = useState(() => new Animated.Value(0));
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [translateY] = useState(() => new Animated.Value(50));
-
-  useEffect(() => {
-    const rise = { duration: 400, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver };
-    const animation = Animated.sequence([
-      Animated.delay(delay),
-      Animated.parallel([
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: 500,
-          easing: Easing.out(Easing.back(1.5)),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(opacity, { toValue: 1, ...rise }),
-        Animated.timing(translateY, { toValue: 0, ...rise }),
-      ]),
-    ]);
-    animation.start();
-    return () => animation.stop();
-  }, [delay, scale, opacity, translateY]);
-
-  // Rise first, so the scale does not shrink the 50 points.
-  return { opacity, transform: [{ translateY }, { scale }] };
-}
-
 // `entering` is read at mount only: the list's first layout turning it off draws no card again.
 const sameCard = (before: Props, after: Props): boolean =>
   before.entry === after.entry &&
@@ -70,9 +40,20 @@ const sameCard = (before: Props, after: Props): boolean =>
   before.onPress === after.onPress &&
   before.onLongPress === after.onLongPress;
 
+// The delay is fixed by the place the card had when it first appeared (the spec is read at mount).
+const entranceAt = (index: number) => ({
+  delayMs: index * 100,
+  fade: { ms: 400, easing: 'out' as const },
+  rise: { from: 50, motion: { ms: 400, easing: 'out' as const } },
+  grow: { from: 0, motion: { ms: 500, easing: 'back' as const } },
+});
+
 function Entrance({ index, children }: { index: number; children: ReactNode }) {
-  const entrance = useEntrance(index);
-  return <Animated.View style={[styles.wrapper, entrance]}>{children}</Animated.View>;
+  return (
+    <Entering spec={entranceAt(index)} style={styles.wrapper}>
+      {children}
+    </Entering>
+  );
 }
 
 export const JournalEntryCard = memo(function JournalEntryCard({

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { quoteNote, type Quote } from '@/content/quotes';
 import { settingsStyles } from '@/features/settings';
+import type { IconName } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
 import { summaryLabel } from '@/ui/summaryLabel';
 import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 

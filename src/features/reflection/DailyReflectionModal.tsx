@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { REFLECTION_MOODS, type ReflectionMood } from '@/content/moods';
 import { showAlert } from '@/services/dialog';
 import { chosenState } from '@/ui/chosenState';
 import { enterToSend } from '@/ui/enterToSend';
-import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { EntranceView, useEntrance } from '@/ui/entrance';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { MessageBubble } from '@/ui/MessageBubble';
@@ -15,6 +15,7 @@ import { ScreenHeader } from '@/ui/ScreenHeader';
 import { circle, colors, fontSizes, fontWeights, moodColors, spacing } from '@/ui/theme';
 
 import { finishedReflection, reflectionText } from './guidedReflection';
+import { slideIn } from './slideIn';
 import type { FinishedReflection, ReflectionMessage } from './types';
 import { useGuidedConversation } from './useGuidedConversation';
 
@@ -34,7 +35,8 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
   const [input, setInput] = useState('');
   const [mood, setMood] = useState<ReflectionMood>(DEFAULT_MOOD);
   const [saving, setSaving] = useState(false);
-  const entrance = useSlideIn(visible, 100, 500);
+  const entrance = useEntrance(slideIn(100, 500), visible);
+  const moodsEntrance = useEntrance({ fade: { ms: 500 } }, visible);
   const scrollRef = useRef<ScrollView>(null);
   const { transcript, waiting, written, send, endWith } = useGuidedConversation(visible, () => {
     showAlert('Error', 'Failed to start a new reflection. Please check your connection.');
@@ -132,7 +134,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
         </ScrollView>
 
         {moodsShown && (
-          <Animated.View style={[styles.moods, { opacity: entrance.opacity }]}>
+          <EntranceView style={[styles.moods, moodsEntrance]}>
             <Text style={styles.moodsLabel}>How are you feeling?</Text>
             <ScrollView
               horizontal
@@ -166,7 +168,7 @@ export function DailyReflectionModal({ visible, onClose, onSave }: Props) {
                 );
               })}
             </ScrollView>
-          </Animated.View>
+          </EntranceView>
         )}
 
         <MessageComposer

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
 import { MessageBubble } from '@/ui/MessageBubble';
 import { PageModal } from '@/ui/PageModal';
 import { ScreenHeader } from '@/ui/ScreenHeader';

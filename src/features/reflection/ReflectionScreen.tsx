@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { longestStreak, weekOf } from '@/content/calendar';
 import { useAuth, readUserMetadata, type User } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
-import { nativeDriver } from '@/ui/animation';
 import { BlurredBackground } from '@/ui/BlurredBackground';
+import { EntranceView, useEntrance, type EntranceSpec } from '@/ui/entrance';
 import { useToday } from '@/ui/hooks/useToday';
 import { Icon } from '@/ui/Icon';
 import { useNavigation, useRoute } from '@/ui/navigation';
@@ -32,24 +32,11 @@ import { SUMMARY_FAILED_TEXT, WeeklySummaryModal } from './weekly/WeeklySummaryM
 type ReflectionRoute = ScreenRoute<'Reflection'>;
 type ReflectionNavigation = ScreenNavigation<'Reflection'>;
 
-function useEntrance() {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [offset] = useState(() => new Animated.Value(50));
-  const [scale] = useState(() => new Animated.Value(0.9));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(opacity, { toValue: 1, duration: 800, useNativeDriver: nativeDriver }),
-      Animated.timing(offset, { toValue: 0, duration: 800, useNativeDriver: nativeDriver }),
-      Animated.spring(scale, {
-        toValue: 1,
-        tension: 20,
-        friction: 7,
-        useNativeDriver: nativeDriver,
-      }),
-    ]).start();
-  }, [opacity, offset, scale]);
-  return { opacity, transform: [{ translateY: offset }, { scale }] };
-}
+const ENTRANCE: EntranceSpec = {
+  fade: { ms: 800 },
+  rise: { from: 50, motion: { ms: 800 } },
+  grow: { from: 0.9, motion: { tension: 20, friction: 7 } },
+};
 
 /** A reflection asked for from elsewhere (the profile's day sheet) opens in the detail view. */
 function useRequestedReflection(open: (id: string) => void) {
@@ -83,7 +70,7 @@ function ReflectionTab({ user }: { user: User }) {
       ? (archive.summaries.find((record) => record.startDate === thisWeek)?.content ?? null)
       : undefined,
   });
-  const entrance = useEntrance();
+  const entrance = useEntrance(ENTRANCE);
   const [guidedShown, setGuidedShown] = useState(false);
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [weeklyShown, setWeeklyShown] = useState(false);
@@ -114,7 +101,7 @@ function ReflectionTab({ user }: { user: User }) {
 
   return (
     <BlurredBackground>
-      <Animated.View style={[styles.fill, entrance]}>
+      <EntranceView style={[styles.fill, entrance]}>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <ScreenHeader title="Daily Reflection" />
 
@@ -216,7 +203,7 @@ function ReflectionTab({ user }: { user: User }) {
             </>
           )}
         </ScrollView>
-      </Animated.View>
+      </EntranceView>
 
       <DailyReflectionModal
         visible={guidedShown}

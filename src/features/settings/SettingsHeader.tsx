@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { IconName } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons';
 import { useNavigation } from '@/ui/navigation';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { colors, fontSizes, fontWeights, spacing } from '@/ui/theme';

@@ -1,7 +1,8 @@
 // The wisdom feature's door. The verse chips are here at once; the verses, their retrieval
 // and the verse screens arrive together, loaded at the first chat send, the first verse screen
 // or a quiet moment after start, and the 701 verses then follow as a piece of their own.
-import type * as Loaded from './loaded';
+import { lazyScreen } from '@/ui/lazyComponent';
+
 import type { MessageWisdom } from './verses';
 
 export { missingVerseNote } from './missingVerse';
@@ -29,8 +30,11 @@ export async function wisdomForMessage(
 }
 
 /** The verse screens, once the verses they read are built. */
-export async function loadVerseScreens(): Promise<typeof Loaded> {
+async function loadVerseScreens() {
   const screens = await loaded();
   await screens.whenDatasetLoaded();
   return screens;
 }
+
+export const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
+export const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');

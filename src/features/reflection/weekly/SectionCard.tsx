@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { nativeDriver } from '@/ui/animation';
+import { Entering } from '@/ui/Entering';
 import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { bulletItems, type SummarySection } from './parseSummary';
@@ -11,29 +10,16 @@ const STAGGER_MS = 100;
 
 /** One section of the weekly summary; cards appear one after another by their place. */
 export function SectionCard({ section, index }: { section: SummarySection; index: number }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(0.95));
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(opacity, {
-        toValue: 1,
-        duration: 400,
-        delay: index * STAGGER_MS,
-        useNativeDriver: nativeDriver,
-      }),
-      Animated.spring(scale, {
-        toValue: 1,
-        tension: 80,
-        friction: 10,
-        delay: index * STAGGER_MS,
-        useNativeDriver: nativeDriver,
-      }),
-    ]).start();
-  }, [index, opacity, scale]);
-
   const bullets = bulletItems(section.content);
   return (
-    <Animated.View style={[styles.card, { opacity, transform: [{ scale }] }]}>
+    <Entering
+      spec={{
+        fade: { ms: 400 },
+        grow: { from: 0.95, motion: { tension: 80, friction: 10 } },
+        delayMs: index * STAGGER_MS,
+      }}
+      style={styles.card}
+    >
       <LinearGradient
         colors={section.colors}
         start={{ x: 0, y: 0 }}
@@ -56,7 +42,7 @@ export function SectionCard({ section, index }: { section: SummarySection; index
           <Text style={styles.text}>{section.content}</Text>
         )}
       </View>
-    </Animated.View>
+    </Entering>
   );
 }
 

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localDayOf, weekOf, weekRangeText } from '@/content/calendar';
 import { showAlert } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
-import { useSlideIn } from '@/ui/hooks/useSlideIn';
+import { EntranceView, useEntrance } from '@/ui/entrance';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import {
@@ -27,6 +27,7 @@ import {
   spacing,
 } from '@/ui/theme';
 
+import { slideIn } from '../slideIn';
 import { parseSummary } from './parseSummary';
 import { SectionCard } from './SectionCard';
 import type { SummaryWeek, WeeklySummary } from './useWeeklySummary';
@@ -66,7 +67,7 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
   const insets = useSafeAreaInsets();
   const [saving, setSaving] = useState(false);
   const [saved, setSaved] = useState(false);
-  const entrance = useSlideIn(visible, 50, 600);
+  const entrance = useEntrance(slideIn(50, 600), visible);
   const generating = summary.status === 'generating';
   const pulse = usePulse(generating);
 
@@ -192,11 +193,11 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
             </Pressable>
           </View>
         </LinearGradient>
-        <Animated.View style={[styles.fill, entrance]}>
+        <EntranceView style={[styles.fill, entrance]}>
           <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
             {body}
           </ScrollView>
-        </Animated.View>
+        </EntranceView>
       </View>
     </PageModal>
   );

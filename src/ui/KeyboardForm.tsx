@@ -1,0 +1,34 @@
+// A form's room for the phone's on-screen keyboard. A browser makes room for its own keyboard,
+// so the web is left alone.
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A form's frame whose content moves up above the keyboard, on Android as on iOS: the window is
+ * drawn edge to edge there, so the system does not resize it for the keyboard.
+ */
+export function KeyboardForm({ style, children }: Props) {
+  return (
+    <KeyboardAvoidingView
+      style={[styles.fill, style]}
+      behavior={Platform.OS === 'web' ? undefined : 'padding'}
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
