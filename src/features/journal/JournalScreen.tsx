@@ -1,5 +1,13 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { useAuth } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
@@ -13,10 +21,12 @@ import { confirmDeleteEntry } from './confirmDelete';
 import {
   filterEntries,
   groupByMonth,
-  isFiltering,
+  headerYear,
   NO_FILTER,
+  noMatchText,
   prepareSearch,
   sameEntries,
+  type MonthSection,
 } from './find';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
@@ -46,7 +56,20 @@ export function JournalScreen() {
   const sections = useMemo(() => groupByMonth(shown), [shown]);
   // The search's folded texts are made in a quiet moment after the list shows.
   useEffect(() => whenIdle(() => prepareSearch(journal.entries)), [journal.entries]);
-  const filtering = isFiltering(shownFilter);
+  const noMatch = noMatchText(shownFilter);
+
+  // The header's year follows the month at the top of the list as it scrolls.
+  const [topSection, setTopSection] = useState<MonthSection | undefined>(undefined);
+  const followTop = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<JournalEntry>[] }) =>
+      setTopSection(viewableItems[0]?.section as MonthSection | undefined),
+    [],
+  );
+  const year = headerYear(
+    topSection && sections.includes(topSection) ? topSection : undefined,
+    sections,
+    new Date(),
+  );
 
   // The editor is a route over the tabs (see JournalEntryScreen).
   const openEntry = useCallback(
@@ -103,9 +126,8 @@ export function JournalScreen() {
           />
         )}
         ItemSeparatorComponent={CardGap}
-        ListEmptyComponent={
-          filtering ? <Text style={styles.noMatch}>No entry matches this search.</Text> : null
-        }
+        ListEmptyComponent={noMatch ? <Text style={styles.noMatch}>{noMatch}</Text> : null}
+        onViewableItemsChanged={followTop}
         onLayout={entranceDrawn}
         // A screen and a half on either side: a search that changes the list then mounts a
         // few dozen cards, not a hundred.
@@ -118,7 +140,7 @@ export function JournalScreen() {
         keyboardShouldPersistTaps="handled"
       />
     ),
-    [sections, filtering, openEntry, handleDelete, entering, entranceDrawn],
+    [sections, noMatch, openEntry, handleDelete, entering, entranceDrawn, followTop],
   );
 
   return (
@@ -133,7 +155,7 @@ export function JournalScreen() {
             <Text style={styles.title} role="heading">
               Journal
             </Text>
-            <Text style={styles.year}>{new Date().getFullYear()}</Text>
+            <Text style={styles.year}>{year}</Text>
           </View>
           {journal.entries.length === 0 ? (
             <View style={styles.invitation}>
