@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useAuth } from '@/features/account';
 import { missingVerseNote } from '@/features/wisdom';
 import type { ScreenNavigation } from '@/navigation/routes';
+import { showNotice } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { CustomAlert, type DialogRecord } from '@/ui/CustomAlert';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
@@ -95,14 +96,8 @@ export function ChatScreen() {
   const hideAlert = useCallback(() => setDialog((now) => ({ ...now, visible: false })), []);
 
   const chat = useChatSend(conversation, {
-    onEmpty: () =>
-      showAlert({
-        title: 'Type a message',
-        message: 'Please enter a message to send.',
-        buttons: [{ text: 'OK', style: 'default', onPress: hideAlert }],
-        icon: 'chatbubble-ellipses',
-        iconColor: colors.indigo,
-      }),
+    // A word, not a dialog: the field keeps its focus and the person just types.
+    onEmpty: () => showNotice('Type a message'),
     // The field gets its focus back only if the user was writing in it.
     onSettled: (refocus) => {
       if (refocus) inputRef.current?.focus();
