@@ -129,7 +129,6 @@ export const versesFlow: Flow = {
     await expectVisible(page.getByText('No entry has the mood Sad.', { exact: true }));
     await flow.shot('journal-mood-without-entries');
     await button(page, 'All moods').click();
-    await button(page, 'Clear journal search').click();
     await expectShownCards(
       page,
       ENTRIES.map((entry) => entry.title),

@@ -17,8 +17,13 @@ const sameSize = (a: Size, b: Size): boolean => a.width === b.width && a.height 
  * is caught at rest rather than mid-slide (a typing indicator never rests: the last is kept).
  */
 async function restingPicture(page: Page): Promise<string> {
-  // Compared and written as base64 text, which the Node and DOM typings agree on.
-  const picture = async () => (await page.screenshot()).toString('base64');
+  // Each picture after the page has drawn two new frames: a page too busy to draw would give
+  // the same stale frame twice and pass for one at rest. Compared and written as base64 text,
+  // which the Node and DOM typings agree on.
+  const picture = async () => {
+    await nextFrames(page);
+    return (await page.screenshot()).toString('base64');
+  };
   let image = await picture();
   for (let attempt = 0; attempt < 20; attempt += 1) {
     const next = await picture();
@@ -28,23 +33,26 @@ async function restingPicture(page: Page): Promise<string> {
   return image;
 }
 
+const nextFrames = (page: Page): Promise<void> =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
 /** Resizes the window and waits until the page has laid itself out for the new size. */
 async function resize(page: Page, size: Size): Promise<void> {
   await page.setViewportSize(size);
   await waitUntil(
-    () =>
-      page.evaluate(
-        ({ width, height }) =>
-          new Promise<boolean>((resolve) =>
-            // Two frames: the resize handlers have run and their layout is drawn.
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                resolve(window.innerWidth === width && window.innerHeight === height),
-              ),
-            ),
-          ),
+    async () => {
+      // Two frames: the resize handlers have run and their layout is drawn.
+      await nextFrames(page);
+      return page.evaluate(
+        ({ width, height }) => window.innerWidth === width && window.innerHeight === height,
         size,
-      ),
+      );
+    },
     () => `the window did not become ${size.width}×${size.height}`,
   );
 }

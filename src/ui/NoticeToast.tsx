@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeToNotice, type Notice } from '@/services/dialog';
+import { subscribeToNotice, type Notice } from '@/services/dialog/notice';
 
 import { colors, CONTENT_MAX_WIDTH } from './theme';
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 
 import { useAuth } from '@/features/account';
 import { AnalyticsService } from '@/features/analytics';
-import { subscribeToNotice } from '@/services/dialog';
+import { subscribeToNotice } from '@/services/dialog/notice';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { ACCOUNT_KEYS } from '@/services/storage/keys';
