@@ -38,11 +38,11 @@ import { unconfirmedFlow } from './flows/unconfirmed';
 import { versesFlow } from './flows/verses';
 import { weeklySummaryFlow } from './flows/weekly-summary';
 import { wideScreenFlow } from './flows/wide-screen';
-import { accessibilityProblems } from './harness/axe';
 import { startBackend, type Backend } from './harness/backend';
 import { launchBrowser, PageGuard, VIEWPORT } from './harness/browser';
 import { firstLine } from './harness/expect';
 import { ARTIFACTS_DIR } from './harness/paths';
+import { shotTaker } from './harness/shot';
 import { startStaticServer } from './harness/static-server';
 import { exportWebBuild } from './harness/web-build';
 
@@ -156,27 +156,10 @@ async function runFlow(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   }
   let shots = 0;
-  // Each finding once, with the first screen it was seen on.
-  const accessibility = new Map<string, string>();
-  const shot = async (name: string): Promise<void> => {
+  const { shot, findings: accessibility } = shotTaker(page, (name) => {
     shots += 1;
-    const file = path.join(dir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
-    // Animations run in script on the web: keep the first picture that repeats, so a
-    // screen is caught at rest rather than mid-slide (a typing indicator never rests), and
-    // checked at rest too, not mid-fade at a contrast it never keeps.
-    const picture = async (): Promise<string> => (await page.screenshot()).toString('base64');
-    let image = await picture();
-    for (let attempt = 0; attempt < 20; attempt += 1) {
-      const next = await picture();
-      if (next === image) break;
-      image = next;
-    }
-    await writeFile(file, image, 'base64');
-    // Every screen a flow pictures is also checked as a screen reader and keyboard meet it.
-    for (const problem of await accessibilityProblems(page)) {
-      if (!accessibility.has(problem)) accessibility.set(problem, name);
-    }
-  };
+    return path.join(dir, `${String(shots).padStart(2, '0')}-${slug(name)}.png`);
+  });
   const flowContext: FlowContext = { page, context, guard, backend, appUrl, shot };
 
   const failures: string[] = [];

@@ -10,6 +10,7 @@ import {
   button,
   dialog,
   expectDialog,
+  expectNotice,
   field,
   logOut,
   registerAndSignIn,
@@ -68,12 +69,10 @@ export const encryptedBackupFlow: Flow = {
     await expectVisible(choose.getByText('Strength: Strong', { exact: true }));
     await flow.shot('choose-passphrase');
     await button(choose, 'Turn On Backup').click();
-    await expectDialog(
+    await expectNotice(
       page,
-      'Backup On',
       'Your data is backed up, end-to-end encrypted. Only your passphrase opens it.',
     );
-    await answerDialog(page, 'Backup On');
     await expectVisible(page.getByText(/^Last backup: today, \d\d:\d\d$/));
     await flow.shot('backup-on');
     await page.setViewportSize({ width: 1280, height: 800 });

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Flow } from '../flow';
-import { expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { expectOnScreen, field, registerAndSignIn } from '../helpers';
+import { expectAbsent, expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
+import { expectNotice, expectOnScreen, field, registerAndSignIn } from '../helpers';
 import { openChat, replies, sendMessage } from '../steps';
 
 const OFFLINE_BANNER = "You're offline. Some features may not work.";
@@ -42,6 +42,14 @@ export const chatEdgesFlow: Flow = {
     await expectVisible(page.getByText('442/500', { exact: true }));
     await flow.shot('near-the-limit');
     await field(page, 'Message').fill('');
+    // Enter on an empty field: a word in passing, the field keeps its focus.
+    await field(page, 'Message').press('Enter');
+    await expectNotice(page, 'Type a message');
+    await expectAbsent(page.getByRole('alertdialog'));
+    await waitUntil(
+      () => field(page, 'Message').evaluate((element) => element === document.activeElement),
+      () => 'the message field lost its focus',
+    );
 
     // Sent offline, messages wait; back online they go out and are answered: enough messages
     // to fill the list.

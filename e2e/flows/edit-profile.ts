@@ -37,8 +37,17 @@ export const editProfileFlow: Flow = {
     await expectDialog(page, 'Validation Error', 'Username must be at least 3 characters long.');
     await answerDialog(page, 'Validation Error');
 
+    // A paste longer than a bio holds is cut, with a word that says so.
+    await field(page, 'Bio').fill('Breathe in, breathe out. '.repeat(12));
+    await expectVisible(page.getByText('200/200 characters', { exact: true }));
+    await expectVisible(
+      page.getByRole('alert').getByText('Cut to 200 characters, the most a bio can hold.'),
+    );
+    await flow.shot('bio-paste-cut');
+
     await field(page, 'Username').fill(`  ${NEW_NAME}  `);
     await field(page, 'Bio').fill('Walking the path, one breath at a time.');
+    await expectGone(page.getByText('Cut to 200 characters, the most a bio can hold.'));
     await expectVisible(page.getByText('39/200 characters', { exact: true }));
 
     await button(page, 'Change profile picture').click();

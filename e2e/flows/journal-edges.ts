@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CARD_PALETTE, paletteIndexOf } from '../../src/features/journal/palette';
 import { KEY_NAMES } from '../../src/services/storage/keyNames';
 import type { Flow } from '../flow';
 import { CheckFailed, expectCount, expectGone, expectVisible, waitUntil } from '../harness/expect';
@@ -7,6 +8,7 @@ import {
   answerDialog,
   button,
   expectNotice,
+  expectOnScreen,
   field,
   registerAndSignIn,
   reload,
@@ -16,24 +18,42 @@ import { journalCard, openJournal } from '../steps';
 
 const MOODS = ['happy', '', 'loved', 'sad', '', 'peaceful', 'worried'];
 
+/** An id whose card takes this palette colour: a card's colour follows its entry's id. */
+function idOfColour(colour: number): string {
+  for (let n = 0; ; n += 1) {
+    const id = `palette-${colour}-${n}`;
+    if (paletteIndexOf(id) === colour) return id;
+  }
+}
+
+const DAY_MS = 86_400_000;
+const LAST_DECEMBER_DAY = Date.UTC(2026, 11, 23, 9);
+// The first and the last stored are of January, as after a restore: one January heading.
+const storedDate = (index: number): number =>
+  index === 0
+    ? Date.UTC(2027, 0, 2, 9)
+    : index === 13
+      ? Date.UTC(2027, 0, 1, 9)
+      : LAST_DECEMBER_DAY - index * DAY_MS;
+
 /** Fourteen entries, one for each card colour, written straight to the device's store. */
 async function seedFourteen(page: Page): Promise<void> {
-  await page.evaluate(
-    ({ key, moods }) => {
-      const start = Date.UTC(2026, 11, 23, 9);
-      const entries = Array.from({ length: 14 }, (_, index) => ({
-        title: `Card ${index + 1} of the palette`,
-        content: 'The mind settles like water when it is left alone for a while.',
-        mood: moods[index % moods.length],
-        isDraft: index % 2 === 0,
-        id: String(start - index * 86_400_000),
-        date: new Date(start - index * 86_400_000).toISOString(),
-      }));
-      window.localStorage.setItem(key, JSON.stringify(entries));
-    },
-    { key: KEY_NAMES.journal(await signedInUserId(page)), moods: MOODS },
-  );
+  const entries = CARD_PALETTE.map((_, index) => ({
+    title: `Card ${index + 1} of the palette`,
+    content: 'The mind settles like water when it is left alone for a while.',
+    mood: MOODS[index % MOODS.length],
+    isDraft: index % 2 === 0,
+    id: idOfColour(index),
+    date: new Date(storedDate(index)).toISOString(),
+  }));
+  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: KEY_NAMES.journal(await signedInUserId(page)),
+    value: JSON.stringify(entries),
+  });
 }
+
+const monthHeadings = (page: Page) =>
+  page.getByRole('heading', { name: /^(January|December) 202\d$/ });
 
 async function expectPath(page: Page, path: RegExp): Promise<void> {
   await waitUntil(
@@ -85,6 +105,15 @@ export const journalEdgesFlow: Flow = {
     await reload(flow);
     await openJournal(page);
     await expectVisible(journalCard(page, 'Card 1 of the palette'));
+    // Months by the entries' own dates, newest first, each once; the year of the month shown.
+    await waitUntil(
+      async () =>
+        (await monthHeadings(page).allTextContents()).join(', ') === 'January 2027, December 2026',
+      async () =>
+        `the month headings read ${(await monthHeadings(page).allTextContents()).join(', ')}`,
+    );
+    const year = (shown: string) => page.getByText(shown, { exact: true });
+    await expectVisible(year('2027'));
     const list = page.getByRole('heading', { name: 'Journal', exact: true });
     await flow.shot('cards-1');
     for (const [shot, card] of [
@@ -92,10 +121,13 @@ export const journalEdgesFlow: Flow = {
       ['cards-3', 9],
       ['cards-4', 13],
     ] as const) {
-      await journalCard(page, `Card ${card} of the palette`).scrollIntoViewIfNeeded();
-      await page.waitForTimeout(700);
+      const shown = journalCard(page, `Card ${card} of the palette`);
+      await shown.scrollIntoViewIfNeeded();
+      await expectOnScreen(page, shown);
       await flow.shot(shot);
     }
+    // Scrolled into December, the header says its year.
+    await expectVisible(year('2026'));
     if ((await list.count()) !== 1) throw new CheckFailed('the journal heading is gone');
   },
 };

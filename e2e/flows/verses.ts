@@ -119,8 +119,16 @@ export const versesFlow: Flow = {
     await button(page, 'Mood: Peaceful').click();
     await expectShownCards(page, [ENTRIES[0].title]);
     await flow.shot('journal-search-and-mood');
-    await button(page, 'All moods').click();
+    await field(page, 'Search journal').fill('lotus');
+    await expectVisible(
+      page.getByText('No entry with the mood Peaceful matches this search.', { exact: true }),
+    );
+    // A mood alone finds nothing: the words speak of the mood, not of a search.
     await button(page, 'Clear journal search').click();
+    await button(page, 'Mood: Sad').click();
+    await expectVisible(page.getByText('No entry has the mood Sad.', { exact: true }));
+    await flow.shot('journal-mood-without-entries');
+    await button(page, 'All moods').click();
     await expectShownCards(
       page,
       ENTRIES.map((entry) => entry.title),

@@ -4,7 +4,7 @@ import { WEEKLY_INSTRUCTION } from '../../src/content/aiPrompts';
 import { KEY_NAMES } from '../../src/services/storage/keyNames';
 import type { Flow } from '../flow';
 import { CheckFailed, expectAbsent, expectGone, expectVisible, waitUntil } from '../harness/expect';
-import { answerDialog, button, expectDialog, registerAndSignIn, signedInUserId } from '../helpers';
+import { answerDialog, button, expectNotice, registerAndSignIn, signedInUserId } from '../helpers';
 import { escaped, recordAiRequests, setSharingWithAi } from '../steps';
 import { answer, finishCheckIn, openReflection, reflectionCard, startCheckIn } from './reflection';
 
@@ -122,8 +122,8 @@ export const weeklySummaryFlow: Flow = {
     await flow.shot('summary-sections');
 
     await button(page, 'Save summary').click();
-    await expectDialog(page, 'Saved', 'Weekly summary saved to your archive.');
-    await answerDialog(page, 'Saved');
+    // Seen over the summary's page, and no dialog to answer.
+    await expectNotice(page, 'Weekly summary saved to your archive.');
     await expectVisible(button(page, 'Summary saved'));
     await flow.shot('summary-saved');
 
@@ -132,8 +132,7 @@ export const weeklySummaryFlow: Flow = {
     await expectGone(page.getByText('Weekly Insights', { exact: true }));
     await card.click();
     await button(page, 'Save summary').click();
-    await expectDialog(page, 'Info', 'This summary is already saved.');
-    await answerDialog(page, 'Info');
+    await expectNotice(page, 'This summary is already saved.');
     await expectVisible(button(page, 'Summary saved'));
     await waitUntil(
       async () => (await archivedSummaries(page)) === 1,

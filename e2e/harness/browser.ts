@@ -22,6 +22,8 @@ const LAUNCH_ARGS = [
 ];
 
 export const VIEWPORT = { width: 390, height: 844 };
+/** The wide window every screen is also checked on. */
+export const WIDE_VIEWPORT = { width: 1280, height: 800 };
 
 function onPath(name: string): string | undefined {
   for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {

@@ -26,3 +26,21 @@ it('shows a notice without blocking, the newest in place of the last, then lets 
   await act(async () => jest.advanceTimersByTime(1));
   expect(screen.queryByText('Profile updated successfully!')).toBeNull();
 });
+
+it('shows a notice once, in the host mounted last (a page over the app), until it goes', async () => {
+  const { rerender } = await render(<NoticeToast key="app" />);
+  await rerender(
+    <>
+      <NoticeToast key="app" />
+      <NoticeToast key="page" />
+    </>,
+  );
+  await act(async () => showNotice('Weekly summary saved to your archive.'));
+  expect(screen.getAllByText('Weekly summary saved to your archive.')).toHaveLength(1);
+  expect(screen.getAllByTestId('notice')).toHaveLength(1);
+
+  // The page closed: the app's host shows the next notice.
+  await rerender(<NoticeToast key="app" />);
+  await act(async () => showNotice('Type a message'));
+  expect(screen.getAllByText('Type a message')).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { LabelledModal } from './LabelledModal';
+import { NoticeToast } from './NoticeToast';
 
 interface Props {
   visible: boolean;
@@ -23,6 +24,8 @@ export function PageModal({ visible, onClose, children, fade = false }: Props) {
       onRequestClose={onClose}
     >
       {children}
+      {/* Above the page, where the app's own notices would be hidden. */}
+      <NoticeToast />
     </LabelledModal>
   );
 }

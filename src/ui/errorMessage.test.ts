@@ -1,4 +1,4 @@
-import { errorMessage, GENERIC_FAILURE, NETWORK_MESSAGE } from './errorMessage';
+import { errorMessage, failedBecause, GENERIC_FAILURE, NETWORK_MESSAGE } from './errorMessage';
 
 describe('errorMessage', () => {
   it.each([
@@ -29,6 +29,38 @@ describe('errorMessage', () => {
   it('gives the caller its own words for a failure without any', () => {
     expect(errorMessage(new Error(''), 'Failed to submit feedback. Please try again.')).toBe(
       'Failed to submit feedback. Please try again.',
+    );
+  });
+});
+
+describe('failedBecause', () => {
+  const what = 'Failed to update Daily Reminders.';
+  it.each([
+    ['offline', new TypeError('Failed to fetch'), `${what} ${NETWORK_MESSAGE}`],
+    [
+      'a phone without a connection',
+      { message: 'Network request failed' },
+      `${what} ${NETWORK_MESSAGE}`,
+    ],
+    [
+      'a known backend text',
+      { message: 'Request rate limit reached' },
+      `${what} Too many attempts. Please wait a moment and try again.`,
+    ],
+    // The system's own words are not the person's: only what did not happen.
+    ['an unknown backend text', { message: 'JWT expired' }, what],
+    ['a failure without words', new Error(''), what],
+    ['nothing at all', undefined, what],
+  ])('%s', (_case, failure, shown) => {
+    expect(failedBecause(what, failure)).toBe(shown);
+  });
+
+  it.each([
+    [new Error('QuotaExceededError: the quota has been exceeded'), 'Please try again.'],
+    [new TypeError('Load failed'), NETWORK_MESSAGE],
+  ])('ends an unexplained failure with the caller’s words: %p', (failure, ending) => {
+    expect(failedBecause('Your data could not be exported.', failure, 'Please try again.')).toBe(
+      `Your data could not be exported. ${ending}`,
     );
   });
 });

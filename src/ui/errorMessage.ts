@@ -41,12 +41,25 @@ export function knownFailure(text: string): string | null {
   return PLAIN_SENTENCES.find(([fragment]) => lower.includes(fragment))?.[1] ?? null;
 }
 
+const wordsOf = (failure: unknown): string =>
+  (typeof failure === 'string' ? failure : failureWords(failure)).trim();
+
+/**
+ * What did not happen, then why when the rule knows it (no connection, a known backend text),
+ * else `otherwise`: "Failed to update Daily Reminders. Network error. Please check your
+ * connection." Other words stay out: they are the system's, not the person's.
+ */
+export function failedBecause(what: string, failure: unknown, otherwise = ''): string {
+  const known = knownFailure(wordsOf(failure));
+  return [what, known ?? otherwise].filter(Boolean).join(' ');
+}
+
 /**
  * What to show for a failure: the sentence for a known text, else its own words as a sentence,
  * else `fallback`.
  */
 export function errorMessage(failure: unknown, fallback = GENERIC_FAILURE): string {
-  const words = (typeof failure === 'string' ? failure : failureWords(failure)).trim();
+  const words = wordsOf(failure);
   if (!words) return fallback;
   const known = knownFailure(words);
   if (known) return known;

@@ -242,7 +242,7 @@ describe('updateUserMetadata', () => {
     });
     expect(auth.updateMetadata).toHaveBeenCalledTimes(1);
     expect(auth.currentUser).not.toHaveBeenCalled();
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to update profile: JWT expired');
+    expect(showAlert).toHaveBeenCalledWith('Error', 'JWT expired.');
   });
 });
 

@@ -5,7 +5,7 @@ import { createOrUpdateUserProfile } from '@/services/backend/profiles';
 import { showAlert } from '@/services/dialog';
 import { appLinks } from '@/services/links';
 import { Logger } from '@/services/logger';
-import { errorMessage, failureWords } from '@/ui/errorMessage';
+import { errorMessage, failedBecause, failureWords } from '@/ui/errorMessage';
 
 import { GENERIC_FAILURE, friendlyAuthError } from './friendlyAuthError';
 import { registerForPushNotificationsAsync } from './pushToken';
@@ -163,11 +163,13 @@ export async function fetchCurrentUser(): Promise<User | null> {
 }
 
 export const METADATA_FAILURE_TITLE = 'Error';
+const PROFILE_NOT_SAVED = 'Your profile could not be updated. Please try again.';
 
 /**
  * Sends metadata keys to be merged into the account; answers whether it worked. The one rule for
  * every account write: a refusal or a failure is logged and shown as `failed`, a sentence saying
- * what was not saved, or by default with the backend's reason.
+ * what was not saved, followed by the network or a known backend reason; without `failed`, the
+ * backend's reason as a plain sentence.
  */
 export async function sendUserMetadata(
   metadata: Record<string, unknown>,
@@ -178,9 +180,13 @@ export async function sendUserMetadata(
     if (error) throw error;
     return true;
   } catch (failure) {
-    const message = failureWords(failure) || 'Unknown error';
-    Logger.error('Error updating user metadata:', message);
-    showAlert(METADATA_FAILURE_TITLE, failed ?? `Failed to update profile: ${message}`);
+    // Only an error's own message counts as words; anything else thrown says nothing.
+    const words = failureWords(failure);
+    Logger.error('Error updating user metadata:', words || 'Unknown error');
+    showAlert(
+      METADATA_FAILURE_TITLE,
+      failed ? failedBecause(failed, words) : errorMessage(words, PROFILE_NOT_SAVED),
+    );
     return false;
   }
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { Platform, Switch, View } from 'react-native';
 
 import { useAuth } from '@/features/account';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { ActionRow } from '@/ui/ActionRow';
 import { SettingsRow } from '@/ui/SettingsRow';
@@ -56,6 +56,8 @@ const REQUESTS: Record<Flow, PassphraseRequest> = {
   change: CHANGE,
   unlock: UNLOCK,
 };
+
+const BACKED_UP = 'Your data is backed up, end-to-end encrypted. Only your passphrase opens it.';
 
 function runOutcome(run: BackupRun): string | null {
   if (run.ok) return null;
@@ -118,11 +120,11 @@ export function BackupSettings() {
         setProgress('Preparing your key…');
         const run = await turnOnBackup(account, passphrase);
         setFlow(null);
-        showAlert(
-          flow === 'change' ? 'Passphrase Changed' : 'Backup On',
-          runOutcome(run) ??
-            'Your data is backed up, end-to-end encrypted. Only your passphrase opens it.',
-        );
+        // A backup that could not be sent is said in a dialog; one that went, in passing.
+        const problem = runOutcome(run);
+        const title = flow === 'change' ? 'Passphrase Changed' : 'Backup On';
+        if (problem) showAlert(title, problem);
+        else showNotice(flow === 'change' ? `Passphrase changed. ${BACKED_UP}` : BACKED_UP);
       } catch (failure) {
         Logger.error('Error turning on backup:', failure);
         setError('Backup could not be turned on. Please try again.');

@@ -5,6 +5,7 @@ import { FlatList, Platform, StyleSheet, TextInput } from 'react-native';
 import { useAuth } from '@/features/account';
 import { usageEvents } from '@/features/analytics';
 import { dismissAlert, subscribeToAlerts, type AlertRequest } from '@/services/dialog';
+import { subscribeToNotice } from '@/services/dialog/notice';
 import { Logger } from '@/services/logger';
 import { networkStatus } from '@/services/network';
 import { KEYS } from '@/services/storage/keys';
@@ -291,15 +292,18 @@ describe('accounts', () => {
 });
 
 describe('handleSend', () => {
-  it('only spaces and the send key: the "Type a message" dialog, nothing sent', async () => {
+  it('only spaces and the send key: the "Type a message" notice, no dialog, nothing sent', async () => {
+    const notices: string[] = [];
+    const stop = subscribeToNotice((notice) => {
+      if (notice) notices.push(notice.text);
+    });
     await openChat();
     await type('   ');
     expect(screen.getByLabelText('Send message')).toBeDisabled();
     await fireEvent(screen.getByLabelText('Message'), 'submitEditing');
-    const dialog = dialogTitled('Type a message');
-    expect(within(dialog).getByText('Please enter a message to send.')).toBeTruthy();
-    await fireEvent.press(within(dialog).getByText('OK'));
-    expect(screen.queryByLabelText('Type a message')).toBeNull();
+    stop();
+    expect(notices).toEqual(['Type a message']);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 

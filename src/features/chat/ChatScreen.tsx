@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, type TextInput } from 'react-native';
 import { useAuth } from '@/features/account';
 import { missingVerseNote } from '@/features/wisdom';
 import type { ScreenNavigation } from '@/navigation/routes';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { KeyboardLift } from '@/ui/KeyboardLift';
 import { useNavigation } from '@/ui/navigation';
@@ -86,8 +86,8 @@ export function ChatScreen() {
   useNewestEndOnAppend(conversation.messages, listRef, readingEarlier);
 
   const chat = useChatSend(conversation, {
-    onEmpty: () =>
-      showAlert('Type a message', 'Please enter a message to send.', undefined, DISMISSABLE),
+    // A word, not a dialog: the field keeps its focus and the person just types.
+    onEmpty: () => showNotice('Type a message'),
     // The field gets its focus back only if the user was writing in it.
     onSettled: (refocus) => {
       if (refocus) inputRef.current?.focus();

@@ -86,14 +86,21 @@ describe('Export My Data', () => {
     }
   });
 
-  it('says so when the file cannot be shared', async () => {
+  it.each([
+    ['the file cannot be shared', new Error('no sheet'), 'Please try again.'],
+    [
+      'the connection is gone',
+      new TypeError('Failed to fetch'),
+      'Network error. Please check your connection.',
+    ],
+  ])('says so when %s', async (_case, failure, reason) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    (shareFile as jest.Mock).mockRejectedValueOnce(new Error('no sheet'));
+    (shareFile as jest.Mock).mockRejectedValueOnce(failure);
     await render(<DataManagementRows />);
     await fireEvent.press(screen.getByRole('button', { name: 'Export My Data' }));
     expect(lastAlert()).toEqual([
       'Export Failed',
-      'Your data could not be exported. Please try again.',
+      `Your data could not be exported. ${reason}`,
       undefined,
     ]);
     expect(screen.getByText('Download all your data in a readable format')).toBeTruthy();

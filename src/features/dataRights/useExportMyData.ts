@@ -4,6 +4,7 @@ import { useAuth } from '@/features/account';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { fileHandOver, shareFile } from '@/services/share';
+import { failedBecause } from '@/ui/errorMessage';
 
 import { readAccountRecords } from './accountRecords';
 import { buildExport, exportBaseName } from './exportDocument';
@@ -12,7 +13,10 @@ import { readableCopy } from './readableCopy';
 /** Reading the device's records, then handing the file over. */
 export type ExportStatus = 'idle' | 'building' | 'sharing';
 
-const FAILED = 'Your data could not be exported. Please try again.';
+// Without a connection (a picture on the web) the network sentence says why; other failures
+// are the device's own words, which say nothing to the person.
+const failedText = (failure: unknown): string =>
+  failedBecause('Your data could not be exported.', failure, 'Please try again.');
 
 // The share sheet tells the app nothing of where the file went, or whether it went anywhere.
 const handedOver = (name: string): string =>
@@ -34,7 +38,7 @@ export function useExportMyData() {
       await shareFile({ name, text, mimeType: 'text/markdown', title: 'Readable copy' });
     } catch (error) {
       Logger.error('Error exporting data:', error);
-      showAlert('Export Failed', FAILED);
+      showAlert('Export Failed', failedText(error));
     }
   }, []);
 
@@ -68,7 +72,7 @@ export function useExportMyData() {
       );
     } catch (error) {
       Logger.error('Error exporting data:', error);
-      showAlert('Export Failed', FAILED);
+      showAlert('Export Failed', failedText(error));
     } finally {
       running.current = false;
       setStatus('idle');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { JournalEntryCard } from './JournalEntryCard';
-import { cardInkText } from './palette';
+import { cardInkText, paletteIndexOf } from './palette';
 import type { JournalEntry } from './types';
 
 const entry: JournalEntry = {
@@ -29,8 +29,8 @@ async function showCard(index = 0, patch: Partial<JournalEntry> = {}, entering?:
   return { onPress, onLongPress };
 }
 
-async function gradientAt(index: number): Promise<unknown> {
-  await showCard(index);
+async function gradientAt(index: number, patch: Partial<JournalEntry> = {}): Promise<unknown> {
+  await showCard(index, patch);
   const gradient = screen.getByRole('button').children[0];
   return typeof gradient === 'string' ? undefined : gradient.props.colors;
 }
@@ -51,21 +51,26 @@ it('stands in its place at once when it is not entering', async () => {
   expect(StyleSheet.flatten(wrapper?.props.style)).not.toHaveProperty('transform');
 });
 
-it("takes its colour from its place: the fifteenth card has the first card's", async () => {
+it('takes its colour from its entry, wherever in the list it stands', async () => {
   const first = await gradientAt(0);
   expect(first).toBeDefined();
+  expect(await gradientAt(1)).toEqual(first);
   expect(await gradientAt(14)).toEqual(first);
-  expect(await gradientAt(1)).not.toEqual(first);
+  // These two ids fall on different palette colours.
+  expect(await gradientAt(0, { id: 'b' })).not.toEqual(await gradientAt(0, { id: 'a' }));
 });
 
-it.each([0, 2, 6, 13])('writes card %i in the ink chosen for its colour', async (index) => {
-  await showCard(index, { isDraft: true });
-  const { strong, soft } = cardInkText(index);
-  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
-  expect(colorOf('Morning')).toBe(strong);
-  expect(colorOf('Draft')).toBe(strong);
-  expect(colorOf('Quiet')).toBe(soft);
-});
+it.each(['a', 'b', 'c', '1709632800000'])(
+  'writes entry %s in the ink of its colour',
+  async (id) => {
+    await showCard(0, { id, isDraft: true });
+    const { strong, soft } = cardInkText(paletteIndexOf(id));
+    const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colorOf('Morning')).toBe(strong);
+    expect(colorOf('Draft')).toBe(strong);
+    expect(colorOf('Quiet')).toBe(soft);
+  },
+);
 
 it('shows the local day, short month and time, a one-line title and two lines of content', async () => {
   const local = new Date(2024, 11, 31, 23, 30);

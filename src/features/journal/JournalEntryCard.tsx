@@ -9,11 +9,18 @@ import { summaryLabel } from '@/ui/summaryLabel';
 import { fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { cardDate, type CardDate } from './date';
-import { DRAFT_BADGE_COLOR, cardGradient, cardInkText, moodBadgeColor } from './palette';
+import {
+  DRAFT_BADGE_COLOR,
+  cardGradient,
+  cardInkText,
+  moodBadgeColor,
+  paletteIndexOf,
+} from './palette';
 import type { JournalEntry } from './types';
 
 interface Props {
   entry: JournalEntry;
+  /** The card's place in the list, which orders the entrance. */
   index: number;
   onPress: (entry: JournalEntry) => void;
   onLongPress: (id: string) => void;
@@ -33,10 +40,10 @@ function datesOf(entry: JournalEntry): CardDate {
   return dates;
 }
 
-// `entering` is read at mount only: the list's first layout turning it off draws no card again.
+// `entering` and `index` are read at mount only: the list's first layout turning entrances off,
+// or a card above being added, draws no card again.
 const sameCard = (before: Props, after: Props): boolean =>
   before.entry === after.entry &&
-  before.index === after.index &&
   before.onPress === after.onPress &&
   before.onLongPress === after.onLongPress;
 
@@ -66,7 +73,8 @@ export const JournalEntryCard = memo(function JournalEntryCard({
   const [enters] = useState(entering);
   const mood = moodOf(entry.mood);
   const { day, month, time } = datesOf(entry);
-  const ink = cardInkText(index);
+  const colour = paletteIndexOf(entry.id);
+  const ink = cardInkText(colour);
   const label = [entry.title, `${day} ${month}`, time, entry.isDraft ? 'Draft' : null, mood?.label]
     .filter(Boolean)
     .join(', ');
@@ -80,7 +88,7 @@ export const JournalEntryCard = memo(function JournalEntryCard({
       onLongPress={() => onLongPress(entry.id)}
       style={({ pressed }) => pressed && styles.pressed}
     >
-      <DiagonalGradient colors={cardGradient(index)} style={styles.card}>
+      <DiagonalGradient colors={cardGradient(colour)} style={styles.card}>
         <View style={styles.header}>
           <View style={styles.dateRow}>
             <Text style={[styles.day, { color: ink.strong }]}>{day}</Text>

@@ -110,11 +110,12 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the list', () => {
-  it('shows the header with the year and the cards in stored order', async () => {
+  it('shows the header with the year of the month shown and the cards newest first', async () => {
     await seed([entry('2', { isDraft: true, mood: 'loved' }), entry('1')]);
     await showJournal();
 
-    expect(screen.getByText(String(new Date().getFullYear()))).toBeTruthy();
+    // The entries are of 2024, whatever year it is now.
+    expect(screen.getByText('2024')).toBeTruthy();
     const titles = screen
       .getAllByRole('button', { name: /^Entry / })
       .map((c) => c.props.accessibilityLabel);
@@ -123,7 +124,7 @@ describe('the list', () => {
     expect(screen.getByText('🥰')).toBeTruthy();
   });
 
-  it('moves each card one colour on when an entry is added in front', async () => {
+  it("keeps every card's colour when an entry is added in front", async () => {
     await seed([entry('2'), entry('1')]);
     await showJournal();
     const colours = (title: string): unknown => {
@@ -137,8 +138,8 @@ describe('the list', () => {
     await write({ title: 'Newest' });
     await press('Save');
     await waitFor(() => expect(editorIsOpen()).toBe(false));
-    expect(colours('Newest')).toEqual(first);
-    expect(colours('Entry 2')).toEqual(second);
+    expect(colours('Entry 2')).toEqual(first);
+    expect(colours('Entry 1')).toEqual(second);
   });
 
   it('shows no mood badge for a mood outside the table', async () => {
@@ -228,7 +229,9 @@ describe('finding entries', () => {
     await press('Mood: Peaceful');
     await waitFor(() => expect(shownTitles()).toEqual(['River walk', 'Rain']));
     await fireEvent.changeText(field, 'cafe');
-    expect(await screen.findByText('No entry matches this search.')).toBeTruthy();
+    expect(
+      await screen.findByText('No entry with the mood Peaceful matches this search.'),
+    ).toBeTruthy();
 
     await press('Clear journal search');
     await waitFor(() => expect(shownTitles()).toEqual(['River walk', 'Rain']));
@@ -239,6 +242,11 @@ describe('finding entries', () => {
     await waitFor(() => expect(shownTitles()).toEqual(['Café']));
     await press('All moods');
     await waitFor(() => expect(shownTitles()).toHaveLength(4));
+
+    // A mood alone, nothing typed: the words say it is the mood that found nothing.
+    await press('Mood: Sick');
+    expect(await screen.findByText('No entry has the mood Sick.')).toBeTruthy();
+    expect(screen.queryByText(/search/)).toBeNull();
   });
 
   it('lets the cards rise in when the list first appears, not when a search brings them back', async () => {

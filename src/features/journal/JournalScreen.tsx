@@ -1,5 +1,13 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { useAuth } from '@/features/account';
 import type { ScreenNavigation, ScreenRoute } from '@/navigation/routes';
@@ -14,10 +22,12 @@ import { confirmDeleteEntry } from './confirmDelete';
 import {
   filterEntries,
   groupByMonth,
-  isFiltering,
+  headerYear,
   NO_FILTER,
+  noMatchText,
   prepareSearch,
   sameEntries,
+  type MonthSection,
 } from './find';
 import { JournalEntryCard } from './JournalEntryCard';
 import { JournalFilterBar } from './JournalFilterBar';
@@ -47,7 +57,20 @@ export function JournalScreen() {
   const sections = useMemo(() => groupByMonth(shown), [shown]);
   // The search's folded texts are made in a quiet moment after the list shows.
   useEffect(() => whenIdle(() => prepareSearch(journal.entries)), [journal.entries]);
-  const filtering = isFiltering(shownFilter);
+  const noMatch = noMatchText(shownFilter);
+
+  // The header's year follows the month at the top of the list as it scrolls.
+  const [topSection, setTopSection] = useState<MonthSection | undefined>(undefined);
+  const followTop = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<JournalEntry>[] }) =>
+      setTopSection(viewableItems[0]?.section as MonthSection | undefined),
+    [],
+  );
+  const year = headerYear(
+    topSection && sections.includes(topSection) ? topSection : undefined,
+    sections,
+    new Date(),
+  );
 
   // The editor is a route over the tabs (see JournalEntryScreen).
   const openEntry = useCallback(
@@ -104,9 +127,8 @@ export function JournalScreen() {
           />
         )}
         ItemSeparatorComponent={CardGap}
-        ListEmptyComponent={
-          filtering ? <Text style={styles.noMatch}>No entry matches this search.</Text> : null
-        }
+        ListEmptyComponent={noMatch ? <Text style={styles.noMatch}>{noMatch}</Text> : null}
+        onViewableItemsChanged={followTop}
         onLayout={entranceDrawn}
         // A screen and a half on either side: a search that changes the list then mounts a
         // few dozen cards, not a hundred.
@@ -119,7 +141,7 @@ export function JournalScreen() {
         keyboardShouldPersistTaps="handled"
       />
     ),
-    [sections, filtering, openEntry, handleDelete, entering, entranceDrawn],
+    [sections, noMatch, openEntry, handleDelete, entering, entranceDrawn, followTop],
   );
 
   return (
@@ -130,7 +152,7 @@ export function JournalScreen() {
         </View>
       ) : (
         <View style={styles.fill}>
-          <ScreenHeader title="Journal" subtitle={String(new Date().getFullYear())} />
+          <ScreenHeader title="Journal" subtitle={String(year)} />
           {journal.entries.length === 0 ? (
             <View style={styles.invitation}>
               <Icon name="create-outline" size={40} color={colors.accent} />

@@ -1,4 +1,6 @@
 // Finding what was written: words in the title or content, a mood, and the list by month.
+import { capitalizeWords } from '@/content/moods';
+
 import { monthHeading } from './date';
 import type { JournalEntry } from './types';
 
@@ -38,9 +40,6 @@ export function prepareSearch(entries: readonly JournalEntry[]): void {
   for (const entry of entries) foldedText(entry);
 }
 
-export const isFiltering = ({ query, mood }: JournalFilter): boolean =>
-  query.trim() !== '' || mood !== '';
-
 /** The entries, in their order, whose title or content holds every word and whose mood fits. */
 export function filterEntries(
   entries: readonly JournalEntry[],
@@ -63,22 +62,33 @@ export function sameEntries(a: readonly JournalEntry[], b: readonly JournalEntry
 export interface MonthSection {
   /** "December 2026" by the device's calendar and language. */
   title: string;
+  /** The month's year by the local calendar, or null for entries whose date cannot be read. */
+  year: number | null;
   data: JournalEntry[];
-  /** The place of the section's first entry in the whole list, which colours the cards. */
+  /** The place of the section's first entry in the grouped list. */
   firstIndex: number;
 }
 
-const monthKeys = new WeakMap<JournalEntry, number>();
+interface EntryTime {
+  /** Year × 12 + month by the local calendar, or -1 for a date that cannot be read. */
+  month: number;
+  /** Milliseconds since the epoch, or -Infinity for a date that cannot be read. */
+  time: number;
+}
 
-// The month of an entry by the local calendar, or -1 for a date that cannot be read.
-function monthKey(entry: JournalEntry): number {
-  let key = monthKeys.get(entry);
-  if (key === undefined) {
+const entryTimes = new WeakMap<JournalEntry, EntryTime>();
+
+function timeOf(entry: JournalEntry): EntryTime {
+  let known = entryTimes.get(entry);
+  if (known === undefined) {
     const date = new Date(entry.date);
-    key = Number.isNaN(date.getTime()) ? -1 : date.getFullYear() * 12 + date.getMonth();
-    monthKeys.set(entry, key);
+    const time = date.getTime();
+    known = Number.isNaN(time)
+      ? { month: -1, time: -Infinity }
+      : { month: date.getFullYear() * 12 + date.getMonth(), time };
+    entryTimes.set(entry, known);
   }
-  return key;
+  return known;
 }
 
 // Formatting a date is the costly part: once per month and language, not once per search.
@@ -94,18 +104,66 @@ function monthTitle(entry: JournalEntry, key: number, locale = ''): string {
   return title;
 }
 
-/** Runs of entries in the same month, in list order: the list itself is never re-sorted. */
+const newestFirst = (a: JournalEntry, b: JournalEntry): number => timeOf(b).time - timeOf(a).time;
+
+function isNewestFirst(entries: readonly JournalEntry[]): boolean {
+  return entries.every(
+    (entry, index) => index === 0 || newestFirst(entries[index - 1], entry) <= 0,
+  );
+}
+
+/**
+ * One section per month of the entries' own dates, newest month first, and within a month the
+ * newest entry first (entries of the same instant keep their order); a restored or imported
+ * entry thus lands in its month, never in a second heading. Undated entries come last.
+ */
 export function groupByMonth(entries: readonly JournalEntry[], locale?: string): MonthSection[] {
-  const sections: MonthSection[] = [];
-  let currentKey: number | undefined;
-  entries.forEach((entry, index) => {
-    const key = monthKey(entry);
-    if (key === currentKey) {
-      sections[sections.length - 1].data.push(entry);
-      return;
-    }
-    currentKey = key;
-    sections.push({ title: monthTitle(entry, key, locale), data: [entry], firstIndex: index });
+  const byMonth = new Map<number, JournalEntry[]>();
+  for (const entry of entries) {
+    const { month } = timeOf(entry);
+    const data = byMonth.get(month);
+    if (data) data.push(entry);
+    else byMonth.set(month, [entry]);
+  }
+  const months = [...byMonth.keys()].sort((a, b) => b - a);
+  let firstIndex = 0;
+  return months.map((month) => {
+    const data = byMonth.get(month)!;
+    // The store keeps the newest first, so the sort is rarely needed.
+    if (!isNewestFirst(data)) data.sort(newestFirst);
+    const section: MonthSection = {
+      title: monthTitle(data[0], month, locale),
+      year: month < 0 ? null : Math.floor(month / 12),
+      data,
+      firstIndex,
+    };
+    firstIndex += data.length;
+    return section;
   });
-  return sections;
+}
+
+/**
+ * The year under the journal's title: that of the month at the top of the list, else of the
+ * newest month, else (nothing dated to show) the current one.
+ */
+export function headerYear(
+  topSection: MonthSection | undefined,
+  sections: readonly MonthSection[],
+  today: Date,
+): number {
+  return (
+    topSection?.year ??
+    sections.find((section) => section.year !== null)?.year ??
+    today.getFullYear()
+  );
+}
+
+/** What the list says when a search or a mood finds nothing, in the words of what was asked. */
+export function noMatchText({ query, mood }: JournalFilter): string | null {
+  const searching = query.trim() !== '';
+  if (!searching && mood === '') return null;
+  const moodName = capitalizeWords(mood);
+  if (!searching) return `No entry has the mood ${moodName}.`;
+  if (mood === '') return 'No entry matches this search.';
+  return `No entry with the mood ${moodName} matches this search.`;
 }

@@ -9,9 +9,32 @@ import {
   cardGrounds,
   cardInk,
   moodBadgeColor,
+  paletteIndexOf,
 } from './palette';
 
-describe('card palette by position', () => {
+describe('a card colour by its entry', () => {
+  // Pinned: a change of the rule would recolour every journal there is.
+  it.each([
+    ['a', 12],
+    ['b', 13],
+    ['c', 8],
+    ['1709632800000', 3],
+    ['5f0c6b4e-2a8f-4c1e-9a56-0d1c2b3a4f5e', 9],
+  ])('entry %s takes palette colour %i', (id, index) => {
+    expect(paletteIndexOf(id)).toBe(index);
+  });
+
+  it('spreads ids made in a row over the palette', () => {
+    const ids = Array.from({ length: 200 }, (_, n) => String(1709632800000 + n * 1000));
+    const counts = new Array<number>(CARD_PALETTE.length).fill(0);
+    for (const id of ids) counts[paletteIndexOf(id)] += 1;
+    // No colour missing, none taking more than twice its share.
+    expect(Math.min(...counts)).toBeGreaterThan(0);
+    expect(Math.max(...counts)).toBeLessThan((2 * ids.length) / CARD_PALETTE.length);
+  });
+});
+
+describe('card palette by place in it', () => {
   it.each([
     [0, [142, 124, 195]],
     [1, [168, 144, 218]],
@@ -49,7 +72,7 @@ describe('card text contrast (WCAG AA, 4.5:1)', () => {
     },
   );
 
-  it('follows the palette by position, the fifteenth card writing as the first', () => {
+  it('follows the palette, its fifteenth place writing as the first', () => {
     expect(cardInk(14)).toEqual(cardInk(0));
     expect(cardInk(2)).not.toEqual(cardInk(0));
   });

@@ -1,4 +1,5 @@
-// Cards are coloured by their place in the list, never by mood.
+// A card's colour belongs to its entry, never to its mood or its place: a new entry or a search
+// leaves every other card as it was.
 import type { Mood } from '@/content/moods';
 import { composite, contrastRatio, rgbaText, rgbText, type Rgb } from '@/ui/contrast';
 import { moodColors } from '@/ui/theme';
@@ -32,6 +33,16 @@ const MIN_CONTRAST = 4.5;
 function slot(index: number): number {
   const size = CARD_PALETTE.length;
   return ((index % size) + size) % size;
+}
+
+/** The palette place of an entry, from its id (FNV-1a), the same on every device and run. */
+export function paletteIndexOf(id: string): number {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < id.length; at += 1) {
+    hash ^= id.charCodeAt(at);
+    hash = Math.imul(hash, 0x01000193);
+  }
+  return (hash >>> 0) % CARD_PALETTE.length;
 }
 
 export function cardColor(index: number): Rgb {

@@ -78,11 +78,20 @@ describe('the form', () => {
     expect(screen.getByText('6/200 characters')).toBeTruthy();
   });
 
-  it('takes 200 characters of bio and not the 201st', async () => {
+  it('takes 200 characters of bio and not the 201st, and says so when it cuts', async () => {
     await showEditor();
+    await fireEvent.changeText(screen.getByLabelText('Bio'), 'b'.repeat(200));
+    expect(screen.getByText('200/200 characters')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
     await fireEvent.changeText(screen.getByLabelText('Bio'), 'b'.repeat(201));
     expect(screen.getByLabelText('Bio').props.value).toHaveLength(200);
     expect(screen.getByText('200/200 characters')).toBeTruthy();
+    // The cut is said, not done silently; shortening the text takes the words away again.
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Cut to 200 characters, the most a bio can hold.',
+    );
+    await fireEvent.changeText(screen.getByLabelText('Bio'), 'b'.repeat(150));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each([
@@ -194,9 +203,7 @@ describe('saving', () => {
     await choose('Take Photo');
     await waitFor(() => expect(screen.getByLabelText('Profile picture')).toBeTruthy());
     await press('Save Changes');
-    await waitFor(() =>
-      expect(shownTexts().at(-1)).toEqual(['Error', 'Failed to update profile: Username is taken']),
-    );
+    await waitFor(() => expect(shownTexts().at(-1)).toEqual(['Error', 'Username is taken.']));
     expect(refreshUser).not.toHaveBeenCalled();
     expect(logged.mock.calls[0]?.[0]).toContain('[ERROR] Error updating user metadata:');
     expect(await AsyncStorage.getItem('avatar_u1')).toBe('file:///app/pictures/avatar-u1.jpg');
@@ -206,8 +213,13 @@ describe('saving', () => {
   });
 
   it.each([
-    ['an error', new Error('Storage full'), 'Failed to update profile: Storage full'],
-    ['something else', 'nope', 'Failed to update profile: Unknown error'],
+    ['an error', new Error('Storage full'), 'Storage full.'],
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      'Network error. Please check your connection.',
+    ],
+    ['something else', 'nope', 'Your profile could not be updated. Please try again.'],
   ])(
     'reports a failure with %s, and the form can be saved again',
     async (_name, failure, message) => {

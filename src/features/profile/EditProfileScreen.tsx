@@ -17,6 +17,7 @@ import { Logger } from '@/services/logger';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
 import { useNavigation } from '@/ui/navigation';
+import { cutToLength } from '@/ui/textLimit';
 import { circle, colors, fontSizes, fontWeights } from '@/ui/theme';
 
 import { avatarLook } from './avatar';
@@ -44,6 +45,13 @@ export function EditProfileScreen() {
   const accountPicture = stored.avatar_url;
   const [username, setUsername] = useState(() => unedited(storedUsername));
   const [bio, setBio] = useState(() => unedited(storedBio));
+  // The field has no length limit of its own, which would drop the rest of a paste unseen.
+  const [bioCut, setBioCut] = useState(false);
+  const changeBio = (typed: string) => {
+    const limited = cutToLength(typed, BIO_MAX);
+    setBioCut(limited.cut);
+    setBio((field) => ({ ...field, value: limited.text }));
+  };
   // The device's copy of the picture, else the account's; unknown until the copy is read.
   const [avatar, setAvatar] = useState<FollowedField<string | null> | null>(null);
   const [saving, setSaving] = useState(false);
@@ -205,9 +213,9 @@ export function EditProfileScreen() {
           multiline
           numberOfLines={4}
           textAlignVertical="top"
-          maxLength={BIO_MAX}
           value={bio.value}
-          onChangeText={(text) => setBio((field) => ({ ...field, value: text.slice(0, BIO_MAX) }))}
+          onChangeText={changeBio}
+          notice={bioCut ? `Cut to ${BIO_MAX} characters, the most a bio can hold.` : undefined}
         />
 
         <PrimaryButton
@@ -225,10 +233,12 @@ interface FieldProps extends TextInputProps {
   /** Also the field's accessible name. */
   label: string;
   hint?: string;
+  /** Said at once, below the hint, e.g. that a paste was cut. */
+  notice?: string;
 }
 
-/** A field with its name above it and an optional line below. */
-function LabeledField({ label, hint, style, ...input }: FieldProps) {
+/** A field with its name above it and optional lines below. */
+function LabeledField({ label, hint, notice, style, ...input }: FieldProps) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -239,6 +249,11 @@ function LabeledField({ label, hint, style, ...input }: FieldProps) {
         {...input}
       />
       {hint === undefined ? null : <Text style={styles.hint}>{hint}</Text>}
+      {notice === undefined ? null : (
+        <Text style={styles.hint} role="alert">
+          {notice}
+        </Text>
+      )}
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { showAlert } from '@/services/dialog';
 import { openExternalUrl } from '@/services/externalLinks';
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { Icon } from '@/ui/Icon';
+import { summaryLabel } from '@/ui/summaryLabel';
 import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
@@ -51,7 +52,8 @@ export function HelpSupportScreen() {
         <SettingsSection title="Contact Support">
           <Pressable
             role="button"
-            accessibilityLabel="Email Support"
+            // In a browser the row is named by all it shows, the address included.
+            {...summaryLabel('Email Support')}
             onPress={() => void emailSupport()}
             style={settingsStyles.row}
           >

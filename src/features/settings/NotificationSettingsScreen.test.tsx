@@ -120,7 +120,7 @@ describe('Daily Reminders', () => {
     update.mockImplementation(answeringWith({ message: 'JWT expired' }));
     await flip('Daily Reminders', true);
     await waitFor(() =>
-      expect(shownTexts()).toEqual([['Error', 'Failed to update notification_daily_reminders.']]),
+      expect(shownTexts()).toEqual([['Error', 'Failed to update Daily Reminders.']]),
     );
     expect(toggle('Daily Reminders').props.value).toBe(false);
     expect(reminders()).toEqual([]);
@@ -158,6 +158,16 @@ describe('the reminder time', () => {
   it.each([
     ['refused', answeringWith({ message: 'no' }), 'Failed to save reminder time.'],
     ['failing', () => Promise.reject(new Error('down')), 'Failed to save reminder time.'],
+    [
+      'offline',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      'Failed to save reminder time. Network error. Please check your connection.',
+    ],
+    [
+      'too often',
+      answeringWith({ message: 'Request rate limit reached' }),
+      'Failed to save reminder time. Too many attempts. Please wait a moment and try again.',
+    ],
   ])('a %s save says so and shows the stored time again', async (_name, outcome, message) => {
     await showSettings();
     update.mockImplementation(outcome);
@@ -211,7 +221,12 @@ it('returns a switch after an unexpected failure, and runs no push step', async 
   update.mockRejectedValue(new Error('Network request failed'));
   await flip('Daily Motivational Notifications', true);
   await waitFor(() =>
-    expect(shownTexts()).toEqual([['Error', 'Failed to update notification_motivational.']]),
+    expect(shownTexts()).toEqual([
+      [
+        'Error',
+        'Failed to update Daily Motivational Notifications. Network error. Please check your connection.',
+      ],
+    ]),
   );
   expect(toggle('Daily Motivational Notifications').props.value).toBe(false);
   expect(pushTokens.register).not.toHaveBeenCalled();

@@ -45,7 +45,7 @@ export function NotificationSettingsScreen() {
       await write(
         'notification_daily_reminders',
         false,
-        'Failed to update notification_daily_reminders.',
+        'Failed to update Daily Reminders.',
       );
       return;
     }
@@ -57,7 +57,7 @@ export function NotificationSettingsScreen() {
     const saved = await write(
       'notification_daily_reminders',
       true,
-      'Failed to update notification_daily_reminders.',
+      'Failed to update Daily Reminders.',
     );
     if (!saved) await dailyReminder.turnOff();
   };
@@ -78,7 +78,7 @@ export function NotificationSettingsScreen() {
     const saved = await write(
       'notification_motivational',
       value,
-      'Failed to update notification_motivational.',
+      'Failed to update Daily Motivational Notifications.',
     );
     if (!saved) return;
     if (value) await registerPushToken();

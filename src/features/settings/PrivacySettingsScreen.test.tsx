@@ -62,7 +62,7 @@ it('a refused save says so and shows the stored value again', async () => {
   update.mockImplementation(answeringWith({ message: 'JWT expired' }));
   await fireEvent(shareSwitch(), 'valueChange', true);
   await waitFor(() =>
-    expect(shownTexts()).toEqual([['Error', 'Failed to update share_data_with_ai.']]),
+    expect(shownTexts()).toEqual([['Error', 'Failed to update Share Data with AI.']]),
   );
   expect(shareSwitch().props.value).toBe(false);
 });

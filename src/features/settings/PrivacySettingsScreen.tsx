@@ -44,7 +44,7 @@ export function PrivacySettingsScreen() {
             description={SHARE_DATA_DESCRIPTION}
             value={shown('share_data_with_ai', stored.share_data_with_ai)}
             onValueChange={(value) =>
-              void write('share_data_with_ai', value, 'Failed to update share_data_with_ai.')
+              void write('share_data_with_ai', value, 'Failed to update Share Data with AI.')
             }
           />
         </SettingsSection>

@@ -12,4 +12,4 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   else Alert.alert(title, message, buttonsOrOk(buttons));
 };
 
-export { showNotice, subscribeToNotice, type Notice } from './notice';
+export { showNotice, type Notice } from './notice';

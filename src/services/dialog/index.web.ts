@@ -10,4 +10,4 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
   enqueueAlert(title, message, buttons);
 };
 
-export { showNotice, subscribeToNotice, type Notice } from './notice';
+export { showNotice, type Notice } from './notice';

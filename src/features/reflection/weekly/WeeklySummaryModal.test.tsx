@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type LocalDay, weekOf } from '@/content/calendar';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
 
@@ -10,9 +10,10 @@ import { SummaryArchiveStore } from './archiveStore';
 import type { WeeklySummary } from './useWeeklySummary';
 import { WeeklySummaryModal } from './WeeklySummaryModal';
 
-jest.mock('@/services/dialog', () => ({ showAlert: jest.fn() }));
+jest.mock('@/services/dialog', () => ({ showAlert: jest.fn(), showNotice: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
+const notice = jest.mocked(showNotice);
 const onClose = jest.fn();
 const SUMMARY = '**Overall Mood**:\nCalmer each day.\n**Key Themes**:\n- Rest\n- Family';
 
@@ -97,11 +98,11 @@ describe('the body', () => {
 });
 
 describe('saving', () => {
-  it('archives once: "Saved" first, "Info" on a later showing, the check mark both times', async () => {
+  it('archives once: "saved" first, "already saved" on a later showing, both in passing', async () => {
     const summary = ready(SUMMARY);
     const view = await show(summary);
     await save();
-    expect(alert).toHaveBeenLastCalledWith('Saved', 'Weekly summary saved to your archive.');
+    expect(notice).toHaveBeenLastCalledWith('Weekly summary saved to your archive.');
     expect(screen.getByRole('button', { name: 'Summary saved' })).toBeDisabled();
 
     const again = (visible: boolean) => (
@@ -115,7 +116,9 @@ describe('saving', () => {
     await view.rerender(again(false));
     await view.rerender(again(true));
     await save();
-    expect(alert).toHaveBeenLastCalledWith('Info', 'This summary is already saved.');
+    expect(notice).toHaveBeenLastCalledWith('This summary is already saved.');
+    // Routine outcomes: no dialog to dismiss.
+    expect(alert).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Summary saved' })).toBeTruthy();
     const stored = JSON.parse((await AsyncStorage.getItem('WEEKLY_SUMMARIES:u1')) ?? '[]');
     expect(stored).toEqual([
@@ -139,6 +142,6 @@ describe('saving', () => {
     await save();
     expect(alert).toHaveBeenLastCalledWith('Error', 'Failed to save summary.');
     await save();
-    expect(alert).toHaveBeenLastCalledWith('Saved', 'Weekly summary saved to your archive.');
+    expect(notice).toHaveBeenLastCalledWith('Weekly summary saved to your archive.');
   });
 });

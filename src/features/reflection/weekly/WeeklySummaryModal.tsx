@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localDayOf, weekOf, weekRangeText } from '@/content/calendar';
-import { showAlert } from '@/services/dialog';
+import { showAlert, showNotice } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
 import { EntranceView, useEntrance } from '@/ui/entrance';
 import { Icon } from '@/ui/Icon';
@@ -84,11 +84,12 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
     if (!onSave || summary.status !== 'ready') return;
     setSaving(true);
     try {
+      // Either way the summary is in the archive: a word that needs no answer.
       if (await onSave(summary.text, summary.week)) {
         setSaved(true);
-        showAlert('Saved', 'Weekly summary saved to your archive.');
+        showNotice('Weekly summary saved to your archive.');
       } else {
-        showAlert('Info', 'This summary is already saved.');
+        showNotice('This summary is already saved.');
         setSaved(true);
       }
     } catch {
