@@ -6,11 +6,23 @@ import type * as KvModule from '@/services/storage/kv';
 import type * as SessionStorageModule from './sessionStorage';
 
 const NAME = 'sb-127-auth-token';
+// Long enough that random ciphertext never holds one by chance (a two-letter id did, one run in 20).
+const SECRETS = {
+  access: 'eyJhbGciOiJIUzI1NiJ9.access.sig',
+  refresh: 'refresh-token-secret',
+  userId: '5f0c2a4e-8b1d-4c9e-9f3a-2d6b7e1c4a90',
+  username: 'Mīrā 🌸',
+};
 const SESSION = JSON.stringify({
-  access_token: 'eyJhbGciOiJIUzI1NiJ9.access.sig',
-  refresh_token: 'refresh-token-secret',
-  user: { id: 'u1', user_metadata: { username: 'Mīrā 🌸' } },
+  access_token: SECRETS.access,
+  refresh_token: SECRETS.refresh,
+  user: { id: SECRETS.userId, user_metadata: { username: SECRETS.username } },
 });
+
+/** The stored text, and what its base64 decodes to: a mere encoding would show there. */
+function readable(stored: string): string {
+  return `${stored}\n${Buffer.from(stored.replace(/^sealed1:/, ''), 'base64').toString('utf8')}`;
+}
 
 /** A start of the app: fresh modules over the same encrypted store. */
 function start() {
@@ -34,7 +46,7 @@ describe('the stored backend session', () => {
     const { sessions, deviceStore } = start();
     await sessions.setItem(NAME, SESSION);
     const stored = (await deviceStore.getItem(NAME)) ?? '';
-    expect(stored).not.toMatch(/access|refresh|u1|username/);
+    for (const secret of Object.values(SECRETS)) expect(readable(stored)).not.toContain(secret);
     expect(await sessions.getItem(NAME)).toBe(SESSION);
     // Each write has its own nonce.
     await sessions.setItem(NAME, SESSION);
@@ -49,7 +61,8 @@ describe('the stored backend session', () => {
     const { sessions, deviceStore } = start();
     await deviceStore.setItem(NAME, SESSION);
     expect(await sessions.getItem(NAME)).toBe(SESSION);
-    expect(await deviceStore.getItem(NAME)).not.toContain('refresh-token-secret');
+    const stored = (await deviceStore.getItem(NAME)) ?? '';
+    for (const secret of Object.values(SECRETS)) expect(readable(stored)).not.toContain(secret);
     expect(await sessions.getItem(NAME)).toBe(SESSION);
   });
 
