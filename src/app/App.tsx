@@ -15,7 +15,6 @@ import { OfflineBanner } from '@/ui/OfflineBanner';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { Navigation } from './navigation/Navigation';
-import { initializeServices } from './startup';
 
 // Once per launch: error tracking's wrapper, when it arrives, draws the root anew.
 let servicesScheduled = false;
@@ -26,9 +25,12 @@ export function App() {
     installFocusVisibleRing();
     if (servicesScheduled) return;
     servicesScheduled = true;
-    // After the first screen, in a quiet moment: nothing on that screen waits for it.
+    // After the first screen, in a quiet moment: nothing on that screen waits for it. The
+    // services come with the signed-in app's piece, which a quiet moment fetches anyway.
     whenIdle(() => {
-      initializeServices().catch(() => undefined);
+      import('./signedInApp')
+        .then(({ initializeServices }) => initializeServices())
+        .catch(() => undefined);
     });
   }, []);
 

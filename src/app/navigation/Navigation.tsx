@@ -32,7 +32,7 @@ const spinner = (
 
 // The first tab is fetched beside the stack rather than after it.
 const SignedInNavigation = lazyComponent(
-  () => Promise.all([import('./SignedInNavigation'), loadHomeScreen()]).then(([module]) => module),
+  () => Promise.all([import('../signedInApp'), loadHomeScreen()]).then(([module]) => module),
   'SignedInNavigation',
   spinner,
 );

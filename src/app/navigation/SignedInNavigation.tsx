@@ -14,6 +14,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/features/account';
+import { AccountBackup } from '@/features/backup';
 import { JournalEntryScreen } from '@/features/journal';
 import {
   EditProfileScreen,
@@ -24,7 +25,6 @@ import {
 } from '@/features/profile';
 import { loadVerseScreens } from '@/features/wisdom';
 import type { RootStackParamList } from '@/navigation/routes';
-import { lazyComponent } from '@/ui/lazyComponent';
 import { provideNavigationHooks } from '@/ui/navigation';
 import { whenIdle } from '@/ui/whenIdle';
 
@@ -47,9 +47,8 @@ const theme: Theme = {
 const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
 const VerseLibraryScreen = lazyScreen(loadVerseScreens, 'VerseLibraryScreen');
 
-// Backs up in the background and offers the backup on a new device: fetched once the start has
-// settled, so it never competes with what the first screens load.
-const AccountBackup = lazyComponent(() => import('@/features/backup'), 'AccountBackup');
+// Backs up in the background and offers the backup on a new device: started once the start has
+// settled, so it never competes with what the first screens do.
 
 function AccountBackupWhenIdle() {
   const [ready, setReady] = useState(false);
