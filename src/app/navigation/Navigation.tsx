@@ -8,7 +8,7 @@ import { backendAuth } from '@/services/backend/auth';
 import { appLinks } from '@/services/links';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { colors } from '@/ui/theme';
-import { whenIdle } from '@/ui/whenIdle';
+import { whenFirstInput } from '@/ui/whenFirstInput';
 
 import { gateView } from './gate';
 
@@ -37,11 +37,14 @@ const SignedInNavigation = lazyComponent(
   spinner,
 );
 
-/** Signed out: the address bar shows the sign-in form's own address; the signed-in app loads. */
+/**
+ * Signed out: the address bar shows the sign-in form's own address; the signed-in app loads once
+ * the person starts on the form.
+ */
 function SignedOut() {
   useEffect(() => {
     appLinks.showPath('sign-in');
-    whenIdle(() => void SignedInNavigation.prefetch().catch(() => undefined));
+    whenFirstInput(() => void SignedInNavigation.prefetch().catch(() => undefined));
   }, []);
   return null;
 }

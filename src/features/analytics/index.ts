@@ -1,2 +1,1 @@
 export { AnalyticsService } from './AnalyticsService';
-export type { AnalyticsEvent, EventProperties } from './types';
