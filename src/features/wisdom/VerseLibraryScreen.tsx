@@ -1,5 +1,5 @@
 import { useDeferredValue, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import type { ScreenProps } from '@/navigation/routes';
@@ -14,7 +14,8 @@ import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';
 import type { TextRange } from './search';
-import { lookupVerse, searchVerses, verseText, wisdomEntries } from './store';
+import { lookupVerse, searchVerses, verseText, wisdomEntries, type VerseMatch } from './store';
+import { VerseList } from './VerseList';
 import { WisdomHeader } from './WisdomHeader';
 
 type Props = ScreenProps<'VerseLibrary'>;
@@ -108,24 +109,30 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           subtitle={`${chapterTitle(chapter)} · ${ids.length} verses`}
           onBack={goBack}
         />
-        <ScrollView contentContainerStyle={styles.list}>
-          {chapter === RENUMBERED_CHAPTER ? (
-            <Text style={styles.numbering}>{NUMBERING_NOTE}</Text>
-          ) : null}
-          {ids.map((id) => {
-            const entry = lookupVerse(id);
+        <VerseList
+          data={ids}
+          keyExtractor={(id) => id}
+          renderItem={({ item }) => {
+            const entry = lookupVerse(item);
             return entry ? (
               <VerseRow
-                key={id}
-                id={id}
+                id={item}
                 text={verseText(entry).replace(LINE_BREAKS, ' ')}
                 ranges={NO_RANGES}
                 numberOfLines={3}
                 onOpen={openVerse}
               />
             ) : null;
-          })}
-        </ScrollView>
+          }}
+          ListHeaderComponent={
+            chapter === RENUMBERED_CHAPTER ? (
+              <Text style={styles.numbering}>{NUMBERING_NOTE}</Text>
+            ) : null
+          }
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+        />
       </BlurredBackground>
     );
   }
@@ -150,6 +157,10 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
     </Pressable>
   );
 
+  const renderMatch = ({ item }: { item: VerseMatch }) => (
+    <VerseRow id={item.entry.id} text={item.text} ranges={item.ranges} onOpen={openVerse} />
+  );
+
   return (
     <BlurredBackground hasTabBar={false}>
       <WisdomHeader
@@ -167,32 +178,32 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
         autoCapitalize="none"
       />
       {search ? (
-        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
-          <View style={styles.searchHeader}>
-            {namedChapters.map((item) => (
-              <View key={item.chapter}>{renderChapter({ item })}</View>
-            ))}
-            <Text style={styles.resultLine}>
-              {resultLine(search.matches.length, search.total)}
-            </Text>
-          </View>
-          {search.matches.map((item) => (
-            <VerseRow
-              key={item.entry.id}
-              id={item.entry.id}
-              text={item.text}
-              ranges={item.ranges}
-              onOpen={openVerse}
-            />
-          ))}
-        </ScrollView>
+        <VerseList
+          data={search.matches}
+          keyExtractor={(item) => item.entry.id}
+          renderItem={renderMatch}
+          ListHeaderComponent={
+            <View style={styles.searchHeader}>
+              {namedChapters.map((item) => (
+                <View key={item.chapter}>{renderChapter({ item })}</View>
+              ))}
+              <Text style={styles.resultLine}>
+                {resultLine(search.matches.length, search.total)}
+              </Text>
+            </View>
+          }
+          contentContainerStyle={styles.list}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={8}
+        />
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <Text style={styles.numbering}>{NUMBERING_NOTE}</Text>
-          {chapters.map((item) => (
-            <View key={item.chapter}>{renderChapter({ item })}</View>
-          ))}
-        </ScrollView>
+        <VerseList
+          data={chapters}
+          keyExtractor={(item) => String(item.chapter)}
+          renderItem={renderChapter}
+          ListHeaderComponent={<Text style={styles.numbering}>{NUMBERING_NOTE}</Text>}
+          contentContainerStyle={styles.list}
+        />
       )}
     </BlurredBackground>
   );
