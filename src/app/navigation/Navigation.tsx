@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { useAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
-import { loadHomeScreen } from '@/features/home';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { backendAuth } from '@/services/backend/auth';
 import { appLinks } from '@/services/links';
@@ -30,9 +29,9 @@ const spinner = (
   </View>
 );
 
-// The first tab is fetched beside the stack rather than after it.
+// The first tab comes in the same piece as the stack.
 const SignedInNavigation = lazyComponent(
-  () => Promise.all([import('../signedInApp'), loadHomeScreen()]).then(([module]) => module),
+  () => import('../signedInApp'),
   'SignedInNavigation',
   spinner,
 );

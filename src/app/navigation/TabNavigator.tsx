@@ -2,21 +2,19 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useEffect } from 'react';
 
 import { ChatScreen } from '@/features/chat';
-import { loadHomeScreen } from '@/features/home';
+import { HomeScreen } from '@/features/home';
 import { JournalScreen } from '@/features/journal';
 import { ProfileScreen } from '@/features/profile';
 import { ReflectionScreen } from '@/features/reflection';
 import type { TabParamList } from '@/navigation/routes';
 
 import { CustomNavBar } from './CustomNavBar';
-import { lazyScreen } from './lazyScreen';
 import { warmSignedInApp } from './warmUp';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The tabs come in one piece with the navigators, so the pieces the web fetches later share no
-// code that would otherwise load, unused, before the sign-in form. Home is fetched beside it.
-const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
+// code that would otherwise load, unused, before the sign-in form.
 
 function TabBar(props: BottomTabBarProps) {
   const { navigation } = props;

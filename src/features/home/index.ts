@@ -1,5 +1,3 @@
 export { QuoteService } from './QuoteService';
 export type { Quote } from './types';
-
-/** The Home tab, a piece of its own: a fresh start shows the sign-in form, not Home. */
-export const loadHomeScreen = () => import('./HomeScreen');
+export { HomeScreen } from './HomeScreen';

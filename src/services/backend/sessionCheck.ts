@@ -8,7 +8,9 @@ type Refresh = () => Promise<{ data: { session: unknown }; error: unknown }>;
 // The auth client's own test is this name check; importing it would bring the whole client into
 // the web's first script.
 const isRetryableFetchError = (error: unknown): boolean =>
-  typeof error === 'object' && error !== null && Reflect.get(error, 'name') === 'AuthRetryableFetchError';
+  typeof error === 'object' &&
+  error !== null &&
+  Reflect.get(error, 'name') === 'AuthRetryableFetchError';
 
 const goneListeners = new Set<() => void>();
 let running: Promise<SessionCheck> | null = null;
