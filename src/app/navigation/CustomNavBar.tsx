@@ -40,11 +40,16 @@ function NavItem({ name, focused, onPress }: ItemProps) {
   }
 
   useEffect(() => {
+    // A fade cut short by the next change of focus, or by leaving, ends nothing.
+    let current = true;
     fadeTo(focused ? 1 : 0, focused || FADES_OUT ? LABEL_FADE_MS : 0, () => {
-      if (focused || !FADES_OUT) return;
+      if (!current || focused || !FADES_OUT) return;
       LayoutAnimation.configureNext(SPRING_LAYOUT);
       setFadingOut(false);
     });
+    return () => {
+      current = false;
+    };
   }, [focused, fadeTo]);
 
   return (
