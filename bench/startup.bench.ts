@@ -37,7 +37,9 @@ const CLOSE_ENTRY_GZIP_LIMIT = 170 * 1024;
 const CLOSE_PAINT_RATIO_LIMIT = 1.4;
 const CLOSE_SIGN_IN_RATIO_LIMIT = 1.7;
 const SLOW_SIGN_IN_RATIO_LIMIT = 1.5;
-const NOT_RUN_LIMIT = 40 * 1024;
+// Over the blank app's own: a blank Expo app already leaves about 130 KB of React DOM and
+// react-native-web unrun when its first text shows.
+const NOT_RUN_EXCESS_LIMIT = 40 * 1024;
 const WEIGHT_LIMIT = 400 * 1024;
 const BYTECODE_LIMIT = 3.6 * 1024 * 1024;
 const SEARCH_KEY_LIMIT_MS = 100;
@@ -282,6 +284,7 @@ export const bench: Bench = {
         loads.slowBlank.map((load) => load.firstContentfulPaint),
       );
       const paintRatio = paint.median;
+      const notRunExcess = appWeight.notRunBytes - blankWeight.notRunBytes;
       const signInRatio = signIn.median;
       const rows: Row[] = [
         {
@@ -401,9 +404,9 @@ export const bench: Bench = {
           pass: slowSignIn.median <= SLOW_SIGN_IN_RATIO_LIMIT,
         },
         {
-          budget: `JS fetched but not run when "Sign In" shows ≤ ${kb(NOT_RUN_LIMIT)}`,
-          measured: kb(appWeight.notRunBytes),
-          pass: appWeight.notRunBytes <= NOT_RUN_LIMIT,
+          budget: `JS fetched but not run when "Sign In" shows ≤ ${kb(NOT_RUN_EXCESS_LIMIT)} more than the blank app's`,
+          measured: `${kb(notRunExcess)} (${kb(appWeight.notRunBytes)} − ${kb(blankWeight.notRunBytes)})`,
+          pass: notRunExcess <= NOT_RUN_EXCESS_LIMIT,
         },
         {
           budget: `page weight before the network is quiet ≤ ${kb(WEIGHT_LIMIT)}`,

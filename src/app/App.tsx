@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthProvider } from '@/features/account';
 import { AppLockGate } from '@/features/appLock';
+import { backendAuth } from '@/services/backend/auth';
 import { wrapRootComponent } from '@/services/errorTracking';
 import { DialogHost } from '@/ui/DialogHost';
 import { preloadDisplayFont } from '@/ui/displayFont';
@@ -12,10 +13,10 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { installFocusVisibleRing } from '@/ui/focusRing';
 import { NoticeToast } from '@/ui/NoticeToast';
 import { OfflineBanner } from '@/ui/OfflineBanner';
+import { whenFirstInput } from '@/ui/whenFirstInput';
 import { whenIdle } from '@/ui/whenIdle';
 
 import { Navigation } from './navigation/Navigation';
-import { initializeServices } from './startup';
 
 // Once per launch: error tracking's wrapper, when it arrives, draws the root anew.
 let servicesScheduled = false;
@@ -26,9 +27,19 @@ export function App() {
     installFocusVisibleRing();
     if (servicesScheduled) return;
     servicesScheduled = true;
-    // After the first screen, in a quiet moment: nothing on that screen waits for it.
+    // After the first screen, in a quiet moment: nothing on that screen waits for it. The
+    // services come with the signed-in app's piece, which a signed-out start fetches only once
+    // the person starts on the form.
+    const start = () => {
+      import('./signedInApp')
+        .then(({ initializeServices }) => initializeServices())
+        .catch(() => undefined);
+    };
     whenIdle(() => {
-      initializeServices().catch(() => undefined);
+      void backendAuth.mayHaveStoredSession().then((stored) => {
+        if (stored) start();
+        else whenFirstInput(start);
+      });
     });
   }, []);
 

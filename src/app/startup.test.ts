@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { usageEvents } from '@/features/analytics';
-import { DAYS_AHEAD } from '@/features/dailyWisdom';
 import { KEYS } from '@/services/storage/keys';
 import { fakeNotifications, fakeScheduler } from '@/test/fakeNotifications';
 import type * as FakeNotifications from '@/test/fakeNotifications';
@@ -10,6 +9,9 @@ import type * as Startup from './startup';
 import { initializeServices } from './startup';
 
 jest.mock('expo-notifications', () => require('@/test/fakeNotifications').fakeNotifications);
+
+// The rolling week the start schedules.
+const DAYS_AHEAD = 7;
 
 const daily = () => [...fakeScheduler.scheduled.values()].map(({ trigger }) => trigger);
 const hourMinute = (trigger: unknown) => {

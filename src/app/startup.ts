@@ -1,3 +1,5 @@
+import { usageEvents } from '@/features/analytics';
+import { morningVerses } from '@/features/dailyWisdom';
 import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
 
 /**
@@ -5,11 +7,6 @@ import { DAILY_NOTIFICATIONS_OFFERED } from '@/services/notifications';
  * ends the sequence: the later steps are skipped until the next launch.
  */
 export async function initializeServices(): Promise<void> {
-  // The start-up services come as a piece of their own: the first screen never carries them.
-  const [{ usageEvents }, { morningVerses }] = await Promise.all([
-    import('@/features/analytics'),
-    import('@/features/dailyWisdom'),
-  ]);
   await usageEvents.init();
   // Every launch schedules the coming week's verses again, so the rolling week never runs out
   // while the app is used. The web build has no scheduler: trying would only warn at every load.

@@ -10,11 +10,25 @@ export type { Fade };
 export function useFade(initial: number): Fade {
   const [target, setTarget] = useState({ opacity: initial, ms: 0 });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const frame = useRef(0);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   const fadeTo = useCallback((to: number, ms: number, done?: () => void) => {
-    setTarget({ opacity: to, ms });
+    // Two frames on, so that a view drawn just now is on the screen at its first opacity and
+    // the change is a transition rather than a jump.
+    cancelAnimationFrame(frame.current);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => done?.(), ms);
+    frame.current = requestAnimationFrame(() => {
+      frame.current = requestAnimationFrame(() => {
+        setTarget({ opacity: to, ms });
+        timer.current = setTimeout(() => done?.(), ms);
+      });
+    });
   }, []);
   return useMemo(
     () => ({

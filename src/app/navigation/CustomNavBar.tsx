@@ -1,15 +1,18 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeDriver } from '@/ui/animation';
+import { FadeView, useFade } from '@/ui/fade';
 import { useKeyboardHeight } from '@/ui/hooks/useKeyboardHeight';
 import { colors, CONTENT_MAX_WIDTH, fontSizes, fontWeights, shadows } from '@/ui/theme';
 
 import { TabIcon } from './TabIcon';
 
 const LABEL_FADE_MS = 200;
+// The web has no layout animation to spring the widths: there a label leaves at once, rather
+// than fading and then letting its tab jump narrower.
+const FADES_OUT = Platform.OS !== 'web';
 
 // The items' change of width. LayoutAnimation has no mass; springDamping 0.8 gives the slight
 // overshoot of a light (mass 0.4) spring, where 0.4 would overshoot by a quarter.
@@ -26,29 +29,28 @@ interface ItemProps {
 }
 
 function NavItem({ name, focused, onPress }: ItemProps) {
-  const [opacity] = useState(() => new Animated.Value(focused ? 1 : 0));
+  // A CSS transition on the web: an animated label would draw the tab bar again every frame.
+  const { style: fadeStyle, fadeTo } = useFade(focused ? 1 : 0);
   // The label stays in place while it fades out, then leaves the layout.
   const [fadingOut, setFadingOut] = useState(false);
   const [wasFocused, setWasFocused] = useState(focused);
   if (wasFocused !== focused) {
     setWasFocused(focused);
-    setFadingOut(!focused);
+    setFadingOut(!focused && FADES_OUT);
   }
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
-      toValue: focused ? 1 : 0,
-      duration: LABEL_FADE_MS,
-      useNativeDriver: nativeDriver,
+    // A fade cut short by the next change of focus, or by leaving, ends nothing.
+    let current = true;
+    fadeTo(focused ? 1 : 0, focused || FADES_OUT ? LABEL_FADE_MS : 0, () => {
+      if (!current || focused || !FADES_OUT) return;
+      LayoutAnimation.configureNext(SPRING_LAYOUT);
+      setFadingOut(false);
     });
-    fade.start(({ finished }) => {
-      if (finished && !focused) {
-        LayoutAnimation.configureNext(SPRING_LAYOUT);
-        setFadingOut(false);
-      }
-    });
-    return () => fade.stop();
-  }, [focused, opacity]);
+    return () => {
+      current = false;
+    };
+  }, [focused, fadeTo]);
 
   return (
     <Pressable
@@ -60,9 +62,11 @@ function NavItem({ name, focused, onPress }: ItemProps) {
     >
       <TabIcon routeName={name} size={22} color={focused ? colors.white : colors.navy} />
       {focused || fadingOut ? (
-        <Animated.Text numberOfLines={1} style={[styles.label, { opacity }]}>
-          {name}
-        </Animated.Text>
+        <FadeView style={fadeStyle}>
+          <Text numberOfLines={1} style={styles.label}>
+            {name}
+          </Text>
+        </FadeView>
       ) : null}
     </Pressable>
   );

@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { useAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account';
-import { HomeScreen } from '@/features/home';
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { backendAuth } from '@/services/backend/auth';
 import { appLinks } from '@/services/links';
 import { lazyComponent, ScreenSpinner } from '@/ui/lazyComponent';
-import { whenIdle } from '@/ui/whenIdle';
+import { whenFirstInput } from '@/ui/whenFirstInput';
 
 import { gateView } from './gate';
 
@@ -19,19 +18,21 @@ const styles = StyleSheet.create({
 
 const spinner = <ScreenSpinner opaque />;
 
-// The first tab is fetched beside the stack rather than after it.
+// The first tab comes in the same piece as the stack.
 const SignedInNavigation = lazyComponent(
-  () =>
-    Promise.all([import('./SignedInNavigation'), HomeScreen.prefetch()]).then(([module]) => module),
+  () => import('../signedInApp'),
   'SignedInNavigation',
   spinner,
 );
 
-/** Signed out: the address bar shows the sign-in form's own address; the signed-in app loads. */
+/**
+ * Signed out: the address bar shows the sign-in form's own address; the signed-in app loads once
+ * the person starts on the form.
+ */
 function SignedOut() {
   useEffect(() => {
     appLinks.showPath('sign-in');
-    whenIdle(() => void SignedInNavigation.prefetch().catch(() => undefined));
+    whenFirstInput(() => void SignedInNavigation.prefetch().catch(() => undefined));
   }, []);
   return null;
 }

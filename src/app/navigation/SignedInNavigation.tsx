@@ -14,6 +14,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/features/account';
+import { AccountBackup } from '@/features/backup';
 import { JournalEntryScreen } from '@/features/journal';
 import { EditProfileScreen } from '@/features/profile';
 import {
@@ -24,7 +25,6 @@ import {
 } from '@/features/settings';
 import { VerseLibraryScreen, VerseScreen } from '@/features/wisdom';
 import type { RootStackParamList } from '@/navigation/routes';
-import { lazyComponent } from '@/ui/lazyComponent';
 import { provideNavigationHooks } from '@/ui/navigation';
 import { whenIdle } from '@/ui/whenIdle';
 
@@ -42,9 +42,8 @@ const theme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
 
-// Backs up in the background and offers the backup on a new device: fetched once the start has
-// settled, so it never competes with what the first screens load.
-const AccountBackup = lazyComponent(() => import('@/features/backup'), 'AccountBackup');
+// Backs up in the background and offers the backup on a new device: started once the start has
+// settled, so it never competes with what the first screens do.
 
 function AccountBackupWhenIdle() {
   const [ready, setReady] = useState(false);

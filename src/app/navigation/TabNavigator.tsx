@@ -13,6 +13,9 @@ import { warmSignedInApp } from './warmUp';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// The tabs come in one piece with the navigators, so the pieces the web fetches later share no
+// code that would otherwise load, unused, before the sign-in form.
+
 function TabBar(props: BottomTabBarProps) {
   const { navigation } = props;
   useEffect(() => warmSignedInApp((tab) => navigation.preload(tab)), [navigation]);

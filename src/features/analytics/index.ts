@@ -1,2 +1,1 @@
 export { usageEvents } from './events';
-export type { AnalyticsEvent, EventProperties } from './types';

@@ -18,7 +18,7 @@ import {
 import { lockDue } from './rules';
 
 // Drawn only while the app is locked: most starts never need its code.
-const LockScreen = lazyComponent(() => import('./LockScreen'), 'LockScreen');
+const LockScreen = lazyComponent(() => import('./lockViews'), 'LockScreen');
 
 type Status = 'open' | 'checking' | 'locked';
 

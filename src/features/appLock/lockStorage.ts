@@ -5,7 +5,7 @@ import { Logger } from '@/services/logger';
 import { secureStore } from '@/services/secureStore';
 import { SECURE_ACCOUNT_KEYS } from '@/services/storage/keys';
 
-import { parsePinHash, type PinHash } from './pinHash';
+import { parsePinHash, type PinHash } from './pinRecord';
 import {
   isLockDelay,
   LOCKED_OUT,

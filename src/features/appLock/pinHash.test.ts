@@ -1,6 +1,7 @@
 import { createHash, pbkdf2Sync } from 'node:crypto';
 
-import { hashPin, parsePinHash, pbkdf2Sha256, sha256, toHex, verifyPin } from './pinHash';
+import { hashPin, pbkdf2Sha256, sha256, toHex, verifyPin } from './pinHash';
+import { parsePinHash } from './pinRecord';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
 

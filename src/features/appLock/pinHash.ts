@@ -3,15 +3,7 @@
 // screen keeps answering while a PIN is checked.
 import { randomBytes } from '@/services/random';
 
-/** What is stored of a PIN: never the PIN itself. */
-export interface PinHash {
-  algorithm: 'pbkdf2-sha256';
-  iterations: number;
-  /** Hex. */
-  salt: string;
-  /** Hex, 32 bytes. */
-  hash: string;
-}
+import type { PinHash } from './pinRecord';
 
 /**
  * About a third of a second in an engine without a JIT (V8 --jitless here), which is what a
@@ -214,20 +206,4 @@ function sameText(a: string, b: string): boolean {
 export async function verifyPin(pin: string, stored: PinHash): Promise<boolean> {
   const hash = await pbkdf2Sha256(utf8(pin), fromHex(stored.salt), stored.iterations, 32);
   return sameText(toHex(hash), stored.hash);
-}
-
-/** Reads a stored hash record; null for anything of another shape. */
-export function parsePinHash(value: unknown): PinHash | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const { algorithm, iterations, salt, hash } = value as Record<string, unknown>;
-  const isHex = (text: unknown): text is string =>
-    typeof text === 'string' &&
-    text.length > 0 &&
-    text.length % 2 === 0 &&
-    /^[0-9a-f]+$/.test(text);
-  if (algorithm !== 'pbkdf2-sha256') return null;
-  if (typeof iterations !== 'number' || !Number.isInteger(iterations) || iterations < 1)
-    return null;
-  if (!isHex(salt) || !isHex(hash) || hash.length !== 64) return null;
-  return { algorithm, iterations, salt, hash };
 }

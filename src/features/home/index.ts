@@ -1,4 +1,2 @@
-import { lazyScreen } from '@/ui/lazyComponent';
-
-/** The Home tab, a piece of its own: a fresh start shows the sign-in form, not Home. */
-export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+// The Home tab comes in the signed-in app's piece: a fresh start shows the sign-in form, not Home.
+export { HomeScreen } from './HomeScreen';

@@ -3,8 +3,9 @@ import { ScrollView, Text } from 'react-native';
 
 import { readUserMetadata } from '@/features/account';
 import { AppLockSettings, appLockSupported } from '@/features/appLock';
+import { BackupSettings, RestoreFromFileRow } from '@/features/backup';
+import { DataManagementRows } from '@/features/dataRights';
 import { BlurredBackground } from '@/ui/BlurredBackground';
-import { lazyComponent } from '@/ui/lazyComponent';
 
 import { SettingsHeader, SettingsSection, settingsStyles } from './SettingsHeader';
 import { SettingSwitchRow } from './SettingSwitchRow';
@@ -16,16 +17,6 @@ const SHARE_DATA_DESCRIPTION =
 
 // "Personalized Recommendations" is not shown until the app has recommendations; its stored
 // value stays in the account untouched.
-//
-// Export, restore and backup are pieces of their own, fetched when this screen opens: the
-// backup's cipher and storage code, and the export it shares with them, stay out of the rest.
-const DataManagementRows = lazyComponent(
-  () => import('@/features/dataRights'),
-  'DataManagementRows',
-);
-const backup = () => import('@/features/backup');
-const RestoreFromFileRow = lazyComponent(backup, 'RestoreFromFileRow');
-const BackupSettings = lazyComponent(backup, 'BackupSettings');
 
 export function PrivacySettingsScreen() {
   const { user, write, shown } = useMetadataWrites();

@@ -1,5 +1,5 @@
 import { useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NUMBERING_NOTE, RENUMBERED_CHAPTER } from '@/content/verses/chapters';
 import type { ScreenProps } from '@/navigation/routes';
@@ -15,6 +15,7 @@ import { HighlightedText } from './HighlightedText';
 import { chapterSummaries, chapterTitle, chapterVerseIds, type ChapterSummary } from './library';
 import { verseLabel } from './references';
 import type { TextRange } from './search';
+import { VerseList } from './VerseList';
 import { loadedVerses, verseText, type VerseMatch } from './verses';
 
 type Props = ScreenProps<'VerseLibrary'>;
@@ -109,7 +110,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           subtitle={`${chapterTitle(chapter)} · ${ids.length} verses`}
           onBack={goBack}
         />
-        <FlatList
+        <VerseList
           data={ids}
           keyExtractor={(id) => id}
           renderItem={({ item }) => {
@@ -178,7 +179,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
         autoCapitalize="none"
       />
       {search ? (
-        <FlatList
+        <VerseList
           data={search.matches}
           keyExtractor={(item) => item.entry.id}
           renderItem={renderMatch}
@@ -197,7 +198,7 @@ export function VerseLibraryScreen({ navigation, route }: Props) {
           initialNumToRender={8}
         />
       ) : (
-        <FlatList
+        <VerseList
           data={chapters}
           keyExtractor={(item) => String(item.chapter)}
           renderItem={renderChapter}

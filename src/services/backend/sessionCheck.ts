@@ -1,11 +1,16 @@
 // A refusal of the signed-in session (401 or 403) is checked with one token refresh. A refresh
 // the backend refuses too means the session, or the account, is gone there (signed out or
 // deleted on another device): whoever signs out on this device hears of it, once per check.
-import { isAuthRetryableFetchError } from '@supabase/auth-js';
-
 export type SessionCheck = 'renewed' | 'gone' | 'unknown';
 
 type Refresh = () => Promise<{ data: { session: unknown }; error: unknown }>;
+
+// The auth client's own test is this name check; importing it would bring the whole client into
+// the web's first script.
+const isRetryableFetchError = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  Reflect.get(error, 'name') === 'AuthRetryableFetchError';
 
 const goneListeners = new Set<() => void>();
 let running: Promise<SessionCheck> | null = null;
@@ -17,7 +22,7 @@ async function refreshOnce(refresh: Refresh): Promise<SessionCheck> {
     const { data, error } = await refresh();
     if (!error && data.session) return 'renewed';
     // Offline or the backend down: nothing is known about the session.
-    if (error && isAuthRetryableFetchError(error)) return 'unknown';
+    if (error && isRetryableFetchError(error)) return 'unknown';
     return 'gone';
   } catch {
     return 'unknown';

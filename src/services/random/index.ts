@@ -3,6 +3,8 @@
 import * as Crypto from 'expo-crypto';
 import { uuid } from 'expo-modules-core';
 
+import { uuidFromBytes } from './uuidFromBytes';
+
 function fromUuids(length: number): Uint8Array {
   const bytes = new Uint8Array(length);
   let filled = 0;
@@ -24,14 +26,6 @@ export function randomBytes(length: number): Uint8Array {
     return webCrypto.getRandomValues(new Uint8Array(length));
   }
   return fromUuids(length);
-}
-
-/** Formats 16 random bytes as a version 4 UUID. */
-function uuidFromBytes(bytes: Uint8Array): string {
-  bytes[6] = (bytes[6]! & 0x0f) | 0x40;
-  bytes[8] = (bytes[8]! & 0x3f) | 0x80;
-  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /**

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { type LocalDay, localDayOf } from '@/content/calendar';
+import { useFocusEffect } from '@/ui/navigation';
 
 /**
  * Today on the person's calendar, looked at again whenever the screen gains focus and whenever
