@@ -9,8 +9,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// Replay and the feedback widget of the error-tracking SDK are never turned on: their modules are
-// bundled as the stand-ins of metro/unusedErrorTracking.js.
+// Replay, profiling and the feedback widget of the error-tracking SDK are never turned on: their
+// modules are bundled as the stand-ins of metro/unusedErrorTracking.js.
 const UNUSED_ERROR_TRACKING = path.join(__dirname, 'metro', 'unusedErrorTracking.js');
 const UNUSED_PACKAGES = new Set([
   '@sentry-internal/replay',
@@ -18,14 +18,37 @@ const UNUSED_PACKAGES = new Set([
   '@sentry-internal/feedback',
 ]);
 const UNUSED_SDK_MODULES =
-  /^\.\.?\/(\.\.\/)?(feedback\/(FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay\/browserReplay)$/;
+  /^\.\.?\/(\.\.\/)?(feedback\/(FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay\/(browserReplay|mobilereplay)|profiling\/integration)$/;
 const SDK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}`;
+
+// The storage client's analytics buckets (an Iceberg catalog) are never used: the backup reads and
+// writes one object.
+const UNUSED_CATALOG = path.join(__dirname, 'metro', 'unusedCatalog.js');
+
+// The database package's dev-tools client runs only in development, behind __DEV__; its require of
+// Expo's dev-tools would still bundle them into a release build.
+const DATABASE_DIR = `${path.sep}expo-sqlite${path.sep}`;
+
+// The icons draw with two elements of the vector-graphics package; see metro/svgElements.js.
+const ICON = path.join(__dirname, 'src', 'ui', 'Icon.tsx');
+const SVG_ELEMENTS = path.join(__dirname, 'metro', 'svgElements.js');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const unused =
     UNUSED_PACKAGES.has(moduleName) ||
     (UNUSED_SDK_MODULES.test(moduleName) && context.originModulePath.includes(SDK_DIR));
   if (unused) return { type: 'sourceFile', filePath: UNUSED_ERROR_TRACKING };
+  if (
+    moduleName === 'expo/devtools' &&
+    !context.dev &&
+    context.originModulePath.includes(DATABASE_DIR)
+  ) {
+    return { type: 'empty' };
+  }
+  if (moduleName === 'iceberg-js') return { type: 'sourceFile', filePath: UNUSED_CATALOG };
+  if (moduleName === 'react-native-svg' && context.originModulePath === ICON) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -1,5 +1,5 @@
 // Stands in, at bundling time, for the parts of the error-tracking SDK the app never turns on:
-// session replay, the feedback widget and their browser counterparts. Their real code is a
+// session replay, profiling, the feedback widget and their browser counterparts. Their real code is a
 // large share of the SDK; these keep the names the rest of the SDK imports.
 const off = (name) => () => ({ name, setupOnce() {} });
 
@@ -21,3 +21,7 @@ export const feedbackModalIntegration = off('FeedbackModal');
 export const feedbackScreenshotIntegration = off('FeedbackScreenshot');
 export const getFeedback = () => undefined;
 export const sendFeedback = () => Promise.reject(new Error('Feedback is not part of this app'));
+
+export const MOBILE_REPLAY_INTEGRATION_NAME = 'MobileReplay';
+export const mobileReplayIntegration = off(MOBILE_REPLAY_INTEGRATION_NAME);
+export const hermesProfilingIntegration = off('HermesProfiling');

@@ -1,11 +1,18 @@
 // The error-tracking SDK itself. Loaded by index.ts with import(), only when a DSN is set and
 // after the first screen has drawn: on the web it is a third of the app's script.
-import * as Sentry from '@sentry/react-native';
+// By name: `import * as` would keep every export of the SDK and its core in the phone's bundle.
+import {
+  captureException,
+  init as initSdk,
+  setContext,
+  wrap,
+  type ReactNativeOptions,
+} from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { CONFIG } from '@/services/config';
 
-type TrackedEvent = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeSend']>>[0];
+type TrackedEvent = Parameters<NonNullable<ReactNativeOptions['beforeSend']>>[0];
 
 const SCRUBBED_HEADERS = ['Authorization', 'X-API-Key'];
 
@@ -19,7 +26,7 @@ export function scrubEvent<E extends Pick<TrackedEvent, 'request'>>(event: E): E
 }
 
 export function init(): void {
-  Sentry.init({
+  initSdk({
     dsn: CONFIG.ERROR_TRACKING.DSN,
     tracesSampleRate: 0.2,
     enableNative: true,
@@ -37,9 +44,9 @@ export interface TrackingClient {
 }
 
 export const client: TrackingClient = {
-  setContext: (name, context) => Sentry.setContext(name, context),
+  setContext: (name, context) => setContext(name, context),
   captureException: (error, hint) => {
-    Sentry.captureException(error, hint);
+    captureException(error, hint);
   },
-  wrap: (Root) => Sentry.wrap(Root),
+  wrap: (Root) => wrap(Root),
 };
