@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
-import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { HeaderButton } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { type JournalForm, moodRowText } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
@@ -38,15 +39,7 @@ export function JournalEditor({
     <>
       <KeyboardPage style={styles.page} main>
         <View style={styles.topRow}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Close editor"
-            disabled={saving}
-            onPress={onClose}
-            style={[styles.back, saving && styles.waiting]}
-          >
-            <Icon name="arrow-back" size={22} color={colors.navy} />
-          </Pressable>
+          <HeaderButton icon="close" label="Close editor" disabled={saving} onPress={onClose} />
           <View style={styles.actions}>
             {onDelete ? (
               <Pressable
@@ -147,8 +140,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  back: { ...circle(42), backgroundColor: colors.cancel },
-  waiting: { opacity: 0.5 },
   actions: {
     flexDirection: 'row',
     flexShrink: 1,
