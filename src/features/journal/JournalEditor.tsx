@@ -5,7 +5,7 @@ import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
 import { HeaderButton } from '@/ui/ScreenHeader';
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { type JournalForm, moodRowText } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
@@ -38,71 +38,78 @@ export function JournalEditor({
   return (
     <>
       <KeyboardPage style={styles.page} main>
-        <View style={styles.topRow}>
-          <HeaderButton icon="close" label="Close editor" disabled={saving} onPress={onClose} />
-          <View style={styles.actions}>
-            {onDelete ? (
+        <View style={styles.body}>
+          <View style={styles.topRow}>
+            <HeaderButton
+              icon="chevron-back"
+              label="Close editor"
+              disabled={saving}
+              onPress={onClose}
+            />
+            <View style={styles.actions}>
+              {onDelete ? (
+                <Pressable
+                  role="button"
+                  accessibilityLabel="Delete entry"
+                  onPress={onDelete}
+                  disabled={saving}
+                  style={[styles.action, styles.delete]}
+                >
+                  <Icon name="trash-outline" size={18} color={colors.danger} />
+                  <Text style={styles.deleteText}>Delete</Text>
+                </Pressable>
+              ) : null}
               <Pressable
                 role="button"
-                accessibilityLabel="Delete entry"
-                onPress={onDelete}
+                onPress={() => onSave(true)}
                 disabled={saving}
-                style={[styles.action, styles.delete]}
+                style={[styles.action, styles.draft]}
               >
-                <Icon name="trash-outline" size={18} color={colors.danger} />
-                <Text style={styles.deleteText}>Delete</Text>
+                <Text style={styles.draftText}>Save as Draft</Text>
               </Pressable>
-            ) : null}
-            <Pressable
-              role="button"
-              onPress={() => onSave(true)}
-              disabled={saving}
-              style={[styles.action, styles.draft]}
-            >
-              <Text style={styles.draftText}>Save as Draft</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={() => onSave(false)}
-              disabled={saving}
-              style={[styles.action, styles.save]}
-            >
-              <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
-            </Pressable>
+              <Pressable
+                role="button"
+                onPress={() => onSave(false)}
+                disabled={saving}
+                style={[styles.action, styles.save]}
+              >
+                <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
+              </Pressable>
+            </View>
           </View>
+
+          {notice ? (
+            <Text style={styles.notice} role="status">
+              {notice}
+            </Text>
+          ) : null}
+
+          <Pressable
+            role="button"
+            accessibilityLabel={moodText}
+            onPress={() => setPickerOpen(true)}
+            style={styles.moodRow}
+          >
+            <Icon name="happy-outline" size={22} color={colors.accent} />
+            <Text style={styles.moodText}>{moodText}</Text>
+            <Icon name="chevron-down" size={18} color={colors.textMuted} />
+          </Pressable>
+
+          <RingedField
+            style={styles.title}
+            value={form.title}
+            onChangeText={(title) => onChange({ title })}
+            placeholder="Title"
+          />
+          <RingedField
+            style={styles.content}
+            value={form.content}
+            onChangeText={(content) => onChange({ content })}
+            placeholder="Write your thoughts..."
+            multiline
+            textAlignVertical="top"
+          />
         </View>
-
-        {notice ? (
-          <Text style={styles.notice} role="status">
-            {notice}
-          </Text>
-        ) : null}
-
-        <Pressable
-          role="button"
-          accessibilityLabel={moodText}
-          onPress={() => setPickerOpen(true)}
-          style={styles.moodRow}
-        >
-          <Icon name="happy-outline" size={22} color={colors.accent} />
-          <Text style={styles.moodText}>{moodText}</Text>
-          <Icon name="chevron-down" size={18} color={colors.textMuted} />
-        </Pressable>
-
-        <RingedField
-          style={styles.title}
-          value={form.title}
-          onChangeText={(title) => onChange({ title })}
-          placeholder="Title"
-        />
-        <RingedField
-          style={styles.content}
-          value={form.content}
-          onChangeText={(content) => onChange({ content })}
-          placeholder="Write your thoughts..."
-          multiline
-          textAlignVertical="top"
-        />
       </KeyboardPage>
 
       <JournalMoodPicker
@@ -133,7 +140,9 @@ function RingedField({ style, placeholder, ...props }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  // Inside the content column, so a wide window keeps the margin of every other screen.
+  body: { flex: 1, paddingHorizontal: spacing.screenEdge },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
