@@ -157,8 +157,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   action: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
-  delete: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.cancel },
-  deleteText: { color: colors.cancelText, fontWeight: fontWeights.semibold },
+  // Tinted like the profile's Log Out: a grey pill would read as a control that is switched off.
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.dangerTint,
+  },
+  deleteText: { color: colors.dangerText, fontWeight: fontWeights.semibold },
   notice: { marginTop: 4, fontSize: fontSizes.subhead, color: colors.textMuted },
   draft: { backgroundColor: colors.accentSoft },
   draftText: { color: colors.accent, fontWeight: fontWeights.semibold },
