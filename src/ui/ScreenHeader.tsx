@@ -30,9 +30,9 @@ export function HeaderButton({ icon, label, onPress, color = colors.navy, disabl
     <Pressable
       role="button"
       aria-label={label}
-      aria-disabled={disabled || undefined}
+      disabled={disabled}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, disabled && styles.buttonDisabled]}
     >
       <Icon name={icon} size={22} color={color} />
     </Pressable>
@@ -102,4 +102,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
+  buttonDisabled: { opacity: 0.5 },
 });

@@ -90,7 +90,6 @@ export const GLYPHS = {
   'chevron-up': { line: ['M5 15l7-7 7 7'] },
   'key-outline': { line: [circle(7.5, 15.5, 4), 'M10.5 12.5L20 3', 'M16 7l3 3', 'M13.5 9.5l2 2'] },
   'archive-outline': { line: ['M3.5 4h17v4h-17z', 'M5 8v12h14V8', 'M10 12h4'] },
-  'arrow-back': { line: ['M19 12H5', 'M11 6l-6 6 6 6'] },
   'arrow-forward': { line: ['M5 12h14', 'M13 6l6 6-6 6'] },
   'book-outline': { line: BOOK },
   book: { solid: BOOK },

@@ -88,7 +88,7 @@ export function HomeScreen() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           contentContainerStyle={styles.cards}
-          style={WEB_SNAP.carousel}
+          style={[styles.carousel, WEB_SNAP.carousel]}
         >
           {MODE_CARDS.map((card) => (
             <View key={card.key} style={WEB_SNAP.card}>
@@ -120,6 +120,9 @@ const WEB_SNAP =
         card: { scrollSnapAlign: 'center' } as unknown as ViewStyle,
       }
     : { carousel: undefined, card: undefined };
+
+/** How far a card's shadow reaches below it beyond the carousel's own padding. */
+const SHADOW_ROOM = 16;
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingTop: 16 },
@@ -174,7 +177,15 @@ const styles = StyleSheet.create({
   },
   playText: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.navy },
   bottom: { paddingBottom: 8 },
-  cards: { gap: CARD_GAP, paddingHorizontal: EDGE_SPACE, paddingVertical: 12 },
+  // Room under the cards for their shadow, which the scrolling box would cut off in a hard line;
+  // the dots keep their place over it.
+  carousel: { marginBottom: -SHADOW_ROOM },
+  cards: {
+    gap: CARD_GAP,
+    paddingHorizontal: EDGE_SPACE,
+    paddingTop: 12,
+    paddingBottom: 12 + SHADOW_ROOM,
+  },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.mark },
   dotActive: { width: 22, backgroundColor: colors.highlight },

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import { Icon } from '@/ui/Icon';
 import { KeyboardPage } from '@/ui/KeyboardPage';
-import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { HeaderButton } from '@/ui/ScreenHeader';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { type JournalForm, moodRowText } from './form';
 import { JournalMoodPicker } from './JournalMoodPicker';
@@ -37,79 +38,78 @@ export function JournalEditor({
   return (
     <>
       <KeyboardPage style={styles.page} main>
-        <View style={styles.topRow}>
-          <Pressable
-            role="button"
-            accessibilityLabel="Close editor"
-            disabled={saving}
-            onPress={onClose}
-            style={[styles.back, saving && styles.waiting]}
-          >
-            <Icon name="arrow-back" size={22} color={colors.navy} />
-          </Pressable>
-          <View style={styles.actions}>
-            {onDelete ? (
+        <View style={styles.body}>
+          <View style={styles.topRow}>
+            <HeaderButton
+              icon="chevron-back"
+              label="Close editor"
+              disabled={saving}
+              onPress={onClose}
+            />
+            <View style={styles.actions}>
+              {onDelete ? (
+                <Pressable
+                  role="button"
+                  accessibilityLabel="Delete entry"
+                  onPress={onDelete}
+                  disabled={saving}
+                  style={[styles.action, styles.delete]}
+                >
+                  <Icon name="trash-outline" size={18} color={colors.danger} />
+                  <Text style={styles.deleteText}>Delete</Text>
+                </Pressable>
+              ) : null}
               <Pressable
                 role="button"
-                accessibilityLabel="Delete entry"
-                onPress={onDelete}
+                onPress={() => onSave(true)}
                 disabled={saving}
-                style={[styles.action, styles.delete]}
+                style={[styles.action, styles.draft]}
               >
-                <Icon name="trash-outline" size={18} color={colors.danger} />
-                <Text style={styles.deleteText}>Delete</Text>
+                <Text style={styles.draftText}>Save as Draft</Text>
               </Pressable>
-            ) : null}
-            <Pressable
-              role="button"
-              onPress={() => onSave(true)}
-              disabled={saving}
-              style={[styles.action, styles.draft]}
-            >
-              <Text style={styles.draftText}>Save as Draft</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={() => onSave(false)}
-              disabled={saving}
-              style={[styles.action, styles.save]}
-            >
-              <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
-            </Pressable>
+              <Pressable
+                role="button"
+                onPress={() => onSave(false)}
+                disabled={saving}
+                style={[styles.action, styles.save]}
+              >
+                <Text style={styles.saveText}>{saving ? 'Saving...' : 'Save'}</Text>
+              </Pressable>
+            </View>
           </View>
+
+          {notice ? (
+            <Text style={styles.notice} role="status">
+              {notice}
+            </Text>
+          ) : null}
+
+          <Pressable
+            role="button"
+            accessibilityLabel={moodText}
+            onPress={() => setPickerOpen(true)}
+            style={styles.moodRow}
+          >
+            <Icon name="happy-outline" size={22} color={colors.accent} />
+            <Text style={styles.moodText}>{moodText}</Text>
+            <Icon name="chevron-down" size={18} color={colors.textMuted} />
+          </Pressable>
+
+          <RingedField
+            style={styles.title}
+            value={form.title}
+            onChangeText={(title) => onChange({ title })}
+            placeholder="Title"
+          />
+          <RingedField
+            style={styles.content}
+            value={form.content}
+            onChangeText={(content) => onChange({ content })}
+            placeholder="Write your thoughts..."
+            multiline
+            textAlignVertical="top"
+          />
         </View>
-
-        {notice ? (
-          <Text style={styles.notice} role="status">
-            {notice}
-          </Text>
-        ) : null}
-
-        <Pressable
-          role="button"
-          accessibilityLabel={moodText}
-          onPress={() => setPickerOpen(true)}
-          style={styles.moodRow}
-        >
-          <Icon name="happy-outline" size={22} color={colors.accent} />
-          <Text style={styles.moodText}>{moodText}</Text>
-          <Icon name="chevron-down" size={18} color={colors.textMuted} />
-        </Pressable>
-
-        <RingedField
-          style={styles.title}
-          value={form.title}
-          onChangeText={(title) => onChange({ title })}
-          placeholder="Title"
-        />
-        <RingedField
-          style={styles.content}
-          value={form.content}
-          onChangeText={(content) => onChange({ content })}
-          placeholder="Write your thoughts..."
-          multiline
-          textAlignVertical="top"
-        />
       </KeyboardPage>
 
       <JournalMoodPicker
@@ -140,15 +140,15 @@ function RingedField({ style, placeholder, ...props }: TextInputProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: colors.white },
+  // Inside the content column, so a wide window keeps the margin of every other screen.
+  body: { flex: 1, paddingHorizontal: spacing.screenEdge },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: 12,
   },
-  back: { ...circle(42), backgroundColor: colors.cancel },
-  waiting: { opacity: 0.5 },
   actions: {
     flexDirection: 'row',
     flexShrink: 1,
@@ -157,8 +157,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   action: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10 },
-  delete: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: colors.cancel },
-  deleteText: { color: colors.cancelText, fontWeight: fontWeights.semibold },
+  // Tinted like the profile's Log Out: a grey pill would read as a control that is switched off.
+  delete: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: colors.dangerTint,
+  },
+  deleteText: { color: colors.dangerText, fontWeight: fontWeights.semibold },
   notice: { marginTop: 4, fontSize: fontSizes.subhead, color: colors.textMuted },
   draft: { backgroundColor: colors.accentSoft },
   draftText: { color: colors.accent, fontWeight: fontWeights.semibold },

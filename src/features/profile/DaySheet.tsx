@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LabelledModal } from '@/ui/LabelledModal';
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { colors, CONTENT_MAX_WIDTH, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import type { DayDetail } from './types';
 import { moodLook } from './week';
@@ -82,7 +82,11 @@ function SheetButton({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.overlay },
+  // In a wide window the sheet keeps the content column's width.
   sheet: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 28,
     borderTopRightRadius: 28,

@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContentColumn } from '@/ui/ContentColumn';
 import type { IconName } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
 import { MessageBubble } from '@/ui/MessageBubble';
 import { PageModal } from '@/ui/PageModal';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import { colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
+import { colors, fontSizes, fontWeights, lineHeights, spacing } from '@/ui/theme';
 
 import { detailDateText } from './days';
 import type { Reflection } from './types';
@@ -48,72 +49,76 @@ export function PastReflectionDetailModal({ visible, onClose, reflection }: Prop
   return (
     <PageModal visible={visible} onClose={onClose}>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-        <ScreenHeader
-          title="Daily Reflection Details"
-          onBack={onClose}
-          backIcon="close"
-          backLabel="Close details"
-          style={styles.header}
-        />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text style={styles.date}>{detailDateText(reflection)}</Text>
-          {reflection.content ? (
-            <Card heading="Your Reflection:">
-              <Text style={styles.text}>{reflection.content}</Text>
-            </Card>
-          ) : null}
-          {reflection.ai_summary ? (
-            <Card heading="Summary" icon="sparkles">
-              <Text style={styles.text}>{reflection.ai_summary}</Text>
-            </Card>
-          ) : null}
-          {reflection.ai_key_insights ? (
-            <Card heading="Key Insights">
-              {insightItems(reflection.ai_key_insights).map((insight, index) => (
-                <View key={index} style={styles.insight}>
-                  <Icon name="bulb-outline" size={16} color={colors.warning} />
-                  <Text style={[styles.text, styles.insightText]}>{insight}</Text>
-                </View>
-              ))}
-            </Card>
-          ) : null}
-          {reflection.ai_feedback ? (
-            <Card heading="AI Feedback:">
-              <View style={styles.feedback}>
-                <Text style={styles.text}>{reflection.ai_feedback}</Text>
-              </View>
-            </Card>
-          ) : null}
-          {messages.length > 0 ? (
-            <>
-              <Pressable
-                role="button"
-                aria-label={conversationShown ? 'Hide full conversation' : 'See full conversation'}
-                onPress={() => setConversationShown((shown) => !shown)}
-                style={styles.toggle}
-              >
-                <Text style={styles.toggleText}>
-                  {conversationShown ? 'Hide full conversation' : 'See full conversation'}
-                </Text>
-                <Icon
-                  name={conversationShown ? 'chevron-up' : 'chevron-down'}
-                  size={18}
-                  color={colors.indigo}
-                />
-              </Pressable>
-              {conversationShown &&
-                messages.map((message, index) => (
-                  <MessageBubble
-                    key={index}
-                    role={message.role === 'user' ? 'own' : 'other'}
-                    look="transcript"
-                  >
-                    {message.content}
-                  </MessageBubble>
+        <ContentColumn>
+          <ScreenHeader
+            title="Daily Reflection Details"
+            onBack={onClose}
+            backIcon="close"
+            backLabel="Close details"
+            style={styles.header}
+          />
+          <ScrollView contentContainerStyle={styles.body}>
+            <Text style={styles.date}>{detailDateText(reflection)}</Text>
+            {reflection.content ? (
+              <Card heading="Your Reflection:">
+                <Text style={styles.text}>{reflection.content}</Text>
+              </Card>
+            ) : null}
+            {reflection.ai_summary ? (
+              <Card heading="Summary" icon="sparkles">
+                <Text style={styles.text}>{reflection.ai_summary}</Text>
+              </Card>
+            ) : null}
+            {reflection.ai_key_insights ? (
+              <Card heading="Key Insights">
+                {insightItems(reflection.ai_key_insights).map((insight, index) => (
+                  <View key={index} style={styles.insight}>
+                    <Icon name="bulb-outline" size={16} color={colors.warning} />
+                    <Text style={[styles.text, styles.insightText]}>{insight}</Text>
+                  </View>
                 ))}
-            </>
-          ) : null}
-        </ScrollView>
+              </Card>
+            ) : null}
+            {reflection.ai_feedback ? (
+              <Card heading="AI Feedback:">
+                <View style={styles.feedback}>
+                  <Text style={styles.text}>{reflection.ai_feedback}</Text>
+                </View>
+              </Card>
+            ) : null}
+            {messages.length > 0 ? (
+              <>
+                <Pressable
+                  role="button"
+                  aria-label={
+                    conversationShown ? 'Hide full conversation' : 'See full conversation'
+                  }
+                  onPress={() => setConversationShown((shown) => !shown)}
+                  style={styles.toggle}
+                >
+                  <Text style={styles.toggleText}>
+                    {conversationShown ? 'Hide full conversation' : 'See full conversation'}
+                  </Text>
+                  <Icon
+                    name={conversationShown ? 'chevron-up' : 'chevron-down'}
+                    size={18}
+                    color={colors.indigo}
+                  />
+                </Pressable>
+                {conversationShown &&
+                  messages.map((message, index) => (
+                    <MessageBubble
+                      key={index}
+                      role={message.role === 'user' ? 'own' : 'other'}
+                      look="transcript"
+                    >
+                      {message.content}
+                    </MessageBubble>
+                  ))}
+              </>
+            ) : null}
+          </ScrollView>
+        </ContentColumn>
       </View>
     </PageModal>
   );
@@ -144,9 +149,8 @@ const styles = StyleSheet.create({
   header: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
-    backgroundColor: colors.white,
   },
-  body: { padding: 20, gap: 14 },
+  body: { padding: spacing.screenEdge, gap: 14 },
   date: { fontSize: fontSizes.body, fontWeight: fontWeights.semibold, color: colors.accent },
   card: {
     backgroundColor: colors.white,

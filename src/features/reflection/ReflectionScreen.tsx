@@ -288,7 +288,8 @@ const card = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingTop: 16, paddingBottom: 24 },
+  // The header brings its own top margin, the same as on every other screen.
+  content: { paddingBottom: 24 },
   pressed: { opacity: 0.85 },
   checkIn: {
     ...card,

@@ -28,7 +28,10 @@ export function SettingsSection({ title, children }: { title: string; children: 
       <Text style={styles.sectionTitle} role="heading" aria-level={2}>
         {title}
       </Text>
-      {children}
+      {/* Rows draw a line under themselves: the last one's is clipped, so lines stay between rows. */}
+      <View style={styles.rows}>
+        <View style={styles.rowsInner}>{children}</View>
+      </View>
     </View>
   );
 }
@@ -114,6 +117,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
+  // The clip reaches into the panel's padding, clear of the focus rings of the rows' controls.
+  rows: { overflow: 'hidden', marginHorizontal: -spacing.sm, paddingHorizontal: spacing.sm },
+  rowsInner: { marginBottom: -StyleSheet.hairlineWidth },
   sectionTitle: {
     fontSize: fontSizes.footnote,
     fontWeight: fontWeights.bold,

@@ -224,7 +224,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.footnote,
     lineHeight: lineHeights.subhead,
     color: colors.textMuted,
-    paddingHorizontal: 4,
   },
   chapterCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   chapterNumber: {

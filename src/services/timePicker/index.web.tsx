@@ -31,6 +31,8 @@ export function TimeField({ time, onChange, accessibilityLabel, textStyle }: Tim
           border: 'none',
           padding: 4,
           minHeight: 32,
+          // The focus ring follows the corners, rounded like every other field's.
+          borderRadius: 8,
         },
       })}
     </View>

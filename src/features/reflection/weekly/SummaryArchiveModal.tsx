@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { parseLocalDay, weekRangeText } from '@/content/calendar';
 import { showAlert } from '@/services/dialog';
 import { Logger } from '@/services/logger';
+import { ContentColumn } from '@/ui/ContentColumn';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
 import { HeaderButton, ScreenHeader } from '@/ui/ScreenHeader';
@@ -74,64 +75,66 @@ export function SummaryArchiveModal({ visible, onClose, archive, summaries, load
   return (
     <PageModal visible={visible} onClose={close}>
       <View style={[styles.page, { paddingTop: insets.top }]}>
-        <ScreenHeader
-          title={reading ? archivedRange(reading) : 'Past summaries'}
-          onBack={close}
-          backIcon={reading ? 'chevron-back' : 'close'}
-          backLabel={reading ? 'Back to past summaries' : 'Close past summaries'}
-          action={
-            reading ? (
-              <HeaderButton
-                icon="trash-outline"
-                label="Delete summary"
-                color={colors.danger}
-                onPress={() => confirmDelete(reading)}
-              />
-            ) : null
-          }
-          style={styles.header}
-        />
-        <ScrollView
-          contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
-          // Reachable by the Tab key, so the arrow keys scroll a summary without links in it.
-          tabIndex={0}
-        >
-          {reading ? (
-            <SummarySections text={reading.content} />
-          ) : !loaded ? null : summaries.length === 0 ? (
-            <Text style={styles.empty}>
-              No saved summaries yet. On a Sunday, open the week&apos;s summary and save it with the
-              bookmark.
-            </Text>
-          ) : (
-            summaries.map((record) => (
-              <View key={record.id} style={styles.row}>
-                <Pressable
-                  role="button"
-                  {...summaryLabel(`Summary of ${archivedRange(record)}`)}
-                  onPress={() => setReadingId(record.id)}
-                  style={({ pressed }) => [styles.rowText, pressed && styles.pressed]}
-                >
-                  <Text style={styles.range}>
-                    {archivedRange(record)}
-                    <Text style={styles.year}>{yearOf(record) ? `  ${yearOf(record)}` : ''}</Text>
-                  </Text>
-                  <Text style={styles.preview} numberOfLines={2}>
-                    {preview(record.content)}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  role="button"
-                  aria-label={`Delete the summary of ${archivedRange(record)}`}
-                  onPress={() => confirmDelete(record)}
-                  style={styles.delete}
-                >
-                  <Icon name="trash-outline" size={20} color={colors.danger} />
-                </Pressable>
-              </View>
-            ))
-          )}
-        </ScrollView>
+        <ContentColumn>
+          <ScreenHeader
+            title={reading ? archivedRange(reading) : 'Past summaries'}
+            onBack={close}
+            backIcon={reading ? 'chevron-back' : 'close'}
+            backLabel={reading ? 'Back to past summaries' : 'Close past summaries'}
+            action={
+              reading ? (
+                <HeaderButton
+                  icon="trash-outline"
+                  label="Delete summary"
+                  color={colors.danger}
+                  onPress={() => confirmDelete(reading)}
+                />
+              ) : null
+            }
+            style={styles.header}
+          />
+          <ScrollView
+            contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+            // Reachable by the Tab key, so the arrow keys scroll a summary without links in it.
+            tabIndex={0}
+          >
+            {reading ? (
+              <SummarySections text={reading.content} />
+            ) : !loaded ? null : summaries.length === 0 ? (
+              <Text style={styles.empty}>
+                No saved summaries yet. On a Sunday, open the week&apos;s summary and save it with
+                the bookmark.
+              </Text>
+            ) : (
+              summaries.map((record) => (
+                <View key={record.id} style={styles.row}>
+                  <Pressable
+                    role="button"
+                    {...summaryLabel(`Summary of ${archivedRange(record)}`)}
+                    onPress={() => setReadingId(record.id)}
+                    style={({ pressed }) => [styles.rowText, pressed && styles.pressed]}
+                  >
+                    <Text style={styles.range}>
+                      {archivedRange(record)}
+                      <Text style={styles.year}>{yearOf(record) ? `  ${yearOf(record)}` : ''}</Text>
+                    </Text>
+                    <Text style={styles.preview} numberOfLines={2}>
+                      {preview(record.content)}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    role="button"
+                    aria-label={`Delete the summary of ${archivedRange(record)}`}
+                    onPress={() => confirmDelete(record)}
+                    style={styles.delete}
+                  >
+                    <Icon name="trash-outline" size={20} color={colors.danger} />
+                  </Pressable>
+                </View>
+              ))
+            )}
+          </ScrollView>
+        </ContentColumn>
       </View>
     </PageModal>
   );

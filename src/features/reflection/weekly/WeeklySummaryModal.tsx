@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localDayOf, weekOf, weekRangeText } from '@/content/calendar';
 import { showAlert, showNotice } from '@/services/dialog';
 import { nativeDriver } from '@/ui/animation';
+import { ContentColumn } from '@/ui/ContentColumn';
 import { EntranceView, useEntrance } from '@/ui/entrance';
 import { Icon } from '@/ui/Icon';
 import { PageModal } from '@/ui/PageModal';
@@ -153,52 +154,56 @@ export function WeeklySummaryModal({ visible, onClose, summary, onSave, onRetry 
   return (
     <PageModal visible={visible} onClose={onClose}>
       <View style={styles.page}>
-        <LinearGradient
-          colors={gradients.weekly}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.header, { paddingTop: insets.top + 16 }]}
-        >
-          <View style={styles.headerText}>
-            <View style={styles.badge}>
-              <Icon name="sparkles" size={12} color={colors.white} />
-              <Text style={styles.badgeText}>AI-Powered</Text>
+        <ContentColumn>
+          <LinearGradient
+            colors={gradients.weekly}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.header, { paddingTop: insets.top + 16 }]}
+          >
+            <View style={styles.headerText}>
+              <View style={styles.badge}>
+                <Icon name="sparkles" size={12} color={colors.white} />
+                <Text style={styles.badgeText}>AI-Powered</Text>
+              </View>
+              <Text style={styles.title} role="heading">
+                Weekly Insights
+              </Text>
+              <Text style={styles.range}>{range}</Text>
             </View>
-            <Text style={styles.title} role="heading">
-              Weekly Insights
-            </Text>
-            <Text style={styles.range}>{range}</Text>
-          </View>
-          <View style={styles.actions}>
-            {onSave && summary.status === 'ready' ? (
-              <Pressable
-                role="button"
-                aria-label={saved ? 'Summary saved' : 'Save summary'}
-                onPress={() => void handleSave()}
-                disabled={saving || saved}
-                style={[styles.action, saved && styles.actionSaved]}
-              >
-                {saving ? (
-                  <ActivityIndicator size="small" color={colors.white} />
-                ) : (
-                  <Icon
-                    name={saved ? 'checkmark' : 'bookmark-outline'}
-                    size={20}
-                    color={colors.white}
-                  />
-                )}
+            <View style={styles.actions}>
+              {onSave && summary.status === 'ready' ? (
+                <Pressable
+                  role="button"
+                  aria-label={saved ? 'Summary saved' : 'Save summary'}
+                  onPress={() => void handleSave()}
+                  disabled={saving || saved}
+                  style={[styles.action, saved && styles.actionSaved]}
+                >
+                  {saving ? (
+                    <ActivityIndicator size="small" color={colors.white} />
+                  ) : (
+                    <Icon
+                      name={saved ? 'checkmark' : 'bookmark-outline'}
+                      size={20}
+                      color={colors.white}
+                    />
+                  )}
+                </Pressable>
+              ) : null}
+              <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.action}>
+                <Icon name="close" size={22} color={colors.white} />
               </Pressable>
-            ) : null}
-            <Pressable role="button" aria-label="Close" onPress={onClose} style={styles.action}>
-              <Icon name="close" size={22} color={colors.white} />
-            </Pressable>
-          </View>
-        </LinearGradient>
-        <EntranceView style={[styles.fill, entrance]}>
-          <ScrollView contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}>
-            {body}
-          </ScrollView>
-        </EntranceView>
+            </View>
+          </LinearGradient>
+          <EntranceView style={[styles.fill, entrance]}>
+            <ScrollView
+              contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + 24 }]}
+            >
+              {body}
+            </ScrollView>
+          </EntranceView>
+        </ContentColumn>
       </View>
     </PageModal>
   );
