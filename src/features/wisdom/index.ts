@@ -4,11 +4,10 @@
 // chat send, the first verse screen or a quiet moment after start.
 import { lazyScreen } from '@/ui/lazyComponent';
 
-import { whenDatasetLoaded } from './verses';
 import { VerseLibraryScreen as VerseLibraryView } from './VerseLibraryScreen';
-import { VerseScreen as VerseView } from './VerseScreen';
-
+import { whenDatasetLoaded } from './verses';
 import type { MessageWisdom } from './verses';
+import { VerseScreen as VerseView } from './VerseScreen';
 
 export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';
