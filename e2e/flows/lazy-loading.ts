@@ -5,11 +5,14 @@ import { expectCount, expectVisible, waitUntil } from '../harness/expect';
 import {
   answerDialog,
   button,
+  confirmEmail,
   expectDialog,
+  newAccount,
   openApp,
   openTab,
-  registerAndSignIn,
+  register,
   reload,
+  signIn,
   skipOnboarding,
 } from '../helpers';
 import { openChat, replies, talk } from '../steps';
@@ -84,7 +87,10 @@ export const lazyLoadingFlow: Flow = {
     await flow.shot('modal-layer-fetched-again');
     await answerDialog(page, 'Error');
 
-    await registerAndSignIn(flow, 'lazy');
+    const account = newAccount('lazy');
+    await register(flow, account);
+    await confirmEmail(flow, account.email);
+    await signIn(page, account);
     await openChat(page);
     await talk(page, ASKING, 1);
     await expectCount(sourceChips(page), 2);
