@@ -2,14 +2,25 @@ import type { Page, Route } from 'playwright-core';
 
 import type { Flow } from '../flow';
 import { expectCount, expectVisible, waitUntil } from '../harness/expect';
-import { button, openTab, registerAndSignIn, reload } from '../helpers';
-import { openChat, replies, sendMessage, talk } from '../steps';
+import {
+  answerDialog,
+  button,
+  confirmEmail,
+  expectDialog,
+  newAccount,
+  openApp,
+  openTab,
+  register,
+  reload,
+  signIn,
+  skipOnboarding,
+} from '../helpers';
+import { openChat, replies, talk } from '../steps';
 
 // Names a verse and a keyword only the full dataset carries beside it: two sources then, one on
 // the five-verse fallback.
 const ASKING = 'What does 2.47 teach me about my work?';
 const ASKING_AGAIN = 'And what does 2.47 say of work done for others?';
-const UNREACHABLE = "I couldn't reach the AI service. I'll keep trying, or you can resend.";
 // A card is named by the words it shows: the chapter's number, title and verse count.
 const CHAPTER_18 = /^18\s+Freedom Through Letting Go\s.*78 verses/;
 // The dataset's last verse, which no other script names (the notification verses and the
@@ -18,19 +29,19 @@ const DATASET_MARK = 'BG18.78';
 
 const sourceChips = (page: Page) => page.getByLabel('Sources', { exact: true }).getByRole('button');
 
-type Piece = 'wisdom' | 'dataset';
+type Piece = 'modal' | 'dataset';
 
 /** Fails the scripts of the chosen lazy pieces while they are cut, as a dropped connection would. */
 class ScriptCutter {
   readonly cut = new Set<Piece>();
-  readonly failed: Record<Piece, number> = { wisdom: 0, dataset: 0 };
+  readonly failed: Record<Piece, number> = { modal: 0, dataset: 0 };
 
   async handle(route: Route): Promise<void> {
     const url = route.request().url();
     const response = await route.fetch();
     const body = await response.text();
-    const piece: Piece | undefined = url.includes('/loaded-')
-      ? 'wisdom'
+    const piece: Piece | undefined = url.includes('/modalLayerCode-')
+      ? 'modal'
       : body.includes(DATASET_MARK)
         ? 'dataset'
         : undefined;
@@ -61,15 +72,26 @@ export const lazyLoadingFlow: Flow = {
       /Network request failed|Error loading spiritual dataset/,
     );
 
-    // The verse store's script cannot be fetched at the first send: the network message, then
-    // the next send fetches it and answers from the full dataset.
-    cutter.cut.add('wisdom');
-    await registerAndSignIn(flow, 'lazy');
+    // The dialogs' modal layer cannot be fetched in the quiet moment after start: the first
+    // dialog asked for fetches it again and shows.
+    cutter.cut.add('modal');
+    await openApp(flow);
+    await skipOnboarding(page);
+    await waitUntil(
+      async () => cutter.failed.modal > 0,
+      async () => 'the modal layer was never asked for after start',
+    );
+    cutter.cut.delete('modal');
+    await button(page, 'Sign In').click();
+    await expectDialog(page, 'Error', 'Please fill in all fields');
+    await flow.shot('modal-layer-fetched-again');
+    await answerDialog(page, 'Error');
+
+    const account = newAccount('lazy');
+    await register(flow, account);
+    await confirmEmail(flow, account.email);
+    await signIn(page, account);
     await openChat(page);
-    await sendMessage(page, 'Are you there?');
-    await expectVisible(page.getByText(UNREACHABLE, { exact: true }));
-    await flow.shot('script-failed-network-message');
-    cutter.cut.delete('wisdom');
     await talk(page, ASKING, 1);
     await expectCount(sourceChips(page), 2);
     await expectFullDataset(page);

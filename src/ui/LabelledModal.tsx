@@ -4,7 +4,9 @@
 // in; both are mended here. Without a label the layer is named by its first heading, so every
 // dialog and page over the app is.
 import { useCallback, useEffect, useRef, type ComponentProps } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Platform, type Modal } from 'react-native';
+
+import { ModalLayer } from './ModalLayer';
 
 type Props = ComponentProps<typeof Modal> & {
   /** What a screen reader announces for the layer; its first heading when left out. */
@@ -119,5 +121,5 @@ export function LabelledModal({ label, visible = true, ...modal }: Props) {
     },
     [label],
   );
-  return <Modal {...modal} visible={visible} ref={layer} />;
+  return <ModalLayer {...modal} visible={visible} ref={layer} />;
 }

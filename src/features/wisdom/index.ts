@@ -1,39 +1,25 @@
-// The wisdom feature's door. The verse chips are here at once; the verses, their retrieval
-// and the verse screens arrive together, loaded at the first chat send, the first verse screen
-// or a quiet moment after start, and the 701 verses then follow as a piece of their own.
+// The wisdom feature's door. The verses, their retrieval and the verse screens come with the
+// signed-in app (a piece of their own would share code with it, which the web build would then
+// load before the sign-in form); the 701 verses follow as a piece of their own, at the first
+// chat send, the first verse screen or a quiet moment after start.
 import { lazyScreen } from '@/ui/lazyComponent';
 
+import { VerseLibraryScreen as VerseLibraryView } from './VerseLibraryScreen';
+import { whenDatasetLoaded } from './verses';
 import type { MessageWisdom } from './verses';
+import { VerseScreen as VerseView } from './VerseScreen';
 
 export { missingVerseNote } from './missingVerse';
 export { VerseChips } from './VerseChips';
-// The crisis rule is small and the chat needs it as a message is written, not after a load.
 export { isCrisisMessage } from './crisis';
 export type { MessageWisdom };
 
-const loaded = () => import('./loaded');
-
-/** Resolves once the verses are built; a load that failed is tried again by the next call. */
-export async function whenDatasetLoaded(): Promise<void> {
-  await (await loaded()).whenDatasetLoaded();
-}
-
-/**
- * The system prompt and the sources for a chat message; `recentVerseIds` are the verses of the
- * conversation's last three replies, which a fresh fitting verse is preferred to.
- */
-export async function wisdomForMessage(
-  message: string,
-  recentVerseIds: readonly string[] = [],
-): Promise<MessageWisdom> {
-  return (await loaded()).wisdomForMessage(message, recentVerseIds);
-}
+export { whenDatasetLoaded, wisdomForMessage } from './verses';
 
 /** The verse screens, once the verses they read are built. */
 async function loadVerseScreens() {
-  const screens = await loaded();
-  await screens.whenDatasetLoaded();
-  return screens;
+  await whenDatasetLoaded();
+  return { VerseScreen: VerseView, VerseLibraryScreen: VerseLibraryView };
 }
 
 export const VerseScreen = lazyScreen(loadVerseScreens, 'VerseScreen');
