@@ -249,6 +249,17 @@ describe('finding entries', () => {
     expect(screen.queryByText(/search/)).toBeNull();
   });
 
+  it('leaves the list as it is for a key that keeps the same cards', async () => {
+    await showJournal();
+    const listProps = () => screen.getByTestId('journal-list').props;
+    const before = listProps();
+    // Every entry holds an "e": the search finds them all, so nothing on the list changes.
+    await fireEvent.changeText(screen.getByLabelText('Search journal'), 'e');
+    await waitFor(() => expect(screen.getByLabelText('Clear journal search')).toBeTruthy());
+    expect(shownTitles()).toEqual(['River walk', 'Exam', 'Café', 'Rain']);
+    expect(listProps()).toBe(before);
+  });
+
   it('lets the cards rise in when the list first appears, not when a search brings them back', async () => {
     await showJournal();
     const rising = (title: string) =>

@@ -57,7 +57,9 @@ export function JournalScreen() {
   const sections = useMemo(() => groupByMonth(shown), [shown]);
   // The search's folded texts are made in a quiet moment after the list shows.
   useEffect(() => whenIdle(() => prepareSearch(journal.entries)), [journal.entries]);
-  const noMatch = noMatchText(shownFilter);
+  // Worded only when nothing is shown: a key that keeps the same cards (often the first of a
+  // search) then leaves the list element as it is instead of drawing the whole list again.
+  const noMatch = shown.length === 0 ? noMatchText(shownFilter) : null;
 
   // The header's year follows the month at the top of the list as it scrolls.
   const [topSection, setTopSection] = useState<MonthSection | undefined>(undefined);
