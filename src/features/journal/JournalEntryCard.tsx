@@ -47,7 +47,7 @@ const sameCard = (before: Props, after: Props): boolean =>
   before.onPress === after.onPress &&
   before.onLongPress === after.onLongPress;
 
-// The delay is fixed by the place the card had when it first appeared (the spec is read at mount).
+// The delay is fixed by the place the card had when it first appeared (read once, at mount).
 const entranceAt = (index: number) => ({
   delayMs: index * 100,
   fade: { ms: 400, easing: 'out' as const },
