@@ -157,6 +157,19 @@ describe('reading a file for a restore', () => {
     expect(reading.ok && reading.contents.hasAvatar).toBe(expected);
   });
 
+  it.each([
+    ['a list of them', [{ key: 'JOURNAL_ENTRIES:x', text: '[{"ti', setAsideAt: '2026-12-23' }]],
+    ['none', null],
+    ['something else', 'garbled'],
+  ])('restores the same records whatever set-aside texts the file holds: %s', (_name, value) => {
+    const unreadable = { key: 'UNREADABLE_VALUES:x', value };
+    const reading = readExportDocument(
+      { ...good, records: { ...good.records, unreadable } },
+      rules,
+    );
+    expect(reading).toEqual(readExportDocument(good, rules));
+  });
+
   it('takes a kind an older export left out as empty', () => {
     const { weeklySummaries: _left, ...records } = good.records;
     const reading = readExportDocument({ ...good, records }, rules);

@@ -63,8 +63,20 @@ it('fills an empty device with every kind of record', async () => {
   expect(await stored(KEYS.chatHistory)).toEqual([chatMessage(1), chatMessage(2)]);
 });
 
-it('leaves a value it cannot read exactly as it is and restores the rest', async () => {
+it('sets aside a journal it cannot read and restores into it afresh', async () => {
   await AsyncStorage.setItem(KEYS.journal, '{"half written');
+  await restoreContents(ACCOUNT_ID, file);
+  expect(await stored(KEYS.journal)).toEqual([journalEntry(2), journalEntry(1)]);
+  expect(await stored(`UNREADABLE_VALUES:${ACCOUNT_ID}`)).toEqual([
+    { key: KEYS.journal, text: '{"half written', setAsideAt: expect.any(String) },
+  ]);
+  expect(shownTexts().at(-1)?.[0]).toBe('Restore Complete');
+});
+
+it('leaves a value it cannot read or set aside exactly as it is and restores the rest', async () => {
+  await AsyncStorage.setItem(KEYS.journal, '{"half written');
+  // The list of set-aside texts is itself unreadable, so the copy cannot be made.
+  await AsyncStorage.setItem(`UNREADABLE_VALUES:${ACCOUNT_ID}`, 'garbled');
   await restoreContents(ACCOUNT_ID, file);
   expect(await AsyncStorage.getItem(KEYS.journal)).toBe('{"half written');
   expect(await stored(KEYS.reflections)).toEqual([reflectionRecord(1)]);

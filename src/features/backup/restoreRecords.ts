@@ -1,6 +1,8 @@
 // Writes a checked file's records into the device: one read-merge-write per key, in the key's
-// turn, so nothing written meanwhile is lost and no key is ever left half-merged. A stored
-// value that cannot be read is left exactly as it is and that kind is not restored.
+// turn, so nothing written meanwhile is lost and no key is ever left half-merged. Stored text
+// of the wrong shape is set aside by the write (see `jsonStore.update`) and the merge starts
+// afresh; a value the store failed to read, or one it could not set aside, is left exactly as it
+// is and that kind is not restored.
 import { Logger } from '@/services/logger';
 import { jsonStore, UnreadableValueError } from '@/services/storage/jsonStore';
 import { KEYS } from '@/services/storage/keys';
@@ -14,6 +16,19 @@ export type KindOutcome =
   | { kind: RestoreKind; merge: KindMerge }
   /** The device's value is not a list any store reads, or the store failed. */
   | { kind: RestoreKind; failed: 'unreadable' | 'storage' };
+
+// What the write will start from: nothing, where it will set unreadable text aside.
+async function plannedStart(key: StorageKey<readonly unknown[]>) {
+  try {
+    return await jsonStore.read(key);
+  } catch (error) {
+    const setsAside = key.format === 'json' && key.setAside !== undefined;
+    if (error instanceof UnreadableValueError && error.reason === 'corrupt' && setsAside) {
+      return undefined;
+    }
+    throw error;
+  }
+}
 
 async function eachKind(
   userId: string,
@@ -33,7 +48,7 @@ async function eachKind(
         return write && merge.added > 0 ? merge.records : stored;
       };
       if (write) await jsonStore.update(key, apply);
-      else apply(await jsonStore.read(key));
+      else apply(await plannedStart(key));
       outcomes.push({ kind, merge: merge! });
     } catch (error) {
       const unreadable = error instanceof UnreadableValueError && error.reason === 'corrupt';

@@ -54,7 +54,7 @@ describe('saving and loading', () => {
   });
 
   it.each(['[{"id":', 'null', '{"id":"1"}'])(
-    '%s stored: unreadable, logged, and never written over',
+    '%s stored: unreadable and logged; the next save sets it aside first',
     async (text) => {
       await AsyncStorage.setItem(chatHistoryKey('u1'), text);
       expect(await ChatStorageService.loadMessages('u1')).toBeNull();
@@ -63,7 +63,11 @@ describe('saving and loading', () => {
         expect.any(UnreadableValueError),
       );
       await ChatStorageService.saveMessages('u1', range(1, 2));
-      expect(await AsyncStorage.getItem(chatHistoryKey('u1'))).toBe(text);
+      expect(await ChatStorageService.loadMessages('u1')).toEqual(range(1, 2));
+      const aside = await AsyncStorage.getItem(KEYS.unreadable('u1').name);
+      expect(JSON.parse(aside!)).toEqual([
+        { key: chatHistoryKey('u1'), text, setAsideAt: expect.any(String) },
+      ]);
     },
   );
 

@@ -36,7 +36,7 @@ async function claimLegacyHistory(key: StorageKey<StoredChatMessage[]>): Promise
 }
 
 export const ChatStorageService = {
-  /** Replaces the stored list; a list that could not be read is never written over. */
+  /** Replaces the stored list; one that could not be read is set aside first, or left alone. */
   async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
     try {
       const next = storedForm(messages);

@@ -107,6 +107,7 @@ describe('the export', () => {
     expect(document.records).toEqual({
       journal: { key: `JOURNAL_ENTRIES:${ME}`, value: journal },
       journalDrafts: { key: `JOURNAL_DRAFTS:${ME}`, value: null },
+      unreadable: { key: `UNREADABLE_VALUES:${ME}`, value: null },
       reflections: { key: `LOCAL_REFLECTIONS:${ME}`, value: reflections },
       weeklySummaries: { key: `WEEKLY_SUMMARIES:${ME}`, value: weekly },
       chatHistory: { key: `CHAT_HISTORY:${ME}`, value: chat },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { usageEvents } from '@/features/analytics';
+import { exportAccount } from '@/features/dataRights';
 import { KEYS } from '@/services/storage/keys';
 import { storage } from '@/services/storage/kv';
 
@@ -203,6 +204,19 @@ describe('loading', () => {
       expect(await AsyncStorage.getItem(USER_KEY)).toBe(text);
     },
   );
+
+  it('saves over a corrupt list once its text is set aside, and the export still holds it', async () => {
+    await AsyncStorage.setItem(USER_KEY, '[{"title":"Cut sho');
+    const store = await loadedStore('user-1', clock(1709632800000));
+    await store.addEntry('After', 'Written later', 'calm', false);
+    expect(await stored(USER_KEY)).toEqual([store.getState().entries[0]]);
+    expect(logged(warn, 'Set aside a stored value that could not be read:')).toBe(1);
+    const exported = await exportAccount({ id: 'user-1', email: null, user_metadata: {} });
+    expect(exported.records.unreadable).toEqual({
+      key: 'UNREADABLE_VALUES:user-1',
+      value: [{ key: USER_KEY, text: '[{"title":"Cut sho', setAsideAt: expect.any(String) }],
+    });
+  });
 
   it.each([
     ['its own list', USER_KEY],

@@ -115,7 +115,8 @@ export class JournalEntryStore extends StateStore<JournalState> {
     }
   }
 
-  // A list that could not be read stays unread, and `jsonStore` never writes over it.
+  // A list that could not be read stays unread; `jsonStore` writes over it only after setting
+  // its text aside.
   private async readStored(): Promise<JournalEntry[]> {
     const entries = (await jsonStore.read(this.key)) ?? (await this.claimLegacyEntries());
     this.read = true;
@@ -152,7 +153,8 @@ export class JournalEntryStore extends StateStore<JournalState> {
         this.setState({ entries: await this.readStored() });
       } catch (error) {
         Logger.error('Error loading entries:', error);
-        throw error;
+        // Text of the wrong shape is the write's to set aside (or refuse, if it cannot).
+        if (!(error instanceof UnreadableValueError) || error.reason !== 'corrupt') throw error;
       }
     }
     let readStoredList = false;

@@ -3,6 +3,7 @@ import { Logger } from '@/services/logger';
 import { jsonStore, UnreadableValueError } from './jsonStore';
 import { storage } from './kv';
 import { listOf } from './parse';
+import { parseSetAsideTexts } from './records/unreadable';
 import { flagKey, jsonKey, textKey } from './storageKey';
 
 jest.mock('./kv', () => {
@@ -138,6 +139,85 @@ describe('a value that cannot be read', () => {
       ['Stored value could not be read:', expect.objectContaining({ reason: 'storage' })],
     ]);
     expect(values.get('list')).toBe('{not json');
+  });
+});
+
+// A list a person writes sets text it cannot read aside before starting afresh, so a save
+// never fails for good over it and the old text is still kept.
+describe('a key with a set-aside list', () => {
+  const asideList = jsonKey('aside', parseSetAsideTexts);
+  const listed = jsonKey('list', numbers, asideList);
+  const aside = () => JSON.parse(values.get('aside') ?? '[]') as unknown;
+  const append = (current: number[]) => [...current, 7];
+  const failingCopy = () =>
+    mocked.setItem.mockImplementationOnce(async (name) => {
+      throw new Error(`${name} is full`);
+    });
+
+  it.each([
+    ['text that is not JSON', '{not json', undefined, [7]],
+    ['JSON of another shape', '{"a":1}', undefined, [7]],
+    ['a store that fails to read', '[1]', 'read', undefined],
+    ['a copy that fails to write', '{not json', 'copy', undefined],
+  ] as const)('%s', async (_, stored, failure, written) => {
+    values.set('list', stored);
+    if (failure === 'read') mocked.getItem.mockRejectedValueOnce(new Error('disk busy'));
+    if (failure === 'copy') failingCopy();
+    const warned = jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    const update = jsonStore.update(listed, append, { initial: [] });
+    if (written) {
+      await expect(update).resolves.toEqual(written);
+      expect(JSON.parse(values.get('list')!)).toEqual(written);
+      expect(aside()).toEqual([{ key: 'list', text: stored, setAsideAt: expect.any(String) }]);
+      expect(warned).toHaveBeenCalledWith(
+        'Set aside a stored value that could not be read:',
+        'list',
+      );
+    } else {
+      await expect(update).rejects.toMatchObject({
+        key: 'list',
+        reason: failure === 'read' ? 'storage' : 'corrupt',
+      });
+      expect(values.get('list')).toBe(stored);
+      expect(aside()).toEqual([]);
+      expect(warned).not.toHaveBeenCalled();
+    }
+  });
+
+  it('refuses the write when the copy does not read back', async () => {
+    values.set('list', '{not json');
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    // The store accepts the copy but keeps something else.
+    mocked.setItem.mockImplementationOnce(async (name) => {
+      values.set(name, '[]');
+    });
+    await expect(jsonStore.update(listed, append, { initial: [] })).rejects.toMatchObject({
+      reason: 'corrupt',
+    });
+    expect(values.get('list')).toBe('{not json');
+  });
+
+  it('keeps each corruption as its own copy, oldest first, and writes even an unchanged value', async () => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+    values.set('list', '{first');
+    await jsonStore.update(listed, (current) => current, { initial: [] });
+    expect(values.get('list')).toBe('[]');
+    await jsonStore.update(listed, append, { initial: [] });
+    values.set('list', '[7,{second');
+    await expect(jsonStore.update(listed, append, { initial: [] })).resolves.toEqual([7]);
+    expect(aside()).toEqual([
+      expect.objectContaining({ key: 'list', text: '{first' }),
+      expect.objectContaining({ key: 'list', text: '[7,{second' }),
+    ]);
+  });
+
+  it('leaves reads as they are: a neutral result and nothing written', async () => {
+    values.set('list', '{not json');
+    jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    await expect(jsonStore.readOr(listed, [])).resolves.toEqual([]);
+    await expect(jsonStore.read(listed)).rejects.toMatchObject({ reason: 'corrupt' });
+    expect(mocked.setItem).not.toHaveBeenCalled();
   });
 });
 

@@ -6,11 +6,13 @@ import { Logger } from '@/services/logger';
 import { storage } from './kv';
 import { writeText, type WrittenText } from './listText';
 import { CorruptValueError } from './parse';
-import { parseStored, type StorageKey } from './storageKey';
+import type { SetAsideText } from './records/unreadable';
+import { parseStored, type JsonKey, type StorageKey } from './storageKey';
 
 /**
  * The stored value could not be read: the store failed, or its text is not of the key's shape.
- * It is never written over; a later read may still succeed, or a person may still recover it.
+ * It is never written over unless its key sets such text aside first (see `update`); a later
+ * read may still succeed, or a person may still recover it.
  */
 export class UnreadableValueError extends Error {
   constructor(
@@ -75,8 +77,9 @@ function knownList<T>(key: StorageKey<T>, text: string): T | undefined {
     : undefined;
 }
 
-// The one rule for a value that cannot be read, whatever the key: it is never written over, and
-// whoever gives the neutral result for it (the caller, or `readOr`) logs one fixed line.
+// The one rule for a value that cannot be read, whatever the key: it is written over only after
+// its text is set aside (see `readForWrite`), and whoever gives the neutral result for it (the
+// caller, or `readOr`) logs one fixed line.
 async function readNow<T>(key: StorageKey<T>): Promise<T | undefined> {
   let text: string | null;
   try {
@@ -96,12 +99,57 @@ async function readNow<T>(key: StorageKey<T>): Promise<T | undefined> {
 const unreadable = (key: StorageKey<unknown>, reason: 'corrupt' | 'storage', cause: unknown) =>
   new UnreadableValueError(key.name, reason, cause);
 
+const sameCopy = (a: SetAsideText, b: SetAsideText) =>
+  a.key === b.key && a.text === b.text && a.setAsideAt === b.setAsideAt;
+
+// Adds the text to the key's set-aside list and reads the list back: the caller may write over
+// the original only once the copy is known to be stored. Any failure rejects.
+function copyAside(list: JsonKey<SetAsideText[]>, copy: SetAsideText): Promise<void> {
+  return enqueue(list.name, async () => {
+    const earlier = (await readNow(list)) ?? [];
+    await writeValue(list, [...earlier, copy]);
+    const text = await storage.getItem(list.name);
+    const stored = text === null ? [] : parseStored(list, text);
+    if (!stored.some((item) => sameCopy(item, copy))) {
+      throw new Error(`The copy of ${copy.key} was not stored`);
+    }
+  });
+}
+
+/**
+ * The value a write starts from. Text of the wrong shape under a key that sets such text aside
+ * is copied aside first and the write starts from nothing (`setAside` is then true); any other
+ * unreadable value rejects, so it is never written over.
+ */
+async function readForWrite<T>(key: StorageKey<T>): Promise<{ stored?: T; setAside: boolean }> {
+  try {
+    return { stored: await readNow(key), setAside: false };
+  } catch (error) {
+    const list = key.format === 'json' ? key.setAside : undefined;
+    if (!(error instanceof UnreadableValueError) || error.reason !== 'corrupt' || !list) {
+      throw error;
+    }
+    const text = await storage.getItem(key.name).catch(() => null);
+    if (text === null) throw error;
+    try {
+      await copyAside(list, { key: key.name, text, setAsideAt: new Date().toISOString() });
+    } catch (copyError) {
+      Logger.error('Could not set aside a stored value that could not be read:', copyError);
+      throw error;
+    }
+    Logger.warn('Set aside a stored value that could not be read:', key.name);
+    return { setAside: true };
+  }
+}
+
 /**
  * Applies `change` to the current value (undefined, or `initial`, when absent) after every
  * earlier operation on the key, writes the result and resolves to it. `change` gives new elements
  * for what it changes (those written are frozen); giving back the very value it was handed writes
  * nothing. A value that cannot be read is left as it is: `change` is not called and this rejects
- * with `UnreadableValueError`. A failed write rejects with its error.
+ * with `UnreadableValueError`; except text of the wrong shape under a key with a set-aside list,
+ * which is copied there first, after which `change` starts from `initial` (or undefined). A
+ * failed write rejects with its error.
  */
 function update<T>(
   key: StorageKey<T>,
@@ -115,10 +163,12 @@ function update<T>(
   options?: { initial: T },
 ): Promise<T> {
   return enqueue(key.name, async () => {
-    const stored = await readNow(key);
+    const { stored, setAside } = await readForWrite(key);
     const current = stored ?? options?.initial;
     const next = change(current);
-    if (next !== current) await writeValue(key, next);
+    // After a copy aside the unreadable text goes even when nothing changed, or the next write
+    // would copy it once more.
+    if (next !== current || setAside) await writeValue(key, next);
     return next;
   });
 }

@@ -20,6 +20,7 @@ export const KEY_NAMES = {
   weeklySummaries: (userId: string) => `WEEKLY_SUMMARIES:${userId}`,
   avatar: (userId: string) => `avatar_${userId}`,
   backup: (userId: string) => `BACKUP_STATE:${userId}`,
+  unreadable: (userId: string) => `UNREADABLE_VALUES:${userId}`,
 } as const;
 
 /**

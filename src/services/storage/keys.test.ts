@@ -43,6 +43,7 @@ describe('key texts', () => {
     [KEYS.weeklySummaries('u1'), 'WEEKLY_SUMMARIES:u1'],
     [KEYS.avatar('u1'), 'avatar_u1'],
     [KEYS.backup('u1'), 'BACKUP_STATE:u1'],
+    [KEYS.unreadable('u1'), 'UNREADABLE_VALUES:u1'],
   ])('%#: %s', (key, name) => {
     expect(key.name).toBe(name);
   });
@@ -56,6 +57,20 @@ describe('key texts', () => {
       ['weeklySummaries', 'WEEKLY_SUMMARIES:u1'],
       ['avatar', 'avatar_u1'],
       ['backup', 'BACKUP_STATE:u1'],
+      ['unreadable', 'UNREADABLE_VALUES:u1'],
+    ]);
+  });
+
+  it('sets aside unreadable text of the lists a person writes, into their own account', () => {
+    const settingAside = accountKeys('u1').flatMap(([name, key]) =>
+      key.format === 'json' && key.setAside ? [[name, key.setAside.name]] : [],
+    );
+    expect(settingAside).toEqual([
+      ['chatHistory', 'UNREADABLE_VALUES:u1'],
+      ['journal', 'UNREADABLE_VALUES:u1'],
+      ['journalDrafts', 'UNREADABLE_VALUES:u1'],
+      ['reflections', 'UNREADABLE_VALUES:u1'],
+      ['weeklySummaries', 'UNREADABLE_VALUES:u1'],
     ]);
   });
 });

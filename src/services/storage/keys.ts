@@ -8,6 +8,7 @@ import { parseBackupState } from './records/backup';
 import { parseChatHistory } from './records/chat';
 import { parseDrafts, parseJournal } from './records/journal';
 import { parseResetRequest, parseScheduledTime, parseStoredPick } from './records/picks';
+import { parseSetAsideTexts } from './records/unreadable';
 import { flagKey, jsonKey, textKey, type StorageKey } from './storageKey';
 
 /**
@@ -45,22 +46,35 @@ const DEVICE_KEYS = {
   valuesMovedToSqlite: flagKey(KEY_NAMES.valuesMovedToSqlite),
 } as const;
 
+const unreadableKey = (userId: string) => jsonKey(KEY_NAMES.unreadable(userId), parseSetAsideTexts);
+
+// The lists a person writes: text of theirs that cannot be read is set aside (see `jsonStore`)
+// so the next save starts afresh instead of failing for good. Settings keep the plain rule.
+const writtenList = <T>(name: string, parse: Parser<T>, userId: string) =>
+  jsonKey(name, parse, unreadableKey(userId));
+
 /** Per-account values, keyed by the account's user id. */
 const ACCOUNT_KEYS = {
   /** Chat messages, oldest first, at most 100. */
-  chatHistory: (userId: string) => jsonKey(KEY_NAMES.chatHistory(userId), parseChatHistory),
+  chatHistory: (userId: string) =>
+    writtenList(KEY_NAMES.chatHistory(userId), parseChatHistory, userId),
   /** Journal entries, newest first. */
-  journal: (userId: string) => jsonKey(KEY_NAMES.journal(userId), parseJournal),
+  journal: (userId: string) => writtenList(KEY_NAMES.journal(userId), parseJournal, userId),
   /** The journal editor's unsaved changes, by entry id ("new" for a new entry). */
-  journalDrafts: (userId: string) => jsonKey(KEY_NAMES.journalDrafts(userId), parseDrafts),
+  journalDrafts: (userId: string) =>
+    writtenList(KEY_NAMES.journalDrafts(userId), parseDrafts, userId),
   /** Reflection records as stored. */
-  reflections: (userId: string) => jsonKey(KEY_NAMES.reflections(userId), storedRecords),
+  reflections: (userId: string) =>
+    writtenList(KEY_NAMES.reflections(userId), storedRecords, userId),
   /** Archived weekly summaries as stored. */
-  weeklySummaries: (userId: string) => jsonKey(KEY_NAMES.weeklySummaries(userId), storedRecords),
+  weeklySummaries: (userId: string) =>
+    writtenList(KEY_NAMES.weeklySummaries(userId), storedRecords, userId),
   /** The avatar image's URI on this device. */
   avatar: (userId: string) => textKey(KEY_NAMES.avatar(userId)),
   /** Whether the encrypted backup is on, its key's salt and cost, the last run. */
   backup: (userId: string) => jsonKey(KEY_NAMES.backup(userId), parseBackupState),
+  /** Texts of the lists above that could not be read, copied aside before a save started afresh. */
+  unreadable: unreadableKey,
 } as const;
 
 export const KEYS = { ...DEVICE_KEYS, ...ACCOUNT_KEYS } as const;

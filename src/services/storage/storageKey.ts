@@ -1,6 +1,7 @@
 // A key of the device's key-value store together with how its text is read and written, so a
 // value is typed from the key alone: `jsonStore.read(KEYS.journal(userId))` is a journal.
 import { CorruptValueError, type Parser } from './parse';
+import type { SetAsideText } from './records/unreadable';
 
 export type StorageKey<T> = JsonKey<T> | TextKey<T>;
 
@@ -9,6 +10,11 @@ export interface JsonKey<T> {
   readonly name: string;
   readonly format: 'json';
   readonly parse: Parser<T>;
+  /**
+   * Where a write copies stored text that cannot be read before starting afresh; without it the
+   * text is never written over.
+   */
+  readonly setAside?: JsonKey<SetAsideText[]>;
 }
 
 /** A value stored as plain text (a flag, an address), exactly as earlier versions wrote it. */
@@ -19,11 +25,11 @@ export interface TextKey<T> {
   print(value: T): string;
 }
 
-export const jsonKey = <T>(name: string, parse: Parser<T>): JsonKey<T> => ({
-  name,
-  format: 'json',
-  parse,
-});
+export const jsonKey = <T>(
+  name: string,
+  parse: Parser<T>,
+  setAside?: JsonKey<SetAsideText[]>,
+): JsonKey<T> => ({ name, format: 'json', parse, ...(setAside && { setAside }) });
 
 const asText = (text: string): string => text;
 

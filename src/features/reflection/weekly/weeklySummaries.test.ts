@@ -86,7 +86,13 @@ describe('saveSummary', () => {
       'the write fails',
       () => jest.spyOn(storage, 'setItem').mockRejectedValueOnce(new Error('full')),
     ],
-    ['the archive is unreadable', () => AsyncStorage.setItem(KEY, '{"id":')],
+    [
+      'the archive is unreadable and cannot be set aside',
+      async () => {
+        await AsyncStorage.setItem(KEY, '{"id":');
+        await AsyncStorage.setItem('UNREADABLE_VALUES:u1', 'garbled');
+      },
+    ],
   ])('rejects when %s, and leaves the archive as it was', async (_name, arrange) => {
     await arrange();
     const before = await AsyncStorage.getItem(KEY);
@@ -96,6 +102,15 @@ describe('saveSummary', () => {
     expect(Logger.error).toHaveBeenCalledWith('Error saving weekly summary:', expect.any(Error));
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
   });
+});
+
+it('saves over an unreadable archive once its text is set aside', async () => {
+  await AsyncStorage.setItem(KEY, '{"id":');
+  const saved = await WeeklySummariesService.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01'));
+  expect(await WeeklySummariesService.listSummaries('u1')).toEqual([saved]);
+  expect(JSON.parse((await AsyncStorage.getItem('UNREADABLE_VALUES:u1'))!)).toEqual([
+    { key: KEY, text: '{"id":', setAsideAt: expect.any(String) },
+  ]);
 });
 
 describe('listSummaries and deleteSummary', () => {
