@@ -7,7 +7,7 @@ import { isoDay, journalEntry, paragraph, reflection, sentence, USER } from './r
 import { growthPerTenfold, median, ms, times, type Bench, type Row } from './report';
 import { memoryStore } from './stubs/memoryStore';
 import { createUsageEvents } from '../src/features/analytics/events';
-import { ChatStorageService } from '../src/features/chat/chatStorage';
+import { chatStorage } from '../src/features/chat/chatStorage';
 import { toStoredHistory } from '../src/features/chat/conversation';
 import type { ChatMessage } from '../src/features/chat/types';
 import { JournalEntryStore } from '../src/features/journal/journalStore';
@@ -77,7 +77,7 @@ const CASES: StoreCase[] = [
     async prepare(size) {
       seed(KEY_NAMES.chatHistory(USER), []);
       const conversation = many(size, chatMessage);
-      return () => ChatStorageService.saveMessages(USER, toStoredHistory(conversation));
+      return () => chatStorage.saveMessages(USER, toStoredHistory(conversation));
     },
   },
   {

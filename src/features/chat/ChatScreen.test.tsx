@@ -23,7 +23,7 @@ import { fakeKeyboard } from '@/test/fakeKeyboard';
 import { DialogHost } from '@/ui/DialogHost';
 
 import { ChatScreen } from './ChatScreen';
-import { ChatStorageService } from './chatStorage';
+import { chatStorage } from './chatStorage';
 import { GREETING_TEXT, OFFLINE_TEXT, UNREACHABLE_TEXT, failedStatusText } from './conversation';
 import { ReplyInProgress } from './ReplyInProgress';
 import type { ChatMessage, StoredChatMessage } from './types';
@@ -177,7 +177,7 @@ beforeEach(async () => {
 
 describe('opening', () => {
   it('shows the greeting and never stores it alone', async () => {
-    const save = jest.spyOn(ChatStorageService, 'saveMessages');
+    const save = jest.spyOn(chatStorage, 'saveMessages');
     await openChat();
     expect(screen.getByText(GREETING_TEXT)).toBeTruthy();
     expect(screen.getByText('Chat with Anvira')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('opening', () => {
   });
 
   it('a stored conversation of 150 comes back as the last 100', async () => {
-    await ChatStorageService.saveMessages('alice', storedRange(150));
+    await chatStorage.saveMessages('alice', storedRange(150));
     const draws = jest.spyOn(FlatList.prototype, 'render');
     await openChat();
     // Drawn newest first from the bottom: the newest shows at once, the oldest kept is last.
@@ -220,7 +220,7 @@ describe('opening', () => {
   it('a message sent while the stored conversation loads is kept after it', async () => {
     let finishLoad: (messages: StoredChatMessage[]) => void = () => undefined;
     jest
-      .spyOn(ChatStorageService, 'loadMessages')
+      .spyOn(chatStorage, 'loadMessages')
       .mockImplementationOnce(() => new Promise((resolve) => (finishLoad = resolve)));
     isOnline.mockReturnValue(false);
     await render(<ChatWithDialogs />);
@@ -234,7 +234,7 @@ describe('opening', () => {
   });
 
   it('a stored conversation that could not be read is read again, never written over', async () => {
-    await ChatStorageService.saveMessages('alice', storedRange(2));
+    await chatStorage.saveMessages('alice', storedRange(2));
     const read = jest.spyOn(AsyncStorage, 'getItem');
     read.mockRejectedValueOnce(new Error('busy'));
     isOnline.mockReturnValue(false);
@@ -256,7 +256,7 @@ describe('opening', () => {
 
 describe('accounts', () => {
   it('one account never sees or stores another account’s conversation', async () => {
-    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await chatStorage.saveMessages('alice', [stored(1), stored(2)]);
     await openChat();
     expect(screen.getByText('stored 2')).toBeTruthy();
 
@@ -388,7 +388,7 @@ describe('handleSend', () => {
   });
 
   it('a message left unsent goes out by itself when the chat opens online', async () => {
-    await ChatStorageService.saveMessages('alice', [
+    await chatStorage.saveMessages('alice', [
       stored(1),
       { ...stored(2), text: 'left waiting', unsent: true },
     ]);
@@ -430,7 +430,7 @@ describe('handleSend', () => {
   });
 
   it('an offline notice an earlier version stored is dropped, and never sent along', async () => {
-    await ChatStorageService.saveMessages('alice', [
+    await chatStorage.saveMessages('alice', [
       stored(1),
       { ...stored(2), role: 'assistant', text: OFFLINE_TEXT },
     ]);
@@ -466,7 +466,7 @@ describe('handleSend', () => {
   });
 
   it('a long conversation sends only its last four earlier messages, the new text once', async () => {
-    await ChatStorageService.saveMessages('alice', storedRange(9));
+    await chatStorage.saveMessages('alice', storedRange(9));
     fetchMock.mockResolvedValue(reply('Yes.'));
     await openChat();
     await send('new question');
@@ -490,7 +490,7 @@ describe('handleSend', () => {
   });
 
   it('opens at the newest end without scrolling and goes back there only when a message is appended', async () => {
-    await ChatStorageService.saveMessages('alice', storedRange(100));
+    await chatStorage.saveMessages('alice', storedRange(100));
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     const draws = jest.spyOn(FlatList.prototype, 'render');
@@ -594,7 +594,7 @@ describe('the 500-character limit', () => {
 
 describe('a reply as it is written', () => {
   it('grows in one bubble from the first words and is stored once, when it ends', async () => {
-    const saves = jest.spyOn(ChatStorageService, 'saveMessages');
+    const saves = jest.spyOn(chatStorage, 'saveMessages');
     const reply = writtenReply();
     await openChat();
     await send('Teach me');
@@ -844,7 +844,7 @@ describe('handleNewConversation', () => {
   }
 
   it('Cancel and a tap outside leave everything as it was', async () => {
-    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await chatStorage.saveMessages('alice', [stored(1), stored(2)]);
     await openChat();
     await fireEvent.press(screen.getByLabelText('Start new conversation'));
     await fireEvent.press(screen.getByText('Cancel'));
@@ -861,7 +861,7 @@ describe('handleNewConversation', () => {
   });
 
   it('Start New gives one greeting and an empty store, also after reopening', async () => {
-    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await chatStorage.saveMessages('alice', [stored(1), stored(2)]);
     await openChat();
     await type('draft');
     await startNew();
@@ -878,7 +878,7 @@ describe('handleNewConversation', () => {
   });
 
   it('a reply that lands while the store is being erased joins the new conversation', async () => {
-    await ChatStorageService.saveMessages('alice', [stored(1), stored(2)]);
+    await chatStorage.saveMessages('alice', [stored(1), stored(2)]);
     let eraseDone: () => void = () => undefined;
     // The erase takes effect at once, as the store applies writes in order, but answers late.
     jest.mocked(AsyncStorage.removeItem).mockImplementationOnce(async (key: string) => {

@@ -35,7 +35,7 @@ async function claimLegacyHistory(key: StorageKey<StoredChatMessage[]>): Promise
   }
 }
 
-export const ChatStorageService = {
+export const chatStorage = {
   /** Replaces the stored list; one that could not be read is set aside first, or left alone. */
   async saveMessages(userId: string, messages: readonly StoredChatMessage[]): Promise<void> {
     try {

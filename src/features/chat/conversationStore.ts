@@ -1,7 +1,7 @@
 // One account's conversation as the chat shows it, kept in step with its stored copy.
 import { StateStore } from '@/services/storage/stateStore';
 
-import { ChatStorageService } from './chatStorage';
+import { chatStorage } from './chatStorage';
 import {
   fromStored,
   greeting,
@@ -76,13 +76,13 @@ export class ConversationStore extends StateStore<ConversationState> {
   startNew = async (): Promise<void> => {
     const now = new Date();
     this.setState({ messages: [greeting(String(now.getTime()), now)] });
-    if (this.userId && (await ChatStorageService.clearHistory(this.userId))) this.unread = false;
+    if (this.userId && (await chatStorage.clearHistory(this.userId))) this.unread = false;
   };
 
   private async readStored(): Promise<StoredChatMessage[] | null> {
     if (!this.userId) return null;
     this.unread = true;
-    const stored = await ChatStorageService.loadMessages(this.userId);
+    const stored = await chatStorage.loadMessages(this.userId);
     if (stored) this.unread = false;
     return stored;
   }
@@ -102,7 +102,7 @@ export class ConversationStore extends StateStore<ConversationState> {
     const { userId } = this;
     if (!userId || !isWorthStoring(messages)) return;
     if (!this.unread) {
-      await ChatStorageService.saveMessages(userId, toStoredHistory(messages));
+      await chatStorage.saveMessages(userId, toStoredHistory(messages));
       return;
     }
     // The stored list is still being read, or could not be read when the chat opened. Read it

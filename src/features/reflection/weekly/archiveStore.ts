@@ -1,11 +1,11 @@
 // One account's archive of weekly summaries as the screens show it, newest week first. Every
-// action writes through `WeeklySummariesService` first and then shows the same change.
+// action writes through `weeklySummaries` first and then shows the same change.
 import type { Week } from '@/content/calendar';
 import { Logger } from '@/services/logger';
 import { AccountStores } from '@/services/storage/accountStores';
 import { StateStore } from '@/services/storage/stateStore';
 
-import { WeeklySummariesService, type WeeklySummaryRecord } from './weeklySummaries';
+import { weeklySummaries, type WeeklySummaryRecord } from './weeklySummaries';
 
 export interface ArchiveState {
   summaries: readonly WeeklySummaryRecord[];
@@ -41,20 +41,20 @@ export class SummaryArchiveStore extends StateStore<ArchiveState> {
     content: string,
     week: Pick<Week, 'start' | 'end'>,
   ): Promise<WeeklySummaryRecord | null> => {
-    const record = await WeeklySummariesService.saveSummary(this.userId, content, week);
+    const record = await weeklySummaries.saveSummary(this.userId, content, week);
     if (record) await this.change((summaries) => [record, ...summaries]);
     return record;
   };
 
   remove = async (id: string): Promise<boolean> => {
-    const removed = await WeeklySummariesService.deleteSummary(this.userId, id);
+    const removed = await weeklySummaries.deleteSummary(this.userId, id);
     if (removed) await this.change((summaries) => summaries.filter((record) => record.id !== id));
     return removed;
   };
 
   /** Adds, in one write, the summaries of weeks the archive does not hold; gives how many. */
   merge = async (records: readonly unknown[]): Promise<number> => {
-    const { list, added } = await WeeklySummariesService.mergeSummaries(this.userId, records);
+    const { list, added } = await weeklySummaries.mergeSummaries(this.userId, records);
     this.complete = true;
     this.show(list);
     return added;
@@ -62,7 +62,7 @@ export class SummaryArchiveStore extends StateStore<ArchiveState> {
 
   private async refresh(): Promise<void> {
     try {
-      this.show(await WeeklySummariesService.readSummaries(this.userId));
+      this.show(await weeklySummaries.readSummaries(this.userId));
       this.complete = true;
     } catch (error) {
       Logger.error('Error listing weekly summaries:', error);

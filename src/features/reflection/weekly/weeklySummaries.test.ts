@@ -5,7 +5,7 @@ import { Logger } from '@/services/logger';
 import { storage } from '@/services/storage/kv';
 import { inEveryZone } from '@/test/timeZone';
 
-import { WeeklySummariesService } from './weeklySummaries';
+import { weeklySummaries } from './weeklySummaries';
 
 const weekOfDay = (day: string) => weekOf(day as LocalDay);
 
@@ -27,7 +27,7 @@ describe('the archive key', () => {
       await AsyncStorage.clear();
       const early = new Date(2026, 2, 8, 0, 30);
       const late = new Date(2026, 2, 8, 23, 30);
-      const first = await WeeklySummariesService.saveSummary(
+      const first = await weeklySummaries.saveSummary(
         'u1',
         'Calm.',
         weekOf(localDayOf(early)),
@@ -35,11 +35,11 @@ describe('the archive key', () => {
       );
       expect([zone, first?.startDate, first?.endDate]).toEqual([zone, '2026-03-02', '2026-03-08']);
       await expect(
-        WeeklySummariesService.saveSummary('u1', 'Again.', weekOf(localDayOf(late)), late),
+        weeklySummaries.saveSummary('u1', 'Again.', weekOf(localDayOf(late)), late),
       ).resolves.toBeNull();
       // Monday morning starts the next week.
       const monday = new Date(2026, 2, 9, 8);
-      const next = await WeeklySummariesService.saveSummary(
+      const next = await weeklySummaries.saveSummary(
         'u1',
         'Next.',
         weekOf(localDayOf(monday)),
@@ -54,12 +54,7 @@ describe('saveSummary', () => {
   it('archives the first summary of a week in front, and nothing for a second', async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify([{ id: '1', startDate: '2026-02-16' }]));
     const now = new Date('2026-03-01T12:00:00.000Z');
-    const record = await WeeklySummariesService.saveSummary(
-      'u1',
-      'Calm.',
-      weekOfDay('2026-03-01'),
-      now,
-    );
+    const record = await weeklySummaries.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01'), now);
     expect(record).toEqual({
       id: String(now.getTime()),
       startDate: '2026-02-23',
@@ -71,7 +66,7 @@ describe('saveSummary', () => {
 
     const later = new Date('2026-03-01T18:00:00.000Z');
     await expect(
-      WeeklySummariesService.saveSummary('u1', 'Again.', weekOfDay('2026-03-01'), later),
+      weeklySummaries.saveSummary('u1', 'Again.', weekOfDay('2026-03-01'), later),
     ).resolves.toBeNull();
     expect(Logger.info).toHaveBeenCalledWith('Summary for this week already saved');
     expect(await stored()).toEqual([record, { id: '1', startDate: '2026-02-16' }]);
@@ -97,7 +92,7 @@ describe('saveSummary', () => {
     await arrange();
     const before = await AsyncStorage.getItem(KEY);
     await expect(
-      WeeklySummariesService.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01')),
+      weeklySummaries.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01')),
     ).rejects.toThrow();
     expect(Logger.error).toHaveBeenCalledWith('Error saving weekly summary:', expect.any(Error));
     expect(await AsyncStorage.getItem(KEY)).toBe(before);
@@ -106,8 +101,8 @@ describe('saveSummary', () => {
 
 it('saves over an unreadable archive once its text is set aside', async () => {
   await AsyncStorage.setItem(KEY, '{"id":');
-  const saved = await WeeklySummariesService.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01'));
-  expect(await WeeklySummariesService.listSummaries('u1')).toEqual([saved]);
+  const saved = await weeklySummaries.saveSummary('u1', 'Calm.', weekOfDay('2026-03-01'));
+  expect(await weeklySummaries.listSummaries('u1')).toEqual([saved]);
   expect(JSON.parse((await AsyncStorage.getItem('UNREADABLE_VALUES:u1'))!)).toEqual([
     { key: KEY, text: '{"id":', setAsideAt: expect.any(String) },
   ]);
@@ -115,21 +110,21 @@ it('saves over an unreadable archive once its text is set aside', async () => {
 
 describe('listSummaries and deleteSummary', () => {
   it('list the archive, and delete by id by rewriting it', async () => {
-    expect(await WeeklySummariesService.listSummaries('u1')).toEqual([]);
-    expect(await WeeklySummariesService.deleteSummary('u1', 'x')).toBe(false);
+    expect(await weeklySummaries.listSummaries('u1')).toEqual([]);
+    expect(await weeklySummaries.deleteSummary('u1', 'x')).toBe(false);
     const [weekA, weekB] = [weekOfDay('2026-03-01'), weekOfDay('2026-03-08')];
-    const a = await WeeklySummariesService.saveSummary('u1', 'A', weekA, new Date(1));
-    const b = await WeeklySummariesService.saveSummary('u1', 'B', weekB, new Date(2));
-    expect(await WeeklySummariesService.listSummaries('u1')).toEqual([b, a]);
-    expect(await WeeklySummariesService.deleteSummary('u1', a!.id)).toBe(true);
-    expect(await WeeklySummariesService.deleteSummary('u1', 'none')).toBe(true);
+    const a = await weeklySummaries.saveSummary('u1', 'A', weekA, new Date(1));
+    const b = await weeklySummaries.saveSummary('u1', 'B', weekB, new Date(2));
+    expect(await weeklySummaries.listSummaries('u1')).toEqual([b, a]);
+    expect(await weeklySummaries.deleteSummary('u1', a!.id)).toBe(true);
+    expect(await weeklySummaries.deleteSummary('u1', 'none')).toBe(true);
     expect(await stored()).toEqual([b]);
   });
 
   it('give the neutral answer for an unreadable archive and leave it', async () => {
     await AsyncStorage.setItem(KEY, '{"id":');
-    expect(await WeeklySummariesService.listSummaries('u1')).toEqual([]);
-    expect(await WeeklySummariesService.deleteSummary('u1', 'x')).toBe(false);
+    expect(await weeklySummaries.listSummaries('u1')).toEqual([]);
+    expect(await weeklySummaries.deleteSummary('u1', 'x')).toBe(false);
     expect(Logger.error).toHaveBeenCalledWith('Error listing weekly summaries:', expect.any(Error));
     expect(Logger.error).toHaveBeenCalledWith('Error deleting weekly summary:', expect.any(Error));
     expect(await AsyncStorage.getItem(KEY)).toBe('{"id":');
@@ -138,9 +133,9 @@ describe('listSummaries and deleteSummary', () => {
 
 describe('mergeSummaries', () => {
   it('adds in one write the weeks the archive does not hold, and keeps the stored ones', async () => {
-    const kept = await WeeklySummariesService.saveSummary('u1', 'Mine.', weekOfDay('2026-03-08'));
+    const kept = await weeklySummaries.saveSummary('u1', 'Mine.', weekOfDay('2026-03-08'));
     const setItem = jest.spyOn(storage, 'setItem');
-    const result = await WeeklySummariesService.mergeSummaries('u1', [
+    const result = await weeklySummaries.mergeSummaries('u1', [
       { ...kept, id: 'other', content: 'Another copy of that week.' },
       { id: '1', startDate: '2026-02-23', endDate: '2026-03-01', content: 'Old.', savedAt: '' },
       { id: 'broken' },

@@ -40,7 +40,7 @@ const changeArchive = <R>(
   change: (records: unknown[]) => { records: unknown[]; result: R },
 ): Promise<R> => changeRecords(storageKey(userId), change);
 
-export const WeeklySummariesService = {
+export const weeklySummaries = {
   /**
    * Archives the summary of `week` under its Monday and Sunday and gives the record, or null when
    * that week already has one.
@@ -80,7 +80,7 @@ export const WeeklySummariesService = {
 
   async listSummaries(userId: string): Promise<WeeklySummaryRecord[]> {
     try {
-      return await WeeklySummariesService.readSummaries(userId);
+      return await weeklySummaries.readSummaries(userId);
     } catch (error) {
       Logger.error('Error listing weekly summaries:', error);
       return [];
