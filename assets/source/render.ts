@@ -1,8 +1,10 @@
 // Renders the app's images from the SVG sources beside this file: `npm run assets`.
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import sharp, { type WebpOptions } from 'sharp';
+
+import { colors } from '../../src/ui/theme';
 
 const SOURCE_DIR = __dirname;
 const OUTPUT_DIR = join(__dirname, '..');
@@ -64,7 +66,32 @@ async function rasterise({ source, width, height, crop }: Render): Promise<Buffe
     .toBuffer();
 }
 
+// The web page's own first paint: the background at a few pixels, inlined, so the page shows it
+// before any script or image has arrived.
+const PAGE_TEMPLATE = join(SOURCE_DIR, 'index.html');
+const PAGE = join(OUTPUT_DIR, '..', 'public', 'index.html');
+const PLACEHOLDER: Render = {
+  source: 'background.svg',
+  output: 'the page',
+  width: 18,
+  height: 32,
+  crop: { left: 400, top: 400, width: 1080, height: 1920 },
+};
+
+async function writePage(): Promise<void> {
+  const tiny = await sharp(await rasterise(PLACEHOLDER))
+    .webp({ quality: 70, effort: 6 })
+    .toBuffer();
+  const template = await readFile(PAGE_TEMPLATE, 'utf8');
+  const page = template
+    .replace('{{backdrop}}', `data:image/webp;base64,${tiny.toString('base64')}`)
+    .replaceAll('{{veil}}', colors.veil);
+  await writeFile(PAGE, page);
+  console.log(`public/index.html (backdrop ${tiny.length} bytes)`);
+}
+
 async function main(): Promise<void> {
+  await writePage();
   for (const render of RENDERS) {
     const { output, width, height, webp = { quality: 82 } } = render;
     const image = sharp(await rasterise(render));

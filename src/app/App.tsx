@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,15 +13,21 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { installFocusVisibleRing } from '@/ui/focusRing';
 import { NoticeToast } from '@/ui/NoticeToast';
 import { OfflineBanner } from '@/ui/OfflineBanner';
+import { takeOverPageVeil } from '@/ui/pageBackdrop';
+import { startMetrics } from '@/ui/startMetrics';
 import { whenFirstInput } from '@/ui/whenFirstInput';
 import { whenIdle } from '@/ui/whenIdle';
 
+import { launchFacts } from './launchFacts';
 import { Navigation } from './navigation/Navigation';
 
 // Once per launch: error tracking's wrapper, when it arrives, draws the root anew.
 let servicesScheduled = false;
 
 export function App() {
+  const [facts] = useState(launchFacts);
+  // Before the first frame is drawn, so the page's veil and the app's never show together.
+  useLayoutEffect(takeOverPageVeil, []);
   useEffect(() => {
     preloadDisplayFont();
     installFocusVisibleRing();
@@ -45,12 +51,12 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <SafeAreaProvider>
-        <AuthProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
+        <AuthProvider signedOutAtStart={facts?.startsSignedOut}>
           <AppLockGate>
             <View style={styles.fill}>
               <OfflineBanner>
-                <Navigation />
+                <Navigation onboardingComplete={facts?.onboardingComplete} />
               </OfflineBanner>
             </View>
           </AppLockGate>

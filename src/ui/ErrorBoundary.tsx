@@ -1,10 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  SafeAreaView,
-  initialWindowMetrics,
-} from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { isDevelopment } from '@/services/config';
 import { showAlert } from '@/services/dialog';
@@ -13,6 +9,8 @@ import { Icon } from '@/ui/Icon';
 
 import { Button } from './Button';
 import { DialogHost } from './DialogHost';
+import { ScrollArea } from './ScrollArea';
+import { startMetrics } from './startMetrics';
 import { colors, fonts, fontSizes, fontWeights } from './theme';
 
 interface Props {
@@ -61,9 +59,9 @@ export class ErrorBoundary extends Component<Props, State> {
     // The boundary stands outside the app's safe-area provider and dialog host, which went down
     // with the failed views; on web the safe-area view cannot draw without a provider.
     return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <SafeAreaView style={styles.container}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollArea contentContainerStyle={styles.content}>
             <Icon name="warning" size={72} color={colors.danger} />
             <Text style={styles.title} role="heading">
               Something went wrong
@@ -85,7 +83,7 @@ export class ErrorBoundary extends Component<Props, State> {
                 <Button label="Show Error" variant="secondary" onPress={this.handleReportError} />
               ) : null}
             </View>
-          </ScrollView>
+          </ScrollArea>
         </SafeAreaView>
         <DialogHost />
       </SafeAreaProvider>

@@ -9,7 +9,6 @@ afterEach(() => jest.restoreAllMocks());
 it.each([
   ['android', 'padding'],
   ['ios', 'padding'],
-  ['web', undefined],
 ] as const)('on %s the form makes room by %s', async (os, behavior) => {
   jest.replaceProperty(Platform, 'OS', os);
   const draws = jest.spyOn(KeyboardAvoidingView.prototype, 'render');

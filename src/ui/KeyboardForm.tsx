@@ -1,13 +1,6 @@
-// A form's room for the phone's on-screen keyboard. A browser makes room for its own keyboard,
-// so the web is left alone.
+// A form's room for the phone's on-screen keyboard (the browser's is in KeyboardForm.web.tsx).
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -20,10 +13,7 @@ interface Props {
  */
 export function KeyboardForm({ style, children }: Props) {
   return (
-    <KeyboardAvoidingView
-      style={[styles.fill, style]}
-      behavior={Platform.OS === 'web' ? undefined : 'padding'}
-    >
+    <KeyboardAvoidingView style={[styles.fill, style]} behavior="padding">
       {children}
     </KeyboardAvoidingView>
   );

@@ -55,6 +55,21 @@ describe('Navigation', () => {
     expect(screen.queryByText('Sign In to continue')).toBeNull();
   });
 
+  // Facts read before the first render decide the first screen; the store is not asked again.
+  it.each([
+    { known: true, stored: null, first: 'Sign In to continue' },
+    { known: false, stored: 'true', first: 'Skip' },
+  ])(
+    'with onboarding known as done=$known at start, the first drawing is "$first"',
+    async ({ known, stored, first }) => {
+      if (stored) await AsyncStorage.setItem(KEYS.onboardingComplete.name, stored);
+      (useAuth as jest.Mock).mockReturnValue(signedOut);
+      await render(<Navigation onboardingComplete={known} />);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(await screen.findByText(first)).toBeTruthy();
+    },
+  );
+
   it('shows only a spinner while the session provider is loading', async () => {
     await AsyncStorage.setItem(KEYS.onboardingComplete.name, 'true');
     (useAuth as jest.Mock).mockReturnValue({ ...signedIn, loading: true });

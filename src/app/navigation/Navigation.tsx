@@ -38,10 +38,13 @@ function SignedOut() {
 }
 
 /** The app's shell: spinner, then onboarding on a first start, then sign-in or the route stack. */
-export function Navigation() {
+export function Navigation({ onboardingComplete }: { onboardingComplete?: boolean }) {
   const { user, loading, passwordRecovery } = useAuth();
-  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(null);
-  const [checkingOnboarding, setCheckingOnboarding] = useState(true);
+  const known = onboardingComplete !== undefined;
+  const [showOnboarding, setShowOnboarding] = useState<boolean | null>(
+    known ? !onboardingComplete : null,
+  );
+  const [checkingOnboarding, setCheckingOnboarding] = useState(!known);
 
   // A stored session means the signed-in app comes next: it is fetched while the session is
   // restored rather than after.
@@ -52,6 +55,7 @@ export function Navigation() {
   }, []);
 
   useEffect(() => {
+    if (known) return;
     let ended = false;
     void isOnboardingComplete().then((complete) => {
       if (ended) return;
@@ -61,7 +65,7 @@ export function Navigation() {
     return () => {
       ended = true;
     };
-  }, []);
+  }, [known]);
 
   const view = gateView({
     loading,

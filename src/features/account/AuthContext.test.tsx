@@ -7,6 +7,7 @@ import { AuthProbe, latestAuth, renderProvider, settle, shownAuth } from '@/test
 import { emitAuthChange, fakeAuth, fakeProfiles, resetFakeBackend } from '@/test/fakeBackend';
 import { arrive, fakeLinks, openWith, resetFakeLinks } from '@/test/fakeLinks';
 
+import { AuthProvider, useAuth } from './AuthContext';
 import { registerForPushNotificationsAsync } from './pushToken';
 import {
   forgetResetRequest,
@@ -72,6 +73,23 @@ describe('start', () => {
     await settle();
     expect(shown()).toBe('none ready');
     expect(createOrUpdateUserProfile).not.toHaveBeenCalled();
+  });
+
+  it('known signed out at start, is ready from its first drawing and stays signed out', async () => {
+    const drawn: string[] = [];
+    function Recorder() {
+      const { user, loading } = useAuth();
+      drawn.push(`${user?.id ?? 'none'} ${loading ? 'loading' : 'ready'}`);
+      return null;
+    }
+    await render(
+      <AuthProvider signedOutAtStart>
+        <Recorder />
+      </AuthProvider>,
+    );
+    await settle();
+    expect(drawn[0]).toBe('none ready');
+    expect(new Set(drawn)).toEqual(new Set(['none ready']));
   });
 
   it('restores a stored session and mirrors its profile', async () => {

@@ -99,11 +99,17 @@ function isTransientSignIn(pending: PendingAuth, user: User | undefined): boolea
   return pending === 'signUp' || (pending === 'signIn' && !user?.email_confirmed_at);
 }
 
+interface ProviderProps {
+  children: ReactNode;
+  /** Known at start: no session to restore and no reset link to follow (`startsSignedOut`). */
+  signedOutAtStart?: boolean;
+}
+
 /** The one owner of the signed-in user and session. */
-export function AuthProvider({ children }: { children: ReactNode }) {
+export function AuthProvider({ children, signedOutAtStart = false }: ProviderProps) {
   const [user, setUserState] = useState<User | null>(null);
   const [session, setSession] = useState<Session | null>(null);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!signedOutAtStart);
   const [passwordRecovery, setRecoveryState] = useState<PasswordRecovery | null>(null);
   // Operations read these rather than state so they see a change before the next render.
   const userRef = useRef<User | null>(null);

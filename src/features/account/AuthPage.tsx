@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BlurredBackground } from '@/ui/BlurredBackground';
 import { KeyboardForm } from '@/ui/KeyboardForm';
+import { ScrollArea } from '@/ui/ScrollArea';
 
 /** The signed-out pages' frame: a centred form that scrolls clear of the keyboard. */
 export function AuthPage({ children }: { children: ReactNode }) {
   return (
     <BlurredBackground hasTabBar={false}>
       <KeyboardForm>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollArea contentContainerStyle={styles.content}>
           <View style={styles.form}>{children}</View>
-        </ScrollView>
+        </ScrollArea>
       </KeyboardForm>
     </BlurredBackground>
   );

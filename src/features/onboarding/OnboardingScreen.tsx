@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -19,6 +18,7 @@ import { Icon } from '@/ui/Icon';
 import { colors, fontSizes, fontWeights, gradients, lineHeights } from '@/ui/theme';
 
 import { completeOnboarding } from './onboardingFlag';
+import { Pager } from './Pager';
 
 const FADE_MS = 150;
 
@@ -48,18 +48,12 @@ export function OnboardingScreen({ onComplete }: Props) {
   const [index, setIndex] = useState(0);
   const [pageWidth, setPageWidth] = useState(window.width);
   const fade = useFade(1);
-  const pager = useRef<ScrollView>(null);
   const indexRef = useRef(0);
   // Set from the first "Next" until the page has faded back in, so quick presses count once.
   const fading = useRef(false);
   const completing = useRef(false);
 
   const last = index === ONBOARDING_PAGES.length - 1;
-
-  // A new width (rotation, browser resize) keeps the current page in view.
-  useEffect(() => {
-    pager.current?.scrollTo({ x: indexRef.current * pageWidth, animated: false });
-  }, [pageWidth]);
 
   const onPagerLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -72,7 +66,6 @@ export function OnboardingScreen({ onComplete }: Props) {
     fade.fadeTo(0, FADE_MS, () => {
       const next = indexRef.current + 1;
       indexRef.current = next;
-      pager.current?.scrollTo({ x: next * pageWidth, animated: true });
       setIndex(next);
       fade.fadeTo(1, FADE_MS, () => {
         fading.current = false;
@@ -100,18 +93,11 @@ export function OnboardingScreen({ onComplete }: Props) {
           </View>
 
           <FadeView style={[styles.fill, fade.style]} onLayout={onPagerLayout}>
-            <ScrollView
-              ref={pager}
-              horizontal
-              pagingEnabled
-              scrollEnabled={false}
-              showsHorizontalScrollIndicator={false}
-              style={styles.fill}
-            >
+            <Pager index={index} pageWidth={pageWidth} style={styles.fill}>
               {ONBOARDING_PAGES.map((page) => (
                 <Page key={page.id} page={page} width={pageWidth} />
               ))}
-            </ScrollView>
+            </Pager>
           </FadeView>
 
           <View
