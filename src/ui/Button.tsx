@@ -1,15 +1,9 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 
 import type { IconName } from './glyphs';
+import { PressTarget } from './PressTarget';
 import { colors, fontSizes, fontWeights } from './theme';
 
 type Variant = 'primary' | 'secondary';
@@ -43,8 +37,7 @@ export function Button({
 }: Props) {
   const look = LOOKS[variant];
   return (
-    <Pressable
-      role="button"
+    <PressTarget
       accessibilityLabel={label}
       aria-busy={busy}
       disabled={busy || disabled}
@@ -59,7 +52,7 @@ export function Button({
           {icon ? <Icon name={icon} size={20} color={look.text} /> : null}
         </>
       )}
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,11 +1,12 @@
 // The app's own dialog view: every dialog on web, where the platform alert does nothing.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { buttonsOrOk, type AlertButton } from '@/services/dialog/types';
 
 import { LabelledModal } from './LabelledModal';
+import { PressTarget } from './PressTarget';
 import { colors, dimmedLayer, fontSizes, fontWeights, lineHeights } from './theme';
 
 interface Props {
@@ -53,10 +54,9 @@ export function CustomAlert({ visible, title, message, buttons, onClose }: Props
     >
       <View style={styles.overlay}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
-        <Pressable
+        <PressTarget
           style={StyleSheet.absoluteFill}
           onPress={closeFromBackdrop}
-          role="button"
           aria-label="Close dialog"
         />
         <View
@@ -80,14 +80,13 @@ export function CustomAlert({ visible, title, message, buttons, onClose }: Props
               {shown.map((button) => {
                 const look = buttonStyles(button);
                 return (
-                  <Pressable
+                  <PressTarget
                     key={button.text}
-                    role="button"
                     style={[styles.button, !stacked && styles.shared, look.box]}
                     onPress={button.onPress ?? onClose}
                   >
                     <Text style={[styles.label, look.label]}>{button.text}</Text>
-                  </Pressable>
+                  </PressTarget>
                 );
               })}
             </View>
@@ -103,7 +102,12 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 20, overflow: 'hidden' },
   topLine: { height: 3, width: '100%' },
   body: { padding: 24, alignItems: 'center' },
-  title: { fontSize: fontSizes.title3, fontWeight: fontWeights.bold, color: colors.text, textAlign: 'center' },
+  title: {
+    fontSize: fontSizes.title3,
+    fontWeight: fontWeights.bold,
+    color: colors.text,
+    textAlign: 'center',
+  },
   message: {
     fontSize: fontSizes.body,
     lineHeight: lineHeights.body,

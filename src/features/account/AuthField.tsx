@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { focusRing, useFocusRing } from '@/ui/focusRing';
 import type { IconName } from '@/ui/glyphs';
 import { Icon } from '@/ui/Icon';
+import { PressTarget } from '@/ui/PressTarget';
 import { colors, fontSizes } from '@/ui/theme';
 
 interface Props extends TextInputProps {
@@ -62,13 +63,8 @@ interface ToggleProps {
 /** The eye at the end of a password field, showing or hiding what was typed. */
 export function PasswordToggle({ shown, onToggle, labels }: ToggleProps) {
   return (
-    <Pressable
-      role="button"
-      accessibilityLabel={shown ? labels[1] : labels[0]}
-      hitSlop={10}
-      onPress={onToggle}
-    >
+    <PressTarget accessibilityLabel={shown ? labels[1] : labels[0]} hitSlop={10} onPress={onToggle}>
       <Icon name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={colors.textMuted} />
-    </Pressable>
+    </PressTarget>
   );
 }

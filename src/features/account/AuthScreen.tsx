@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
 import { useDisplayFont } from '@/ui/displayFont';
 import { errorMessage } from '@/ui/errorMessage';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
+import { PressTarget } from '@/ui/PressTarget';
 import { colors, fonts, fontSizes, fontWeights } from '@/ui/theme';
 
 import { useAuth } from './AuthContext';
@@ -141,12 +142,12 @@ export function AuthScreen() {
 
       {registering ? null : (
         <View style={styles.links}>
-          <Pressable role="button" disabled={busy} onPress={handleForgotPassword} hitSlop={6}>
+          <PressTarget disabled={busy} onPress={handleForgotPassword} hitSlop={6}>
             <Text style={styles.link}>Forgot password?</Text>
-          </Pressable>
-          <Pressable role="button" disabled={busy} onPress={handleResendVerification} hitSlop={6}>
+          </PressTarget>
+          <PressTarget disabled={busy} onPress={handleResendVerification} hitSlop={6}>
             <Text style={styles.smallLink}>Resend verification email</Text>
-          </Pressable>
+          </PressTarget>
         </View>
       )}
 
@@ -154,13 +155,9 @@ export function AuthScreen() {
         <Text style={styles.footerText}>
           {registering ? 'Have an account? ' : "Don't have any account? "}
         </Text>
-        <Pressable
-          role="button"
-          hitSlop={6}
-          onPress={() => setMode(registering ? 'signIn' : 'register')}
-        >
+        <PressTarget hitSlop={6} onPress={() => setMode(registering ? 'signIn' : 'register')}>
           <Text style={styles.footerLink}>{registering ? 'Sign In' : 'Register'}</Text>
-        </Pressable>
+        </PressTarget>
       </View>
     </AuthPage>
   );

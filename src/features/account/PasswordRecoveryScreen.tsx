@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/services/dialog';
 import { Button } from '@/ui/Button';
 import { useSingleFlight } from '@/ui/hooks/useSingleFlight';
 import { Icon } from '@/ui/Icon';
+import { PressTarget } from '@/ui/PressTarget';
 import { circle, colors, fontSizes, fontWeights, lineHeights } from '@/ui/theme';
 
 import { useAuth } from './AuthContext';
@@ -26,15 +27,14 @@ function Problem({ text }: { text: string | null }) {
 function LeaveRecovery({ label, busy }: { label: string; busy: boolean }) {
   const { endPasswordRecovery } = useAuth();
   return (
-    <Pressable
-      role="button"
+    <PressTarget
       disabled={busy}
       hitSlop={6}
       onPress={() => void endPasswordRecovery()}
       style={styles.secondary}
     >
       <Text style={styles.link}>{label}</Text>
-    </Pressable>
+    </PressTarget>
   );
 }
 

@@ -1,13 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONBOARDING_PAGES, type OnboardingPage } from '@/content/onboardingPages';
@@ -15,6 +8,7 @@ import { Button } from '@/ui/Button';
 import { ContentColumn } from '@/ui/ContentColumn';
 import { FadeView, useFade } from '@/ui/fade';
 import { Icon } from '@/ui/Icon';
+import { PressTarget } from '@/ui/PressTarget';
 import { colors, fontSizes, fontWeights, gradients, lineHeights } from '@/ui/theme';
 
 import { completeOnboarding } from './onboardingFlag';
@@ -86,9 +80,9 @@ export function OnboardingScreen({ onComplete }: Props) {
         <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom + 24 }]}>
           <View style={styles.topBar}>
             {last ? null : (
-              <Pressable role="button" hitSlop={8} style={styles.skip} onPress={handleComplete}>
+              <PressTarget hitSlop={8} style={styles.skip} onPress={handleComplete}>
                 <Text style={styles.skipText}>Skip</Text>
-              </Pressable>
+              </PressTarget>
             )}
           </View>
 
