@@ -18,7 +18,7 @@ import {
   type JournalTimes,
 } from './startup/journal';
 import { measureLoad, SLOW_PHONE, type Load, type LoadPlan } from './startup/measure';
-import { weighLoad } from './startup/weight';
+import { weighLoads } from './startup/weight';
 import { startBackend, type Backend } from '../e2e/harness/backend';
 import { expoExport, type ExportJob } from '../e2e/harness/expo-export';
 import { PROJECT_ROOT } from '../e2e/harness/paths';
@@ -41,6 +41,7 @@ const SLOW_SIGN_IN_RATIO_LIMIT = 1.5;
 // react-native-web unrun when its first text shows.
 const NOT_RUN_EXCESS_LIMIT = 40 * 1024;
 const WEIGHT_LIMIT = 400 * 1024;
+const WEIGH_LOADS = 5;
 const BYTECODE_LIMIT = 3.6 * 1024 * 1024;
 const SEARCH_KEY_LIMIT_MS = 100;
 const SEARCH_CLEAR_LIMIT_MS = 250;
@@ -214,8 +215,8 @@ export const bench: Bench = {
       const session = await benchSession(backend);
       const plan = plans(servers[0].url, servers[1].url, session);
       const loads = await loadRounds(plan);
-      const appWeight = await weighLoad(plan.signIn, OWN_SCRIPTS);
-      const blankWeight = await weighLoad(plan.blank, OWN_SCRIPTS);
+      const appWeight = await weighLoads(plan.signIn, OWN_SCRIPTS, WEIGH_LOADS);
+      const blankWeight = await weighLoads(plan.blank, OWN_SCRIPTS, WEIGH_LOADS);
       const journalStored = {
         [KEY_NAMES.onboardingComplete]: 'true',
         [session.key]: session.value,
@@ -436,7 +437,7 @@ export const bench: Bench = {
       ];
       return {
         title: 'Start-up (web, Android)',
-        note: `${ROUNDS} rounds of app and blank loads in turn, each in a fresh browser process and profile, medians; ratios are the median of each round's app / blank with their spread; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions; journal: ${JOURNAL_ROUNDS} fresh visits, each figure from the input to the frame after the last React commit it caused`,
+        note: `${ROUNDS} rounds of app and blank loads in turn, each in a fresh browser process and profile, medians; page weight and script not run: the median of ${WEIGH_LOADS} more loads of each; ratios are the median of each round's app / blank with their spread; viewport 390×844; blank = a blank Expo SDK 56 app of the same versions; journal: ${JOURNAL_ROUNDS} fresh visits, each figure from the input to the frame after the last React commit it caused`,
         rows,
         budgets,
         data: figures,

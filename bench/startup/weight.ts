@@ -36,7 +36,27 @@ export function notRunBytes(script: ScriptCoverage): { size: number; notRun: num
   return { size, notRun };
 }
 
-export function weighLoad(plan: LoadPlan, ownScripts: RegExp): Promise<Weight> {
+/**
+ * Each figure the median of `loads` fresh loads: how much has run when the target first shows
+ * depends on whether React's effects ran before that frame or just after it, a few KB either way.
+ */
+export async function weighLoads(
+  plan: LoadPlan,
+  ownScripts: RegExp,
+  loads: number,
+): Promise<Weight> {
+  const weights: Weight[] = [];
+  for (let load = 0; load < loads; load++) weights.push(await weighLoad(plan, ownScripts));
+  const middle = (pick: (weight: Weight) => number) =>
+    weights.map(pick).sort((a, b) => a - b)[Math.floor(weights.length / 2)]!;
+  return {
+    bytesBeforeQuiet: middle((weight) => weight.bytesBeforeQuiet),
+    scriptBytes: middle((weight) => weight.scriptBytes),
+    notRunBytes: middle((weight) => weight.notRunBytes),
+  };
+}
+
+function weighLoad(plan: LoadPlan, ownScripts: RegExp): Promise<Weight> {
   return withFreshPage(plan, async ({ page, cdp }) => {
     let bytes = 0;
     let open = 0;

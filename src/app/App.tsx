@@ -18,14 +18,14 @@ import { startMetrics } from '@/ui/startMetrics';
 import { whenFirstInput } from '@/ui/whenFirstInput';
 import { whenIdle } from '@/ui/whenIdle';
 
-import { launchFacts } from './launchFacts';
+import { takeLaunchFacts } from './launchFacts';
 import { Navigation } from './navigation/Navigation';
 
 // Once per launch: error tracking's wrapper, when it arrives, draws the root anew.
 let servicesScheduled = false;
 
 export function App() {
-  const [facts] = useState(launchFacts);
+  const [facts] = useState(takeLaunchFacts);
   // Before the first frame is drawn, so the page's veil and the app's never show together.
   useLayoutEffect(takeOverPageVeil, []);
   useEffect(() => {

@@ -22,5 +22,12 @@ export function readLaunchFacts(): Promise<void> {
   );
 }
 
-/** The facts once read; undefined before. */
-export const launchFacts = (): LaunchFacts | undefined => facts;
+/**
+ * The facts once read, to the first caller only: a root drawn again later (error tracking's
+ * wrapper arriving) must not take a signed-out start or an unfinished onboarding as still true.
+ */
+export function takeLaunchFacts(): LaunchFacts | undefined {
+  const taken = facts;
+  facts = undefined;
+  return taken;
+}

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { isDevelopment } from '@/services/config';
 import { showAlert } from '@/services/dialog';
@@ -57,10 +57,17 @@ export class ErrorBoundary extends Component<Props, State> {
 
     const development = isDevelopment();
     // The boundary stands outside the app's safe-area provider and dialog host, which went down
-    // with the failed views; on web the safe-area view cannot draw without a provider.
+    // with the failed views: it brings its own, and keeps clear of the insets the app started with.
+    const metrics = startMetrics();
+    const { top, right, bottom, left } = metrics.insets;
     return (
-      <SafeAreaProvider initialMetrics={startMetrics()}>
-        <SafeAreaView style={styles.container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <View
+          style={[
+            styles.container,
+            { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left },
+          ]}
+        >
           <ScrollArea contentContainerStyle={styles.content}>
             <Icon name="warning" size={72} color={colors.danger} />
             <Text style={styles.title} role="heading">
@@ -84,7 +91,7 @@ export class ErrorBoundary extends Component<Props, State> {
               ) : null}
             </View>
           </ScrollArea>
-        </SafeAreaView>
+        </View>
         <DialogHost />
       </SafeAreaProvider>
     );
