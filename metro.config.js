@@ -20,6 +20,9 @@ const UNUSED_PACKAGES = new Set([
 const UNUSED_SDK_MODULES =
   /^\.\.?\/(\.\.\/)?(feedback\/(FeedbackButton|FeedbackWidget|FeedbackWidgetManager|FeedbackWidgetProvider|integration)|replay\/(browserReplay|mobilereplay)|profiling\/integration)$/;
 const SDK_DIR = `${path.sep}@sentry${path.sep}react-native${path.sep}`;
+// Nor is its Supabase instrumentation (the app's backend calls are never traced through it).
+const CORE_DIR = `${path.sep}@sentry${path.sep}core${path.sep}`;
+const UNUSED_CORE_MODULE = './integrations/supabase.js';
 
 // The storage client's analytics buckets (an Iceberg catalog) are never used: the backup reads and
 // writes one object.
@@ -37,7 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const unused =
     UNUSED_PACKAGES.has(moduleName) ||
     (UNUSED_SDK_MODULES.test(moduleName) && context.originModulePath.includes(SDK_DIR));
-  if (unused) return { type: 'sourceFile', filePath: UNUSED_ERROR_TRACKING };
+  const unusedInCore =
+    moduleName === UNUSED_CORE_MODULE && context.originModulePath.includes(CORE_DIR);
+  if (unused || unusedInCore) return { type: 'sourceFile', filePath: UNUSED_ERROR_TRACKING };
   if (
     moduleName === 'expo/devtools' &&
     !context.dev &&

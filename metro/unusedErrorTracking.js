@@ -1,6 +1,7 @@
 // Stands in, at bundling time, for the parts of the error-tracking SDK the app never turns on:
-// session replay, profiling, the feedback widget and their browser counterparts. Their real code is a
-// large share of the SDK; these keep the names the rest of the SDK imports.
+// session replay, profiling, the feedback widget and their browser counterparts, and the backend
+// client's instrumentation. Their real code is a large share of the SDK; these keep the names the
+// rest of the SDK imports.
 const off = (name) => () => ({ name, setupOnce() {} });
 
 export const FeedbackWidgetProvider = ({ children }) => children;
@@ -25,3 +26,6 @@ export const sendFeedback = () => Promise.reject(new Error('Feedback is not part
 export const MOBILE_REPLAY_INTEGRATION_NAME = 'MobileReplay';
 export const mobileReplayIntegration = off(MOBILE_REPLAY_INTEGRATION_NAME);
 export const hermesProfilingIntegration = off('HermesProfiling');
+
+export const supabaseIntegration = off('Supabase');
+export const instrumentSupabaseClient = (client) => client;
