@@ -55,7 +55,7 @@ async function expectFocusOn(page: Page, name: string, after: string): Promise<v
 }
 
 export const keyboardFlow: Flow = {
-  name: 'Keyboard only: sign in and send feedback with Tab and Enter',
+  name: 'Keyboard only: sign in and send feedback with Tab, Enter and Space',
   async run(flow) {
     const { page, guard } = flow;
     const account = newAccount('keys');
@@ -79,6 +79,18 @@ export const keyboardFlow: Flow = {
     await expectGone(dialog(page, 'Sign In Error'));
     await expectFocusOn(page, 'Password', 'the dialog closed');
     stopRefusing();
+
+    // Space presses a control as Enter does: the eye shows what was typed.
+    await tabTo(page, 'Show password');
+    await page.keyboard.press('Space');
+    await expectFocusOn(page, 'Hide password', 'Space on the eye');
+    const password = page.getByLabel('Password', { exact: true });
+    await waitUntil(
+      async () => (await password.getAttribute('type')) === 'text',
+      () => 'Space on the eye left the password hidden',
+    );
+    await page.keyboard.press('Shift+Tab');
+    await expectFocusOn(page, 'Password', 'Shift+Tab from the eye');
 
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type(account.password);

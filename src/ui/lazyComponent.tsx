@@ -60,10 +60,10 @@ export function lazyComponent<M, K extends keyof M, P extends object = PropsOf<M
   return Lazy;
 }
 
-/** A screen's place while what it shows is fetched; `opaque` covers the backdrop too. */
-export function ScreenSpinner({ opaque = false }: { opaque?: boolean }) {
+/** A screen's place while what it shows is fetched, on whatever stands behind it. */
+export function ScreenSpinner() {
   return (
-    <View style={[styles.center, opaque && styles.opaque]}>
+    <View style={styles.center}>
       <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading" />
     </View>
   );
@@ -71,7 +71,6 @@ export function ScreenSpinner({ opaque = false }: { opaque?: boolean }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  opaque: { backgroundColor: colors.white },
 });
 
 /**

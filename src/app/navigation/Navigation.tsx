@@ -5,6 +5,7 @@ import { useAuth, AuthScreen, PasswordRecoveryScreen } from '@/features/account'
 import { isOnboardingComplete, OnboardingScreen } from '@/features/onboarding';
 import { backendAuth } from '@/services/backend/auth';
 import { appLinks } from '@/services/links';
+import { BlurredBackground } from '@/ui/BlurredBackground';
 import { lazyComponent, ScreenSpinner } from '@/ui/lazyComponent';
 import { whenFirstInput } from '@/ui/whenFirstInput';
 
@@ -16,7 +17,13 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
 });
 
-const spinner = <ScreenSpinner opaque />;
+// On the backdrop every screen stands on, as the web page draws it before the script: a start
+// that restores a session goes from the backdrop to its first tab without a white page between.
+const spinner = (
+  <BlurredBackground hasTabBar={false}>
+    <ScreenSpinner />
+  </BlurredBackground>
+);
 
 // The first tab comes in the same piece as the stack.
 const SignedInNavigation = lazyComponent(
