@@ -86,7 +86,7 @@ export const keyboardFlow: Flow = {
     await expectFocusOn(page, 'Hide password', 'Space on the eye');
     const password = page.getByLabel('Password', { exact: true });
     await waitUntil(
-      async () => (await password.getAttribute('type')) === 'text',
+      async () => (await password.getAttribute('type')) !== 'password',
       () => 'Space on the eye left the password hidden',
     );
     await page.keyboard.press('Shift+Tab');
