@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-interface Props {
+export interface KeyboardFormProps {
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -11,7 +11,7 @@ interface Props {
  * A form's frame whose content moves up above the keyboard, on Android as on iOS: the window is
  * drawn edge to edge there, so the system does not resize it for the keyboard.
  */
-export function KeyboardForm({ style, children }: Props) {
+export function KeyboardForm({ style, children }: KeyboardFormProps) {
   return (
     <KeyboardAvoidingView style={[styles.fill, style]} behavior="padding">
       {children}

@@ -1,14 +1,9 @@
 // A browser makes room for its own keyboard: the form's frame is a plain view.
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export function KeyboardForm({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+import type { KeyboardFormProps } from './KeyboardForm';
+
+export function KeyboardForm({ style, children }: KeyboardFormProps) {
   return <View style={[styles.fill, style]}>{children}</View>;
 }
 

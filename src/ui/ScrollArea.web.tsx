@@ -4,9 +4,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ScrollAreaProps } from './ScrollArea';
 
-export function ScrollArea({ style, contentContainerStyle, children }: ScrollAreaProps) {
+export function ScrollArea({ contentContainerStyle, children }: ScrollAreaProps) {
   return (
-    <View style={[styles.area, style]}>
+    <View style={styles.area}>
       <View style={contentContainerStyle}>{children}</View>
     </View>
   );
